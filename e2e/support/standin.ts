@@ -1,0 +1,16 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Address of the stand-in the browser suite runs against. */
+export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}`;
+
+/** Puts every stand-in fixture back to its seed and clears rules and the request log. */
+export async function resetStandin(request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${standinUrl}/__standin/reset`);
+  if (!res.ok()) throw new Error(`stand-in reset failed: ${res.status()}`);
+}
+
+/** The requests the stand-in received, optionally filtered by path pattern ("*" wildcard). */
+export async function standinRequests(request: APIRequestContext, path?: string) {
+  const res = await request.get(`${standinUrl}/__standin/requests`, { params: path ? { path } : {} });
+  return (await res.json()).data as Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>;
+}

@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+/** Base address of the booking platform's REST API for the flavour being built. */
+declare const __API_BASE_URL__: string;
+/** Base address of the prayer-times service for the flavour being built. */
+declare const __PRAYER_BASE_URL__: string;
+/** Build flavour: "development" | "staging" | "production". */
+declare const __FLAVOR__: 'development' | 'staging' | 'production';

@@ -1,0 +1,36 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { registerControl } from './lib/control';
+import { sendError } from './lib/reply';
+import { registerHealth } from './routes/health';
+
+export interface StandinOptions {
+  logger?: boolean;
+}
+
+/** Origins the app is served from on this machine (dev server, preview, tests). */
+function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) || origin === 'capacitor://localhost';
+}
+
+/** Builds the stand-in of the booking platform and the prayer-times service. */
+export async function buildStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Requested-With'],
+  });
+  // Bodies the platform gets as multipart form data are kept as raw text by default; features
+  // that take uploads parse them themselves.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  registerControl(app);
+  registerHealth(app);
+  app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
+  app.setErrorHandler((error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return sendError(reply, status, status >= 500 ? 'Internal Server Error' : (error as Error).message);
+  });
+  return app;
+}
