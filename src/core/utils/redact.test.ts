@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { redact, redactText } from './redact';
+import { captureLogs, logger } from './logger';
+
+describe('redact', () => {
+  it('masks secret keys at any depth, whatever their case', () => {
+    expect(
+      redact({
+        email: 'a@b.id',
+        Password: 'rahasia',
+        data: { token: 't1', refresh_token: 'r1', user: { nik: '3201', name: 'Ali' } },
+        list: [{ otp: '1234' }],
+        headers: { Authorization: 'Bearer abc' },
+      }),
+    ).toEqual({
+      email: 'a@b.id',
+      Password: '***',
+      data: { token: '***', refresh_token: '***', user: { nik: '***', name: 'Ali' } },
+      list: [{ otp: '***' }],
+      headers: { Authorization: '***' },
+    });
+  });
+
+  it.each([
+    ['Authorization: Bearer eyJ.abc-def', 'Authorization: ***'],
+    ['{"token":"abc","name":"x"}', '{"token":"***","name":"x"}'],
+    ['password=hunter2&email=a', 'password=***&email=a'],
+    ['sent Bearer abc.def to host', 'sent Bearer *** to host'],
+    ['plain text stays', 'plain text stays'],
+  ])('masks secrets in text %j', (input, output) => {
+    expect(redactText(input)).toBe(output);
+  });
+
+  it('cuts cycles', () => {
+    const a: Record<string, unknown> = { name: 'a' };
+    a.self = a;
+    expect(redact(a)).toEqual({ name: 'a', self: '[circular]' });
+  });
+
+  it('the logger never lets a token through', () => {
+    const logs = captureLogs();
+    logger.log('reply {"token":"secret-1","refresh_token":"secret-2"}', { name: 'HTTP' });
+    logs.restore();
+    expect(JSON.stringify(logs.entries)).not.toMatch(/secret-/);
+  });
+});
