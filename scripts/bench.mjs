@@ -1,0 +1,158 @@
+/* global document, requestAnimationFrame -- the load probe runs inside the page */
+// `npm run bench`: a benchmark, not a test. Builds the production and development bundles,
+// measures the start-up JavaScript (the entry chunk and everything it imports statically,
+// gzip) and the first page's content-visible time and JS heap (median of 5 cold loads,
+// 390x844 at 1x and at 4x CPU throttling) against the stand-in. Prints JSON.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find_chromium.mjs';
+
+const standinPort = process.env.STANDIN_PORT ?? '8797';
+const previewPort = process.env.PREVIEW_PORT ?? '4197';
+const standin = `http://127.0.0.1:${standinPort}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function build(mode, outDir) {
+  const env = {
+    ...process.env,
+    STANDIN_PORT: standinPort,
+    // The bench talks to the stand-in whatever flavour it builds.
+    API_BASE_URL_PRODUCTION: process.env.API_BASE_URL_PRODUCTION ?? `${standin}/api`,
+    PRAYER_BASE_URL_PRODUCTION: process.env.PRAYER_BASE_URL_PRODUCTION ?? standin,
+  };
+  const res = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--manifest', '--logLevel', 'error'], {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error(`${mode} build failed`);
+}
+
+/** Entry chunk plus its static imports, from Vite's manifest. */
+function startupJs(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const imp of manifest[key].imports ?? []) visit(imp);
+  };
+  visit(entryKey);
+  let raw = 0;
+  let gzip = 0;
+  const files = [];
+  for (const key of seen) {
+    const file = manifest[key].file;
+    const bytes = readFileSync(join(outDir, file));
+    raw += bytes.length;
+    const gz = gzipSync(bytes, { level: 9 }).length;
+    gzip += gz;
+    files.push({ file, gzipKB: +(gz / 1024).toFixed(1) });
+  }
+  return { files, rawKB: +(raw / 1024).toFixed(1), gzipKB: +(gzip / 1024).toFixed(1) };
+}
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+async function waitFor(url, ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url);
+      if (r.ok || r.status === 404) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Cold loads of `url`: time until the first page shows text, and the JS heap then. */
+async function measureLoads(browser, url, cpuRate) {
+  const visible = [];
+  const heap = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+            const shown = pages.find((p) => {
+              const r = p.getBoundingClientRect();
+              return r.width > 0 && r.height > 0 && (p.textContent ?? '').trim().length > 0;
+            });
+            if (shown) resolve(performance.now());
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    visible.push(ms);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    heap.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value / (1024 * 1024));
+    await context.close();
+  }
+  return { contentVisibleMs: Math.round(median(visible)), jsHeapMB: +median(heap).toFixed(1), runs: RUNS };
+}
+
+async function main() {
+  const out = {};
+  build('production', 'dist-bench-prod');
+  build('development', 'dist-bench-dev');
+  out.startupJs = { production: startupJs('dist-bench-prod'), development: startupJs('dist-bench-dev') };
+  out.startupJs.production.budgetKB = 200;
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    out.firstPage = 'skipped: no Chromium (set CHROMIUM_PATH or install chromium)';
+  } else {
+    const children = [
+      spawn('npx', ['tsx', 'standin/main.ts'], { env: { ...process.env, STANDIN_PORT: standinPort }, stdio: 'ignore' }),
+      spawn('npx', ['vite', 'preview', '--mode', 'production', '--outDir', 'dist-bench-prod', '--port', previewPort], {
+        env: { ...process.env, API_BASE_URL_PRODUCTION: `${standin}/api` },
+        stdio: 'ignore',
+      }),
+    ];
+    try {
+      await waitFor(`${standin}/api/health`);
+      await waitFor(`http://127.0.0.1:${previewPort}/`);
+      const browser = await chromium.launch({
+        executablePath,
+        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      });
+      const url = `http://127.0.0.1:${previewPort}/`;
+      out.firstPage = {
+        viewport: '390x844',
+        cpu1x: await measureLoads(browser, url, 1),
+        cpu4x: await measureLoads(browser, url, 4),
+      };
+      await browser.close();
+    } finally {
+      for (const c of children) c.kill('SIGTERM');
+    }
+  }
+  const text = JSON.stringify(out, null, 2);
+  mkdirSync('bench-results', { recursive: true });
+  writeFileSync('bench-results/latest.json', text + '\n');
+  process.stdout.write(text + '\n');
+  process.exit(0);
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});
