@@ -1,7 +1,35 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+/**
+ * Feature boundaries: a feature may use another feature's domain and state containers, never
+ * its data layer or its pages (pages reach each other by route name).
+ */
+function featureBoundaryZones() {
+  let features = [];
+  try {
+    features = readdirSync('src/features', { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name);
+  } catch {
+    return [];
+  }
+  return features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .flatMap((other) => [
+        { target: `./src/features/${feature}`, from: `./src/features/${other}/data`, message: 'use the other feature\'s domain instead of its data layer' },
+        { target: `./src/features/${feature}`, from: `./src/features/${other}/presentation/pages`, message: 'open other pages by route name' },
+      ]),
+  );
+}
+
+const zones = featureBoundaryZones();
 
 export default tseslint.config(
   {
@@ -12,10 +40,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      ...(zones.length ? { 'import-x/no-restricted-paths': ['error', { zones }] } : {}),
     },
   },
   {
