@@ -1,0 +1,87 @@
+import { err, ok, type Result } from 'neverthrow';
+import { ServerException } from '../exceptions/server_exception';
+import { CacheException } from '../exceptions/cache_exception';
+import { errorText } from '../exceptions/error_text';
+
+/**
+ * The error value of every repository result, compared by value over its message and code
+ * and printed as `TypeName(message, code)`.
+ */
+export abstract class Failure {
+  protected constructor(
+    readonly typeName: string,
+    readonly message: string,
+    readonly code?: number,
+  ) {}
+
+  /** The fields that take part in equality and printing. */
+  get props(): readonly unknown[] {
+    return [this.message, this.code];
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Failure &&
+      other.typeName === this.typeName &&
+      other.message === this.message &&
+      other.code === this.code
+    );
+  }
+
+  toString(): string {
+    return `${this.typeName}(${this.message}, ${this.code ?? 'null'})`;
+  }
+}
+
+/** A `ServerException`'s message and HTTP status. */
+export class ServerFailure extends Failure {
+  constructor(message: string, code?: number) {
+    super('ServerFailure', message, code);
+  }
+
+  static from(exception: ServerException): ServerFailure {
+    return new ServerFailure(exception.message, exception.code);
+  }
+}
+
+/** Any other caught error, as its full text form. */
+export class CodeFailure extends Failure {
+  constructor(message: string, code?: number) {
+    super('CodeFailure', message, code);
+  }
+}
+
+/** A local-store error (`CacheException`, also `NotFoundCacheException`). */
+export class CacheFailure extends Failure {
+  constructor(message: string, code?: number) {
+    super('CacheFailure', message, code);
+  }
+}
+
+/**
+ * The failure of a caught error by the repository convention: a `ServerException` gives a
+ * `ServerFailure`, a `CacheException` a `CacheFailure`, anything else a `CodeFailure` with
+ * the error's text form.
+ */
+export function toFailure(error: unknown): Failure {
+  if (error instanceof Failure) return error;
+  if (error instanceof ServerException) return ServerFailure.from(error);
+  if (error instanceof CacheException) return new CacheFailure(error.message);
+  return new CodeFailure(errorText(error));
+}
+
+/** A repository operation's result: the awaited value, or the failure of what it threw. Never rejects. */
+export async function resultOf<T>(
+  operation: () => Promise<T> | T,
+  mapError: (error: unknown) => Failure = toFailure,
+): Promise<Result<T, Failure>> {
+  try {
+    return ok(await operation());
+  } catch (error) {
+    try {
+      return err(mapError(error));
+    } catch (mappingError) {
+      return err(new CodeFailure(errorText(mappingError)));
+    }
+  }
+}
