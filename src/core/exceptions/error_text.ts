@@ -7,10 +7,11 @@ export function errorText(error: unknown): string {
     if (typeof error === 'string') return error;
     if (error === null || error === undefined) return String(error);
     if (typeof error === 'object') {
-      // Our exceptions and the platform's errors print themselves; a plain object's
-      // default text ("[object Object]") says nothing, so it is written as JSON instead.
+      // Our exceptions and the platform's errors print themselves; the default text of a
+      // plain object ("[object Object]") or a list ("1,x") says little, so those are JSON.
       const own = (error as { toString?: unknown }).toString;
-      if (error instanceof Error || (typeof own === 'function' && own !== Object.prototype.toString)) {
+      const printsItself = typeof own === 'function' && own !== Object.prototype.toString && own !== Array.prototype.toString;
+      if (error instanceof Error || printsItself) {
         return String(error);
       }
       return JSON.stringify(error) ?? String(error);
