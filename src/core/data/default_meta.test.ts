@@ -2,7 +2,12 @@ import { DefaultMeta } from './default_meta';
 
 describe('DefaultMeta.fromJson', () => {
   it('reads the whole envelope', () => {
-    const meta = DefaultMeta.fromJson({ code: 200, total_data: 3, message: 'OTP terkirim', data: { otp_id: 1 } });
+    const meta = DefaultMeta.fromJson({
+      code: 200,
+      total_data: 3,
+      message: 'OTP terkirim',
+      data: { otp_id: 1 },
+    });
     expect(meta.props).toEqual([200, 3, 'OTP terkirim', { otp_id: 1 }]);
   });
 

@@ -18,18 +18,30 @@ export class DefaultMeta {
     }
     const map = json as Record<string, unknown>;
     const code = map.code;
-    if (!Number.isInteger(code)) throw new TypeError(`DefaultMeta: "code" is not an integer: ${describe(code)}`);
+    if (!Number.isInteger(code))
+      throw new TypeError(`DefaultMeta: "code" is not an integer: ${describe(code)}`);
     const message = map.message;
-    if (typeof message !== 'string') throw new TypeError(`DefaultMeta: "message" is not a text: ${describe(message)}`);
+    if (typeof message !== 'string')
+      throw new TypeError(`DefaultMeta: "message" is not a text: ${describe(message)}`);
     const totalData = map.total_data;
     if (totalData !== undefined && totalData !== null && !Number.isInteger(totalData)) {
       throw new TypeError(`DefaultMeta: "total_data" is not an integer: ${describe(totalData)}`);
     }
-    return new DefaultMeta(code as number, message, (totalData ?? undefined) as number | undefined, map.data ?? undefined);
+    return new DefaultMeta(
+      code as number,
+      message,
+      (totalData ?? undefined) as number | undefined,
+      map.data ?? undefined,
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { code: this.code, total_data: this.totalData ?? null, message: this.message, data: this.data ?? null };
+    return {
+      code: this.code,
+      total_data: this.totalData ?? null,
+      message: this.message,
+      data: this.data ?? null,
+    };
   }
 
   get props(): readonly unknown[] {

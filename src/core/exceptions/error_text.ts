@@ -10,7 +10,8 @@ export function errorText(error: unknown): string {
       // Our exceptions and the platform's errors print themselves; the default text of a
       // plain object ("[object Object]") or a list ("1,x") says little, so those are JSON.
       const own = (error as { toString?: unknown }).toString;
-      const printsItself = typeof own === 'function' && own !== Object.prototype.toString && own !== Array.prototype.toString;
+      const printsItself =
+        typeof own === 'function' && own !== Object.prototype.toString && own !== Array.prototype.toString;
       if (error instanceof Error || printsItself) {
         return String(error);
       }

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { toServerException, toSourceException } from './to_server_exception';
 import { ErrorCodeException } from './error_code_exception';
 import { CacheException, NotFoundCacheException, notFoundCacheException } from './cache_exception';
@@ -12,29 +18,115 @@ function reply(status: number, data: unknown): AxiosResponse {
 }
 
 function statusError(status: number, data: unknown): AxiosError {
-  return new AxiosError('Request failed', status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST, config, {}, reply(status, data));
+  return new AxiosError(
+    'Request failed',
+    status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    {},
+    reply(status, data),
+  );
 }
 
 describe('toServerException', () => {
   it.each([
-    ['receive time-out, no reply', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config), 'TimeOutServerException', 'Connection timeout', undefined],
-    ['clarified time-out', new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT, config), 'TimeOutServerException', 'Connection timeout', undefined],
-    ['401 with message', statusError(401, { message: 'Token Kadaluarsa' }), 'UnAuthenticationServerException', 'Token Kadaluarsa', 401],
+    [
+      'receive time-out, no reply',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config),
+      'TimeOutServerException',
+      'Connection timeout',
+      undefined,
+    ],
+    [
+      'clarified time-out',
+      new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT, config),
+      'TimeOutServerException',
+      'Connection timeout',
+      undefined,
+    ],
+    [
+      '401 with message',
+      statusError(401, { message: 'Token Kadaluarsa' }),
+      'UnAuthenticationServerException',
+      'Token Kadaluarsa',
+      401,
+    ],
     ['401 without message', statusError(401, {}), 'UnAuthenticationServerException', 'Unauthorized', 401],
     ['403 without message', statusError(403, null), 'UnAuthorizeServerException', 'Forbidden', 403],
     ['404 without message', statusError(404, { data: [] }), 'NotFoundServerException', 'Not found', 404],
-    ['422 with message', statusError(422, { message: 'NIK sudah terdaftar' }), 'GeneralServerException', 'NIK sudah terdaftar', 422],
+    [
+      '422 with message',
+      statusError(422, { message: 'NIK sudah terdaftar' }),
+      'GeneralServerException',
+      'NIK sudah terdaftar',
+      422,
+    ],
     ['503 without message', statusError(503, ''), 'GeneralServerException', 'Internal server error', 503],
-    ['500 with an HTML body', statusError(500, '<html><body>Oops</body></html>'), 'InternalServerException', 'Internal server error', 500],
+    [
+      '500 with an HTML body',
+      statusError(500, '<html><body>Oops</body></html>'),
+      'InternalServerException',
+      'Internal server error',
+      500,
+    ],
     ['502', statusError(502, undefined), 'InternalServerException', 'Internal server error', 502],
-    ['500 whose message is not a text', statusError(500, { message: 42 }), 'InternalServerException', 'Internal server error', 500],
-    ['400 whose body is a JSON text', statusError(400, '{"message":"Kode OTP salah"}'), 'GeneralServerException', 'Kode OTP salah', 400],
-    ['a list body', statusError(409, [{ message: 'x' }]), 'GeneralServerException', 'Internal server error', 409],
-    ['connection error', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), 'GeneralServerException', 'A Server Error Occurred', undefined],
-    ['cancel error of the forced logout', new CanceledError('Request cancelled due to navigation to login.', AxiosError.ERR_CANCELED, config), 'GeneralServerException', 'A Server Error Occurred', undefined],
-    ['cancel error carrying a reply', Object.assign(new AxiosError('cancelled', AxiosError.ERR_CANCELED, config), { response: reply(401, { message: 'Silahkan login kembali' }) }), 'GeneralServerException', 'A Server Error Occurred', undefined],
-    ['a 200 reply that failed to decode', new AxiosError('bad json', AxiosError.ERR_BAD_RESPONSE, config, {}, reply(200, 'not json')), 'GeneralServerException', 'A Server Error Occurred', 200],
-    ['not a client error', new TypeError('boom'), 'GeneralServerException', 'A Server Error Occurred', undefined],
+    [
+      '500 whose message is not a text',
+      statusError(500, { message: 42 }),
+      'InternalServerException',
+      'Internal server error',
+      500,
+    ],
+    [
+      '400 whose body is a JSON text',
+      statusError(400, '{"message":"Kode OTP salah"}'),
+      'GeneralServerException',
+      'Kode OTP salah',
+      400,
+    ],
+    [
+      'a list body',
+      statusError(409, [{ message: 'x' }]),
+      'GeneralServerException',
+      'Internal server error',
+      409,
+    ],
+    [
+      'connection error',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, config),
+      'GeneralServerException',
+      'A Server Error Occurred',
+      undefined,
+    ],
+    [
+      'cancel error of the forced logout',
+      new CanceledError('Request cancelled due to navigation to login.', config),
+      'GeneralServerException',
+      'A Server Error Occurred',
+      undefined,
+    ],
+    [
+      'cancel error carrying a reply',
+      Object.assign(new AxiosError('cancelled', AxiosError.ERR_CANCELED, config), {
+        response: reply(401, { message: 'Silahkan login kembali' }),
+      }),
+      'GeneralServerException',
+      'A Server Error Occurred',
+      undefined,
+    ],
+    [
+      'a 200 reply that failed to decode',
+      new AxiosError('bad json', AxiosError.ERR_BAD_RESPONSE, config, {}, reply(200, 'not json')),
+      'GeneralServerException',
+      'A Server Error Occurred',
+      200,
+    ],
+    [
+      'not a client error',
+      new TypeError('boom'),
+      'GeneralServerException',
+      'A Server Error Occurred',
+      undefined,
+    ],
     ['not even an error', 'text', 'GeneralServerException', 'A Server Error Occurred', undefined],
   ])('%s', (_case, error, typeName, message, code) => {
     const exception = toServerException(error);
@@ -57,11 +149,20 @@ describe('toServerException', () => {
 describe('printing', () => {
   it.each([
     [new TimeOutServerException(), 'TimeOutServerException(message: Connection timeout, code: null)'],
-    [toServerException(statusError(401, { message: 'Token Kadaluarsa' })), 'UnAuthenticationServerException(message: Token Kadaluarsa, code: 401)'],
-    [new ErrorCodeException("type 'Null' is not a subtype"), "ErrorCodeException(message: type 'Null' is not a subtype, code: null)"],
+    [
+      toServerException(statusError(401, { message: 'Token Kadaluarsa' })),
+      'UnAuthenticationServerException(message: Token Kadaluarsa, code: 401)',
+    ],
+    [
+      new ErrorCodeException("type 'Null' is not a subtype"),
+      "ErrorCodeException(message: type 'Null' is not a subtype, code: null)",
+    ],
     [new CacheException('disk full'), 'CacheException(message: disk full, code: null)'],
     [notFoundCacheException, 'NotFoundCacheException(message: Cache Not Found, code: null)'],
-    [new GapLocationException('Gap location center does not fit; use end'), 'GapLocationException(message: Gap location center does not fit; use end)'],
+    [
+      new GapLocationException('Gap location center does not fit; use end'),
+      'GapLocationException(message: Gap location center does not fit; use end)',
+    ],
   ])('%s', (exception, printed) => {
     expect(String(exception)).toBe(printed);
     expect(exception).toBeInstanceOf(Error);

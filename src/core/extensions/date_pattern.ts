@@ -14,7 +14,7 @@ function tokens(pattern: string): Token[] {
   const known = cache.get(pattern);
   if (known) return known;
   const out: Token[] = [];
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     const letter = pattern[i];
     let j = i + 1;
     if (FIELD_LETTERS.has(letter)) {
@@ -69,7 +69,8 @@ function matchName(text: string, at: number, candidates: readonly string[]): num
   const rest = text.slice(at).toLowerCase();
   let best = -1;
   candidates.forEach((name, index) => {
-    if (rest.startsWith(name.toLowerCase()) && (best < 0 || name.length > candidates[best].length)) best = index;
+    if (rest.startsWith(name.toLowerCase()) && (best < 0 || name.length > candidates[best].length))
+      best = index;
   });
   return best;
 }
@@ -80,7 +81,11 @@ function matchName(text: string, at: number, candidates: readonly string[]): num
  * their field unless the next field follows without a separator. Month and day names are
  * matched without regard to case in each of `locales`; a day name is not checked.
  */
-export function parseDate(text: string, pattern: string, locales: readonly DateLocale[] = ['en']): Date | undefined {
+export function parseDate(
+  text: string,
+  pattern: string,
+  locales: readonly DateLocale[] = ['en'],
+): Date | undefined {
   const list = tokens(pattern);
   let at = 0;
   let year: number | undefined;
@@ -101,7 +106,12 @@ export function parseDate(text: string, pattern: string, locales: readonly DateL
       let found = -1;
       let length = 0;
       for (const locale of locales) {
-        const names = letter === 'E' ? dateNames[locale].weekdays : width >= 4 ? dateNames[locale].months : dateNames[locale].shortMonths;
+        const names =
+          letter === 'E'
+            ? dateNames[locale].weekdays
+            : width >= 4
+              ? dateNames[locale].months
+              : dateNames[locale].shortMonths;
         const index = matchName(text, at, names);
         if (index >= 0 && names[index].length > length) {
           found = index;

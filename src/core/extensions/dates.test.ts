@@ -27,12 +27,19 @@ describe('readIsoDate (the test zone is Asia/Jakarta, UTC+7)', () => {
     expect([date.getHours(), date.getMinutes()]).toEqual([hours, minutes]);
   });
 
-  it.each(['', 'kemarin', '2025-02-30', '2025-13-01', '2025-03-01T24:00:00', '2025-03-01T10:60', '01/03/2025', '2025-03', '2025-03-01T10:00:00+25:00'])(
-    '%j does not read',
-    (text) => {
-      expect(readIsoDate(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'kemarin',
+    '2025-02-30',
+    '2025-13-01',
+    '2025-03-01T24:00:00',
+    '2025-03-01T10:60',
+    '01/03/2025',
+    '2025-03',
+    '2025-03-01T10:00:00+25:00',
+  ])('%j does not read', (text) => {
+    expect(readIsoDate(text)).toBeUndefined();
+  });
 
   it('never throws on any value', () => {
     fc.assert(fc.property(fc.jsonValue(), (value) => void readIsoDate(value)));
@@ -107,7 +114,19 @@ describe('StringExtension dates', () => {
   });
 
   it('never throws for any text', () => {
-    const operations = ['date', 'backend', 'formattedDate', 'fullDate', 'dateHajj', 'dateHajjDetail', 'monthYear', 'dateYear', 'fullDeadlineAt', 'monthDeadlineAt', 'dateToTime'] as const;
+    const operations = [
+      'date',
+      'backend',
+      'formattedDate',
+      'fullDate',
+      'dateHajj',
+      'dateHajjDetail',
+      'monthYear',
+      'dateYear',
+      'fullDeadlineAt',
+      'monthDeadlineAt',
+      'dateToTime',
+    ] as const;
     fc.assert(
       fc.property(fc.string(), fc.string(), (a, b) => {
         for (const operation of operations) expect(typeof StringExtension[operation](a)).toBe('string');
@@ -150,9 +169,21 @@ describe('StringExtension texts', () => {
   });
 
   it.each([
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'video', 'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg'],
-    ['https://youtu.be/dQw4w9WgXcQ?t=3', 'video/youtube', 'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'video', 'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg'],
+    [
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      'video',
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg',
+    ],
+    [
+      'https://youtu.be/dQw4w9WgXcQ?t=3',
+      'video/youtube',
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg',
+    ],
+    [
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'video',
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/sddefault.jpg',
+    ],
     ['https://example.com/clip', 'video', 'https://img.youtube.com/vi//sddefault.jpg'],
     ['https://cdn.x.id/a.jpg', 'image', 'https://cdn.x.id/a.jpg'],
   ])('thumbnail(%j, %j)', (url, type, expected) => {
@@ -166,7 +197,11 @@ describe('StringExtension texts', () => {
     ['Success', 'Tertunda', 'assets/images/svg/delayed_rounded.svg', ['#DA5407', '#C24A06']],
     ['constructor', 'Tertunda', 'assets/images/svg/delayed_rounded.svg', ['#DA5407', '#C24A06']],
   ])('withdrawal status %j', (status, name, icon, color) => {
-    expect([StringExtension.statusName(status), StringExtension.statusIcon(status), StringExtension.statusColor(status)]).toEqual([name, icon, color]);
+    expect([
+      StringExtension.statusName(status),
+      StringExtension.statusIcon(status),
+      StringExtension.statusColor(status),
+    ]).toEqual([name, icon, color]);
   });
 });
 
@@ -203,19 +238,43 @@ describe('IndonesianDateFormatter', () => {
     const day = 86_400_000;
 
     it.each([
-      ['status 0 without an order date: now plus the down-payment days', { paymentStatus: 0, dpLimitDays: 3 }, now.getTime() + 3 * day],
-      ['status 0 with an order date', { paymentStatus: 0, orderDate: '2025-03-01 08:00:00', dpLimitDays: 2 }, new Date(2025, 2, 3, 8).getTime()],
-      ['status 0 with an unreadable order date', { paymentStatus: 0, orderDate: 'x', dpLimitDays: 1 }, now.getTime() + day],
+      [
+        'status 0 without an order date: now plus the down-payment days',
+        { paymentStatus: 0, dpLimitDays: 3 },
+        now.getTime() + 3 * day,
+      ],
+      [
+        'status 0 with an order date',
+        { paymentStatus: 0, orderDate: '2025-03-01 08:00:00', dpLimitDays: 2 },
+        new Date(2025, 2, 3, 8).getTime(),
+      ],
+      [
+        'status 0 with an unreadable order date',
+        { paymentStatus: 0, orderDate: 'x', dpLimitDays: 1 },
+        now.getTime() + day,
+      ],
       ['status 0 without a limit', { paymentStatus: 0, orderDate: now }, now.getTime()],
-      ['status 2 with a departure date', { paymentStatus: 2, departureDate: '2025-06-01', settlementLimitDays: 30 }, new Date(2025, 4, 2).getTime()],
+      [
+        'status 2 with a departure date',
+        { paymentStatus: 2, departureDate: '2025-06-01', settlementLimitDays: 30 },
+        new Date(2025, 4, 2).getTime(),
+      ],
       ['status 1 without a departure date or limit', { paymentStatus: 1 }, now.getTime()],
-      ['status 5 with a departure date-time object', { paymentStatus: 5, departureDate: new Date(2025, 5, 1), settlementLimitDays: 1 }, new Date(2025, 4, 31).getTime()],
+      [
+        'status 5 with a departure date-time object',
+        { paymentStatus: 5, departureDate: new Date(2025, 5, 1), settlementLimitDays: 1 },
+        new Date(2025, 4, 31).getTime(),
+      ],
     ])('%s', (_case, input, expected) => {
       expect(IndonesianDateFormatter.calculateExpiration(now, input).getTime()).toBe(expected);
     });
 
     it('keeps the zone of a zoned departure date', () => {
-      const deadline = IndonesianDateFormatter.calculateExpiration(now, { paymentStatus: 3, departureDate: '2025-06-01T10:00:00+03:00', settlementLimitDays: 1 });
+      const deadline = IndonesianDateFormatter.calculateExpiration(now, {
+        paymentStatus: 3,
+        departureDate: '2025-06-01T10:00:00+03:00',
+        settlementLimitDays: 1,
+      });
       expect(IndonesianDateFormatter.time(deadline)).toBe('10:00');
       expect(IndonesianDateFormatter.fullDate(deadline)).toBe('31 Mei 2025');
     });

@@ -27,12 +27,20 @@ describe('FileExtension.size', () => {
 describe('UpperCaseTextFormatter', () => {
   it('upper-cases the new text, keeps its selection and clears composing', () => {
     const old = { text: 'bud', selectionStart: 3, selectionEnd: 3 };
-    const next = UpperCaseTextFormatter.formatEditUpdate(old, { text: 'budi', selectionStart: 4, selectionEnd: 4, composing: { start: 0, end: 4 } });
+    const next = UpperCaseTextFormatter.formatEditUpdate(old, {
+      text: 'budi',
+      selectionStart: 4,
+      selectionEnd: 4,
+      composing: { start: 0, end: 4 },
+    });
     expect(next).toEqual({ text: 'BUDI', selectionStart: 4, selectionEnd: 4, composing: null });
   });
 
   it('keeps a selection inside a text whose length changes', () => {
-    const next = UpperCaseTextFormatter.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: 'ab', selectionStart: 1, selectionEnd: 9 });
+    const next = UpperCaseTextFormatter.formatEditUpdate(
+      { text: '', selectionStart: 0, selectionEnd: 0 },
+      { text: 'ab', selectionStart: 1, selectionEnd: 9 },
+    );
     expect([next.selectionStart, next.selectionEnd]).toEqual([1, 2]);
   });
 });

@@ -10,7 +10,12 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-function reformat(text: string, readPattern: string, writePattern: string, options: { readNames?: ('en' | 'id')[] } = {}) {
+function reformat(
+  text: string,
+  readPattern: string,
+  writePattern: string,
+  options: { readNames?: ('en' | 'id')[] } = {},
+) {
   const date = parseDate(text, readPattern, options.readNames ?? ['en']);
   return date ? formatDate(date, writePattern, 'id') : NO_DATE;
 }
@@ -37,7 +42,11 @@ const pendingLook: WithdrawalLook = {
 };
 
 const withdrawalLooks: Readonly<Record<string, WithdrawalLook>> = {
-  cancel: { name: 'Cancel', icon: 'assets/images/svg/failed_rounded.svg', color: [c.primary500, c.primary700] },
+  cancel: {
+    name: 'Cancel',
+    icon: 'assets/images/svg/failed_rounded.svg',
+    color: [c.primary500, c.primary700],
+  },
   pending: pendingLook,
   success: { name: 'Sukses', icon: 'assets/images/svg/succeed_rounded.svg', color: [c.green500, c.green700] },
 };

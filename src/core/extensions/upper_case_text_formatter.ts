@@ -12,7 +12,12 @@ export const UpperCaseTextFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text.toUpperCase();
     const clamp = (at: number) => Math.min(Math.max(at, 0), text.length);
-    return { text, selectionStart: clamp(newValue.selectionStart), selectionEnd: clamp(newValue.selectionEnd), composing: null };
+    return {
+      text,
+      selectionStart: clamp(newValue.selectionStart),
+      selectionEnd: clamp(newValue.selectionEnd),
+      composing: null,
+    };
   },
 
   /** Applies the rule to an input element in place, keeping the caret; for an `input` event handler. */

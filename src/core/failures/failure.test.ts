@@ -8,7 +8,10 @@ import { toServerException } from '../exceptions/to_server_exception';
 describe('failures', () => {
   it.each([
     [new ServerFailure('Not found', 404), 'ServerFailure(Not found, 404)'],
-    [new CodeFailure('ErrorCodeException(message: x, code: null)'), 'CodeFailure(ErrorCodeException(message: x, code: null), null)'],
+    [
+      new CodeFailure('ErrorCodeException(message: x, code: null)'),
+      'CodeFailure(ErrorCodeException(message: x, code: null), null)',
+    ],
     [new CacheFailure('Cache Not Found'), 'CacheFailure(Cache Not Found, null)'],
   ])('prints %s', (failure, printed) => {
     expect(String(failure)).toBe(printed);
@@ -22,7 +25,11 @@ describe('failures', () => {
 
   it.each([
     ['a server exception', new NotFoundServerException(undefined, 404), new ServerFailure('Not found', 404)],
-    ['an ErrorCodeException, printed with code null', new ErrorCodeException('bad shape'), new CodeFailure('ErrorCodeException(message: bad shape, code: null)')],
+    [
+      'an ErrorCodeException, printed with code null',
+      new ErrorCodeException('bad shape'),
+      new CodeFailure('ErrorCodeException(message: bad shape, code: null)'),
+    ],
     ['the absent settings record', notFoundCacheException, new CacheFailure('Cache Not Found')],
     ['a store error', new CacheException('QuotaExceededError'), new CacheFailure('QuotaExceededError')],
     ['any other error', new RangeError('out of range'), new CodeFailure('RangeError: out of range')],

@@ -21,7 +21,9 @@ export class RecordErrorParams {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof RecordErrorParams && other.error === this.error && other.stackTrace === this.stackTrace;
+    return (
+      other instanceof RecordErrorParams && other.error === this.error && other.stackTrace === this.stackTrace
+    );
   }
 
   toString(): string {
@@ -44,7 +46,11 @@ export class RecordErrorParams {
 export class RecordErrorUseCase implements UseCase<boolean, RecordErrorParams> {
   async call(params: RecordErrorParams): Promise<Result<boolean, Failure>> {
     try {
-      logger.log(errorText(params.error), { name: 'ERROR', error: params.error, stackTrace: params.stackTrace });
+      logger.log(errorText(params.error), {
+        name: 'ERROR',
+        error: params.error,
+        stackTrace: params.stackTrace,
+      });
       return ok(true);
     } catch (error) {
       return err(new CodeFailure(errorText(error)));

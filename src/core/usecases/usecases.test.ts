@@ -20,10 +20,16 @@ describe('error capture', () => {
     const logs = captureLogs();
     try {
       const error = new Error('boom');
-      const result = await new RecordErrorUseCase().call(new RecordErrorParams(error, 'at handler (bloc.ts:1)'));
+      const result = await new RecordErrorUseCase().call(
+        new RecordErrorParams(error, 'at handler (bloc.ts:1)'),
+      );
       expect(result._unsafeUnwrap()).toBe(true);
       expect(logs.entries).toEqual([
-        expect.objectContaining({ name: 'ERROR', message: 'Error: boom', stackTrace: 'at handler (bloc.ts:1)' }),
+        expect.objectContaining({
+          name: 'ERROR',
+          message: 'Error: boom',
+          stackTrace: 'at handler (bloc.ts:1)',
+        }),
       ]);
     } finally {
       logs.restore();
@@ -41,12 +47,15 @@ describe('error capture', () => {
   it('recordError() hands itself to the resolved use case without waiting, and never throws', async () => {
     const seen: RecordErrorParams[] = [];
     let finish: () => void = () => undefined;
-    setRecordErrorUseCaseResolver(() => ({
-      call: (params: RecordErrorParams) => {
-        seen.push(params);
-        return new Promise((resolve) => (finish = () => resolve(undefined as never)));
-      },
-    }) as unknown as RecordErrorUseCase);
+    setRecordErrorUseCaseResolver(
+      () =>
+        ({
+          call: (params: RecordErrorParams) => {
+            seen.push(params);
+            return new Promise((resolve) => (finish = () => resolve(undefined as never)));
+          },
+        }) as unknown as RecordErrorUseCase,
+    );
     const params = new RecordErrorParams(new Error('caught'));
     expect(params.recordError()).toBeUndefined();
     expect(seen).toEqual([params]);
@@ -56,7 +65,9 @@ describe('error capture', () => {
       throw new Error('locator not ready');
     });
     expect(() => new RecordErrorParams('x').recordError()).not.toThrow();
-    setRecordErrorUseCaseResolver(() => ({ call: () => Promise.reject(new Error('late')) }) as unknown as RecordErrorUseCase);
+    setRecordErrorUseCaseResolver(
+      () => ({ call: () => Promise.reject(new Error('late')) }) as unknown as RecordErrorUseCase,
+    );
     expect(() => new RecordErrorParams('x').recordError()).not.toThrow();
     await Promise.resolve();
   });

@@ -7,7 +7,12 @@ export class DateEnum extends Enumeration {
   static readonly month3 = new DateEnum('month3', 2, '3 bulan terakhir', '3-months-ago');
   static readonly custom = new DateEnum('custom', 3, 'Atur tanggal', 'custom');
 
-  static readonly values: readonly DateEnum[] = [DateEnum.week7, DateEnum.month1, DateEnum.month3, DateEnum.custom];
+  static readonly values: readonly DateEnum[] = [
+    DateEnum.week7,
+    DateEnum.month1,
+    DateEnum.month3,
+    DateEnum.custom,
+  ];
 
   private constructor(
     name: string,

@@ -3,10 +3,22 @@ import { Enumeration } from './enumeration';
 /** The tenor of a Hajj down payment split into instalments. */
 export class DPSplitEnum extends Enumeration {
   static readonly oneMonth = new DPSplitEnum('oneMonth', 0, '1 Bulan', 'one_month', 'one_month_amount');
-  static readonly threeMonths = new DPSplitEnum('threeMonths', 1, '3 Bulan', 'three_month', 'three_month_amount');
+  static readonly threeMonths = new DPSplitEnum(
+    'threeMonths',
+    1,
+    '3 Bulan',
+    'three_month',
+    'three_month_amount',
+  );
   static readonly sixMonths = new DPSplitEnum('sixMonths', 2, '6 Bulan', 'six_month', 'six_month_amount');
   static readonly nineMonths = new DPSplitEnum('nineMonths', 3, '9 Bulan', 'nine_month', 'nine_month_amount');
-  static readonly twelveMonths = new DPSplitEnum('twelveMonths', 4, '12 Bulan', 'twelve_month', 'twelve_month_amount');
+  static readonly twelveMonths = new DPSplitEnum(
+    'twelveMonths',
+    4,
+    '12 Bulan',
+    'twelve_month',
+    'twelve_month_amount',
+  );
 
   static readonly values: readonly DPSplitEnum[] = [
     DPSplitEnum.oneMonth,

@@ -11,7 +11,11 @@ import { Status } from './status';
 
 describe('enumerations print as Type.member and list their members in order', () => {
   it.each([
-    [Status.values, 'Status', ['initial', 'loading', 'success', 'failure', 'proses', 'navigate', 'dissmiss', 'isInfinite', 'error']],
+    [
+      Status.values,
+      'Status',
+      ['initial', 'loading', 'success', 'failure', 'proses', 'navigate', 'dissmiss', 'isInfinite', 'error'],
+    ],
     [Auth.values, 'Auth', ['initial', 'loading', 'authorized', 'unAuthorized', 'failure', 'successSendOtp']],
     [PackageEnum.values, 'PackageEnum', ['haji', 'umrah', 'tour', 'jasaBadal', 'tabungan']],
     [PaymentEnum.values, 'PaymentEnum', ['belumDP', 'sudahDP', 'belumLunas', 'lunas', 'batal']],
@@ -19,8 +23,16 @@ describe('enumerations print as Type.member and list their members in order', ()
     [DateEnum.values, 'DateEnum', ['week7', 'month1', 'month3', 'custom']],
     [HajjTypeEnum.values, 'HajjTypeEnum', ['hajjKhusus', 'hajjFuroda']],
     [DpStatusEnum.values, 'DpStatusEnum', ['notAvailable', 'available1', 'available2', 'paid']],
-    [DPSplitEnum.values, 'DPSplitEnum', ['oneMonth', 'threeMonths', 'sixMonths', 'nineMonths', 'twelveMonths']],
-    [NotchSmoothness.values, 'NotchSmoothness', ['sharpEdge', 'defaultEdge', 'softEdge', 'smoothEdge', 'verySmoothEdge']],
+    [
+      DPSplitEnum.values,
+      'DPSplitEnum',
+      ['oneMonth', 'threeMonths', 'sixMonths', 'nineMonths', 'twelveMonths'],
+    ],
+    [
+      NotchSmoothness.values,
+      'NotchSmoothness',
+      ['sharpEdge', 'defaultEdge', 'softEdge', 'smoothEdge', 'verySmoothEdge'],
+    ],
     [GapLocation.values, 'GapLocation', ['none', 'center', 'end']],
   ])('%#: %s', (values, typeName, names) => {
     expect(values.map(String)).toEqual(names.map((name) => `${typeName}.${name}`));
@@ -37,14 +49,14 @@ describe('PackageEnum', () => {
     [PackageEnum.jasaBadal, 'Jasa Badal', 4, '#C7FAAF', ['#20C30E', '#1ACD11'], '#1ACD11', '#359B05'],
     [PackageEnum.tabungan, 'Tabungan', 5, '#C7FAAF', ['#20C30E', '#1ACD11'], '#1ACD11', '#359B05'],
   ])('%s', (member, display, id, labelBg, labelText, pitaBg, pitaShadow) => {
-    expect([member.display, member.id, member.colorLabelBg, member.colorLabelText, member.colorPitaBg, member.colorPitaBgShadow]).toEqual([
-      display,
-      id,
-      labelBg,
-      labelText,
-      pitaBg,
-      pitaShadow,
-    ]);
+    expect([
+      member.display,
+      member.id,
+      member.colorLabelBg,
+      member.colorLabelText,
+      member.colorPitaBg,
+      member.colorPitaBgShadow,
+    ]).toEqual([display, id, labelBg, labelText, pitaBg, pitaShadow]);
     expect(PackageEnum.fromId(id)).toBe(member);
   });
 
@@ -70,11 +82,26 @@ describe('PackageEnum', () => {
 
 describe('PaymentEnum', () => {
   it.each([
-    [PaymentEnum.belumDP, 'Belum DP', [0], { background: 'rgba(232, 35, 32, 0.3)', text: ['#E82320', '#E82320'] }],
-    [PaymentEnum.sudahDP, 'Sudah DP', [1], { background: 'rgba(106, 156, 221, 0.2)', text: ['#0025B8', '#0025B8'] }],
+    [
+      PaymentEnum.belumDP,
+      'Belum DP',
+      [0],
+      { background: 'rgba(232, 35, 32, 0.3)', text: ['#E82320', '#E82320'] },
+    ],
+    [
+      PaymentEnum.sudahDP,
+      'Sudah DP',
+      [1],
+      { background: 'rgba(106, 156, 221, 0.2)', text: ['#0025B8', '#0025B8'] },
+    ],
     [PaymentEnum.belumLunas, 'Belum Lunas', [2], { background: '#FEDCED', text: ['#F20089', '#F20089'] }],
     [PaymentEnum.lunas, 'Lunas', [3], undefined],
-    [PaymentEnum.batal, 'Di Batalkan', [4], { background: 'rgba(130, 130, 130, 0.4)', text: ['#FFFFFF', '#FFFFFF'] }],
+    [
+      PaymentEnum.batal,
+      'Di Batalkan',
+      [4],
+      { background: 'rgba(130, 130, 130, 0.4)', text: ['#FFFFFF', '#FFFFFF'] },
+    ],
   ])('%s', (member, display, id, color) => {
     expect(member.display).toBe(display);
     expect(member.id).toEqual(id);
@@ -82,9 +109,12 @@ describe('PaymentEnum', () => {
     expect(PaymentEnum.fromCode(id[0])).toBe(member);
   });
 
-  it.each([5, 6, -1, 2.5, '2', undefined])('fromCode(%j) finds nothing (instalment codes included)', (code) => {
-    expect(PaymentEnum.fromCode(code)).toBeUndefined();
-  });
+  it.each([5, 6, -1, 2.5, '2', undefined])(
+    'fromCode(%j) finds nothing (instalment codes included)',
+    (code) => {
+      expect(PaymentEnum.fromCode(code)).toBeUndefined();
+    },
+  );
 });
 
 describe('KeberangkatanEnum, DateEnum, HajjTypeEnum', () => {
@@ -115,7 +145,12 @@ describe('KeberangkatanEnum, DateEnum, HajjTypeEnum', () => {
     [HajjTypeEnum.hajjKhusus, 1, 'Haji Khusus', '#1F4BFF', '#002952'],
     [HajjTypeEnum.hajjFuroda, 2, 'Haji Furoda', '#D40501', '#E9B83A'],
   ])('%s', (member, id, display, pitaBg, pitaShadow) => {
-    expect([member.id, member.display, member.colorPitaBg, member.colorPitaBgShadow]).toEqual([id, display, pitaBg, pitaShadow]);
+    expect([member.id, member.display, member.colorPitaBg, member.colorPitaBgShadow]).toEqual([
+      id,
+      display,
+      pitaBg,
+      pitaShadow,
+    ]);
   });
 
   it.each([

@@ -1,0 +1,54 @@
+import { createBrowserFilePicker, type FilePickerPort } from '../platform/file_picker_port';
+import { createBrowserFiles, type FilesPort } from '../platform/files_port';
+import { createBrowserImageCompressor, type ImageCompressorPort } from '../platform/image_compressor_port';
+import { createBrowserImagePicker, type ImagePickerPort } from '../platform/image_picker_port';
+import { createBrowserLauncher, type LauncherPort } from '../platform/launcher_port';
+import { createBrowserShare, type SharePort } from '../platform/share_port';
+
+/** Signing the device's Google account out (the Google sign-in port provides it). */
+export interface GoogleSignOut {
+  signOut(): Promise<void>;
+}
+
+/** The outside capabilities the helpers use. */
+export interface HelperPorts {
+  imagePicker: ImagePickerPort;
+  imageCompressor: ImageCompressorPort;
+  filePicker: FilePickerPort;
+  files: FilesPort;
+  launcher: LauncherPort;
+  share: SharePort;
+  googleSignOut: GoogleSignOut;
+}
+
+const browserDefaults: { [K in keyof HelperPorts]: () => HelperPorts[K] } = {
+  imagePicker: () => createBrowserImagePicker(),
+  imageCompressor: () => createBrowserImageCompressor(),
+  filePicker: () => createBrowserFilePicker(),
+  files: () => createBrowserFiles(),
+  launcher: () => createBrowserLauncher(),
+  share: () => createBrowserShare(),
+  // Nothing to sign out in a browser build: Google sign-in lives on the device.
+  googleSignOut: () => ({ signOut: async () => undefined }),
+};
+
+let configured: Partial<HelperPorts> = {};
+
+/**
+ * Gives the helpers their ports; start-up calls it once with the device implementations
+ * on a native platform. A port left out keeps its browser implementation.
+ */
+export function configureHelperPorts(ports: Partial<HelperPorts>): void {
+  configured = { ...configured, ...ports };
+}
+
+/** Back to the browser implementations (tests). */
+export function resetHelperPorts(): void {
+  configured = {};
+}
+
+/** One port of the helpers, created on first use when none was configured. */
+export function helperPort<K extends keyof HelperPorts>(key: K): HelperPorts[K] {
+  const port = (configured[key] ??= browserDefaults[key]());
+  return port as HelperPorts[K];
+}

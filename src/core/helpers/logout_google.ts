@@ -1,0 +1,15 @@
+import { logger } from '../utils/logger';
+import { errorText } from '../exceptions/error_text';
+import { helperPort } from './helper_ports';
+
+/**
+ * Signs the device's Google account out. A failure is logged, not thrown: the app's own
+ * logout and the registration search go on without it.
+ */
+export async function logoutGoogle(): Promise<void> {
+  try {
+    await helperPort('googleSignOut').signOut();
+  } catch (error) {
+    logger.log(`Google sign-out failed: ${errorText(error)}`);
+  }
+}
