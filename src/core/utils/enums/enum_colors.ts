@@ -1,36 +1,51 @@
-/**
- * Colours of the enumerations' labels and ribbons, as CSS colours. A colour with an
- * opacity is written as rgba().
- */
+import {
+  blueSwatch,
+  greenSwatch,
+  labelBlueSwatch,
+  lightBlueSwatch,
+  neutralSwatch,
+  orangeSwatch,
+  paleSwatch,
+  pinkSwatch,
+  primarySwatch,
+  solidTextSwatch,
+  white,
+  type Swatch,
+} from '../../preferences/colors';
+
+export { withOpacity } from '../../preferences/colors';
+
+/** A CSS colour: #RRGGBB, or rgba() where an opacity is given. */
 export type CssColor = string;
 
-export function withOpacity(hex: CssColor, opacity: number): CssColor {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+function shade(swatch: Swatch, index: number): CssColor {
+  return swatch[index] ?? swatch.main;
 }
 
+/** The palette's colours that the enumerations' labels, ribbons and status texts use. */
 export const enumColors = {
-  primary100: '#FDF2F2',
-  primary500: '#E82320',
-  primary700: '#D40501',
-  primary900: '#B00501',
-  neutral100: '#FFFFFF',
-  neutral900: '#828282',
-  solidText500: '#151515',
-  green100: '#C7FAAF',
-  green500: '#20C30E',
-  green700: '#1ACD11',
-  green900: '#359B05',
-  pale100: '#BDBDBD',
-  blue600: '#1F4BFF',
-  blue700: '#0025B8',
-  blue900: '#002952',
-  labelBlue100: '#B5D7FF',
-  labelBlue500: '#1271CE',
-  lightBlue500: '#6A9CDD',
-  orange500: '#DA5407',
-  orange700: '#C24A06',
-  pink100: '#FEDCED',
-  pink500: '#F20089',
+  primary100: shade(primarySwatch, 100),
+  primary500: primarySwatch.main,
+  primary700: shade(primarySwatch, 700),
+  primary900: shade(primarySwatch, 900),
+  neutral100: white,
+  neutral900: shade(neutralSwatch, 900),
+  solidText500: solidTextSwatch.main,
+  green100: shade(greenSwatch, 100),
+  green500: greenSwatch.main,
+  green700: shade(greenSwatch, 700),
+  green900: shade(greenSwatch, 900),
+  pale100: shade(paleSwatch, 100),
+  blue600: shade(blueSwatch, 600),
+  blue700: shade(blueSwatch, 700),
+  blue900: shade(blueSwatch, 900),
+  labelBlue100: shade(labelBlueSwatch, 100),
+  labelBlue500: labelBlueSwatch.main,
+  lightBlue500: lightBlueSwatch.main,
+  orange500: orangeSwatch.main,
+  orange700: shade(orangeSwatch, 700),
+  pink100: shade(pinkSwatch, 100),
+  pink500: pinkSwatch.main,
+  // The gold shade of the Furoda ribbon is its own colour, outside the palette.
   gold: '#E9B83A',
 } as const satisfies Record<string, CssColor>;
