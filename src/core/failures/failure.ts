@@ -70,11 +70,14 @@ export function toFailure(error: unknown): Failure {
   return new CodeFailure(errorText(error));
 }
 
+/** What repositories and use cases answer: a future holding the value or a `Failure`. */
+export type FutureResult<T> = Promise<Result<T, Failure>>;
+
 /** A repository operation's result: the awaited value, or the failure of what it threw. Never rejects. */
 export async function resultOf<T>(
   operation: () => Promise<T> | T,
   mapError: (error: unknown) => Failure = toFailure,
-): Promise<Result<T, Failure>> {
+): FutureResult<T> {
   try {
     return ok(await operation());
   } catch (error) {

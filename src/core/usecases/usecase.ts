@@ -1,9 +1,8 @@
-import type { Result } from 'neverthrow';
-import type { Failure } from '../failures/failure';
+import type { FutureResult } from '../failures/failure';
 
 /** A callable object with one operation: its result holds a `Failure` or the value. */
 export interface UseCase<Type, Params = NoParams> {
-  call(params: Params): Promise<Result<Type, Failure>>;
+  call(params: Params): FutureResult<Type>;
 }
 
 /** The parameter of a use case that takes none. */
