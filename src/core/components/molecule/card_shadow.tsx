@@ -1,0 +1,39 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import './molecule.css';
+
+export interface CardShadowProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  /** CSS padding (16 top and bottom, 20 left and right). */
+  padding?: string;
+  margin?: string;
+  /** Corners of 24 when absent; the soft shadow shows only for a radius above 0. */
+  radius?: number;
+  backgroundColor?: string;
+  width?: number | string;
+  border?: string;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A card, tappable when given `onTap`, with a soft shadow when it has a corner radius. */
+export function CardShadow({ children, onTap, padding = '16px 20px', margin, radius, backgroundColor, width, border, className, style, testId }: CardShadowProps) {
+  const shadow = radius !== undefined && radius !== 0;
+  const classes = ['app-card-shadow', shadow ? 'shadow' : '', onTap ? 'ion-activatable tappable' : '', className ?? ''].join(' ');
+  return (
+    <div
+      className={classes}
+      style={{ padding, margin, width, border, borderRadius: radius ?? 24, background: backgroundColor ?? 'var(--app-scaffold)', ...style }}
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
+      data-testid={testId}
+    >
+      {children}
+      {onTap && <IonRippleEffect />}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import './molecule.css';
+
+/** Dashes of 6 that fit a width: one every 12. */
+export function dashCount(width: number): number {
+  return Math.max(0, Math.floor(width / 12));
+}
+
+/** A horizontal dashed line across the available width. */
+export function LineDash({ height = 1, color = 'var(--app-divider)' }: { height?: number; color?: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const n = dashCount(width);
+  return (
+    <div ref={box} className="app-line-dash" style={{ height }} aria-hidden data-testid="line-dash">
+      {Array.from({ length: n }, (_, i) => (
+        <span key={i} style={{ width: 6, height, background: color }} />
+      ))}
+    </div>
+  );
+}

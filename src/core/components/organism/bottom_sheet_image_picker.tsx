@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { TitleText } from '../atom/text';
+import { CardShadow } from '../molecule/card_shadow';
+import { ContentSheet } from '../molecule/content_sheet';
+import { useCloseSheet } from '../molecule/sheet_modal';
+import { pickImage, pickPdf, type PickedFile } from '../kit_ports';
+import './organism.css';
+
+export interface BottomSheetImagePickerProps {
+  title: string;
+  /** Receives the picked file; absent when the camera or gallery was cancelled or failed. */
+  onResult: (file: PickedFile | undefined) => void;
+  /** Offers "PDF" between "Kamera" and "Galeri". */
+  pdf?: boolean;
+  /** Sources; the platform pickers when absent (tests give their own). */
+  pickers?: { image?: (camera: boolean) => Promise<PickedFile | undefined>; pdf?: () => Promise<PickedFile | undefined> };
+}
+
+/** A sheet to choose where a picture or document comes from. It closes after every choice. */
+export function BottomSheetImagePicker({ title, onResult, pdf = false, pickers }: BottomSheetImagePickerProps) {
+  const close = useCloseSheet();
+  const image = pickers?.image ?? pickImage;
+  const file = pickers?.pdf ?? pickPdf;
+  const fromImage = async (camera: boolean) => {
+    const picked = await image(camera);
+    onResult(picked);
+    close();
+  };
+  const fromPdf = async () => {
+    const picked = await file().catch(() => undefined);
+    if (picked) onResult(picked);
+    close();
+  };
+  const tile = (label: string, icon: string, onTap: () => void) => (
+    <CardShadow radius={12} onTap={onTap} className="app-picker-tile" testId={`picker-${label.toLowerCase()}`}>
+      <img src={icon} alt="" width={40} />
+      <span className="app-picker-tile-label">{label}</span>
+    </CardShadow>
+  );
+  return (
+    <ContentSheet padding={24} testId="image-picker-sheet">
+      <div className="app-image-picker-top">
+        <button type="button" className="app-image-picker-close" onClick={() => close()} aria-label="Tutup" data-testid="picker-close">
+          <IonIcon icon={closeIcon} />
+        </button>
+        <TitleText text={title} />
+      </div>
+      <div className="app-image-picker-tiles">
+        {tile('Kamera', '/assets/images/svg/ic_camera.svg', () => void fromImage(true))}
+        {pdf && tile('PDF', '/assets/images/svg/ic_document_gold.svg', () => void fromPdf())}
+        {tile('Galeri', '/assets/images/svg/ic_gallery.svg', () => void fromImage(false))}
+      </div>
+    </ContentSheet>
+  );
+}

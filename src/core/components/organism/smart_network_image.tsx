@@ -1,0 +1,46 @@
+import { useState, type CSSProperties } from 'react';
+import './organism.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export const placeholderPicture = '/assets/images/svg/placeholder.svg';
+
+export interface SmartNetworkImageProps {
+  url?: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: ImageFit;
+  radius?: number;
+  withShadow?: boolean;
+  /** Shown while the picture loads and when it cannot be loaded. */
+  placeholder?: string;
+  alt?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A picture from the network with the bundled placeholder in its place until it loads. */
+export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 4, withShadow = false, placeholder = placeholderPicture, alt = '', style, testId = 'smart-image' }: SmartNetworkImageProps) {
+  const [state, setState] = useState<{ url?: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const current = state.url === url ? state.status : 'loading';
+  if (state.url !== url) setState({ url, status: 'loading' });
+  const hasUrl = url !== undefined && url.trim() !== '';
+  const showPlaceholder = !hasUrl || current !== 'loaded';
+  return (
+    <div className={`app-smart-image${withShadow ? ' shadow' : ''}`} style={{ width, height, borderRadius: radius, ...style }} data-testid={testId} data-status={hasUrl ? current : 'empty'}>
+      {showPlaceholder && <img className="app-smart-image-picture" src={placeholder} alt="" style={{ objectFit: fit }} data-testid={`${testId}-placeholder`} />}
+      {hasUrl && current !== 'failed' && (
+        <img
+          className={`app-smart-image-picture${current === 'loaded' ? '' : ' pending'}`}
+          src={url}
+          alt={alt}
+          style={{ objectFit: fit }}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setState({ url, status: 'loaded' })}
+          onError={() => setState({ url, status: 'failed' })}
+        />
+      )}
+    </div>
+  );
+}
