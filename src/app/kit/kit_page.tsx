@@ -38,7 +38,7 @@ import { standinOrigin, unsafeHtml } from './kit_fixtures';
 
 function Family({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section className="kit-family" data-testid={`kit-${id}`} style={{ padding: '16px 16px 24px', display: 'flex', flexDirection: 'column', gap: 16, borderBottom: '8px solid #F5F5F5' }}>
+    <section className="kit-family" data-testid={`family-${id}`} style={{ padding: '16px 16px 24px', display: 'flex', flexDirection: 'column', gap: 16, borderBottom: '8px solid #F5F5F5' }}>
       <HeadingText text={title} />
       {children}
     </section>
