@@ -155,6 +155,8 @@ test('sheets: the picture picker offers three sources with PDF and closes after 
   const sheet = page.getByTestId('image-picker-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.locator('.app-picker-tile')).toHaveText(['Kamera', 'PDF', 'Galeri']);
+  await expect(page.getByTestId('picker-galeri')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(300); // let the sheet finish sliding in before the picture
   await shot(page, 'image-picker');
   await page.getByTestId('picker-pdf').tap();
   await expect(sheet).toBeHidden();

@@ -4,7 +4,12 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { format } from 'date-fns';
 import { heart } from 'ionicons/icons';
 import { HeadingText, RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
-import { ArrowButton, MiniElevatedButton, MiniIconButton, MiniOutlinedButton } from '@/core/components/atom/buttons';
+import {
+  ArrowButton,
+  MiniElevatedButton,
+  MiniIconButton,
+  MiniOutlinedButton,
+} from '@/core/components/atom/buttons';
 import { InputLabel } from '@/core/components/atom/input_label';
 import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
@@ -27,7 +32,10 @@ import { MarqueeWidget } from '@/core/components/molecule/marquee_widget';
 import { SwitchInputWidget } from '@/core/components/molecule/switch_input_widget';
 import { useTextController } from '@/core/components/text_controller';
 import { BottomSheetImagePicker } from '@/core/components/organism/bottom_sheet_image_picker';
-import { PrimaryDatePicker, type PrimaryDatePickerProps } from '@/core/components/organism/primary_date_picker';
+import {
+  PrimaryDatePicker,
+  type PrimaryDatePickerProps,
+} from '@/core/components/organism/primary_date_picker';
 import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { SmartYoutube } from '@/core/components/organism/smart_youtube';
@@ -38,7 +46,17 @@ import { standinOrigin, unsafeHtml } from './kit_fixtures';
 
 function Family({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section className="kit-family" data-testid={`family-${id}`} style={{ padding: '16px 16px 24px', display: 'flex', flexDirection: 'column', gap: 16, borderBottom: '8px solid #F5F5F5' }}>
+    <section
+      className="kit-family"
+      data-testid={`family-${id}`}
+      style={{
+        padding: '16px 16px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        borderBottom: '8px solid #F5F5F5',
+      }}
+    >
       <HeadingText text={title} />
       {children}
     </section>
@@ -51,7 +69,10 @@ function Row({ children }: { children: ReactNode }) {
 
 function Output({ testId, value }: { testId: string; value: string }) {
   return (
-    <code data-testid={testId} style={{ fontSize: 13, color: '#151515', background: '#F5F5F5', padding: '4px 8px', borderRadius: 6 }}>
+    <code
+      data-testid={testId}
+      style={{ fontSize: 13, color: '#151515', background: '#F5F5F5', padding: '4px 8px', borderRadius: 6 }}
+    >
       {value}
     </code>
   );
@@ -68,9 +89,17 @@ function TextsFamily() {
       <RegularText.large text="RegularText.large" />
       <SubTitleText text="SubTitleText" />
       <SubTitleText.large text="SubTitleText.large" />
-      <TitleText text="TitleText dengan teks yang sangat panjang sehingga terpotong" maxLine={1} overflow="ellipsis" />
+      <TitleText
+        text="TitleText dengan teks yang sangat panjang sehingga terpotong"
+        maxLine={1}
+        overflow="ellipsis"
+      />
       <Row>
-        <MiniElevatedButton child="Pilih" onPressed={() => setTaps((n) => n + 1)} testId="kit-mini-elevated" />
+        <MiniElevatedButton
+          child="Pilih"
+          onPressed={() => setTaps((n) => n + 1)}
+          testId="kit-mini-elevated"
+        />
         <MiniOutlinedButton child="Batal" onPressed={() => setTaps((n) => n + 1)} />
         <MiniElevatedButton child="Mati" />
         <MiniIconButton icon={heart} onPressed={() => setTaps((n) => n + 1)} label="Suka" />
@@ -112,7 +141,11 @@ function InputsFamily() {
       <RegularInput label="Dengan error" hint="Isi dulu" errorText="Nama wajib diisi" withShadow={false} />
       <PasswordInput hint="Masukkan kata sandi" onChanged={setPassword} testId="kit-password" />
       <Output testId="kit-password-value" value={`password ${password.length}`} />
-      <PhoneTextInput controller={phone} onChanged={(v) => setPhoneReports((r) => [...r, v])} testId="kit-phone" />
+      <PhoneTextInput
+        controller={phone}
+        onChanged={(v) => setPhoneReports((r) => [...r, v])}
+        testId="kit-phone"
+      />
       <Output testId="kit-phone-value" value={phoneReports.at(-1) ?? ''} />
       <Output testId="kit-phone-controller" value={`controller ${phone.text}`} />
       <PhoneTextInput controller={prefilled} readOnly testId="kit-phone-readonly" />
@@ -218,7 +251,15 @@ function SheetsFamily() {
             title="Unggah dokumen"
             pdf
             onResult={(file) => setPicked(file ? `${file.name} ${file.size}` : 'absent')}
-            pickers={{ image: async () => undefined, pdf: async () => ({ name: 'paspor.pdf', type: 'application/pdf', size: 1234, blob: new Blob() }) }}
+            pickers={{
+              image: async () => undefined,
+              pdf: async () => ({
+                name: 'paspor.pdf',
+                type: 'application/pdf',
+                size: 1234,
+                blob: new Blob(),
+              }),
+            }}
           />
         )}
       </SheetModal>
@@ -229,27 +270,43 @@ function SheetsFamily() {
       <CardShadow border="1px solid #F2F2F2">
         <RegularText text="CardShadow tanpa radius (24, tanpa bayangan)" />
       </CardShadow>
-      <CardTicket margin="0">
-        <SubTitleText text="Tiket keberangkatan" />
-        <div style={{ height: 72 }} />
-        <LineDash />
-        <div style={{ height: 16 }} />
-        <RegularText.normal text="Jakarta → Madinah" />
-      </CardTicket>
+      <div style={{ background: '#F5F5F5', padding: 16, borderRadius: 16 }}>
+        <CardTicket margin="0" testId="kit-ticket">
+          <SubTitleText text="Tiket keberangkatan" />
+          <div style={{ height: 72 }} />
+          <LineDash />
+          <div style={{ height: 16 }} />
+          <RegularText.normal text="Jakarta → Madinah" />
+        </CardTicket>
+      </div>
       <Row>
         <LabelGradientText text="Lunas" />
         <LabelGradientText text="Belum DP" backgroundColor="#FDF2F2" textColors={['#E82320', '#FF5C00']} />
       </Row>
       <div style={{ width: 200, border: '1px dashed #ddd' }}>
-        <MarqueeWidget child={<RegularText.normal text="Teks berjalan yang lebih panjang dari tempatnya sehingga bergulir sendiri" />} />
+        <MarqueeWidget
+          child={
+            <RegularText.normal text="Teks berjalan yang lebih panjang dari tempatnya sehingga bergulir sendiri" />
+          }
+        />
       </div>
       <SwitchInputWidget value={together} onChanged={setTogether} radius={16} />
       <Output testId="kit-switch-value" value={String(together)} />
       <div style={{ background: '#F5F5F5', padding: '40px 0 0' }}>
-        <NotchedBarOutline width={358} height={64} guest={{ left: 151, top: -28, width: 56, height: 56 }} testId="kit-notch-centred" />
+        <NotchedBarOutline
+          width={358}
+          height={64}
+          guest={{ left: 151, top: -28, width: 56, height: 56 }}
+          testId="kit-notch-centred"
+        />
       </div>
       <div style={{ background: '#F5F5F5', padding: '40px 0 0' }}>
-        <NotchedBarOutline width={358} height={64} guest={{ left: 40, top: -28, width: 56, height: 56 }} testId="kit-notch-off-centre" />
+        <NotchedBarOutline
+          width={358}
+          height={64}
+          guest={{ left: 40, top: -28, width: 56, height: 56 }}
+          testId="kit-notch-off-centre"
+        />
       </div>
       <EmptyWidget />
       <LoadingComponent text />
@@ -263,9 +320,21 @@ function MediaFamily() {
   return (
     <Family id="media" title="Media">
       <Row>
-        <SmartNetworkImage url="http://127.0.0.1:9/rusak.png" width={120} height={90} radius={12} testId="kit-broken-image" />
+        <SmartNetworkImage
+          url="http://127.0.0.1:9/rusak.png"
+          width={120}
+          height={90}
+          radius={12}
+          testId="kit-broken-image"
+        />
         <SmartNetworkImage url="" width={120} height={90} withShadow testId="kit-empty-image" />
-        <SmartNetworkImage url="/assets/images/illustration/placeholder.svg" width={90} height={90} fit="contain" testId="kit-good-image" />
+        <SmartNetworkImage
+          url="/assets/images/illustration/placeholder.svg"
+          width={90}
+          height={90}
+          fit="contain"
+          testId="kit-good-image"
+        />
       </Row>
       <Row>
         <VideoPlayerThumbnail url="bukan video" testId="kit-thumb-none" />
@@ -285,7 +354,9 @@ function MediaFamily() {
       <Row>
         <IonButton
           size="small"
-          onClick={() => setScriptRan(String((window as { __kitScriptRan?: boolean }).__kitScriptRan === true))}
+          onClick={() =>
+            setScriptRan(String((window as { __kitScriptRan?: boolean }).__kitScriptRan === true))
+          }
           data-testid="kit-check-script"
         >
           Cek skrip
