@@ -253,12 +253,7 @@ function SheetsFamily() {
             onResult={(file) => setPicked(file ? `${file.name} ${file.size}` : 'absent')}
             pickers={{
               image: async () => undefined,
-              pdf: async () => ({
-                name: 'paspor.pdf',
-                type: 'application/pdf',
-                size: 1234,
-                blob: new Blob(),
-              }),
+              pdf: async () => new File([new Uint8Array(1234)], 'paspor.pdf', { type: 'application/pdf' }),
             }}
           />
         )}

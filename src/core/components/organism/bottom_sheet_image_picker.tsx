@@ -4,24 +4,25 @@ import { TitleText } from '../atom/text';
 import { CardShadow } from '../molecule/card_shadow';
 import { ContentSheet } from '../molecule/content_sheet';
 import { useCloseSheet } from '../molecule/sheet_modal';
-import { pickImage, pickPdf, type PickedFile } from '../kit_ports';
+import { ImageHelper } from '../../helpers/image_helper';
+import { helperPort } from '../../helpers/helper_ports';
 import './organism.css';
 
 export interface BottomSheetImagePickerProps {
   title: string;
   /** Receives the picked file; absent when the camera or gallery was cancelled or failed. */
-  onResult: (file: PickedFile | undefined) => void;
+  onResult: (file: File | undefined) => void;
   /** Offers "PDF" between "Kamera" and "Galeri". */
   pdf?: boolean;
   /** Sources; the platform pickers when absent (tests give their own). */
-  pickers?: { image?: (camera: boolean) => Promise<PickedFile | undefined>; pdf?: () => Promise<PickedFile | undefined> };
+  pickers?: { image?: (camera: boolean) => Promise<File | undefined>; pdf?: () => Promise<File | undefined> };
 }
 
 /** A sheet to choose where a picture or document comes from. It closes after every choice. */
 export function BottomSheetImagePicker({ title, onResult, pdf = false, pickers }: BottomSheetImagePickerProps) {
   const close = useCloseSheet();
-  const image = pickers?.image ?? pickImage;
-  const file = pickers?.pdf ?? pickPdf;
+  const image = pickers?.image ?? ImageHelper.getImage;
+  const file = pickers?.pdf ?? (() => helperPort('filePicker').pickFile({ extensions: ['pdf'] }));
   const fromImage = async (camera: boolean) => {
     const picked = await image(camera);
     onResult(picked);

@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { sanitizeHtml } from './html_sanitizer';
 
-const launchUrl = vi.hoisted(() => vi.fn(async (_url: string) => undefined));
-vi.mock('../kit_ports', () => ({ launchUrl }));
+const launch = vi.hoisted(() => vi.fn(async (_url: string) => undefined));
+vi.mock('../../helpers/launcher_helper', () => ({ LauncherHelper: { launch } }));
 const { HtmlComponent } = await import('./html_component');
 
 describe('sanitizeHtml', () => {
@@ -31,7 +31,7 @@ describe('HtmlComponent', () => {
     expect(root.querySelector('strong')?.textContent).toBe('Umrah');
     const event = fireEvent.click(screen.getByText('Lihat'));
     expect(event).toBe(false); // the browser's own navigation was prevented
-    expect(launchUrl).toHaveBeenCalledExactlyOnceWith('https://example.com/paket');
+    expect(launch).toHaveBeenCalledExactlyOnceWith('https://example.com/paket');
   });
 
   it('clamps paragraphs only with the clamp flag', () => {

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { launchUrl } from '../kit_ports';
+import { LauncherHelper } from '../../helpers/launcher_helper';
 import { logger } from '../../utils/logger';
 import { sanitizeHtml } from './html_sanitizer';
 import './organism.css';
@@ -21,7 +21,7 @@ export function HtmlComponent({ html, clamp = false, fontSize, testId = 'html-co
     event.preventDefault();
     const href = link.getAttribute('href');
     if (!href) return;
-    launchUrl(href).catch((error: unknown) => logger.log(`link not opened: ${String(error)}`, { name: 'ERROR' }));
+    LauncherHelper.launch(href).catch((error: unknown) => logger.log(`link not opened: ${String(error)}`, { name: 'ERROR' }));
   };
   return (
     <div

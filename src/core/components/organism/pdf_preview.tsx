@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { fetchPdf } from '../kit_ports';
+import { FilePdfConverter } from '../../helpers/file_pdf_converter';
 import { logger } from '../../utils/logger';
 import './organism.css';
 
@@ -18,8 +18,11 @@ export function PdfPreview({ url, testId = 'pdf-preview' }: { url: string; testI
 
   useEffect(() => {
     let live = true;
-    fetchPdf(address)
-      .then((data) => live && setState({ loading: false, data }))
+    FilePdfConverter.getInitialPdfPreview(address)
+      .then(async (stored) => {
+        const data = stored ? new Uint8Array(await stored.file.arrayBuffer()) : undefined;
+        if (live) setState({ loading: false, data });
+      })
       .catch((error: unknown) => {
         logger.log(`Error downloading PDF: ${String(error)}`, { name: 'ERROR' });
         if (live) setState({ loading: false });
