@@ -287,22 +287,19 @@ function SheetsFamily() {
       </div>
       <SwitchInputWidget value={together} onChanged={setTogether} radius={16} />
       <Output testId="kit-switch-value" value={String(together)} />
-      <div style={{ background: '#F5F5F5', padding: '40px 0 0' }}>
-        <NotchedBarOutline
-          width={358}
-          height={64}
-          guest={{ left: 151, top: -28, width: 56, height: 56 }}
-          testId="kit-notch-centred"
-        />
-      </div>
-      <div style={{ background: '#F5F5F5', padding: '40px 0 0' }}>
-        <NotchedBarOutline
-          width={358}
-          height={64}
-          guest={{ left: 40, top: -28, width: 56, height: 56 }}
-          testId="kit-notch-off-centre"
-        />
-      </div>
+      {[
+        ['centred', 151],
+        ['off-centre', 40],
+      ].map(([name, left]) => (
+        <div key={name} style={{ background: '#F5F5F5', padding: '40px 0 0' }}>
+          <NotchedBarOutline
+            width={358}
+            height={64}
+            guest={{ left: Number(left), top: -28, width: 56, height: 56 }}
+            testId={`kit-notch-${name}`}
+          />
+        </div>
+      ))}
       <EmptyWidget />
       <LoadingComponent text />
     </Family>
