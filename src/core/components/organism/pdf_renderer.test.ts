@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+export {};
 const getDocument = vi.hoisted(() =>
   vi.fn(() => ({ promise: Promise.resolve({ numPages: 0, getPage: vi.fn() }), destroy: vi.fn(async () => undefined) })),
 );
