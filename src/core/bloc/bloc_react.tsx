@@ -1,0 +1,73 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { AnyBloc, Bloc } from './bloc';
+import type { BlocRegistry, BlocType } from './bloc_registry';
+
+const BlocRegistryContext = createContext<BlocRegistry | null>(null);
+
+/** Makes the registry's containers readable below it. */
+export function BlocRegistryProvider({ registry, children }: { registry: BlocRegistry; children?: ReactNode }) {
+  return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
+}
+
+/** The provided container of `type` (created at its first read). */
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
+  const registry = useContext(BlocRegistryContext);
+  if (!registry) throw new Error(`useBloc(${type.name}) is used outside BlocRegistryProvider`);
+  return registry.read(type);
+}
+
+/**
+ * The container's state, or a part of it picked by `selector`; the component renders again only
+ * when that part changes by identity.
+ */
+export function useBlocState<S>(bloc: Bloc<object, S>): S;
+export function useBlocState<S, T>(bloc: Bloc<object, S>, selector: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: Bloc<object, S>, selector?: (state: S) => T): S | T {
+  const memo = useRef<{ state: S; selected: S | T } | null>(null);
+  const getSnapshot = () => {
+    const state = bloc.state;
+    if (!selector) return state;
+    if (memo.current && memo.current.state === state) return memo.current.selected;
+    const selected = selector(state);
+    memo.current = { state, selected };
+    return selected;
+  };
+  return useSyncExternalStore(bloc.subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * Calls `listener` for every new state after the component mounted (never for the state it found),
+ * or only for those where `when(previous, current)` holds.
+ */
+export function useBlocListener<S>(
+  bloc: Bloc<object, S>,
+  listener: (state: S) => void,
+  when?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, when });
+  useEffect(() => {
+    latest.current = { listener, when };
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const { listener: l, when: w } = latest.current;
+      const fire = !w || w(previous, state);
+      previous = state;
+      if (fire) l(state);
+    });
+  }, [bloc]);
+}
+
+/** Renders `builder` with the state of the provided container of `type`. */
+export function BlocBuilder<S, B extends Bloc<object, S>>({
+  type,
+  builder,
+}: {
+  type: BlocType<B>;
+  builder: (state: S, bloc: B) => ReactNode;
+}) {
+  const bloc = useBloc(type);
+  const state = useBlocState<S>(bloc);
+  return <>{builder(state, bloc)}</>;
+}
