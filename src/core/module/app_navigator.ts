@@ -1,0 +1,445 @@
+import type { ReactElement } from 'react';
+import { logger } from '@/core/utils/logger';
+import type { AppRoute, RouteArguments, RouteSettings, RouteTransition } from './app_route';
+
+/** What an entry of the stack is: a page, a bottom sheet or a dialog. */
+export type NavEntryKind = 'page' | 'sheet' | 'dialog';
+
+/** What callers (predicates, observers, tests) see of one stack entry. */
+export interface RouteInfo {
+  readonly id: string;
+  readonly kind: NavEntryKind;
+  /** The name it was opened with (sheets and dialogs may have none). */
+  readonly name: string | undefined;
+  readonly arguments: RouteArguments;
+  /** The route settings the route carries ("/soon" and the not-found page carry none). */
+  readonly settings: RouteSettings | undefined;
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean;
+
+/** A predicate that holds for the entry opened with `name`. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+/** Options of a bottom sheet or dialog entry. */
+export interface OverlayOptions {
+  readonly name?: string;
+  /** Whether a tap outside, a drag down or Escape closes it (default true). */
+  readonly dismissible?: boolean;
+  /** Extra class names for the overlay element. */
+  readonly cssClass?: string;
+}
+
+/** One entry of the stack, with what the views need to render it. */
+export interface NavEntry extends RouteInfo {
+  readonly transition: RouteTransition;
+  readonly element: ReactElement;
+  readonly options: OverlayOptions;
+}
+
+/** The page stack of the screen (an `ion-nav`, or a fake in tests), driven by the navigator. */
+export interface PageStackView {
+  /** Shows the page of `entryId` on top. */
+  push(entryId: string, transition: RouteTransition, animated: boolean): Promise<void>;
+  /** Pops the top pages so that `keep` pages remain, animating with `transition`. */
+  popTo(keep: number, transition: RouteTransition): Promise<void>;
+  /** Removes `count` pages from position `index` (0 = bottom) without animation. */
+  remove(index: number, count: number): Promise<void>;
+}
+
+export type RouteEvent =
+  | { type: 'push'; route: RouteInfo; previous: RouteInfo | undefined }
+  | { type: 'pop'; route: RouteInfo; previous: RouteInfo | undefined }
+  | { type: 'remove'; route: RouteInfo; previous: RouteInfo | undefined }
+  | { type: 'replace'; route: RouteInfo; previous: RouteInfo | undefined };
+
+/** Observes the navigator's route changes. */
+export class RouteObserver {
+  private readonly listeners = new Set<(event: RouteEvent) => void>();
+  subscribe(listener: (event: RouteEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Called by the navigator. */
+  notify(event: RouteEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}
+
+interface Entry extends NavEntry {
+  settle(result: unknown): void;
+}
+
+export interface NavigatorConfig {
+  /** Turns a navigation's settings into a route (the shell passes `Modular.routes`). */
+  onGenerateRoute: (settings: RouteSettings) => AppRoute;
+  /** Called when a page's code could not be loaded or its page not built. */
+  onUnbuildable?: (name: string, error: unknown) => void;
+  /** Hardware back on the only page left (the app closes on the device). */
+  onExit?: () => void;
+  observers?: readonly RouteObserver[];
+}
+
+let nextId = 0;
+
+/**
+ * The app's navigator, usable from any code: named pages, bottom sheets and dialogs are entries
+ * of one stack. Route arguments stay in memory as the objects given; a pop with a result
+ * settles the promise of whoever opened the entry. Operations run one after the other, in the
+ * order they were asked for.
+ */
+export class AppNavigator {
+  private entries: Entry[] = [];
+  /** Sheets and dialogs still on screen: the stack's own, and those playing their closing animation. */
+  private overlays: Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private config: NavigatorConfig | undefined;
+  private view: PageStackView | undefined;
+  private viewReady!: () => void;
+  private ready: Promise<void> = new Promise((resolve) => (this.viewReady = resolve));
+  private chain: Promise<void> = Promise.resolve();
+  private version = 0;
+
+  /** Sets the route generator and callbacks (done once by the shell). */
+  configure(config: NavigatorConfig): void {
+    this.config = config;
+  }
+
+  /** Binds the screen's page stack and shows the first page before anything else opens. */
+  attach(view: PageStackView, home: { name: string; route: AppRoute }): void {
+    this.view = view;
+    const showHome = async () => {
+      const element = await this.build(home.name, home.route);
+      if (!element || this.view !== view) return;
+      const entry = this.createEntry('page', home.name, {}, home.route, element, {}, () => {});
+      this.entries.push(entry);
+      this.changed({ type: 'push', route: info(entry), previous: undefined });
+      await view.push(entry.id, home.route.transition, false);
+    };
+    void showHome()
+      .catch((error: unknown) => this.reportUnbuildable(home.name, error))
+      .finally(() => this.viewReady());
+  }
+
+  /** Unbinds the page stack (the shell unmounted) and forgets every entry. */
+  detach(): void {
+    for (const entry of this.entries) entry.settle(undefined);
+    this.entries = [];
+    this.overlays = [];
+    this.view = undefined;
+    this.ready = new Promise((resolve) => (this.viewReady = resolve));
+    this.chain = Promise.resolve();
+    this.changed();
+  }
+
+  /** Opens the page named `name` on top; settles with the result it is popped with. */
+  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
+        if (!opened) resolve(undefined);
+      });
+    });
+  }
+
+  /** Opens `name` in place of the top entry, which settles with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const previous = this.top();
+        const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
+        if (!opened) return resolve(undefined);
+        if (previous) await this.removeEntries([previous], result, 'replace');
+      });
+    });
+  }
+
+  /** Opens `name`, then removes the entries below it until `predicate` holds for one. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: RouteArguments): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
+        if (!opened) return resolve(undefined);
+        const below: Entry[] = [];
+        for (let i = this.entries.length - 2; i >= 0; i--) {
+          const entry = this.entries[i];
+          if (predicate(info(entry))) break;
+          below.push(entry);
+        }
+        await this.removeEntries(below, undefined, 'remove');
+      });
+    });
+  }
+
+  /** Opens a bottom sheet built by `build`; settles with the result it is popped with. */
+  showSheet<T = unknown>(build: () => ReactElement, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openOverlay<T>('sheet', build, options);
+  }
+
+  /** Opens a dialog built by `build`; settles with the result it is popped with. */
+  showDialog<T = unknown>(build: () => ReactElement, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openOverlay<T>('dialog', build, options);
+  }
+
+  /** Closes the top entry (page, sheet or dialog), settling its opener with `result`. The last page stays. */
+  pop(result?: unknown): void {
+    this.enqueue(async () => {
+      const top = this.top();
+      if (!top || !this.canRemove(top)) return;
+      await this.removeEntries([top], result, 'pop');
+    });
+  }
+
+  /** Closes entries from the top until `predicate` holds for the top one (the last page stays). */
+  popUntil(predicate: RoutePredicate): void {
+    this.enqueue(async () => {
+      const removed: Entry[] = [];
+      for (let i = this.entries.length - 1; i >= 0; i--) {
+        const entry = this.entries[i];
+        if (predicate(info(entry))) break;
+        if (entry.kind === 'page' && this.pageCount() - removed.filter((e) => e.kind === 'page').length <= 1) break;
+        removed.push(entry);
+      }
+      await this.removeEntries(removed, undefined, 'pop');
+    });
+  }
+
+  /** Whether a `pop` would close something. */
+  canPop(): boolean {
+    const top = this.top();
+    return !!top && this.canRemove(top);
+  }
+
+  /** Hardware back: closes the top entry, or on the only page asks the app to exit. */
+  handleBack(): void {
+    if (this.canPop()) this.pop();
+    else this.config?.onExit?.();
+  }
+
+  /** The name of the top entry. */
+  get currentRoute(): string | undefined {
+    return this.top()?.name;
+  }
+
+  /** The id of the top entry (page, sheet or dialog). */
+  get currentEntryId(): string | undefined {
+    return this.top()?.id;
+  }
+
+  /** The stack from bottom to top. */
+  get stack(): readonly RouteInfo[] {
+    return this.entries.map(info);
+  }
+
+  /** Whether the entry is still on the stack. */
+  contains(entryId: string): boolean {
+    return this.entries.some((e) => e.id === entryId);
+  }
+
+  /** The page entry of `id`, for the view that renders it. */
+  pageEntry(id: string): NavEntry | undefined {
+    return this.entries.find((e) => e.id === id && e.kind === 'page');
+  }
+
+  /** Sheets and dialogs to render, bottom to top, with whether each is closing or covered by a page. */
+  get renderedOverlays(): readonly { entry: NavEntry; open: boolean; covered: boolean }[] {
+    return this.overlays.map((entry) => {
+      const index = this.entries.indexOf(entry);
+      return {
+        entry,
+        open: index >= 0,
+        covered: index >= 0 && this.entries.slice(index + 1).some((e) => e.kind === 'page'),
+      };
+    });
+  }
+
+  /** Changes with every stack change; for `useSyncExternalStore`. */
+  get snapshot(): number {
+    return this.version;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** A sheet or dialog was closed by the person (tap outside, drag, Escape). */
+  overlayDismissed(entryId: string): void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    if (!entry) return;
+    this.removeFromStack([entry], undefined, 'pop');
+  }
+
+  /** A sheet or dialog finished its closing animation. */
+  overlayClosed(entryId: string): void {
+    const before = this.overlays.length;
+    this.overlays = this.overlays.filter((e) => e.id !== entryId || this.entries.includes(e));
+    if (this.overlays.length !== before) this.changed();
+  }
+
+  /** The page stack changed by itself (a swipe back, say): drop the pages it no longer has. */
+  syncPages(pageIds: readonly string[]): void {
+    const gone = this.entries.filter((e) => e.kind === 'page' && !pageIds.includes(e.id));
+    if (gone.length > 0) this.removeFromStack(gone, undefined, 'pop');
+  }
+
+  private async openPage(name: string, args: RouteArguments | undefined, settle: (v: unknown) => void): Promise<boolean> {
+    const config = this.requireConfig();
+    let route: AppRoute;
+    try {
+      route = config.onGenerateRoute({ name, arguments: args });
+    } catch (error) {
+      this.reportUnbuildable(name, error);
+      return false;
+    }
+    const element = await this.build(name, route);
+    if (!element || !this.view) return false;
+    const previous = this.top();
+    const entry = this.createEntry('page', name, args ?? {}, route, element, {}, settle);
+    this.entries.push(entry);
+    this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
+    await this.view.push(entry.id, route.transition, true);
+    return true;
+  }
+
+  private openOverlay<T>(kind: 'sheet' | 'dialog', build: () => ReactElement, options: OverlayOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(async () => {
+        let element: ReactElement;
+        try {
+          element = build();
+        } catch (error) {
+          this.reportUnbuildable(options.name ?? kind, error);
+          return resolve(undefined);
+        }
+        const previous = this.top();
+        const entry = this.createEntry(kind, options.name, {}, undefined, element, options, resolve as (v: unknown) => void);
+        this.entries.push(entry);
+        this.overlays.push(entry);
+        this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
+      });
+    });
+  }
+
+  private async build(name: string, route: AppRoute): Promise<ReactElement | undefined> {
+    try {
+      return await route.build();
+    } catch (error) {
+      this.reportUnbuildable(name, error);
+      return undefined;
+    }
+  }
+
+  private reportUnbuildable(name: string, error: unknown): void {
+    logger.log(`Route ${name} could not be opened: ${String(error)}`, {
+      name: 'LOG',
+      error,
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
+    this.config?.onUnbuildable?.(name, error);
+  }
+
+  /** Takes entries off the stack and updates the page view to match. */
+  private async removeEntries(removed: readonly Entry[], result: unknown, type: RouteEvent['type']): Promise<void> {
+    if (removed.length === 0) return;
+    const pagesBefore = this.entries.filter((e) => e.kind === 'page');
+    const removedPages = removed.filter((e) => e.kind === 'page');
+    this.removeFromStack(removed, result, type);
+    if (!this.view || removedPages.length === 0) return;
+    const top = pagesBefore[pagesBefore.length - 1];
+    if (removedPages.includes(top) && type === 'pop') {
+      await this.view.popTo(pagesBefore.length - removedPages.length, top.transition);
+      return;
+    }
+    // Pages below the top (replaced or removed under a new page) go without animation, highest first.
+    const indexes = removedPages.map((e) => pagesBefore.indexOf(e)).sort((a, b) => b - a);
+    for (const index of indexes) await this.view.remove(index, 1);
+  }
+
+  private removeFromStack(removed: readonly Entry[], result: unknown, type: RouteEvent['type']): void {
+    for (const entry of removed) {
+      const index = this.entries.indexOf(entry);
+      if (index < 0) continue;
+      this.entries.splice(index, 1);
+      entry.settle(entry === removed[0] ? result : undefined);
+      this.changed({ type, route: info(entry), previous: this.top() && info(this.top()!) });
+    }
+  }
+
+  private canRemove(entry: Entry): boolean {
+    return entry.kind !== 'page' || this.pageCount() > 1;
+  }
+
+  private pageCount(): number {
+    return this.entries.filter((e) => e.kind === 'page').length;
+  }
+
+  private top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private requireConfig(): NavigatorConfig {
+    if (!this.config) throw new Error('The navigator has no route generator yet');
+    return this.config;
+  }
+
+  private createEntry(
+    kind: NavEntryKind,
+    name: string | undefined,
+    args: RouteArguments,
+    route: AppRoute | undefined,
+    element: ReactElement,
+    options: OverlayOptions,
+    settle: (v: unknown) => void,
+  ): Entry {
+    let settled = false;
+    return {
+      id: `nav-${++nextId}`,
+      kind,
+      name,
+      arguments: args,
+      settings: route?.settings,
+      transition: route?.transition ?? 'material',
+      element,
+      options,
+      settle(value) {
+        if (settled) return;
+        settled = true;
+        settle(value);
+      },
+    };
+  }
+
+  private enqueue(operation: () => Promise<void>): void {
+    this.chain = this.chain
+      .then(() => this.ready)
+      .then(operation)
+      .catch((error: unknown) => {
+        logger.log(`Navigation failed: ${String(error)}`, {
+          name: 'LOG',
+          error,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        });
+      });
+  }
+
+  private changed(event?: RouteEvent): void {
+    this.version++;
+    if (event) for (const observer of this.config?.observers ?? []) observer.notify(event);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function info(entry: NavEntry): RouteInfo {
+  return { id: entry.id, kind: entry.kind, name: entry.name, arguments: entry.arguments, settings: entry.settings };
+}
+
+/** The app's one navigator, given to the shell; code without a page uses it to navigate. */
+export const navigationKey = new AppNavigator();
+
+/** The one observer of route changes, registered on the shell's navigator. */
+export const routeObserver = new RouteObserver();

@@ -1,0 +1,14 @@
+import type { AppRoute, RouteSettings } from './app_route';
+import type { ServiceLocator } from './service_locator';
+
+/** A module's route table: route name to route. */
+export type RouteTable = Readonly<Record<string, AppRoute>>;
+
+/** A feature module: registers its objects in the locator and answers its named routes. */
+export abstract class BaseModule {
+  /** Registers the module's objects; nothing is created here (every entry is built at first lookup). */
+  abstract inject(locator: ServiceLocator): Promise<void>;
+
+  /** Every route of the module, built anew at each call, each carrying `settings` where it should. */
+  abstract routes(settings: RouteSettings): RouteTable;
+}

@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { logger } from '@/core/utils/logger';
+import { materialRoute, routeArguments, type AppRoute, type RouteSettings } from './app_route';
+import type { BaseModule } from './base_module';
+import type { ServiceLocator } from './service_locator';
+
+/** The module registry: injects the modules and turns a route name into a route. */
+export class Modular {
+  /** The modules given to `init`, in order; the route merge walks them in this order. */
+  static modulesX: readonly BaseModule[] = [];
+
+  /**
+   * Keeps `modules` for routing, then injects each in order, one after the other. A module whose
+   * injection fails is logged and skipped, so the modules after it still register.
+   */
+  static async init(modules: readonly BaseModule[], locator: ServiceLocator): Promise<void> {
+    Modular.modulesX = modules;
+    for (const module of modules) {
+      try {
+        await module.inject(locator);
+      } catch (error) {
+        logger.log(`${module.constructor.name}.inject failed: ${String(error)}`, {
+          name: 'LOG',
+          error,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        });
+      }
+    }
+  }
+
+  /**
+   * The route for `settings.name`: "/soon" is the placeholder page titled by the "title"
+   * argument; otherwise the merged tables of every module (a later module wins a name); an
+   * unknown name gives the not-found page.
+   */
+  static routes(settings: RouteSettings): AppRoute {
+    const table: Record<string, AppRoute> = {};
+    for (const module of Modular.modulesX) Object.assign(table, module.routes(settings));
+    if (settings.name === '/soon') {
+      const title = routeArguments(settings).title;
+      return materialRoute(async () => {
+        const { SoonPage } = await import('@/core/pages/soon_page');
+        return createElement(SoonPage, { title: typeof title === 'string' ? title : '' });
+      });
+    }
+    return (
+      table[settings.name] ??
+      materialRoute(async () => {
+        const { NotFoundPage } = await import('@/core/pages/not_found_page');
+        return createElement(NotFoundPage);
+      })
+    );
+  }
+}
