@@ -44,7 +44,8 @@ interface Registration<E, S> {
 }
 
 /** Any container, whatever its events and states. */
-export type AnyBloc = Bloc<object, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the container's own types do not matter here
+export type AnyBloc = Bloc<any, any>;
 
 /**
  * An event-driven state container. Events are classes; each `on` registration runs its handler

@@ -38,8 +38,9 @@ function isPlainObject(value: object): boolean {
 }
 
 /**
- * Deep value equality: `Equatable`s by type and props, arrays, maps and sets by content, dates by
- * time, plain objects by their own keys; everything else by identity (`Object.is`).
+ * Deep value equality: `Equatable`s by type and props, other objects of one type by their own
+ * `equals`, arrays, maps and sets by content, dates by time, plain objects by their own keys;
+ * everything else by identity (`Object.is`).
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -49,6 +50,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     if (a.constructor !== b.constructor) return false;
     return arrayEquals(a.props, b.props);
   }
+  if (hasEquals(a) && a.constructor === (b as object).constructor) return a.equals(b);
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && arrayEquals(a, b);
   }
@@ -76,6 +78,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return ka.every((key) => Object.prototype.hasOwnProperty.call(rb, key) && valueEquals(ra[key], rb[key]));
   }
   return false;
+}
+
+/** Other value types (failures, enumerations) that bring their own `equals`. */
+function hasEquals(value: object): value is { equals(other: unknown): boolean } {
+  return typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 function arrayEquals(a: readonly unknown[], b: readonly unknown[]): boolean {

@@ -1,0 +1,58 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { IonSpinner } from '@ionic/react';
+import type { LoadingOverlay, ToastMessage } from '@/core/utils/loading_overlay';
+import './loading_overlay_host.css';
+
+/** Draws the app's loading indicator (over a half-black mask that takes every touch) and its toasts. */
+export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
+  const state = useSyncExternalStore(overlay.subscribe, () => overlay.state);
+  return (
+    <>
+      {state.loading && (
+        <div className="app-loading" data-testid="loading-overlay" role="progressbar" aria-busy="true">
+          <div className="app-loading__box">
+            <IonSpinner name="circles" className="app-loading__indicator" />
+            {state.status && <div className="app-loading__status">{state.status}</div>}
+          </div>
+        </div>
+      )}
+      <ToastView toast={state.toast} />
+    </>
+  );
+}
+
+/** Keeps the last toast while it slides out. */
+function ToastView({ toast }: { toast: ToastMessage | undefined }) {
+  const [shown, setShown] = useState<ToastMessage | undefined>(toast);
+  const [prev, setPrev] = useState<ToastMessage | undefined>(toast);
+  if (toast !== prev) {
+    setPrev(toast);
+    if (toast) setShown(toast);
+  }
+  const visible = toast !== undefined;
+  useEffect(() => {
+    if (visible) return;
+    const timer = setTimeout(() => setShown(undefined), 300);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  if (!shown) return null;
+  return <ToastBubble key={shown.id} toast={shown} leaving={!visible} />;
+}
+
+/** Slides in on the frame after it mounts, and out when `leaving`. */
+function ToastBubble({ toast, leaving }: { toast: ToastMessage; leaving: boolean }) {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div
+      className={`app-toast app-toast--${toast.kind}${entered && !leaving ? ' app-toast--visible' : ''}`}
+      data-testid="toast"
+      role={toast.kind === 'error' ? 'alert' : 'status'}
+    >
+      {toast.text}
+    </div>
+  );
+}

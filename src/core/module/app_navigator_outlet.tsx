@@ -1,0 +1,193 @@
+import {
+  Component,
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { createPortal, flushSync } from 'react-dom';
+import { DefaultIonLifeCycleContext, IonContent, IonLifeCycleContext, IonModal } from '@ionic/react';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { logger } from '@/core/utils/logger';
+import type { AppNavigator, NavEntry, PageStackView, RouteInfo } from './app_navigator';
+import type { AppRoute, RouteTransition } from './app_route';
+import './app_navigator.css';
+
+const RouteContext = createContext<RouteInfo | null>(null);
+
+/** The stack entry (page, sheet or dialog) the calling component is rendered in. */
+export function useRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
+const LIFE_CYCLE_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
+
+function mode(transition: RouteTransition): 'ios' | 'md' {
+  return transition === 'ios' ? 'ios' : 'md';
+}
+
+interface ViewSlot {
+  id: string;
+  element: HTMLElement;
+}
+
+/**
+ * The screen's page stack: an `ion-nav` whose pages are the navigator's page entries. Pages keep
+ * their state while covered and get Ionic's view-entry hooks (`useIonViewWillEnter`, …).
+ */
+export function AppNavigatorOutlet({ navigator, home }: { navigator: AppNavigator; home: { name: string; route: AppRoute } }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<ViewSlot[]>([]);
+  const homeRef = useRef(home);
+
+  useEffect(() => {
+    defineIonNav();
+    const nav = document.createElement('ion-nav');
+    const delegate: FrameworkDelegate = {
+      async attachViewToDom(container, component, _props, cssClasses) {
+        const element = document.createElement('div');
+        if (cssClasses) element.classList.add(...cssClasses);
+        container.appendChild(element);
+        // Rendered at once, so the entering transition animates the finished page.
+        flushSync(() => setSlots((current) => [...current, { id: String(component), element }]));
+        return element;
+      },
+      async removeViewFromDom(_container, element) {
+        setSlots((current) => current.filter((slot) => slot.element !== element));
+        element.remove();
+      },
+    };
+    nav.delegate = delegate;
+    nav.swipeGesture = false;
+    nav.animated = true;
+    host.current!.appendChild(nav);
+
+    const view: PageStackView = {
+      async push(id, transition, animated) {
+        await nav.push(id, undefined, { mode: mode(transition), animated });
+      },
+      async popTo(keep, transition) {
+        await nav.popTo(Math.max(0, keep - 1), { mode: mode(transition), direction: 'back' });
+      },
+      async remove(index, count) {
+        await nav.removeIndex(index, count, { animated: false });
+      },
+    };
+    const onNavChange = async () => {
+      const ids: string[] = [];
+      const length = await nav.getLength();
+      for (let i = 0; i < length; i++) {
+        const viewController = await nav.getByIndex(i);
+        if (viewController) ids.push(String(viewController.component));
+      }
+      navigator.syncPages(ids);
+    };
+    nav.addEventListener('ionNavDidChange', onNavChange);
+    navigator.attach(view, homeRef.current);
+    return () => {
+      nav.removeEventListener('ionNavDidChange', onNavChange);
+      navigator.detach();
+      nav.remove();
+      setSlots([]);
+    };
+  }, [navigator]);
+
+  return (
+    <div ref={host} className="app-navigator">
+      {slots.map((slot) => {
+        const entry = navigator.pageEntry(slot.id);
+        return entry ? createPortal(<PageHost entry={entry} element={slot.element} />, slot.element, slot.id) : null;
+      })}
+    </div>
+  );
+}
+
+/** One page: its route, its view-entry hooks and a boundary that keeps a failing page from blanking the app. */
+function PageHost({ entry, element }: { entry: NavEntry; element: HTMLElement }) {
+  const lifeCycle = useMemo(() => new DefaultIonLifeCycleContext(), []);
+  useLayoutEffect(() => {
+    const handlers = {
+      ionViewWillEnter: () => lifeCycle.ionViewWillEnter(),
+      ionViewDidEnter: () => lifeCycle.ionViewDidEnter(),
+      ionViewWillLeave: () => lifeCycle.ionViewWillLeave(),
+      ionViewDidLeave: () => lifeCycle.ionViewDidLeave(),
+    };
+    for (const name of LIFE_CYCLE_EVENTS) element.addEventListener(name, handlers[name]);
+    return () => {
+      for (const name of LIFE_CYCLE_EVENTS) element.removeEventListener(name, handlers[name]);
+    };
+  }, [element, lifeCycle]);
+  return (
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <RouteContext.Provider value={entry}>
+        <PageErrorBoundary name={entry.name}>{entry.element}</PageErrorBoundary>
+      </RouteContext.Provider>
+    </IonLifeCycleContext.Provider>
+  );
+}
+
+class PageErrorBoundary extends Component<{ name: string | undefined; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    logger.log(`Page ${this.props.name ?? ''} failed: ${String(error)}`, {
+      name: 'LOG',
+      error,
+      stackTrace: info.componentStack ?? undefined,
+    });
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonContent className="ion-padding">
+        <p data-testid="page-failed">Halaman tidak dapat ditampilkan. Silakan kembali dan coba lagi.</p>
+      </IonContent>
+    );
+  }
+}
+
+/** The navigator's bottom sheets and dialogs; a sheet covered by a newer page is hidden until it is on top again. */
+export function AppNavigatorOverlays({ navigator }: { navigator: AppNavigator }) {
+  useSyncExternalStore(navigator.subscribe, () => navigator.snapshot);
+  return (
+    <>
+      {navigator.renderedOverlays.map(({ entry, open, covered }) => {
+        const dismissible = entry.options.dismissible !== false;
+        const classes = [
+          entry.kind === 'sheet' ? 'app-sheet' : 'app-dialog',
+          covered ? 'app-overlay-covered' : '',
+          entry.options.cssClass ?? '',
+        ];
+        return createElement(
+          IonModal,
+          {
+            key: entry.id,
+            isOpen: open,
+            className: classes.filter(Boolean).join(' '),
+            backdropDismiss: dismissible && !covered,
+            // Closing by code always goes through; the person may close it only when allowed.
+            canDismiss: async (_data: unknown, role?: string) => dismissible || (role !== 'backdrop' && role !== 'gesture'),
+            onDidDismiss: () => {
+              navigator.overlayDismissed(entry.id);
+              navigator.overlayClosed(entry.id);
+            },
+          },
+          <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>,
+        );
+      })}
+    </>
+  );
+}

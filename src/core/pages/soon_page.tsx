@@ -1,0 +1,29 @@
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import underDevelopment from '@/assets/images/svg/img_under_development.svg';
+import './soon_page.css';
+
+/** The placeholder of a feature that is not available yet, titled by the route's "title". */
+export function SoonPage({ title }: { title: string }) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavBackButton />
+          </IonButtons>
+          <IonTitle data-testid="soon-title">{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="soon-page">
+          <img className="soon-page__picture" src={underDevelopment} alt="" />
+          <h2 className="soon-page__heading">Masih Dalam Pengembangan</h2>
+          <p className="soon-page__text">
+            Maaf konten ini masih dalam perkembangan, tetap tunggu dan nantikan update update dari kami.
+          </p>
+        </div>
+      </IonContent>
+    </>
+  );
+}

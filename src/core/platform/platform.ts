@@ -1,0 +1,84 @@
+import { Capacitor } from '@capacitor/core';
+import { AppDirectories, WebAppDirectories } from './app_directories';
+import { BackgroundScheduler, WebBackgroundScheduler } from './background_scheduler';
+import { BackedBoxStore, BoxStore } from './box_store';
+import { IndexedDbBoxBackend } from './box_store_indexeddb';
+import { CloudProject, WebCloudProject } from './cloud_project';
+import { CrashReporter, WebCrashReporter } from './crash_reporter';
+import { Downloads, WebDownloads } from './downloads';
+import { LocalNotifications, WebLocalNotifications } from './local_notifications';
+import { LocalStoragePreferenceStore, PreferenceStore } from './preference_store';
+import { PushMessaging, WebPushMessaging } from './push_messaging';
+import { SystemNavigation, WebSystemNavigation } from './system_navigation';
+import { IntlTimeZoneInfo, TimeZoneInfo } from './time_zone';
+
+/** Every outside capability the app uses, one port each. */
+export interface PlatformPorts {
+  readonly boxStore: BoxStore;
+  readonly preferences: PreferenceStore;
+  readonly directories: AppDirectories;
+  readonly cloudProject: CloudProject;
+  readonly crashReporter: CrashReporter;
+  readonly messaging: PushMessaging;
+  readonly downloads: Downloads;
+  readonly notifications: LocalNotifications;
+  readonly backgroundScheduler: BackgroundScheduler;
+  readonly timeZone: TimeZoneInfo;
+  readonly systemNavigation: SystemNavigation;
+}
+
+/** The browser's implementations. */
+export function webPlatformPorts(): PlatformPorts {
+  return {
+    boxStore: new BackedBoxStore(new IndexedDbBoxBackend()),
+    preferences: new LocalStoragePreferenceStore(),
+    directories: new WebAppDirectories(),
+    cloudProject: new WebCloudProject(),
+    crashReporter: new WebCrashReporter(),
+    messaging: new WebPushMessaging(),
+    downloads: new WebDownloads(),
+    notifications: new WebLocalNotifications(),
+    backgroundScheduler: new WebBackgroundScheduler(),
+    timeZone: new IntlTimeZoneInfo(),
+    systemNavigation: new WebSystemNavigation(),
+  };
+}
+
+/**
+ * The device's implementations, loaded only on the device. Capabilities whose plugins are not
+ * wired yet keep the browser's behaviour there.
+ */
+async function nativePlatformPorts(): Promise<PlatformPorts> {
+  const [{ PreferencesBoxBackend }, { CapacitorPreferenceStore }, { CapacitorSystemNavigation }, { CapacitorTimeZoneInfo }] =
+    await Promise.all([
+      import('./box_store_capacitor'),
+      import('./preference_store_capacitor'),
+      import('./system_navigation_capacitor'),
+      import('./time_zone_capacitor'),
+    ]);
+  return {
+    ...webPlatformPorts(),
+    boxStore: new BackedBoxStore(new PreferencesBoxBackend()),
+    preferences: new CapacitorPreferenceStore(),
+    systemNavigation: new CapacitorSystemNavigation(),
+    timeZone: new CapacitorTimeZoneInfo(),
+  };
+}
+
+/** The one place that picks the device's or the browser's implementations. */
+export function createPlatformPorts(): Promise<PlatformPorts> {
+  return Capacitor.isNativePlatform() ? nativePlatformPorts() : Promise.resolve(webPlatformPorts());
+}
+
+let installed: PlatformPorts | undefined;
+
+/** Makes `ports` the process's ports (start-up, a background worker, or a test). */
+export function installPlatformPorts(ports: PlatformPorts): void {
+  installed = ports;
+}
+
+/** The process's ports; fails before start-up installed them. */
+export function platformPorts(): PlatformPorts {
+  if (!installed) throw new Error('The platform ports are not installed yet');
+  return installed;
+}

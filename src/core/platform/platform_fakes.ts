@@ -1,0 +1,103 @@
+import { AppDirectories } from './app_directories';
+import { BackgroundScheduler, type PeriodicTask } from './background_scheduler';
+import { memoryBoxStore } from './box_store';
+import { CloudProject, type CloudProjectOptions } from './cloud_project';
+import { CrashReporter } from './crash_reporter';
+import { Downloads } from './downloads';
+import { LocalNotifications } from './local_notifications';
+import { MemoryPreferenceStore } from './preference_store';
+import { PushMessaging, type PushMessage, type PushPermission, type PushPermissionRequest } from './push_messaging';
+import { SystemNavigation } from './system_navigation';
+import { TimeZoneInfo } from './time_zone';
+import type { PlatformPorts } from './platform';
+
+/** What the fake ports were asked to do, in order. */
+export type PlatformCall = { port: string; call: string; args: unknown[] };
+
+/** Ports that run in memory and record every call (tests). */
+export function fakePlatformPorts(options: { documents?: string; timeZone?: string } = {}) {
+  const calls: PlatformCall[] = [];
+  const note = (port: string, call: string, ...args: unknown[]) => calls.push({ port, call, args });
+
+  class FakeDirectories extends AppDirectories {
+    async documents() {
+      note('directories', 'documents');
+      return options.documents ?? '/data/user/0/app/documents';
+    }
+  }
+  class FakeCloudProject extends CloudProject {
+    async initialize(o: CloudProjectOptions) {
+      note('cloudProject', 'initialize', o);
+    }
+  }
+  class FakeCrashReporter extends CrashReporter {
+    async recordError(error: unknown, stackTrace: string | undefined, o: { fatal: boolean }) {
+      note('crashReporter', 'recordError', error, stackTrace, o);
+    }
+  }
+  class FakeMessaging extends PushMessaging {
+    backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+    async requestPermission(request: PushPermissionRequest): Promise<PushPermission> {
+      note('messaging', 'requestPermission', request);
+      return 'authorized';
+    }
+    onBackgroundMessage(handler: (message: PushMessage) => Promise<void>) {
+      note('messaging', 'onBackgroundMessage');
+      this.backgroundHandler = handler;
+    }
+    async getToken() {
+      return 'fake-push-token';
+    }
+  }
+  class FakeDownloads extends Downloads {
+    async initialize(o: { debug: boolean; ignoreSsl: boolean }) {
+      note('downloads', 'initialize', o);
+    }
+  }
+  class FakeNotifications extends LocalNotifications {
+    async initialize() {
+      note('notifications', 'initialize');
+    }
+    async requestPermissions() {
+      note('notifications', 'requestPermissions');
+    }
+  }
+  class FakeScheduler extends BackgroundScheduler {
+    async initialize(o: { debug: boolean }) {
+      note('backgroundScheduler', 'initialize', o);
+    }
+    async registerPeriodicTask(task: PeriodicTask) {
+      note('backgroundScheduler', 'registerPeriodicTask', task);
+    }
+  }
+  class FakeTimeZone extends TimeZoneInfo {
+    async getTimeZoneName() {
+      note('timeZone', 'getTimeZoneName');
+      return options.timeZone ?? 'Asia/Jakarta';
+    }
+  }
+  class FakeSystemNavigation extends SystemNavigation {
+    async enableBackButton() {
+      note('systemNavigation', 'enableBackButton');
+      return () => {};
+    }
+    async exitApp() {
+      note('systemNavigation', 'exitApp');
+    }
+  }
+
+  const ports = {
+    boxStore: memoryBoxStore(),
+    preferences: new MemoryPreferenceStore(),
+    directories: new FakeDirectories(),
+    cloudProject: new FakeCloudProject(),
+    crashReporter: new FakeCrashReporter(),
+    messaging: new FakeMessaging(),
+    downloads: new FakeDownloads(),
+    notifications: new FakeNotifications(),
+    backgroundScheduler: new FakeScheduler(),
+    timeZone: new FakeTimeZone(),
+    systemNavigation: new FakeSystemNavigation(),
+  } satisfies PlatformPorts;
+  return { ports, calls };
+}
