@@ -1,16 +1,137 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp } from '@ionic/react';
+import { BlocRegistryProvider, type BlocRegistry } from '@/core/bloc';
+import { LoadingOverlayHost } from '@/core/components/organism/loading_overlay_host';
+import { navigationKey, routeObserver } from '@/core/module/app_navigator';
+import { AppNavigatorOutlet, AppNavigatorOverlays } from '@/core/module/app_navigator_outlet';
+import { materialRoute } from '@/core/module/app_route';
+import { Modular } from '@/core/module/modular';
+import { locator } from '@/core/module/service_locator';
+import { platformPorts } from '@/core/platform/platform';
+import { applyAppTheme, AppTheme } from '@/core/preferences/app_theme';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { logger } from '@/core/utils/logger';
+import { LanguageBloc } from '@/features/settings/presentation/blocs/language/language_bloc';
+import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
+import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
+import { resolveLocale, textDirection } from '@/gen_l10n/app_localizations';
+import { appTitle } from './app_title';
+import { createAppBlocRegistry } from './app_blocs';
 
-const FirstPage = lazy(() => import('./placeholder/first_page'));
-// The interface kit page exists in development and test builds only; production drops it.
-const KitPage = __FLAVOR__ !== 'production' ? lazy(() => import('./kit/kit_page')) : null;
+/**
+ * The shell's first page. The interface kit page (development and test builds only; production
+ * drops it) takes its place at "/__kit".
+ */
+const firstPage = {
+  name: '/',
+  route: materialRoute(async () => {
+    if (__FLAVOR__ !== 'production' && window.location.pathname === '/__kit') {
+      const { default: KitPage } = await import('./kit/kit_page');
+      return <KitPage />;
+    }
+    const { default: FirstPage } = await import('./placeholder/first_page');
+    return <FirstPage />;
+  }),
+};
 
-/** Root view of the app. */
-export function App() {
-  const showKit = KitPage !== null && window.location.pathname === '/__kit';
+/** The root view: the provided containers above the application shell. */
+export function App({ registry }: { registry?: BlocRegistry }) {
+  const [blocs] = useState(() => registry ?? createAppBlocRegistry(locator));
+  return (
+    <BlocRegistryProvider registry={blocs}>
+      <AppShell registry={blocs} />
+    </BlocRegistryProvider>
+  );
+}
+
+/** Reads a provided container; a container that cannot be created is logged and left out. */
+function useProvided<B extends ThemeBloc | LanguageBloc>(registry: BlocRegistry, type: new (...args: never[]) => B): B | undefined {
+  const [bloc] = useState(() => {
+    try {
+      return registry.read(type);
+    } catch (error) {
+      logger.log(`${type.name} could not be created: ${String(error)}`, { name: 'LOG', error });
+      return undefined;
+    }
+  });
+  return bloc;
+}
+
+const noSubscription = () => () => {};
+
+function AppShell({ registry }: { registry: BlocRegistry }) {
+  const themeBloc = useProvided(registry, ThemeBloc);
+  const languageBloc = useProvided(registry, LanguageBloc);
+  const theme = useSyncExternalStore(themeBloc?.subscribe ?? noSubscription, () => themeBloc?.state.theme ?? AppTheme.light);
+  const language = useSyncExternalStore(languageBloc?.subscribe ?? noSubscription, () => languageBloc?.state.language);
+  const locale = resolveLocale(language ? [language.code] : typeof navigator === 'undefined' ? [] : navigator.languages);
+
+  useLayoutEffect(() => applyAppTheme(theme), [theme]);
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = textDirection(locale);
+  }, [locale]);
+
+  useEffect(() => {
+    document.title = appTitle;
+    navigationKey.configure({
+      onGenerateRoute: Modular.routes,
+      onUnbuildable: () => loadingOverlay.showError('Halaman tidak dapat dibuka. Silakan coba lagi.'),
+      onExit: () => void exitApp(),
+      observers: [routeObserver],
+    });
+    loadingOverlay.trackOwners({
+      currentOwner: () => navigationKey.currentEntryId,
+      isAlive: (owner) => navigationKey.contains(owner),
+      subscribe: navigationKey.subscribe,
+    });
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(
+        101,
+        (processNextHandler) => {
+          // Ionic overlays that a page opened itself (a select's popover, an alert) close first.
+          if (foreignOverlayOpen()) processNextHandler();
+          else navigationKey.handleBack();
+        },
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    let stopBackButton: (() => void) | undefined;
+    void portsOrUndefined()
+      ?.systemNavigation.enableBackButton()
+      .then((stop) => (stopBackButton = stop))
+      .catch((error: unknown) => logger.log(`Back button: ${String(error)}`, { name: 'LOG', error }));
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      stopBackButton?.();
+      loadingOverlay.trackOwners(undefined);
+    };
+  }, []);
+
   return (
     <IonApp>
-      <Suspense fallback={null}>{showKit && KitPage ? <KitPage /> : <FirstPage />}</Suspense>
+      <AppLocalizationsProvider locale={locale}>
+        <AppNavigatorOutlet navigator={navigationKey} home={firstPage} />
+        <AppNavigatorOverlays navigator={navigationKey} />
+        <LoadingOverlayHost overlay={loadingOverlay} />
+      </AppLocalizationsProvider>
     </IonApp>
   );
+}
+
+function portsOrUndefined() {
+  try {
+    return platformPorts();
+  } catch {
+    return undefined;
+  }
+}
+
+async function exitApp(): Promise<void> {
+  await portsOrUndefined()?.systemNavigation.exitApp();
+}
+
+function foreignOverlayOpen(): boolean {
+  const selector = 'ion-alert, ion-action-sheet, ion-popover, ion-picker-legacy, ion-modal:not(.app-sheet):not(.app-dialog)';
+  return [...document.querySelectorAll(selector)].some((el) => !el.classList.contains('overlay-hidden'));
 }

@@ -1,15 +1,16 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { appTitle } from '../app_title';
 
+/** The shell's first page until the splash page takes its place. */
 export default function FirstPage() {
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonTitle data-testid="app-title">{appTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">Assalamu'alaikum</IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -44,7 +44,28 @@ describe('valueEquals', () => {
   });
 });
 
+class Credentials extends Equatable {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.email, this.password];
+  }
+  override get propNames() {
+    return ['email', 'password'];
+  }
+}
+
 describe('printing', () => {
+  it('masks props named as secrets, without changing equality', () => {
+    EquatableConfig.stringify = true;
+    expect(String(new Credentials('a@b.c', 'hunter2'))).toBe('Credentials(a@b.c, ***)');
+    expect(new Credentials('a@b.c', 'x').equals(new Credentials('a@b.c', 'y'))).toBe(false);
+  });
+
   afterEach(() => {
     EquatableConfig.stringify = false;
   });

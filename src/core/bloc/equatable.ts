@@ -1,3 +1,5 @@
+import { isSecretKey, REDACTED } from '@/core/utils/redact';
+
 /**
  * Value objects: states, events, entities and parameters compare by their `props` and print as
  * `TypeName(a, b, …)` once field printing is switched on at start-up.
@@ -12,6 +14,14 @@ export abstract class Equatable {
   /** The fields that define equality and printing, in order. */
   abstract get props(): readonly unknown[];
 
+  /**
+   * The names of `props`, in order, for types that hold secrets or personal numbers: a prop whose
+   * name is a secret key (password, token, one-time code, identity or bank number) prints masked.
+   */
+  get propNames(): readonly string[] | undefined {
+    return undefined;
+  }
+
   /** Whether `other` is of the same type with equal fields. */
   equals(other: unknown): boolean {
     return valueEquals(this, other);
@@ -20,7 +30,9 @@ export abstract class Equatable {
   toString(): string {
     const name = typeName(this);
     if (!EquatableConfig.stringify) return `Instance of '${name}'`;
-    return `${name}(${this.props.map(printValue).join(', ')})`;
+    const names = this.propNames;
+    const fields = this.props.map((value, i) => (names?.[i] && isSecretKey(names[i]) ? REDACTED : printValue(value)));
+    return `${name}(${fields.join(', ')})`;
   }
 }
 

@@ -1,0 +1,52 @@
+import { EquatableConfig } from '@/core/bloc';
+import { Modular } from '@/core/module/modular';
+import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
+import { createHttpClient, httpClientToken } from '@/core/networks/http_client';
+import { BoxStore, memoryBoxStore } from '@/core/platform/box_store';
+import { platformPorts, type PlatformPorts } from '@/core/platform/platform';
+import { PreferenceStore } from '@/core/platform/preference_store';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
+import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecases/record_error_usecase';
+import { logger } from '@/core/utils/logger';
+import { appModules } from './app_modules';
+import { FlavorConfig } from './flavors';
+
+/** Fills `locator`: the core registrations, then every feature module in order. */
+export async function setupLocator(locator: ServiceLocator = processLocator, ports: PlatformPorts = platformPorts()): Promise<void> {
+  await setupCore(locator, ports);
+  await Modular.init(appModules(), locator);
+  setRecordErrorUseCaseResolver(() => locator.get(RecordErrorUseCase));
+}
+
+/** The core registrations. Nothing is created here except the box store's opening. */
+export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): Promise<void> {
+  EquatableConfig.stringify = true;
+  locator.registerLazySingleton(PushMessaging, () => ports.messaging);
+  locator.registerLazySingleton(CaptureErrorUseCase, () => new CaptureErrorUseCase());
+  locator.registerLazySingleton(httpClientToken, () => createHttpClient(FlavorConfig.value));
+  const boxStore = await openBoxStore(ports);
+  locator.registerLazySingleton(BoxStore, () => boxStore);
+  locator.registerLazySingleton(PreferenceStore, () => ports.preferences);
+}
+
+/**
+ * Opens the box store under the documents directory plus "/db". When the device's storage cannot
+ * be opened the app still starts, over a store that lives in memory for this run.
+ */
+async function openBoxStore(ports: PlatformPorts): Promise<BoxStore> {
+  try {
+    const documents = await ports.directories.documents();
+    await ports.boxStore.init(`${documents}/db`);
+    return ports.boxStore;
+  } catch (error) {
+    logger.log(`The box store could not be opened: ${String(error)}`, {
+      name: 'LOG',
+      error,
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
+    const fallback = memoryBoxStore();
+    await fallback.init('memory/db');
+    return fallback;
+  }
+}

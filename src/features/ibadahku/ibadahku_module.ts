@@ -1,0 +1,12 @@
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import type { RouteSettings } from '@/core/module/app_route';
+import type { ServiceLocator } from '@/core/module/service_locator';
+
+/** The feature module of the worship companion. */
+export class IbadahkuModule extends BaseModule {
+  async inject(_locator: ServiceLocator): Promise<void> {}
+
+  routes(_settings: RouteSettings): RouteTable {
+    return {};
+  }
+}

@@ -1,0 +1,35 @@
+import { err, ok, type Result } from 'neverthrow';
+import type { Language } from '@/core/data/language';
+import { CacheException, notFoundCacheException } from '@/core/exceptions/cache_exception';
+import { CacheFailure, type Failure } from '@/core/failures/failure';
+import type { AppTheme } from '@/core/preferences/app_theme';
+import { SettingsRepository } from '../../domain/repositories/settings_repository';
+import type { SettingsLocalSource } from '../sources/settings_local_source';
+
+/** Store errors become a `CacheFailure` with their message; any other error passes on. */
+async function fromStore<T>(read: () => Promise<T>): Promise<Result<T, Failure>> {
+  try {
+    return ok(await read());
+  } catch (error) {
+    if (error instanceof CacheException) return err(new CacheFailure(error.message));
+    throw error;
+  }
+}
+
+export class SettingsRepositoryImpl extends SettingsRepository {
+  constructor(private readonly localSource: SettingsLocalSource) {
+    super();
+  }
+
+  getThemeSetting(): Promise<Result<AppTheme, Failure>> {
+    return fromStore(async () => (await this.localSource.getData()).theme);
+  }
+
+  getLanguageSetting(): Promise<Result<Language, Failure>> {
+    return fromStore(async () => {
+      const { language } = await this.localSource.getData();
+      if (!language) throw notFoundCacheException;
+      return language;
+    });
+  }
+}

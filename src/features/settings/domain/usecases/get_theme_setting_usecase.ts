@@ -1,0 +1,14 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '@/core/failures/failure';
+import type { AppTheme } from '@/core/preferences/app_theme';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { SettingsRepository } from '../repositories/settings_repository';
+
+/** The stored theme. */
+export class GetThemeSettingUseCase implements UseCase<AppTheme, NoParams | void> {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  call(_params?: NoParams): Promise<Result<AppTheme, Failure>> {
+    return this.repository.getThemeSetting();
+  }
+}

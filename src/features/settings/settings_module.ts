@@ -1,0 +1,31 @@
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import type { RouteSettings } from '@/core/module/app_route';
+import type { ServiceLocator } from '@/core/module/service_locator';
+import { BoxStore } from '@/core/platform/box_store';
+import { RecordErrorUseCase } from '@/core/usecases/record_error_usecase';
+import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';
+import { SettingsLocalSource, SettingsLocalSourceImpl } from './data/sources/settings_local_source';
+import { SettingsRepository } from './domain/repositories/settings_repository';
+import { GetLanguageSettingUseCase } from './domain/usecases/get_language_setting_usecase';
+import { GetSupportedLanguageUseCase } from './domain/usecases/get_supported_language_usecase';
+import { GetThemeSettingUseCase } from './domain/usecases/get_theme_setting_usecase';
+import { LanguageBloc } from './presentation/blocs/language/language_bloc';
+import { ThemeBloc } from './presentation/blocs/theme/theme_bloc';
+
+/** The feature module of settings and profile. */
+export class SettingsModule extends BaseModule {
+  async inject(locator: ServiceLocator): Promise<void> {
+    locator.registerLazySingleton(SettingsLocalSource, (l) => new SettingsLocalSourceImpl(l.get(BoxStore)));
+    locator.registerLazySingleton(SettingsRepository, (l) => new SettingsRepositoryImpl(l.get(SettingsLocalSource)));
+    locator.registerLazySingleton(GetLanguageSettingUseCase, (l) => new GetLanguageSettingUseCase(l.get(SettingsRepository)));
+    locator.registerLazySingleton(GetThemeSettingUseCase, (l) => new GetThemeSettingUseCase(l.get(SettingsRepository)));
+    locator.registerLazySingleton(GetSupportedLanguageUseCase, () => new GetSupportedLanguageUseCase());
+    locator.registerLazySingleton(RecordErrorUseCase, () => new RecordErrorUseCase());
+    locator.registerFactory(LanguageBloc, (l) => new LanguageBloc(l.get(GetLanguageSettingUseCase), l.get(GetSupportedLanguageUseCase)));
+    locator.registerFactory(ThemeBloc, (l) => new ThemeBloc(l.get(GetThemeSettingUseCase)));
+  }
+
+  routes(_settings: RouteSettings): RouteTable {
+    return {};
+  }
+}
