@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 800,
+      // Type names print in state logs and error texts, so they must survive minification.
+      rolldownOptions: { output: { keepNames: true } },
     },
   };
 });

@@ -1,5 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './core/preferences/themes.css';
 import { App } from './app/app';
 import { flavorOfBuild, FlavorConfig } from './app/flavors';
 import { reportFrameworkError, startApp } from './app/startup';

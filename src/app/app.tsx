@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp } from '@ionic/react';
-import { BlocRegistryProvider, type BlocRegistry } from '@/core/bloc';
+import { BlocRegistryProvider, type BlocRegistry, type BlocType } from '@/core/bloc';
 import { LoadingOverlayHost } from '@/core/components/organism/loading_overlay_host';
 import { navigationKey, routeObserver } from '@/core/module/app_navigator';
-import { AppNavigatorOutlet, AppNavigatorOverlays } from '@/core/module/app_navigator_outlet';
+import { AppNavigatorOutlet } from '@/core/module/app_navigator_outlet';
 import { materialRoute } from '@/core/module/app_route';
 import { Modular } from '@/core/module/modular';
 import { locator } from '@/core/module/service_locator';
@@ -34,6 +34,9 @@ const firstPage = {
   }),
 };
 
+// Sheets and dialogs bring the modal component: loaded when the first one opens.
+const AppNavigatorOverlays = lazy(() => import('@/core/module/app_navigator_overlays'));
+
 /** The root view: the provided containers above the application shell. */
 export function App({ registry }: { registry?: BlocRegistry }) {
   const [blocs] = useState(() => registry ?? createAppBlocRegistry(locator));
@@ -45,7 +48,7 @@ export function App({ registry }: { registry?: BlocRegistry }) {
 }
 
 /** Reads a provided container; a container that cannot be created is logged and left out. */
-function useProvided<B extends ThemeBloc | LanguageBloc>(registry: BlocRegistry, type: new (...args: never[]) => B): B | undefined {
+function useProvided<B extends ThemeBloc | LanguageBloc>(registry: BlocRegistry, type: BlocType<B>): B | undefined {
   const [bloc] = useState(() => {
     try {
       return registry.read(type);
@@ -64,9 +67,12 @@ function AppShell({ registry }: { registry: BlocRegistry }) {
   const languageBloc = useProvided(registry, LanguageBloc);
   const theme = useSyncExternalStore(themeBloc?.subscribe ?? noSubscription, () => themeBloc?.state.theme ?? AppTheme.light);
   const language = useSyncExternalStore(languageBloc?.subscribe ?? noSubscription, () => languageBloc?.state.language);
+  const hasOverlays = useSyncExternalStore(navigationKey.subscribe, () => navigationKey.renderedOverlays.length > 0);
   const locale = resolveLocale(language ? [language.code] : typeof navigator === 'undefined' ? [] : navigator.languages);
 
-  useLayoutEffect(() => applyAppTheme(theme), [theme]);
+  useLayoutEffect(() => {
+    applyAppTheme(theme);
+  }, [theme]);
   useLayoutEffect(() => {
     document.documentElement.lang = locale;
     document.documentElement.dir = textDirection(locale);
@@ -112,7 +118,11 @@ function AppShell({ registry }: { registry: BlocRegistry }) {
     <IonApp>
       <AppLocalizationsProvider locale={locale}>
         <AppNavigatorOutlet navigator={navigationKey} home={firstPage} />
-        <AppNavigatorOverlays navigator={navigationKey} />
+        {hasOverlays && (
+          <Suspense fallback={null}>
+            <AppNavigatorOverlays navigator={navigationKey} />
+          </Suspense>
+        )}
         <LoadingOverlayHost overlay={loadingOverlay} />
       </AppLocalizationsProvider>
     </IonApp>

@@ -118,7 +118,7 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
   let rendered = false;
   try {
     installGuardedZone(locator);
-    await step('ui binding', () => (options.bindUi ?? (() => setupIonicReact({ hardwareBackButton: true })))());
+    await step('ui binding', () => (options.bindUi ?? (() => setupIonicReact({ mode: 'md', hardwareBackButton: true })))());
     let ports: PlatformPorts | undefined = options.ports;
     if (!ports) {
       try {

@@ -1,19 +1,17 @@
 import {
   Component,
   createContext,
-  createElement,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { DefaultIonLifeCycleContext, IonContent, IonLifeCycleContext, IonModal } from '@ionic/react';
+import { DefaultIonLifeCycleContext, IonContent, IonLifeCycleContext } from '@ionic/react';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { logger } from '@/core/utils/logger';
@@ -21,7 +19,8 @@ import type { AppNavigator, NavEntry, PageStackView, RouteInfo } from './app_nav
 import type { AppRoute, RouteTransition } from './app_route';
 import './app_navigator.css';
 
-const RouteContext = createContext<RouteInfo | null>(null);
+/** The stack entry a component is rendered in. */
+export const RouteContext = createContext<RouteInfo | null>(null);
 
 /** The stack entry (page, sheet or dialog) the calling component is rendered in. */
 export function useRoute(): RouteInfo | null {
@@ -157,37 +156,4 @@ class PageErrorBoundary extends Component<{ name: string | undefined; children: 
       </IonContent>
     );
   }
-}
-
-/** The navigator's bottom sheets and dialogs; a sheet covered by a newer page is hidden until it is on top again. */
-export function AppNavigatorOverlays({ navigator }: { navigator: AppNavigator }) {
-  useSyncExternalStore(navigator.subscribe, () => navigator.snapshot);
-  return (
-    <>
-      {navigator.renderedOverlays.map(({ entry, open, covered }) => {
-        const dismissible = entry.options.dismissible !== false;
-        const classes = [
-          entry.kind === 'sheet' ? 'app-sheet' : 'app-dialog',
-          covered ? 'app-overlay-covered' : '',
-          entry.options.cssClass ?? '',
-        ];
-        return createElement(
-          IonModal,
-          {
-            key: entry.id,
-            isOpen: open,
-            className: classes.filter(Boolean).join(' '),
-            backdropDismiss: dismissible && !covered,
-            // Closing by code always goes through; the person may close it only when allowed.
-            canDismiss: async (_data: unknown, role?: string) => dismissible || (role !== 'backdrop' && role !== 'gesture'),
-            onDidDismiss: () => {
-              navigator.overlayDismissed(entry.id);
-              navigator.overlayClosed(entry.id);
-            },
-          },
-          <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>,
-        );
-      })}
-    </>
-  );
 }

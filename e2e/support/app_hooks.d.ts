@@ -1,0 +1,21 @@
+// What the development build exposes to browser tests (see src/app/test_hooks.ts).
+export {};
+
+declare global {
+  interface Window {
+    __lumara?: {
+      navigator: {
+        readonly currentRoute: string | undefined;
+        readonly stack: readonly { name: string | undefined; kind: string }[];
+        pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+        pop(result?: unknown): void;
+      };
+      overlay: {
+        show(status?: string): void;
+        dismiss(): void;
+        showSuccess(text: string): void;
+        showError(text: string): void;
+      };
+    };
+  }
+}

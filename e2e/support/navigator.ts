@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+/** Waits until the page stack has finished its transition: only the top page shows. */
+export async function stackSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
+    const top = pages[pages.length - 1];
+    return (
+      !!top &&
+      !top.classList.contains('ion-page-invisible') &&
+      pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden')) &&
+      document.getAnimations().every((a) => a.playState === 'finished' || a.playState === 'idle')
+    );
+  });
+}
+
+/**
+ * Opens a named route through the app's navigator (route arguments are live objects, which a
+ * URL cannot carry) once the first page shows, and waits for the transition to end.
+ */
+export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
+  await stackSettled(page);
+  await page.evaluate(
+    ([n, a]) => void window.__lumara!.navigator.pushNamed(n as string, a as Record<string, unknown> | undefined),
+    [name, args] as const,
+  );
+  await page.waitForFunction((n) => window.__lumara?.navigator.currentRoute === n, name);
+  await stackSettled(page);
+}
