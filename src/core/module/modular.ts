@@ -34,8 +34,10 @@ export class Modular {
    * unknown name gives the not-found page.
    */
   static routes(settings: RouteSettings): AppRoute {
-    const table: Record<string, AppRoute> = {};
-    for (const module of Modular.modulesX) Object.assign(table, module.routes(settings));
+    const table = new Map<string, AppRoute>();
+    for (const module of Modular.modulesX) {
+      for (const [name, route] of Object.entries(module.routes(settings))) table.set(name, route);
+    }
     if (settings.name === '/soon') {
       const title = routeArguments(settings).title;
       return materialRoute(async () => {
@@ -44,7 +46,7 @@ export class Modular {
       });
     }
     return (
-      table[settings.name] ??
+      table.get(settings.name) ??
       materialRoute(async () => {
         const { NotFoundPage } = await import('@/core/pages/not_found_page');
         return createElement(NotFoundPage);

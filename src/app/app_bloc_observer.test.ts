@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bloc, BlocObserver, Equatable, EquatableConfig, type Emitter } from '@/core/bloc';
+import { captureLogs } from '@/core/utils/logger';
+import { AppBlocObserver } from './app_bloc_observer';
+
+class LoginState extends Equatable {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super();
+  }
+  get props() {
+    return [this.email, this.password, this.extra];
+  }
+  override get propNames() {
+    return ['email', 'password', 'extra'];
+  }
+}
+class Typed {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {}
+}
+
+function makeBloc(name: string) {
+  // The observer goes by the container's type name, so each test container gets its own class name.
+  const Base = class extends Bloc<Typed, LoginState> {
+    constructor() {
+      super(new LoginState('', ''));
+      this.on(Typed, (e: Typed, emit: Emitter<LoginState>) => emit(new LoginState(e.email, e.password, e.extra)));
+    }
+  };
+  Object.defineProperty(Base, 'name', { value: name });
+  return new Base();
+}
+
+describe('AppBlocObserver', () => {
+  beforeEach(() => {
+    EquatableConfig.stringify = true;
+    Bloc.observer = new AppBlocObserver();
+  });
+  afterEach(() => {
+    EquatableConfig.stringify = false;
+    Bloc.observer = new BlocObserver();
+  });
+
+  it('writes every change under "BLOC" with both states, masking secrets', () => {
+    const logs = captureLogs();
+    try {
+      makeBloc('FormAuthBloc').add(new Typed('a@b.c', 'hunter2', { token: 'abc.def', nik: '3174000000000001' }));
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([
+      [
+        'BLOC',
+        'onChange(FormAuthBloc, Change { currentState: LoginState(, ***, {}), nextState: LoginState(a@b.c, ***, {token: ***, nik: ***}) })',
+      ],
+    ]);
+  });
+
+  it('writes nothing for AladhanBloc', () => {
+    const logs = captureLogs();
+    try {
+      makeBloc('AladhanBloc').add(new Typed('x', 'y'));
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries).toEqual([]);
+  });
+
+  it('writes nothing when the log is off (staging and production builds)', () => {
+    const logs = captureLogs({ enabled: false });
+    try {
+      makeBloc('FormAuthBloc').add(new Typed('x', 'y'));
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries).toEqual([]);
+  });
+
+  it('writes container errors under "BLOC"', () => {
+    const logs = captureLogs();
+    try {
+      makeBloc('OrderBloc').addError(new Error('boom'), 'at line 1');
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([['BLOC', 'onError(OrderBloc, Error: boom, at line 1)']]);
+  });
+});

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { Bloc, BlocObserver, EquatableConfig } from '@/core/bloc';
+import { Modular } from '@/core/module/modular';
+import { locator } from '@/core/module/service_locator';
+import { fakePlatformPorts } from '@/core/platform/platform_fakes';
+import { App } from './app';
+import { startApp } from './startup';
+import { Flavor } from './flavors';
+
+// Tells React that updates in these tests are wrapped in act().
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Starts the whole app over fake ports, as the entry does, and waits for the first page. */
+export async function startTestApp(options: { prepare?: (ports: ReturnType<typeof fakePlatformPorts>['ports']) => Promise<void> | void; flavor?: Flavor } = {}) {
+  const fake = fakePlatformPorts();
+  await options.prepare?.(fake.ports);
+  let view: ReturnType<typeof render> | undefined;
+  const failures = await startApp({
+    flavor: options.flavor ?? Flavor.dev,
+    ports: fake.ports,
+    bindUi: () => setupIonicReact({ mode: 'md', animated: false }),
+    render: () => {
+      view = render(<App />);
+    },
+  });
+  await screen.findByText('Lumara by Zelvani');
+  await act(async () => {});
+  return { ...fake, failures, view: view! };
+}
+
+/** Puts the process back as it was before a test started the app. */
+export function resetTestApp(): void {
+  locator.reset();
+  Modular.modulesX = [];
+  Bloc.observer = new BlocObserver();
+  EquatableConfig.stringify = false;
+}

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EquatableConfig } from '@/core/bloc';
+import { Modular } from '@/core/module/modular';
+import { ServiceLocator } from '@/core/module/service_locator';
+import { httpClientToken } from '@/core/networks/http_client';
+import { BoxStore } from '@/core/platform/box_store';
+import { fakePlatformPorts } from '@/core/platform/platform_fakes';
+import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
+import { F, Flavor, FlavorConfig } from './flavors';
+import { setupLocator } from './locator';
+
+afterEach(() => {
+  Modular.modulesX = [];
+  EquatableConfig.stringify = false;
+  F.flavor = Flavor.dev;
+});
+
+describe('setupLocator', () => {
+  it('gives one HTTP client (on the flavour address) but a new ThemeBloc at every lookup', async () => {
+    const locator = new ServiceLocator();
+    F.flavor = Flavor.stag;
+    FlavorConfig.addresses[Flavor.stag] = 'https://staging.example/api';
+    await setupLocator(locator, fakePlatformPorts().ports);
+    expect(locator.get(httpClientToken)).toBe(locator.get(httpClientToken));
+    expect(locator.get(httpClientToken).baseURL).toBe('https://staging.example/api');
+    expect(locator.get(ThemeBloc)).not.toBe(locator.get(ThemeBloc));
+  });
+
+  it('opens the box store under the documents directory plus "/db", switches field printing on, and keeps the modules in order', async () => {
+    const locator = new ServiceLocator();
+    await setupLocator(locator, fakePlatformPorts({ documents: '/files' }).ports);
+    expect(locator.get(BoxStore).path).toBe('/files/db');
+    expect(EquatableConfig.stringify).toBe(true);
+    expect(Modular.modulesX.map((m) => m.constructor.name)).toEqual([
+      'AuthModule',
+      'SettingsModule',
+      'HomeModule',
+      'IbadahkuModule',
+      'PackageModule',
+      'OrderModule',
+      'NotificationModule',
+      'AladhanModule',
+      'PaymentModule',
+      'FeeModule',
+    ]);
+  });
+});
+
+describe('FlavorConfig.value', () => {
+  it.each([
+    [Flavor.prod, 'https://prod.example/api'],
+    [Flavor.stag, 'https://stag.example/api'],
+    [Flavor.dev, 'https://dev.example/api'],
+  ])('flavour %s gives its own address', (flavor, address) => {
+    FlavorConfig.addresses = { [Flavor.dev]: 'https://dev.example/api', [Flavor.stag]: 'https://stag.example/api', [Flavor.prod]: 'https://prod.example/api' };
+    F.flavor = flavor;
+    expect(FlavorConfig.value).toBe(address);
+  });
+});

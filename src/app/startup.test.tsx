@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '@/core/module/service_locator';
+import { captureLogs } from '@/core/utils/logger';
+import { BoxStore } from '@/core/platform/box_store';
+import { localTimeZone } from '@/core/platform/time_zone';
+import { resetTestApp, startTestApp } from './app_test_kit';
+
+afterEach(() => {
+  cleanup();
+  resetTestApp();
+});
+
+describe('start-up', () => {
+  it('brings the outside services up in order, then fills the locator and shows the root view', async () => {
+    const app = await startTestApp();
+    expect(app.failures).toEqual([]);
+    expect(app.calls.map((c) => `${c.port}.${c.call}`)).toEqual([
+      'cloudProject.initialize',
+      'downloads.initialize',
+      'messaging.requestPermission',
+      'messaging.onBackgroundMessage',
+      'timeZone.getTimeZoneName',
+      'notifications.initialize',
+      'backgroundScheduler.initialize',
+      'notifications.requestPermissions',
+      'backgroundScheduler.registerPeriodicTask',
+      'directories.documents',
+      'systemNavigation.enableBackButton',
+    ]);
+    const task = app.calls.find((c) => c.call === 'registerPeriodicTask')!.args[0] as Record<string, unknown>;
+    expect(task).toMatchObject({ uniqueName: '97', taskName: 'updatePrayerTimeTaskAgen', frequencySeconds: 43200, existingPolicy: 'replace', initialDelaySeconds: 0 });
+    expect((task.inputData as { date: string }).date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(app.calls.find((c) => c.call === 'requestPermission')!.args[0]).toEqual({
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    expect(localTimeZone.name).toBe('Asia/Jakarta');
+    expect(locator.get(BoxStore).path).toBe('/data/user/0/app/documents/db');
+  });
+
+  it.each<[string, (ports: Awaited<ReturnType<typeof startTestApp>>['ports']) => void, string]>([
+    ['the cloud project', (p) => (p.cloudProject.initialize = () => Promise.reject(new Error('no project'))), 'cloud project'],
+    ['the push permission', (p) => (p.messaging.requestPermission = () => Promise.reject(new Error('denied'))), 'push permission'],
+    ['the periodic task', (p) => (p.backgroundScheduler.registerPeriodicTask = () => Promise.reject(new Error('no scheduler'))), 'periodic task'],
+    ['the time zone (not awaited)', (p) => (p.timeZone.getTimeZoneName = () => Promise.reject(new Error('no zone'))), 'time zone'],
+  ])('a failing step (%s) is logged under "LOG" and the app still starts', async (_, breakStep, step) => {
+    const logs = captureLogs();
+    try {
+      const app = await startTestApp({ prepare: breakStep });
+      expect(app.failures.map((f) => f.step)).toEqual([step]);
+      expect(logs.entries.some((e) => e.name === 'LOG' && /no project|denied|no scheduler|no zone/.test(e.message))).toBe(true);
+      // Later steps still ran: the locator is filled.
+      expect(locator.isRegistered(BoxStore)).toBe(true);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('starts over an in-memory store when the device storage cannot be opened, and still shows the root view', async () => {
+    const logs = captureLogs();
+    try {
+      const app = await startTestApp({
+        prepare: (p) => {
+          p.boxStore.init = () => Promise.reject(new Error('disk full'));
+        },
+      });
+      expect(app.failures).toEqual([]);
+      expect(locator.get(BoxStore).path).toBe('memory/db');
+      expect(logs.entries.some((e) => e.name === 'LOG' && e.message.includes('disk full'))).toBe(true);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('shows the root view even when filling the locator fails', async () => {
+    const logs = captureLogs();
+    try {
+      const app = await startTestApp({
+        // A registration made twice makes the core registrations throw half-way.
+        prepare: (p) => locator.registerSingleton(BoxStore, p.boxStore),
+      });
+      expect(app.failures.map((f) => f.step)).toEqual(['service locator']);
+    } finally {
+      logs.restore();
+    }
+  });
+});

@@ -1,0 +1,185 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppNavigator, RouteObserver, withName, type PageStackView, type RouteEvent } from './app_navigator';
+import { iosRoute, materialRoute, type AppRoute, type RouteSettings } from './app_route';
+
+/** A page stack that keeps the ids it shows and the calls it got. */
+class FakeStack implements PageStackView {
+  pages: string[] = [];
+  calls: string[] = [];
+  async push(id: string, transition: string, animated: boolean) {
+    this.pages.push(id);
+    this.calls.push(`push ${transition}${animated ? '' : ' (no animation)'}`);
+  }
+  async popTo(keep: number, transition: string) {
+    this.pages = this.pages.slice(0, keep);
+    this.calls.push(`popTo ${keep} ${transition}`);
+  }
+  async remove(index: number, count: number) {
+    this.pages.splice(index, count);
+    this.calls.push(`remove ${index} ${count}`);
+  }
+}
+
+const page = (name: string) => createElement('div', null, name);
+
+function routes(settings: RouteSettings): AppRoute {
+  if (settings.name === '/broken') return materialRoute(() => Promise.reject(new Error('chunk failed')));
+  const build = async () => page(settings.name);
+  return settings.name.startsWith('/ios') ? iosRoute(build, settings) : materialRoute(build, settings);
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppNavigator', () => {
+  let navigator: AppNavigator;
+  let stack: FakeStack;
+  let events: RouteEvent[];
+  let unbuildable: string[];
+
+  beforeEach(async () => {
+    navigator = new AppNavigator();
+    stack = new FakeStack();
+    events = [];
+    unbuildable = [];
+    const observer = new RouteObserver();
+    observer.subscribe((e) => events.push(e));
+    navigator.configure({ onGenerateRoute: routes, observers: [observer], onUnbuildable: (name) => unbuildable.push(name) });
+    navigator.attach(stack, { name: '/', route: materialRoute(async () => page('home')) });
+    await flush();
+  });
+
+  const names = () => navigator.stack.map((r) => r.name);
+
+  it('keeps live argument objects and settles the opener with the pop result', async () => {
+    class Order {
+      constructor(readonly id: number) {}
+    }
+    const order = new Order(7);
+    const result = navigator.pushNamed<string>('/ios/detail', { order });
+    await flush();
+    expect(navigator.currentRoute).toBe('/ios/detail');
+    expect(navigator.stack[1].arguments.order).toBe(order);
+    expect(navigator.stack[1].settings).toEqual({ name: '/ios/detail', arguments: { order } });
+    navigator.pop('saved');
+    await expect(result).resolves.toBe('saved');
+    expect(names()).toEqual(['/']);
+    expect(stack.calls).toEqual(['push material (no animation)', 'push ios', 'popTo 1 ios']);
+  });
+
+  it('runs operations in the order they were asked for, even while a page is still loading', async () => {
+    void navigator.pushNamed('/a');
+    navigator.pop();
+    void navigator.pushNamed('/b');
+    await flush();
+    expect(names()).toEqual(['/', '/b']);
+    expect(stack.pages).toHaveLength(2);
+  });
+
+  it('never pops the last page; hardware back there asks to exit', async () => {
+    let exits = 0;
+    navigator.configure({ onGenerateRoute: routes, onExit: () => exits++ });
+    navigator.pop();
+    navigator.handleBack();
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(exits).toBe(1);
+  });
+
+  it('pushReplacementNamed settles the replaced entry with the given result and removes it without animation', async () => {
+    const first = navigator.pushNamed('/a');
+    await flush();
+    void navigator.pushReplacementNamed('/b', undefined, 'replaced');
+    await expect(first).resolves.toBe('replaced');
+    expect(names()).toEqual(['/', '/b']);
+    expect(stack.pages).toHaveLength(2);
+    expect(stack.calls.slice(-2)).toEqual(['push material', 'remove 1 1']);
+  });
+
+  it.each<[string, (n: AppNavigator) => void, (string | undefined)[]]>([
+    ['removes everything below with a predicate that never holds', (n) => void n.pushNamedAndRemoveUntil('/login', () => false), ['/login']],
+    ['stops at the named entry', (n) => void n.pushNamedAndRemoveUntil('/login', withName('/a')), ['/', '/a', '/login']],
+  ])('pushNamedAndRemoveUntil %s', async (_, act, expected) => {
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    await flush();
+    act(navigator);
+    await flush();
+    expect(names()).toEqual(expected);
+    expect(stack.pages).toHaveLength(expected.length);
+  });
+
+  it('popUntil closes pages and sheets above the named entry, settling each with nothing', async () => {
+    void navigator.pushNamed('/a');
+    const b = navigator.pushNamed('/b');
+    const sheet = navigator.showSheet(() => page('sheet'));
+    await flush();
+    navigator.popUntil(withName('/a'));
+    await expect(b).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/a']);
+    expect(stack.pages).toHaveLength(2);
+  });
+
+  it('puts sheets and dialogs on the same stack: pop closes the sheet first, with its result', async () => {
+    const sheet = navigator.showSheet<number>(() => page('sheet'), { name: 'picker' });
+    await flush();
+    expect(navigator.currentRoute).toBe('picker');
+    expect(navigator.renderedOverlays.map((o) => [o.entry.kind, o.open])).toEqual([['sheet', true]]);
+    navigator.handleBack();
+    await flush();
+    expect(names()).toEqual(['/']);
+    await expect(sheet).resolves.toBeUndefined();
+    // Still drawn while its closing animation plays, then gone.
+    expect(navigator.renderedOverlays.map((o) => o.open)).toEqual([false]);
+    navigator.overlayClosed(navigator.renderedOverlays[0].entry.id);
+    expect(navigator.renderedOverlays).toEqual([]);
+
+    const dialog = navigator.showDialog<number>(() => page('dialog'));
+    await flush();
+    navigator.pop(3);
+    await expect(dialog).resolves.toBe(3);
+  });
+
+  it('hides a sheet under a page opened from it, and shows it again when that page closes', async () => {
+    const sheet = navigator.showSheet(() => page('sheet'));
+    void navigator.pushNamed('/a');
+    await flush();
+    expect(navigator.renderedOverlays.map((o) => o.covered)).toEqual([true]);
+    navigator.pop();
+    await flush();
+    expect(navigator.renderedOverlays.map((o) => [o.open, o.covered])).toEqual([[true, false]]);
+    navigator.pop('done');
+    await expect(sheet).resolves.toBe('done');
+  });
+
+  it('a sheet closed by the person (tap outside) settles with nothing', async () => {
+    const sheet = navigator.showSheet(() => page('sheet'));
+    await flush();
+    navigator.overlayDismissed(navigator.renderedOverlays[0].entry.id);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('a page whose code fails to load is reported and opens nothing', async () => {
+    await expect(navigator.pushNamed('/broken')).resolves.toBeUndefined();
+    expect(unbuildable).toEqual(['/broken']);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('drops pages the page stack lost by itself', async () => {
+    const a = navigator.pushNamed('/a');
+    await flush();
+    navigator.syncPages(stack.pages.slice(0, 1));
+    await expect(a).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('tells route observers about pushes and pops', async () => {
+    void navigator.pushNamed('/a');
+    await flush();
+    navigator.pop();
+    await flush();
+    expect(events.map((e) => `${e.type} ${e.route.name} <- ${e.previous?.name}`)).toEqual(['push / <- undefined', 'push /a <- /', 'pop /a <- /']);
+  });
+});
