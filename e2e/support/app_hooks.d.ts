@@ -10,6 +10,7 @@ declare global {
         pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
         pop(result?: unknown): void;
       };
+      openTestSheet(text: string): Promise<unknown>;
       overlay: {
         show(status?: string): void;
         dismiss(): void;

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import type { AppNavigator } from './app_navigator';
@@ -8,41 +8,60 @@ defineIonModal();
 
 interface ModalProps {
   isOpen: boolean;
-  className: string;
+  classes: readonly string[];
   backdropDismiss: boolean;
   canDismiss: (data: unknown, role?: string) => Promise<boolean>;
   onDidDismiss: () => void;
   children: ReactNode;
 }
 
+/** Sets properties of the modal element (Ionic reads them as properties, not attributes). */
+function setModalProps(modal: HTMLIonModalElement, props: Partial<Pick<HTMLIonModalElement, 'isOpen' | 'backdropDismiss' | 'canDismiss'>>): void {
+  Object.assign(modal, props);
+}
+
+function setClasses(element: Element, classes: readonly string[], previous: readonly string[]): void {
+  element.classList.remove(...previous.filter((c) => !classes.includes(c)));
+  element.classList.add(...classes);
+}
+
+function createModal(): { modal: HTMLIonModalElement; body: HTMLDivElement } {
+  const modal = document.createElement('ion-modal');
+  const body = document.createElement('div');
+  // Ionic wraps loose children of an inline modal; a host of its own is left where it is.
+  body.className = 'ion-delegate-host ion-page';
+  modal.appendChild(body);
+  return { modal, body };
+}
+
 /**
- * An inline `ion-modal` rendered straight into `ion-app`. Ionic moves an opening modal to the
- * end of `ion-app` and wraps loose children; rendering it there with its own `.ion-delegate-host`
- * leaves React's nodes where React put them.
+ * An inline `ion-modal` that React does not own: Ionic moves an opening modal to the end of
+ * `ion-app` and removes it once closed, so the element is made here and only its content is
+ * rendered by React.
  */
-function InlineModal({ isOpen, className, backdropDismiss, canDismiss, onDidDismiss, children }: ModalProps) {
-  const ref = useRef<HTMLIonModalElement>(null);
+function InlineModal({ isOpen, classes, backdropDismiss, canDismiss, onDidDismiss, children }: ModalProps) {
+  const [{ modal, body }] = useState(createModal);
   const dismissed = useRef(onDidDismiss);
+  const applied = useRef<readonly string[]>([]);
   useLayoutEffect(() => {
-    dismissed.current = onDidDismiss;
-    const modal = ref.current!;
-    modal.backdropDismiss = backdropDismiss;
-    modal.canDismiss = canDismiss;
-  });
-  useEffect(() => {
-    const modal = ref.current!;
+    (document.querySelector('ion-app') ?? document.body).appendChild(modal);
     const handler = () => dismissed.current();
     modal.addEventListener('didDismiss', handler);
-    return () => modal.removeEventListener('didDismiss', handler);
-  }, []);
+    return () => {
+      modal.removeEventListener('didDismiss', handler);
+      modal.remove();
+    };
+  }, [modal]);
+  useLayoutEffect(() => {
+    dismissed.current = onDidDismiss;
+    setClasses(modal, classes, applied.current);
+    applied.current = classes;
+    setModalProps(modal, { backdropDismiss, canDismiss });
+  });
   useEffect(() => {
-    ref.current!.isOpen = isOpen;
-  }, [isOpen]);
-  const host = document.querySelector('ion-app') ?? document.body;
-  return createPortal(
-    createElement('ion-modal', { ref, class: className }, <div className="ion-delegate-host ion-page">{children}</div>),
-    host,
-  );
+    setModalProps(modal, { isOpen });
+  }, [modal, isOpen]);
+  return createPortal(children, body);
 }
 
 /** The navigator's bottom sheets and dialogs; one covered by a newer page is hidden until it is on top again. */
@@ -52,12 +71,12 @@ export default function AppNavigatorOverlays({ navigator }: { navigator: AppNavi
     <>
       {navigator.renderedOverlays.map(({ entry, open, covered }) => {
         const dismissible = entry.options.dismissible !== false;
-        const classes = [entry.kind === 'sheet' ? 'app-sheet' : 'app-dialog', covered ? 'app-overlay-covered' : '', entry.options.cssClass ?? ''];
+        const classes = [entry.kind === 'sheet' ? 'app-sheet' : 'app-dialog', covered ? 'app-overlay-covered' : '', ...(entry.options.cssClass ?? '').split(' ')];
         return (
           <InlineModal
             key={entry.id}
             isOpen={open}
-            className={classes.filter(Boolean).join(' ')}
+            classes={classes.filter(Boolean)}
             backdropDismiss={dismissible && !covered}
             // Closing by code always goes through; the person may close it only when allowed.
             canDismiss={async (_data, role) => dismissible || (role !== 'backdrop' && role !== 'gesture')}

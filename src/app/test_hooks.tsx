@@ -1,0 +1,34 @@
+import { navigationKey } from '@/core/module/app_navigator';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+
+function TestSheet({ text }: { text: string }) {
+  return (
+    <div style={{ padding: 16 }} data-testid="test-sheet">
+      <p>{text}</p>
+      <button data-testid="test-sheet-pick" onClick={() => navigationKey.pop('dipilih')}>
+        Pilih
+      </button>
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    /** Development and staging builds only: lets browser tests reach what a URL cannot carry. */
+    __lumara?: {
+      navigator: typeof navigationKey;
+      overlay: typeof loadingOverlay;
+      /** Opens a bottom sheet showing `text` whose button pops it with "dipilih". */
+      openTestSheet(text: string): Promise<unknown>;
+    };
+  }
+}
+
+/** Exposes the navigator and the overlay to browser tests (route arguments are live objects, not URL text). */
+export function installTestHooks(): void {
+  window.__lumara = {
+    navigator: navigationKey,
+    overlay: loadingOverlay,
+    openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),
+  };
+}
