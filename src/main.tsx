@@ -13,6 +13,7 @@ FlavorConfig.addresses[flavor] = __API_BASE_URL__;
 
 const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
 });
 
 void startApp({ flavor, render: () => root.render(<App />) });
