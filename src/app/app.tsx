@@ -142,6 +142,6 @@ async function exitApp(): Promise<void> {
 }
 
 function foreignOverlayOpen(): boolean {
-  const selector = 'ion-alert, ion-action-sheet, ion-popover, ion-picker-legacy, ion-modal:not(.app-sheet):not(.app-dialog)';
+  const selector = 'ion-alert, ion-action-sheet, ion-popover, ion-picker-legacy, ion-modal:not(.nav-overlay)';
   return [...document.querySelectorAll(selector)].some((el) => !el.classList.contains('overlay-hidden'));
 }

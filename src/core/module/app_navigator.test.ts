@@ -153,6 +153,19 @@ describe('AppNavigator', () => {
     await expect(sheet).resolves.toBe('done');
   });
 
+  it('closing a sheet by its own id settles it with the result and closes what was opened above it', async () => {
+    const sheet = navigator.showSheet(() => page('sheet'));
+    await flush();
+    const sheetId = navigator.currentEntryId!;
+    const above = navigator.pushNamed('/a');
+    await flush();
+    navigator.closeOverlay(sheetId, 'chosen');
+    await expect(sheet).resolves.toBe('chosen');
+    await expect(above).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(stack.pages).toHaveLength(1);
+  });
+
   it('a sheet closed by the person (tap outside) settles with nothing', async () => {
     const sheet = navigator.showSheet(() => page('sheet'));
     await flush();

@@ -192,6 +192,16 @@ export class AppNavigator {
     });
   }
 
+  /** Closes the sheet or dialog `entryId` (and anything opened above it), settling it with `result`. */
+  closeOverlay(entryId: string, result?: unknown): void {
+    this.enqueue(async () => {
+      const index = this.entries.findIndex((e) => e.id === entryId);
+      if (index < 0 || this.entries[index].kind === 'page') return;
+      // The entry itself settles with the result (it comes first); those above it with nothing.
+      await this.removeEntries(this.entries.slice(index), result, 'pop');
+    });
+  }
+
   /** Closes entries from the top until `predicate` holds for the top one (the last page stays). */
   popUntil(predicate: RoutePredicate): void {
     this.enqueue(async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
+import { SheetCloseContext } from '@/core/components/molecule/sheet_modal';
 import type { AppNavigator } from './app_navigator';
 import { RouteContext } from './app_navigator_outlet';
 
@@ -8,6 +9,9 @@ defineIonModal();
 
 interface ModalProps {
   isOpen: boolean;
+  /** Set once, before the modal first opens. */
+  initial: ModalElementProps;
+  style?: Record<string, string>;
   classes: readonly string[];
   backdropDismiss: boolean;
   canDismiss: (data: unknown, role?: string) => Promise<boolean>;
@@ -16,7 +20,11 @@ interface ModalProps {
 }
 
 /** Sets properties of the modal element (Ionic reads them as properties, not attributes). */
-function setModalProps(modal: HTMLIonModalElement, props: Partial<Pick<HTMLIonModalElement, 'isOpen' | 'backdropDismiss' | 'canDismiss'>>): void {
+type ModalElementProps = Partial<
+  Pick<HTMLIonModalElement, 'isOpen' | 'backdropDismiss' | 'canDismiss' | 'breakpoints' | 'initialBreakpoint' | 'handle'>
+>;
+
+function setModalProps(modal: HTMLIonModalElement, props: ModalElementProps): void {
   Object.assign(modal, props);
 }
 
@@ -25,8 +33,10 @@ function setClasses(element: Element, classes: readonly string[], previous: read
   element.classList.add(...classes);
 }
 
-function createModal(): { modal: HTMLIonModalElement; body: HTMLDivElement } {
+function createModal(initial: ModalElementProps, style: Record<string, string> = {}): { modal: HTMLIonModalElement; body: HTMLDivElement } {
   const modal = document.createElement('ion-modal');
+  setModalProps(modal, initial);
+  for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
   const body = document.createElement('div');
   // Ionic wraps loose children of an inline modal; a host of its own is left where it is.
   body.className = 'ion-delegate-host ion-page';
@@ -39,8 +49,8 @@ function createModal(): { modal: HTMLIonModalElement; body: HTMLDivElement } {
  * `ion-app` and removes it once closed, so the element is made here and only its content is
  * rendered by React.
  */
-function InlineModal({ isOpen, classes, backdropDismiss, canDismiss, onDidDismiss, children }: ModalProps) {
-  const [{ modal, body }] = useState(createModal);
+function InlineModal({ isOpen, initial, style, classes, backdropDismiss, canDismiss, onDidDismiss, children }: ModalProps) {
+  const [{ modal, body }] = useState(() => createModal(initial, style));
   const dismissed = useRef(onDidDismiss);
   const applied = useRef<readonly string[]>([]);
   useLayoutEffect(() => {
@@ -71,11 +81,20 @@ export default function AppNavigatorOverlays({ navigator }: { navigator: AppNavi
     <>
       {navigator.renderedOverlays.map(({ entry, open, covered }) => {
         const dismissible = entry.options.dismissible !== false;
-        const classes = [entry.kind === 'sheet' ? 'app-sheet' : 'app-dialog', covered ? 'app-overlay-covered' : '', ...(entry.options.cssClass ?? '').split(' ')];
+        const sheet = entry.kind === 'sheet';
+        // Sheets look like the kit's bottom sheet: as high as their content, 30 rounded top corners.
+        const classes = [
+          'nav-overlay',
+          ...(sheet ? ['app-sheet', 'app-sheet-auto'] : ['nav-dialog']),
+          covered ? 'nav-overlay-covered' : '',
+          ...(entry.options.cssClass ?? '').split(' '),
+        ];
         return (
           <InlineModal
             key={entry.id}
             isOpen={open}
+            initial={sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}}
+            style={sheet ? { '--border-radius': '30px 30px 0 0' } : undefined}
             classes={classes.filter(Boolean)}
             backdropDismiss={dismissible && !covered}
             // Closing by code always goes through; the person may close it only when allowed.
@@ -85,7 +104,11 @@ export default function AppNavigatorOverlays({ navigator }: { navigator: AppNavi
               navigator.overlayClosed(entry.id);
             }}
           >
-            <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>
+            <RouteContext.Provider value={entry}>
+              <SheetCloseContext.Provider value={(result) => navigator.closeOverlay(entry.id, result)}>
+                {sheet ? <div className="app-sheet-body">{entry.element}</div> : entry.element}
+              </SheetCloseContext.Provider>
+            </RouteContext.Provider>
           </InlineModal>
         );
       })}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { createElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { captureLogs } from '@/core/utils/logger';
 import { iosRoute, materialRoute, type RouteSettings } from './app_route';
 import { BaseModule, type RouteTable } from './base_module';
@@ -25,6 +25,11 @@ class TableModule extends BaseModule {
 }
 
 const text = (value: string) => async () => createElement('p', null, value);
+
+// The pages' modules load once here, so the first test does not pay for their import.
+beforeAll(async () => {
+  await Promise.all([import('@/core/pages/soon_page'), import('@/core/pages/not_found_page')]);
+}, 30_000);
 
 afterEach(() => {
   Modular.modulesX = [];

@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import { HeadingText, RegularText } from '@/core/components/atom/text';
 import underDevelopment from '@/assets/images/svg/img_under_development.svg';
 import './soon_page.css';
 
@@ -18,10 +19,11 @@ export function SoonPage({ title }: { title: string }) {
       <IonContent>
         <div className="soon-page">
           <img className="soon-page__picture" src={underDevelopment} alt="" />
-          <h2 className="soon-page__heading">Masih Dalam Pengembangan</h2>
-          <p className="soon-page__text">
-            Maaf konten ini masih dalam perkembangan, tetap tunggu dan nantikan update update dari kami.
-          </p>
+          <HeadingText text="Masih Dalam Pengembangan" align="center" className="soon-page__heading" />
+          <RegularText.large
+            text="Maaf konten ini masih dalam perkembangan, tetap tunggu dan nantikan update update dari kami."
+            align="center"
+          />
         </div>
       </IonContent>
     </>

@@ -65,9 +65,32 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
   };
 }
 
+/** The helpers' device implementations (picking, files, launching, sharing). */
+async function configureNativeHelperPorts(): Promise<void> {
+  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share] = await Promise.all([
+    import('@/core/helpers/helper_ports'),
+    import('./file_picker_port'),
+    import('./files_port'),
+    import('./image_compressor_port'),
+    import('./image_picker_port'),
+    import('./launcher_port'),
+    import('./share_port'),
+  ]);
+  configureHelperPorts({
+    filePicker: picker.createCapacitorFilePicker(),
+    files: files.createCapacitorFiles(),
+    imageCompressor: compressor.createCapacitorImageCompressor(),
+    imagePicker: images.createCapacitorImagePicker(),
+    launcher: launcher.createCapacitorLauncher(),
+    share: share.createCapacitorShare(),
+  });
+}
+
 /** The one place that picks the device's or the browser's implementations. */
-export function createPlatformPorts(): Promise<PlatformPorts> {
-  return Capacitor.isNativePlatform() ? nativePlatformPorts() : Promise.resolve(webPlatformPorts());
+export async function createPlatformPorts(): Promise<PlatformPorts> {
+  if (!Capacitor.isNativePlatform()) return webPlatformPorts();
+  const [ports] = await Promise.all([nativePlatformPorts(), configureNativeHelperPorts()]);
+  return ports;
 }
 
 let installed: PlatformPorts | undefined;

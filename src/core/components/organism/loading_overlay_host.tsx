@@ -9,10 +9,10 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   return (
     <>
       {state.loading && (
-        <div className="app-loading" data-testid="loading-overlay" role="progressbar" aria-busy="true">
-          <div className="app-loading__box">
-            <IonSpinner name="circles" className="app-loading__indicator" />
-            {state.status && <div className="app-loading__status">{state.status}</div>}
+        <div className="app-loading-overlay" data-testid="loading-overlay" role="progressbar" aria-busy="true">
+          <div className="app-loading-overlay__box">
+            <IonSpinner name="circles" className="app-loading-overlay__indicator" />
+            {state.status && <div className="app-loading-overlay__status">{state.status}</div>}
           </div>
         </div>
       )}
