@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** Waits until the page stack has finished its transition: only the top page shows. */
+/** Waits until the page stack and any sheet have finished their transitions: only the top page shows. */
 export async function stackSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
@@ -9,7 +9,9 @@ export async function stackSettled(page: Page): Promise<void> {
       !!top &&
       !top.classList.contains('ion-page-invisible') &&
       pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden')) &&
-      document.getAnimations().every((a) => a.playState === 'finished' || a.playState === 'idle')
+      [document, ...Array.from(document.querySelectorAll('ion-modal'), (m) => m.shadowRoot)]
+        .flatMap((root) => root?.getAnimations() ?? [])
+        .every((a) => a.playState !== 'running')
     );
   });
 }
