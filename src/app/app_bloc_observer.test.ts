@@ -38,6 +38,17 @@ function makeBloc(name: string) {
   return new Base();
 }
 
+/** The log lines (name, text) written while `act` runs. */
+function logged(act: () => void, enabled = true): string[][] {
+  const logs = captureLogs({ enabled });
+  try {
+    act();
+  } finally {
+    logs.restore();
+  }
+  return logs.entries.map((e) => [e.name, e.message]);
+}
+
 describe('AppBlocObserver', () => {
   beforeEach(() => {
     EquatableConfig.stringify = true;
@@ -49,13 +60,7 @@ describe('AppBlocObserver', () => {
   });
 
   it('writes every change under "BLOC" with both states, masking secrets', () => {
-    const logs = captureLogs();
-    try {
-      makeBloc('FormAuthBloc').add(new Typed('a@b.c', 'hunter2', { token: 'abc.def', nik: '3174000000000001' }));
-    } finally {
-      logs.restore();
-    }
-    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([
+    expect(logged(() => makeBloc('FormAuthBloc').add(new Typed('a@b.c', 'hunter2', { token: 'abc.def', nik: '3174000000000001' })))).toEqual([
       [
         'BLOC',
         'onChange(FormAuthBloc, Change { currentState: LoginState(, ***, {}), nextState: LoginState(a@b.c, ***, {token: ***, nik: ***}) })',
@@ -64,32 +69,14 @@ describe('AppBlocObserver', () => {
   });
 
   it('writes nothing for AladhanBloc', () => {
-    const logs = captureLogs();
-    try {
-      makeBloc('AladhanBloc').add(new Typed('x', 'y'));
-    } finally {
-      logs.restore();
-    }
-    expect(logs.entries).toEqual([]);
+    expect(logged(() => makeBloc('AladhanBloc').add(new Typed('x', 'y')))).toEqual([]);
   });
 
   it('writes nothing when the log is off (staging and production builds)', () => {
-    const logs = captureLogs({ enabled: false });
-    try {
-      makeBloc('FormAuthBloc').add(new Typed('x', 'y'));
-    } finally {
-      logs.restore();
-    }
-    expect(logs.entries).toEqual([]);
+    expect(logged(() => makeBloc('FormAuthBloc').add(new Typed('x', 'y')), false)).toEqual([]);
   });
 
   it('writes container errors under "BLOC"', () => {
-    const logs = captureLogs();
-    try {
-      makeBloc('OrderBloc').addError(new Error('boom'), 'at line 1');
-    } finally {
-      logs.restore();
-    }
-    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([['BLOC', 'onError(OrderBloc, Error: boom, at line 1)']]);
+    expect(logged(() => makeBloc('OrderBloc').addError(new Error('boom'), 'at line 1'))).toEqual([['BLOC', 'onError(OrderBloc, Error: boom, at line 1)']]);
   });
 });

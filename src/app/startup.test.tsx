@@ -12,6 +12,16 @@ afterEach(() => {
   resetTestApp();
 });
 
+/** Starts the app (it must reach its first page) and keeps what it logged. */
+async function startLogged(options: Parameters<typeof startTestApp>[0]) {
+  const capture = captureLogs();
+  try {
+    return { app: await startTestApp(options), logs: capture.entries };
+  } finally {
+    capture.restore();
+  }
+}
+
 describe('start-up', () => {
   it('brings the outside services up in order, then fills the locator and shows the root view', async () => {
     const app = await startTestApp();
@@ -51,44 +61,27 @@ describe('start-up', () => {
     ['the periodic task', (p) => (p.backgroundScheduler.registerPeriodicTask = () => Promise.reject(new Error('no scheduler'))), 'periodic task'],
     ['the time zone (not awaited)', (p) => (p.timeZone.getTimeZoneName = () => Promise.reject(new Error('no zone'))), 'time zone'],
   ])('a failing step (%s) is logged under "LOG" and the app still starts', async (_, breakStep, step) => {
-    const logs = captureLogs();
-    try {
-      const app = await startTestApp({ prepare: breakStep });
-      expect(app.failures.map((f) => f.step)).toEqual([step]);
-      expect(logs.entries.some((e) => e.name === 'LOG' && /no project|denied|no scheduler|no zone/.test(e.message))).toBe(true);
-      // Later steps still ran: the locator is filled.
-      expect(locator.isRegistered(BoxStore)).toBe(true);
-    } finally {
-      logs.restore();
-    }
+    const { app, logs } = await startLogged({ prepare: breakStep });
+    expect(app.failures.map((f) => f.step)).toEqual([step]);
+    expect(logs.some((e) => e.name === 'LOG' && /no project|denied|no scheduler|no zone/.test(e.message))).toBe(true);
+    // Later steps still ran: the locator is filled.
+    expect(locator.isRegistered(BoxStore)).toBe(true);
   });
 
   it('starts over an in-memory store when the device storage cannot be opened, and still shows the root view', async () => {
-    const logs = captureLogs();
-    try {
-      const app = await startTestApp({
-        prepare: (p) => {
-          p.boxStore.init = () => Promise.reject(new Error('disk full'));
-        },
-      });
-      expect(app.failures).toEqual([]);
-      expect(locator.get(BoxStore).path).toBe('memory/db');
-      expect(logs.entries.some((e) => e.name === 'LOG' && e.message.includes('disk full'))).toBe(true);
-    } finally {
-      logs.restore();
-    }
+    const { app, logs } = await startLogged({
+      prepare: (p) => {
+        p.boxStore.init = () => Promise.reject(new Error('disk full'));
+      },
+    });
+    expect(app.failures).toEqual([]);
+    expect(locator.get(BoxStore).path).toBe('memory/db');
+    expect(logs.some((e) => e.name === 'LOG' && e.message.includes('disk full'))).toBe(true);
   });
 
   it('shows the root view even when filling the locator fails', async () => {
-    const logs = captureLogs();
-    try {
-      const app = await startTestApp({
-        // A registration made twice makes the core registrations throw half-way.
-        prepare: (p) => locator.registerSingleton(BoxStore, p.boxStore),
-      });
-      expect(app.failures.map((f) => f.step)).toEqual(['service locator']);
-    } finally {
-      logs.restore();
-    }
+    // A registration made twice makes the core registrations throw half-way.
+    const { app } = await startLogged({ prepare: (p) => locator.registerSingleton(BoxStore, p.boxStore) });
+    expect(app.failures.map((f) => f.step)).toEqual(['service locator']);
   });
 });
