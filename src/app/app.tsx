@@ -10,7 +10,7 @@ import { locator } from '@/core/module/service_locator';
 import { platformPorts } from '@/core/platform/platform';
 import { applyAppTheme, AppTheme } from '@/core/preferences/app_theme';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
-import { logger } from '@/core/utils/logger';
+import { logError } from '@/core/utils/logger';
 import { LanguageBloc } from '@/features/settings/presentation/blocs/language/language_bloc';
 import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
@@ -53,7 +53,7 @@ function useProvided<B extends ThemeBloc | LanguageBloc>(registry: BlocRegistry,
     try {
       return registry.read(type);
     } catch (error) {
-      logger.log(`${type.name} could not be created: ${String(error)}`, { name: 'LOG', error });
+      logError(error, { context: `${type.name} could not be created` });
       return undefined;
     }
   });
@@ -106,7 +106,7 @@ function AppShell({ registry }: { registry: BlocRegistry }) {
     void portsOrUndefined()
       ?.systemNavigation.enableBackButton()
       .then((stop) => (stopBackButton = stop))
-      .catch((error: unknown) => logger.log(`Back button: ${String(error)}`, { name: 'LOG', error }));
+      .catch((error: unknown) => logError(error, { context: 'Back button' }));
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       stopBackButton?.();

@@ -8,7 +8,7 @@ import { PreferenceStore } from '@/core/platform/preference_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecases/record_error_usecase';
-import { logger } from '@/core/utils/logger';
+import { logError } from '@/core/utils/logger';
 import { appModules } from './app_modules';
 import { FlavorConfig } from './flavors';
 
@@ -40,11 +40,7 @@ async function openBoxStore(ports: PlatformPorts): Promise<BoxStore> {
     await ports.boxStore.init(`${documents}/db`);
     return ports.boxStore;
   } catch (error) {
-    logger.log(`The box store could not be opened: ${String(error)}`, {
-      name: 'LOG',
-      error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
+    logError(error, { context: 'The box store could not be opened' });
     const fallback = memoryBoxStore();
     await fallback.init('memory/db');
     return fallback;

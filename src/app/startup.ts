@@ -4,7 +4,8 @@ import { locator as processLocator, type ServiceLocator } from '@/core/module/se
 import { createPlatformPorts, installPlatformPorts, webPlatformPorts, type PlatformPorts } from '@/core/platform/platform';
 import { isKnownTimeZone, localTimeZone } from '@/core/platform/time_zone';
 import { CaptureErrorParams, CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
-import { logger } from '@/core/utils/logger';
+import { stackOf } from '@/core/exceptions/error_text';
+import { logError } from '@/core/utils/logger';
 import { AppBlocObserver } from './app_bloc_observer';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
 import { cloudProjectOptions } from './cloud_project_options';
@@ -38,10 +39,6 @@ export const startupState: { messaging: PushMessaging | undefined; failures: Sta
 
 let crashReporterPorts: PlatformPorts | undefined;
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /**
  * What every error that nothing else caught goes through: the error-capture use case (once the
  * locator has it) and the developer log under "LOG". It never throws.
@@ -57,12 +54,12 @@ export function handleUncaughtError(error: unknown, stackTrace = stackOf(error),
   } catch {
     // Capturing must not hide the error from the log.
   }
-  logger.log(String(error), { name: 'LOG', error, stackTrace });
+  logError(error, { stackTrace });
 }
 
 /** Errors the interface framework reports (a page that failed to render): console and crash reporter, fatal. */
 export function reportFrameworkError(error: unknown, componentStack?: string): void {
-  logger.log(`Framework error: ${String(error)}`, { name: 'LOG', error, stackTrace: componentStack });
+  logError(error, { context: 'Framework error', stackTrace: componentStack });
   void crashReporterPorts?.crashReporter.recordError(error, componentStack ?? stackOf(error), { fatal: true }).catch(() => undefined);
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { logger } from '@/core/utils/logger';
+import { logError } from '@/core/utils/logger';
 import type { AppRoute, RouteArguments, RouteSettings, RouteTransition } from './app_route';
 
 /** What an entry of the stack is: a page, a bottom sheet or a dialog. */
@@ -345,11 +345,7 @@ export class AppNavigator {
   }
 
   private reportUnbuildable(name: string, error: unknown): void {
-    logger.log(`Route ${name} could not be opened: ${String(error)}`, {
-      name: 'LOG',
-      error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
+    logError(error, { context: `Route ${name} could not be opened` });
     this.config?.onUnbuildable?.(name, error);
   }
 
@@ -429,11 +425,7 @@ export class AppNavigator {
       .then(() => this.ready)
       .then(operation)
       .catch((error: unknown) => {
-        logger.log(`Navigation failed: ${String(error)}`, {
-          name: 'LOG',
-          error,
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        });
+        logError(error, { context: 'Navigation failed' });
       });
   }
 

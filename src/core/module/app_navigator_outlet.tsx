@@ -14,7 +14,7 @@ import { createPortal, flushSync } from 'react-dom';
 import { DefaultIonLifeCycleContext, IonContent, IonLifeCycleContext } from '@ionic/react';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { logger } from '@/core/utils/logger';
+import { logError } from '@/core/utils/logger';
 import type { AppNavigator, NavEntry, PageStackView, RouteInfo } from './app_navigator';
 import type { AppRoute, RouteTransition } from './app_route';
 import './app_navigator.css';
@@ -141,11 +141,7 @@ class PageErrorBoundary extends Component<{ name: string | undefined; children: 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    logger.log(`Page ${this.props.name ?? ''} failed: ${String(error)}`, {
-      name: 'LOG',
-      error,
-      stackTrace: info.componentStack ?? undefined,
-    });
+    logError(error, { context: `Page ${this.props.name ?? ''} failed`, stackTrace: info.componentStack ?? undefined });
   }
 
   override render(): ReactNode {

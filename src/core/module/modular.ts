@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { logger } from '@/core/utils/logger';
+import { logError } from '@/core/utils/logger';
 import { materialRoute, routeArguments, type AppRoute, type RouteSettings } from './app_route';
 import type { BaseModule } from './base_module';
 import type { ServiceLocator } from './service_locator';
@@ -19,11 +19,7 @@ export class Modular {
       try {
         await module.inject(locator);
       } catch (error) {
-        logger.log(`${module.constructor.name}.inject failed: ${String(error)}`, {
-          name: 'LOG',
-          error,
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        });
+        logError(error, { context: `${module.constructor.name}.inject failed` });
       }
     }
   }

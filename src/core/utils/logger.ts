@@ -1,3 +1,4 @@
+import { errorText, stackOf } from '../exceptions/error_text';
 import { redact, redactText } from './redact';
 
 /** The developer log's names. */
@@ -42,6 +43,19 @@ export const logger = {
     return enabled;
   },
 };
+
+/**
+ * Logs a caught error: its text (after `context`, when given) and its stack trace, under "LOG"
+ * unless another name is given.
+ */
+export function logError(error: unknown, options: { context?: string; name?: LogName; stackTrace?: string } = {}): void {
+  const text = errorText(error);
+  logger.log(options.context ? `${options.context}: ${text}` : text, {
+    name: options.name ?? 'LOG',
+    error,
+    stackTrace: options.stackTrace ?? stackOf(error),
+  });
+}
 
 function redactError(error: unknown): unknown {
   if (error instanceof Error) return redactText(`${error.name}: ${error.message}`);
