@@ -78,8 +78,8 @@ function AppShell({ registry }: { registry: BlocRegistry }) {
     document.documentElement.dir = textDirection(locale);
   }, [locale]);
 
-  useEffect(() => {
-    document.title = appTitle;
+  // Before the page stack (a child) attaches in its own effect and shows the first page.
+  useLayoutEffect(() => {
     navigationKey.configure({
       onGenerateRoute: Modular.routes,
       onUnbuildable: () => loadingOverlay.showError('Halaman tidak dapat dibuka. Silakan coba lagi.'),
@@ -91,6 +91,11 @@ function AppShell({ registry }: { registry: BlocRegistry }) {
       isAlive: (owner) => navigationKey.contains(owner),
       subscribe: navigationKey.subscribe,
     });
+    return () => loadingOverlay.trackOwners(undefined);
+  }, []);
+
+  useEffect(() => {
+    document.title = appTitle;
     const onBack = (event: Event) => {
       (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(
         101,
@@ -110,7 +115,6 @@ function AppShell({ registry }: { registry: BlocRegistry }) {
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       stopBackButton?.();
-      loadingOverlay.trackOwners(undefined);
     };
   }, []);
 

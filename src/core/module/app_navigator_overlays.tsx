@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
-import { SheetCloseContext } from '@/core/components/molecule/sheet_modal';
+import { SheetCloseContext } from '@/core/components/molecule/sheet_close_context';
 import type { AppNavigator } from './app_navigator';
 import { RouteContext } from './app_navigator_outlet';
 

@@ -1,22 +1,9 @@
-import { createContext, useCallback, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
-import { logger } from '../../utils/logger';
+import { SheetCloseContext, type CloseSheet } from './sheet_close_context';
 import './molecule.css';
 
-/** Closes the sheet a component sits in, handing `result` to whoever opened it. */
-export type CloseSheet = (result?: unknown) => void;
-
-/**
- * The close action of the enclosing sheet. `SheetModal` provides it; a navigator that hosts
- * sheets as stack entries provides its own (pop with a result).
- */
-export const SheetCloseContext = createContext<CloseSheet | null>(null);
-
-/** The close action of the sheet this component is shown in. */
-export function useCloseSheet(): CloseSheet {
-  const close = useContext(SheetCloseContext);
-  return close ?? ((result?: unknown) => logger.log(`sheet closed outside a sheet (${String(result)})`));
-}
+export { SheetCloseContext, useCloseSheet, type CloseSheet } from './sheet_close_context';
 
 export interface SheetModalProps<R> {
   isOpen: boolean;
