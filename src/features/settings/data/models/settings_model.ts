@@ -2,7 +2,7 @@ import { Language } from '@/core/data/language';
 import { AppTheme } from '@/core/preferences/app_theme';
 import { Settings } from '../../domain/entities/settings';
 
-/** Reads and writes the settings record's JSON object. */
+/** Reads the settings record's JSON object. */
 export const SettingsModel = {
   /**
    * "language": absent or null gives none, an object gives its `Language`, anything else makes
@@ -17,13 +17,5 @@ export const SettingsModel = {
       language === undefined || language === null ? undefined : Language.fromJson(language),
       json.theme === 'dark' ? AppTheme.dark : AppTheme.light,
     );
-  },
-
-  /** The record's JSON: "theme" always, "language" only when one is chosen. */
-  toJson(settings: Settings): Record<string, unknown> {
-    return {
-      ...(settings.language ? { language: settings.language.toJson() } : {}),
-      theme: settings.theme === AppTheme.dark ? 'dark' : 'light',
-    };
   },
 };
