@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogs } from '@/core/utils/logger';
 import { AppNavigator, RouteObserver, withName, type PageStackView, type RouteEvent } from './app_navigator';
 import { iosRoute, materialRoute, type AppRoute, type RouteSettings } from './app_route';
 
@@ -175,7 +176,13 @@ describe('AppNavigator', () => {
   });
 
   it('a page whose code fails to load is reported and opens nothing', async () => {
-    await expect(navigator.pushNamed('/broken')).resolves.toBeUndefined();
+    const logs = captureLogs();
+    try {
+      await expect(navigator.pushNamed('/broken')).resolves.toBeUndefined();
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([['LOG', 'Route /broken could not be opened: Error: chunk failed']]);
     expect(unbuildable).toEqual(['/broken']);
     expect(names()).toEqual(['/']);
   });
