@@ -13,6 +13,12 @@ function setup(props: Partial<Parameters<typeof PhoneTextInput>[0]> = {}) {
   return { controller, onChanged, handle, field };
 }
 
+// The input loads its flag pictures lazily; let that import settle before the environment
+// is torn down, or it fails after the last test.
+afterAll(async () => {
+  await import('./country_flags');
+});
+
 describe('PhoneTextInput', () => {
   it('reports "62…" without "+" for a local number and writes it to the controller', () => {
     const { controller, onChanged, field, handle } = setup();
