@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { registerControl } from './lib/control';
 import { sendError } from './lib/reply';
+import { registerAuth } from './routes/auth';
 import { registerFixtureFiles } from './routes/fixture_files';
 import { registerHealth } from './routes/health';
 
@@ -29,6 +30,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerControl(app);
   registerHealth(app);
   registerFixtureFiles(app);
+  registerAuth(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

@@ -21,6 +21,12 @@ export interface RouteRule {
   status?: number;
   message?: string;
   delayMs?: number;
+  /** Answer with this JSON body instead of {"message"} (status 200 unless given). */
+  body?: unknown;
+  /** Answer with this raw text instead (an HTML error page, an empty body). */
+  text?: string;
+  /** Content type of `text`; "text/html" unless given. */
+  contentType?: string;
   /** How many matching requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -69,6 +75,13 @@ export function registerControl(app: FastifyInstance): void {
       if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
     }
     if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.text !== undefined) {
+      return reply
+        .code(rule.status ?? 200)
+        .header('content-type', rule.contentType ?? 'text/html; charset=utf-8')
+        .send(rule.text);
+    }
+    if (rule.body !== undefined) return reply.code(rule.status ?? 200).send(rule.body);
     if (rule.status) return sendError(reply, rule.status, rule.message ?? 'Internal Server Error');
   });
 

@@ -42,16 +42,24 @@ export function issueSession(userId: string): { token: string; refresh_token: st
 }
 
 /**
- * Exchanges a refresh token for a new pair; the old pair stops working. Answers undefined for
- * an unknown, used or ended refresh token.
+ * Exchanges a refresh token for a new pair; the old pair stops working. A session stored
+ * without a refresh token sends its access token instead, which is taken the same way.
+ * Answers undefined for an unknown, used or ended token.
  */
 export function refreshSession(refreshToken: string): { token: string; refresh_token: string } | undefined {
   const store = sessions.get();
-  const session = store.byRefresh.get(refreshToken);
+  const session = store.byRefresh.get(refreshToken) ?? store.byAccess.get(refreshToken);
   if (!session || session.ended) return undefined;
   store.byAccess.delete(session.accessToken);
   store.byRefresh.delete(session.refreshToken);
   return issueSession(session.userId);
+}
+
+/** Whether `token` (access or refresh) belongs to a session that was ended. */
+export function isEndedSessionToken(token: string): boolean {
+  const store = sessions.get();
+  const session = store.byRefresh.get(token) ?? store.byAccess.get(token);
+  return !!session?.ended;
 }
 
 /** Ends every session of `userId` (logout, account removal). */
