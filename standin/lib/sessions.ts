@@ -13,6 +13,8 @@ interface Session {
   refreshToken: string;
   accessExpired: boolean;
   ended: boolean;
+  /** Refreshed: neither of its tokens renews any more. */
+  replaced?: boolean;
 }
 
 const sessions = fixtureStore('sessions', () => ({
@@ -42,15 +44,19 @@ export function issueSession(userId: string): { token: string; refresh_token: st
 }
 
 /**
- * Exchanges a refresh token for a new pair; the old pair stops working. A session stored
+ * Exchanges a refresh token for a new pair; the old refresh token stops working and the old
+ * access token answers "Token Kadaluarsa". A session stored
  * without a refresh token sends its access token instead, which is taken the same way.
  * Answers undefined for an unknown, used or ended token.
  */
 export function refreshSession(refreshToken: string): { token: string; refresh_token: string } | undefined {
   const store = sessions.get();
   const session = store.byRefresh.get(refreshToken) ?? store.byAccess.get(refreshToken);
-  if (!session || session.ended) return undefined;
-  store.byAccess.delete(session.accessToken);
+  if (!session || session.ended || session.replaced) return undefined;
+  // The old access token now reads as expired, so requests still under way with it get
+  // "Token Kadaluarsa" (and are sent again) rather than "Unauthenticated.".
+  session.accessExpired = true;
+  session.replaced = true;
   store.byRefresh.delete(session.refreshToken);
   return issueSession(session.userId);
 }

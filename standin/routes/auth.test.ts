@@ -190,7 +190,7 @@ describe('forgotten password', () => {
 });
 
 describe('token refresh', () => {
-  it('rotates: the new pair works, the used refresh token and the old access token do not', async () => {
+  it('rotates: the new pair works, the used refresh token does not, the old access token is expired', async () => {
     const first = (await post('/login-email', { email: 'siti@zelvani.test', password: 'Rahasia123' })).json()
       .data;
     await app.inject({ method: 'POST', url: '/__standin/expire-token' });
@@ -202,7 +202,8 @@ describe('token refresh', () => {
     const reused = await post('/refresh-token', { refresh_token: first.refresh_token });
     expect(reused.statusCode).toBe(401);
     expect(reused.json()).toEqual({ message: AUTH_TEXTS.refreshInvalid });
-    expect((await me(first.token)).json()).toEqual({ message: 'Unauthenticated.' });
+    expect((await me(first.token)).json()).toEqual({ message: 'Token Kadaluarsa' });
+    expect((await post('/refresh-token', { refresh_token: first.token })).statusCode).toBe(401);
   });
 
   it('takes the access token of a session kept without a refresh token', async () => {

@@ -1,0 +1,38 @@
+/** A Google account signed in to the cloud authentication. */
+export interface GoogleSignIn {
+  /** The Google account's e-mail address. */
+  email: string;
+  /** Its display name; absent when the account has none. */
+  displayName: string | undefined;
+  /** The access token of the cloud sign-in's credential; absent when it has none. */
+  accessToken: string | undefined;
+}
+
+/**
+ * Google sign-in followed by the cloud authentication: the interactive account chooser, then
+ * a sign-in to the cloud with the account's tokens.
+ */
+export interface GoogleAuthPort {
+  /** Answers undefined when the user closes the chooser without an account. */
+  signIn(): Promise<GoogleSignIn | undefined>;
+  /** Signs the device's Google account out (and the cloud authentication with it). */
+  signOut(): Promise<void>;
+}
+
+/** Test fake: yields the configured account, a cancellation (undefined) or an error. */
+export class FakeGoogleAuth implements GoogleAuthPort {
+  signInCalls = 0;
+  signOutCalls = 0;
+
+  constructor(public next: GoogleSignIn | undefined | Error = undefined) {}
+
+  async signIn(): Promise<GoogleSignIn | undefined> {
+    this.signInCalls += 1;
+    if (this.next instanceof Error) throw this.next;
+    return this.next ? { ...this.next } : undefined;
+  }
+
+  async signOut(): Promise<void> {
+    this.signOutCalls += 1;
+  }
+}

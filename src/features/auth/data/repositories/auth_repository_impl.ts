@@ -1,0 +1,96 @@
+import type { Result } from 'neverthrow';
+import type { DefaultMeta } from '@/core/data/default_meta';
+import { errorText } from '@/core/exceptions/error_text';
+import { CacheFailure, CodeFailure, resultOf, type Failure } from '@/core/failures/failure';
+import type { Google } from '../../domain/entities/google';
+import type { User } from '../../domain/entities/user';
+import { AuthRepository, type OtpAccountKind } from '../../domain/repositories/auth_repository';
+import { GoogleModel } from '../models/google_model';
+import type { AuthApiSource } from '../sources/auth_api_source';
+import type { AuthFirebaseDataSource } from '../sources/auth_firebase_data_source';
+import type { AuthLocalSource } from '../sources/auth_local_source';
+
+export class AuthRepositoryImpl extends AuthRepository {
+  constructor(
+    private readonly api: AuthApiSource,
+    private readonly local: AuthLocalSource,
+    private readonly firebase: AuthFirebaseDataSource,
+  ) {
+    super();
+  }
+
+  loginWithEmail(email: string, password: string): Promise<Result<User, Failure>> {
+    return resultOf(async () => (await this.api.loginWithEmail(email, password)).toEntity());
+  }
+
+  loginWithPhone(phone: string, otp: string): Promise<Result<User, Failure>> {
+    return resultOf(async () => (await this.api.loginWithPhone(phone, otp)).toEntity());
+  }
+
+  sendOtp(phone: string): Promise<Result<DefaultMeta, Failure>> {
+    return resultOf(() => this.api.sendOtp(phone));
+  }
+
+  register(
+    name: string,
+    phone: string,
+    email: string,
+    password: string,
+    googleId: string | undefined,
+  ): Promise<Result<User, Failure>> {
+    return resultOf(async () =>
+      (await this.api.register(name, phone, email, password, googleId, googleId !== undefined)).toEntity(),
+    );
+  }
+
+  checkAccountRegister(account: string): Promise<Result<boolean, Failure>> {
+    return resultOf(() => this.api.checkAccountRegister(account));
+  }
+
+  verifyOtpRegister(
+    account: string,
+    otp: string,
+    type: OtpAccountKind,
+  ): Promise<Result<readonly [boolean, string], Failure>> {
+    return resultOf(() => this.api.verifyOtpRegister(account, otp, type));
+  }
+
+  checkAccount(account: string): Promise<Result<boolean, Failure>> {
+    return resultOf(() => this.api.checkAccount(account));
+  }
+
+  checkForgotOtp(account: string, otp: string): Promise<Result<string, Failure>> {
+    return resultOf(() => this.api.checkForgotOtp(account, otp));
+  }
+
+  changePassword(token: string, password: string, confirmation: string): Promise<Result<boolean, Failure>> {
+    return resultOf(() => this.api.changePassword(token, password, confirmation));
+  }
+
+  /** A store error while clearing comes back as a `CodeFailure`. */
+  logout(): Promise<Result<boolean, Failure>> {
+    return resultOf(
+      () => this.local.clearCache(),
+      (error) => new CodeFailure(errorText(error)),
+    );
+  }
+
+  /** Every error of the session check is a `CacheFailure` with the error's text. */
+  isCached(): Promise<Result<boolean, Failure>> {
+    return resultOf(
+      () => this.local.isCached(),
+      (error) => new CacheFailure(error instanceof Error ? error.message : errorText(error)),
+    );
+  }
+
+  signInWithGoogleFirebase(): Promise<Result<Google | undefined, Failure>> {
+    return resultOf(async () => (await this.firebase.signInWithGoogle())?.toEntity());
+  }
+
+  signInWithGoogleApi(google: Google): Promise<Result<readonly [boolean, User], Failure>> {
+    return resultOf(async () => {
+      const [registered, account] = await this.api.signInWithGoogleApi(GoogleModel.fromEntity(google));
+      return [registered, account.toEntity()] as const;
+    });
+  }
+}
