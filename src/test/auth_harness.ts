@@ -109,17 +109,18 @@ export function createAuthHarness(apiBase: string, options: { timeoutMs?: number
   const navigator = new FakeNavigator();
   const toaster = new FakeToaster();
   const device = new FakeDeviceInfo();
-  let api: AuthApiSourceImpl | undefined;
+  const late: { api?: AuthApiSourceImpl } = {};
   const { client, interceptor } = createHttpClient({
     baseUrl: apiBase,
     sessionStore: local,
-    refresher: () => api!,
+    refresher: () => late.api!,
     navigator,
     toaster,
     events,
     timeoutMs: options.timeoutMs,
   });
-  api = new AuthApiSourceImpl(client, local, device);
+  const api = new AuthApiSourceImpl(client, local, device);
+  late.api = api;
   return {
     client,
     interceptor,
