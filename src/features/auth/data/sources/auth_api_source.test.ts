@@ -359,3 +359,11 @@ it('device members come from the device-info port, with "Android" as the system 
     mobile_name: 'CPH2591',
   });
 });
+
+it('logged the traffic of these tests without a token, password, reset token or one-time code', () => {
+  const text = logs.entries.map((e) => `${e.message} ${String(e.error ?? '')}`).join('\n');
+  expect(text).toContain('/v2/jamaah/auth/login-email');
+  for (const secret of ['Rahasia123', 'BaruSekali', 'ya29.', 'reset.', 'acc.', 'ref.'])
+    expect(text).not.toContain(secret);
+  expect(text).not.toMatch(/"(otp|password|password_confirmation|token|refresh_token)":"(?!\*\*\*)/);
+});
