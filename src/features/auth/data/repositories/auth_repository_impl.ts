@@ -1,7 +1,6 @@
-import type { Result } from 'neverthrow';
 import type { DefaultMeta } from '@/core/data/default_meta';
 import { errorText } from '@/core/exceptions/error_text';
-import { CacheFailure, CodeFailure, resultOf, type Failure } from '@/core/failures/failure';
+import { CacheFailure, CodeFailure, resultOf, type FutureResult } from '@/core/failures/failure';
 import type { Google } from '../../domain/entities/google';
 import type { User } from '../../domain/entities/user';
 import { AuthRepository, type OtpAccountKind } from '../../domain/repositories/auth_repository';
@@ -19,15 +18,15 @@ export class AuthRepositoryImpl extends AuthRepository {
     super();
   }
 
-  loginWithEmail(email: string, password: string): Promise<Result<User, Failure>> {
+  loginWithEmail(email: string, password: string): FutureResult<User> {
     return resultOf(async () => (await this.api.loginWithEmail(email, password)).toEntity());
   }
 
-  loginWithPhone(phone: string, otp: string): Promise<Result<User, Failure>> {
+  loginWithPhone(phone: string, otp: string): FutureResult<User> {
     return resultOf(async () => (await this.api.loginWithPhone(phone, otp)).toEntity());
   }
 
-  sendOtp(phone: string): Promise<Result<DefaultMeta, Failure>> {
+  sendOtp(phone: string): FutureResult<DefaultMeta> {
     return resultOf(() => this.api.sendOtp(phone));
   }
 
@@ -37,13 +36,13 @@ export class AuthRepositoryImpl extends AuthRepository {
     email: string,
     password: string,
     googleId: string | undefined,
-  ): Promise<Result<User, Failure>> {
+  ): FutureResult<User> {
     return resultOf(async () =>
       (await this.api.register(name, phone, email, password, googleId, googleId !== undefined)).toEntity(),
     );
   }
 
-  checkAccountRegister(account: string): Promise<Result<boolean, Failure>> {
+  checkAccountRegister(account: string): FutureResult<boolean> {
     return resultOf(() => this.api.checkAccountRegister(account));
   }
 
@@ -51,24 +50,24 @@ export class AuthRepositoryImpl extends AuthRepository {
     account: string,
     otp: string,
     type: OtpAccountKind,
-  ): Promise<Result<readonly [boolean, string], Failure>> {
+  ): FutureResult<readonly [boolean, string]> {
     return resultOf(() => this.api.verifyOtpRegister(account, otp, type));
   }
 
-  checkAccount(account: string): Promise<Result<boolean, Failure>> {
+  checkAccount(account: string): FutureResult<boolean> {
     return resultOf(() => this.api.checkAccount(account));
   }
 
-  checkForgotOtp(account: string, otp: string): Promise<Result<string, Failure>> {
+  checkForgotOtp(account: string, otp: string): FutureResult<string> {
     return resultOf(() => this.api.checkForgotOtp(account, otp));
   }
 
-  changePassword(token: string, password: string, confirmation: string): Promise<Result<boolean, Failure>> {
+  changePassword(token: string, password: string, confirmation: string): FutureResult<boolean> {
     return resultOf(() => this.api.changePassword(token, password, confirmation));
   }
 
   /** A store error while clearing comes back as a `CodeFailure`. */
-  logout(): Promise<Result<boolean, Failure>> {
+  logout(): FutureResult<boolean> {
     return resultOf(
       () => this.local.clearCache(),
       (error) => new CodeFailure(errorText(error)),
@@ -76,18 +75,18 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /** Every error of the session check is a `CacheFailure` with the error's text. */
-  isCached(): Promise<Result<boolean, Failure>> {
+  isCached(): FutureResult<boolean> {
     return resultOf(
       () => this.local.isCached(),
       (error) => new CacheFailure(error instanceof Error ? error.message : errorText(error)),
     );
   }
 
-  signInWithGoogleFirebase(): Promise<Result<Google | undefined, Failure>> {
+  signInWithGoogleFirebase(): FutureResult<Google | undefined> {
     return resultOf(async () => (await this.firebase.signInWithGoogle())?.toEntity());
   }
 
-  signInWithGoogleApi(google: Google): Promise<Result<readonly [boolean, User], Failure>> {
+  signInWithGoogleApi(google: Google): FutureResult<readonly [boolean, User]> {
     return resultOf(async () => {
       const [registered, account] = await this.api.signInWithGoogleApi(GoogleModel.fromEntity(google));
       return [registered, account.toEntity()] as const;

@@ -1,6 +1,5 @@
-import type { Result } from 'neverthrow';
 import type { DefaultMeta } from '@/core/data/default_meta';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import type { Google } from '../entities/google';
 import type { User } from '../entities/user';
 
@@ -9,33 +8,29 @@ export type OtpAccountKind = 'email' | 'phone_number';
 
 /** Sign-in, registration, password reset and the stored session, as results that never throw. */
 export abstract class AuthRepository {
-  abstract loginWithEmail(email: string, password: string): Promise<Result<User, Failure>>;
-  abstract loginWithPhone(phone: string, otp: string): Promise<Result<User, Failure>>;
-  abstract sendOtp(phone: string): Promise<Result<DefaultMeta, Failure>>;
+  abstract loginWithEmail(email: string, password: string): FutureResult<User>;
+  abstract loginWithPhone(phone: string, otp: string): FutureResult<User>;
+  abstract sendOtp(phone: string): FutureResult<DefaultMeta>;
   abstract register(
     name: string,
     phone: string,
     email: string,
     password: string,
     googleId: string | undefined,
-  ): Promise<Result<User, Failure>>;
-  abstract checkAccountRegister(account: string): Promise<Result<boolean, Failure>>;
+  ): FutureResult<User>;
+  abstract checkAccountRegister(account: string): FutureResult<boolean>;
   abstract verifyOtpRegister(
     account: string,
     otp: string,
     type: OtpAccountKind,
-  ): Promise<Result<readonly [boolean, string], Failure>>;
-  abstract checkAccount(account: string): Promise<Result<boolean, Failure>>;
-  abstract checkForgotOtp(account: string, otp: string): Promise<Result<string, Failure>>;
-  abstract changePassword(
-    token: string,
-    password: string,
-    confirmation: string,
-  ): Promise<Result<boolean, Failure>>;
-  abstract logout(): Promise<Result<boolean, Failure>>;
-  abstract isCached(): Promise<Result<boolean, Failure>>;
+  ): FutureResult<readonly [boolean, string]>;
+  abstract checkAccount(account: string): FutureResult<boolean>;
+  abstract checkForgotOtp(account: string, otp: string): FutureResult<string>;
+  abstract changePassword(token: string, password: string, confirmation: string): FutureResult<boolean>;
+  abstract logout(): FutureResult<boolean>;
+  abstract isCached(): FutureResult<boolean>;
   /** The Google account signed in on the device, or undefined when the user cancelled. */
-  abstract signInWithGoogleFirebase(): Promise<Result<Google | undefined, Failure>>;
+  abstract signInWithGoogleFirebase(): FutureResult<Google | undefined>;
   /** (registered, account) for a Google account. */
-  abstract signInWithGoogleApi(google: Google): Promise<Result<readonly [boolean, User], Failure>>;
+  abstract signInWithGoogleApi(google: Google): FutureResult<readonly [boolean, User]>;
 }
