@@ -3,6 +3,9 @@ import type { BoxBackend } from './box_store';
 
 const SEPARATOR = '|';
 
+/** The boxes kept in secure storage on the device: the session box (its name is the record's). */
+export const SESSION_BOX_NAMES: ReadonlySet<string> = new Set(['AUTH_DATA_SOURCE_KEY']);
+
 /**
  * Keeps box entries in the device's secure storage (on Android encrypted with a key held in
  * the Keystore), each as JSON under "path|box|key". Used for the session box, so the tokens
