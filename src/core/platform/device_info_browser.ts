@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoPort } from './device_info_port';
+import { DeviceInfoPort, type DeviceInfo } from './device_info_port';
 
 const BROWSERS: readonly [RegExp, string][] = [
   [/Edg\/(\d+)/, 'Edge'],
@@ -22,7 +22,7 @@ export function deviceInfoFromUserAgent(userAgent: string, platform = ''): Devic
 }
 
 /** Device information of the browser the app runs in (development and tests). */
-export class BrowserDeviceInfo implements DeviceInfoPort {
+export class BrowserDeviceInfo extends DeviceInfoPort {
   async getInfo(): Promise<DeviceInfo> {
     if (typeof navigator === 'undefined') return deviceInfoFromUserAgent('');
     return deviceInfoFromUserAgent(navigator.userAgent ?? '', navigator.platform ?? '');

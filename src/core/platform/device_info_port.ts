@@ -9,13 +9,15 @@ export interface DeviceInfo {
 }
 
 /** Device information: `@capacitor/device` on the device, the browser's own data on the web. */
-export interface DeviceInfoPort {
-  getInfo(): Promise<DeviceInfo>;
+export abstract class DeviceInfoPort {
+  abstract getInfo(): Promise<DeviceInfo>;
 }
 
 /** Test fake: answers the info it was given. */
-export class FakeDeviceInfo implements DeviceInfoPort {
-  constructor(public info: DeviceInfo = { osVersion: '14', brand: 'samsung', model: 'SM-A546E' }) {}
+export class FakeDeviceInfo extends DeviceInfoPort {
+  constructor(public info: DeviceInfo = { osVersion: '14', brand: 'samsung', model: 'SM-A546E' }) {
+    super();
+  }
 
   async getInfo(): Promise<DeviceInfo> {
     return { ...this.info };

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
-import type { GoogleAuthPort, GoogleSignIn } from './google_auth_port';
+import { GoogleAuthPort, type GoogleSignIn } from './google_auth_port';
 
 /*
  * The plugin's own entry also registers a web implementation built on the Firebase JS SDK,
@@ -16,7 +16,7 @@ function isCancellation(error: unknown): boolean {
 }
 
 /** Google sign-in and Firebase Authentication on the device. */
-export class CapacitorGoogleAuth implements GoogleAuthPort {
+export class CapacitorGoogleAuth extends GoogleAuthPort {
   async signIn(): Promise<GoogleSignIn | undefined> {
     try {
       const result = await FirebaseAuthentication.signInWithGoogle();

@@ -1,4 +1,4 @@
-import type { GoogleAuthPort, GoogleSignIn } from './google_auth_port';
+import { GoogleAuthPort, type GoogleSignIn } from './google_auth_port';
 
 /** A Google account the stand-in offers for development sign-in. */
 export interface DevGoogleAccount {
@@ -43,11 +43,13 @@ export const actionSheetChooser: GoogleAccountChooser = async (accounts) => {
  * Development Google sign-in for the browser build: offers the local stand-in's test Google
  * accounts instead of a real Google chooser (there is no Google sign-in outside the device).
  */
-export class DevGoogleAuth implements GoogleAuthPort {
+export class DevGoogleAuth extends GoogleAuthPort {
   constructor(
     private readonly accountsUrl: string,
     private readonly choose: GoogleAccountChooser = actionSheetChooser,
-  ) {}
+  ) {
+    super();
+  }
 
   async signIn(): Promise<GoogleSignIn | undefined> {
     const res = await fetch(this.accountsUrl);
@@ -71,7 +73,7 @@ export class DevGoogleAuth implements GoogleAuthPort {
  * Google sign-in where neither the device nor the stand-in exists (a staging or production
  * build opened in a browser): a clear failure instead of a silent cancel.
  */
-export class UnavailableGoogleAuth implements GoogleAuthPort {
+export class UnavailableGoogleAuth extends GoogleAuthPort {
   async signIn(): Promise<GoogleSignIn | undefined> {
     throw new Error('Login dengan Google hanya tersedia di aplikasi Android');
   }

@@ -12,19 +12,21 @@ export interface GoogleSignIn {
  * Google sign-in followed by the cloud authentication: the interactive account chooser, then
  * a sign-in to the cloud with the account's tokens.
  */
-export interface GoogleAuthPort {
+export abstract class GoogleAuthPort {
   /** Answers undefined when the user closes the chooser without an account. */
-  signIn(): Promise<GoogleSignIn | undefined>;
+  abstract signIn(): Promise<GoogleSignIn | undefined>;
   /** Signs the device's Google account out (and the cloud authentication with it). */
-  signOut(): Promise<void>;
+  abstract signOut(): Promise<void>;
 }
 
 /** Test fake: yields the configured account, a cancellation (undefined) or an error. */
-export class FakeGoogleAuth implements GoogleAuthPort {
+export class FakeGoogleAuth extends GoogleAuthPort {
   signInCalls = 0;
   signOutCalls = 0;
 
-  constructor(public next: GoogleSignIn | undefined | Error = undefined) {}
+  constructor(public next: GoogleSignIn | undefined | Error = undefined) {
+    super();
+  }
 
   async signIn(): Promise<GoogleSignIn | undefined> {
     this.signInCalls += 1;
