@@ -181,6 +181,17 @@ describe('"Token Kadaluarsa"', () => {
     expect(h.stored()).toBe(before);
   });
 
+  it('ends the session when the refresh answers "Silahkan login kembali", without a second refresh', async () => {
+    await signIn();
+    await standin.control('end-session');
+    await rule({ path: '/api/test/me', status: 401, message: 'Token Kadaluarsa', times: 1 });
+    const error = await failure(me());
+    expect(toServerException(error).message).toBe('Token Kadaluarsa');
+    expect(await refreshCount()).toBe(1);
+    expect([h.toaster.shown, h.navigator.pushed]).toEqual([['Silahkan login kembali'], ['/login']]);
+    expect(h.stored()).toBeUndefined();
+  });
+
   it('refreshes a re-sent request at most once, even when it fails the same way again', async () => {
     await signIn();
     await rule({ path: '/api/test/me', status: 401, message: 'Token Kadaluarsa', times: 2 });
@@ -277,6 +288,17 @@ describe('time-out', () => {
 });
 
 describe('the traffic log', () => {
+  it('writes nothing when the build is not a development build', async () => {
+    const quiet = captureLogs({ enabled: false });
+    try {
+      await h.client.get('/test/open');
+      await failure(me());
+    } finally {
+      quiet.restore();
+    }
+    expect(quiet.entries).toEqual([]);
+  });
+
   it('wrote the traffic of these tests without one token or password', () => {
     const text = logs.entries.map((e) => `${e.message} ${String(e.error ?? '')}`).join('\n');
     expect(text).toContain('--> POST');
