@@ -22,7 +22,7 @@ describe('setupLocator', () => {
     FlavorConfig.addresses[Flavor.stag] = 'https://staging.example/api';
     await setupLocator(locator, fakePlatformPorts().ports);
     expect(locator.get(httpClientToken)).toBe(locator.get(httpClientToken));
-    expect(locator.get(httpClientToken).baseURL).toBe('https://staging.example/api');
+    expect(locator.get(httpClientToken).defaults.baseURL).toBe('https://staging.example/api');
     expect(locator.get(ThemeBloc)).not.toBe(locator.get(ThemeBloc));
   });
 

@@ -1,8 +1,11 @@
 import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
-import { createHttpClient, httpClientToken } from '@/core/networks/http_client';
+import { httpClientToken } from '@/core/networks/http_client';
+import { SessionEvents } from '@/core/networks/session_events';
 import { BoxStore, memoryBoxStore } from '@/core/platform/box_store';
+import { DeviceInfoPort } from '@/core/platform/device_info_port';
+import { GoogleAuthPort } from '@/core/platform/google_auth_port';
 import { platformPorts, type PlatformPorts } from '@/core/platform/platform';
 import { PreferenceStore } from '@/core/platform/preference_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
@@ -11,6 +14,7 @@ import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecas
 import { logError } from '@/core/utils/logger';
 import { appModules } from './app_modules';
 import { FlavorConfig } from './flavors';
+import { createSharedHttpClient } from './shared_http_client';
 
 /** Fills `locator`: the core registrations, then every feature module in order. */
 export async function setupLocator(locator: ServiceLocator = processLocator, ports: PlatformPorts = platformPorts()): Promise<void> {
@@ -24,7 +28,11 @@ export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): 
   EquatableConfig.stringify = true;
   locator.registerLazySingleton(PushMessaging, () => ports.messaging);
   locator.registerLazySingleton(CaptureErrorUseCase, () => new CaptureErrorUseCase());
-  locator.registerLazySingleton(httpClientToken, () => createHttpClient(FlavorConfig.value));
+  // Google sign-in with the cloud authentication stands for both the cloud-auth instance and the sign-in client.
+  locator.registerLazySingleton(GoogleAuthPort, () => ports.googleAuth);
+  locator.registerLazySingleton(DeviceInfoPort, () => ports.deviceInfo);
+  locator.registerLazySingleton(SessionEvents, () => new SessionEvents());
+  locator.registerLazySingleton(httpClientToken, (l) => createSharedHttpClient(l, FlavorConfig.value));
   const boxStore = await openBoxStore(ports);
   locator.registerLazySingleton(BoxStore, () => boxStore);
   locator.registerLazySingleton(PreferenceStore, () => ports.preferences);

@@ -99,7 +99,7 @@ export interface AuthHarness {
   /** The raw stored session record. */
   stored(): unknown;
   /** Writes a raw session record. */
-  store(token: string, refreshToken: string): void;
+  store(token: string, refreshToken: string): Promise<void>;
 }
 
 export function createAuthHarness(apiBase: string, options: { timeoutMs?: number } = {}): AuthHarness {

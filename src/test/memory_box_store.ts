@@ -1,44 +1,67 @@
-import type { SessionBox, SessionBoxStore } from '@/features/auth/data/sources/auth_local_source';
+import { BackedBoxStore, MemoryBoxBackend, type BoxBackend } from '@/core/platform/box_store';
 
-/** In-memory box store for tests; `failWith` makes every box operation throw. */
-export class MemoryBoxStore implements SessionBoxStore {
-  readonly boxes = new Map<string, Map<string, unknown>>();
+/** A box backend in memory whose every operation fails while `failWith` is set. */
+class FailingMemoryBackend extends MemoryBoxBackend {
   failWith: Error | undefined;
-
-  async openBox(name: string): Promise<SessionBox> {
+  private check(): void {
     if (this.failWith) throw this.failWith;
-    let entries = this.boxes.get(name);
-    if (!entries) {
-      entries = new Map();
-      this.boxes.set(name, entries);
-    }
-    const box = entries;
-    const check = () => {
-      if (this.failWith) throw this.failWith;
-    };
-    return {
-      get: async (key) => {
-        check();
-        return box.get(key);
-      },
-      put: async (key, value) => {
-        check();
-        box.set(key, value);
-      },
-      clear: async () => {
-        check();
-        box.clear();
-      },
-    };
+  }
+  override async load(box: string) {
+    this.check();
+    return super.load(box);
+  }
+  override async put(box: string, key: string, value: unknown) {
+    this.check();
+    return super.put(box, key, value);
+  }
+  override async delete(box: string, key: string) {
+    this.check();
+    return super.delete(box, key);
+  }
+  override async clear(box: string) {
+    this.check();
+    return super.clear(box);
+  }
+}
+
+/** The app's box store over memory, with a switch that makes the store fail, for tests. */
+export class MemoryBoxStore extends BackedBoxStore {
+  private readonly failing: FailingMemoryBackend;
+  private readonly ready: Promise<void>;
+
+  constructor() {
+    const backend = new FailingMemoryBackend();
+    super(backend as BoxBackend);
+    this.failing = backend;
+    this.ready = this.init('/test/db');
   }
 
-  /** The raw value of an entry. */
+  /** When set, opening a box and every write fail with this error; reads of an open box still answer. */
+  get failWith(): Error | undefined {
+    return this.failing.failWith;
+  }
+  set failWith(error: Error | undefined) {
+    this.failing.failWith = error;
+  }
+
+  // While failing, no box counts as open, so every operation goes through the failing open.
+  override isBoxOpen(name: string): boolean {
+    return !this.failing.failWith && super.isBoxOpen(name);
+  }
+
+  override openBox(name: string) {
+    if (this.failing.failWith) return Promise.reject(this.failing.failWith);
+    return this.ready.then(() => super.openBox(name));
+  }
+
+  /** The raw value of an entry (undefined when the box was never opened). */
   peek(name: string, key: string): unknown {
-    return this.boxes.get(name)?.get(key);
+    return super.isBoxOpen(name) ? this.box(name).get(key) : undefined;
   }
 
-  poke(name: string, key: string, value: unknown): void {
-    if (!this.boxes.has(name)) this.boxes.set(name, new Map());
-    this.boxes.get(name)!.set(key, value);
+  /** Writes a raw entry. */
+  async poke(name: string, key: string, value: unknown): Promise<void> {
+    await this.ready;
+    await (await super.openBox(name)).put(key, value);
   }
 }

@@ -149,7 +149,7 @@ describe('"Token Kadaluarsa"', () => {
 
   it('sends the access token as refresh token when the session has none', async () => {
     const { token } = await signIn();
-    h.store(token, '');
+    await h.store(token, '');
     await rule({ path: '/api/test/me', status: 401, message: 'Token Kadaluarsa', times: 1 });
     expect((await me()).status).toBe(200);
     const [refresh] = await standin.requests('/api/v2/jamaah/auth/refresh-token');
@@ -225,7 +225,7 @@ describe('"Silahkan login kembali"', () => {
     await signIn();
     await standin.control('end-session');
     const config = (await failure(me())).config!;
-    h.store('acc.again', 'ref.again');
+    await h.store('acc.again', 'ref.again');
     const second = await failure(h.interceptor.logout(config));
     expect([isCancel(second), second.message]).toEqual([true, LOGOUT_CANCEL_TEXT]);
     expect(h.stored()).toBeUndefined();
@@ -257,7 +257,7 @@ describe('"Silahkan login kembali"', () => {
     await standin.control('end-session');
     await failure(me());
     // Signed out: an expired token is not refreshed.
-    h.store('acc.forged', 'ref.forged');
+    await h.store('acc.forged', 'ref.forged');
     await rule({ path: '/api/test/me', status: 401, message: 'Token Kadaluarsa', times: 1 });
     expect(isCancel(await failure(me()))).toBe(false);
     expect(await refreshCount()).toBe(0);

@@ -5,7 +5,11 @@ import { BackedBoxStore, BoxStore } from './box_store';
 import { IndexedDbBoxBackend } from './box_store_indexeddb';
 import { CloudProject, WebCloudProject } from './cloud_project';
 import { CrashReporter, WebCrashReporter } from './crash_reporter';
+import { BrowserDeviceInfo } from './device_info_browser';
+import { DeviceInfoPort } from './device_info_port';
 import { Downloads, WebDownloads } from './downloads';
+import { DevGoogleAuth, UnavailableGoogleAuth } from './google_auth_dev';
+import { GoogleAuthPort } from './google_auth_port';
 import { LocalNotifications, WebLocalNotifications } from './local_notifications';
 import { LocalStoragePreferenceStore, PreferenceStore } from './preference_store';
 import { PushMessaging, WebPushMessaging } from './push_messaging';
@@ -25,6 +29,17 @@ export interface PlatformPorts {
   readonly backgroundScheduler: BackgroundScheduler;
   readonly timeZone: TimeZoneInfo;
   readonly systemNavigation: SystemNavigation;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly googleAuth: GoogleAuthPort;
+}
+
+/**
+ * Google sign-in in the browser: the development build offers the local stand-in's test
+ * accounts; other builds have no Google sign-in outside the device.
+ */
+function webGoogleAuth(): GoogleAuthPort {
+  if (typeof __FLAVOR__ === 'undefined' || __FLAVOR__ !== 'development') return new UnavailableGoogleAuth();
+  return new DevGoogleAuth(new URL('/__standin/google-accounts', __API_BASE_URL__).href);
 }
 
 /** The browser's implementations. */
@@ -41,6 +56,8 @@ export function webPlatformPorts(): PlatformPorts {
     backgroundScheduler: new WebBackgroundScheduler(),
     timeZone: new IntlTimeZoneInfo(),
     systemNavigation: new WebSystemNavigation(),
+    deviceInfo: new BrowserDeviceInfo(),
+    googleAuth: webGoogleAuth(),
   };
 }
 
@@ -49,19 +66,34 @@ export function webPlatformPorts(): PlatformPorts {
  * wired yet keep the browser's behaviour there.
  */
 async function nativePlatformPorts(): Promise<PlatformPorts> {
-  const [{ PreferencesBoxBackend }, { CapacitorPreferenceStore }, { CapacitorSystemNavigation }, { CapacitorTimeZoneInfo }] =
-    await Promise.all([
-      import('./box_store_capacitor'),
-      import('./preference_store_capacitor'),
-      import('./system_navigation_capacitor'),
-      import('./time_zone_capacitor'),
-    ]);
+  const [
+    { PreferencesBoxBackend },
+    { SecureBoxBackend, SplitBoxBackend, SESSION_BOX_NAMES },
+    { CapacitorPreferenceStore },
+    { CapacitorSystemNavigation },
+    { CapacitorTimeZoneInfo },
+    { CapacitorDeviceInfo },
+    { CapacitorGoogleAuth },
+  ] = await Promise.all([
+    import('./box_store_capacitor'),
+    import('./box_store_secure'),
+    import('./preference_store_capacitor'),
+    import('./system_navigation_capacitor'),
+    import('./time_zone_capacitor'),
+    import('./device_info_capacitor'),
+    import('./google_auth_capacitor'),
+  ]);
   return {
     ...webPlatformPorts(),
-    boxStore: new BackedBoxStore(new PreferencesBoxBackend()),
+    // The session box goes to Keystore-backed secure storage; the other boxes to app preferences.
+    boxStore: new BackedBoxStore(
+      new SplitBoxBackend(SESSION_BOX_NAMES, new SecureBoxBackend(), new PreferencesBoxBackend()),
+    ),
     preferences: new CapacitorPreferenceStore(),
     systemNavigation: new CapacitorSystemNavigation(),
     timeZone: new CapacitorTimeZoneInfo(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    googleAuth: new CapacitorGoogleAuth(),
   };
 }
 

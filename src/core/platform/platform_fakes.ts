@@ -3,7 +3,9 @@ import { BackgroundScheduler, type PeriodicTask } from './background_scheduler';
 import { memoryBoxStore } from './box_store';
 import { CloudProject, type CloudProjectOptions } from './cloud_project';
 import { CrashReporter } from './crash_reporter';
+import { FakeDeviceInfo } from './device_info_port';
 import { Downloads } from './downloads';
+import { FakeGoogleAuth } from './google_auth_port';
 import { LocalNotifications } from './local_notifications';
 import { MemoryPreferenceStore } from './preference_store';
 import { PushMessaging, type PushMessage, type PushPermission, type PushPermissionRequest } from './push_messaging';
@@ -98,6 +100,8 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
     backgroundScheduler: new FakeScheduler(),
     timeZone: new FakeTimeZone(),
     systemNavigation: new FakeSystemNavigation(),
+    deviceInfo: new FakeDeviceInfo(),
+    googleAuth: new FakeGoogleAuth(),
   } satisfies PlatformPorts;
   return { ports, calls };
 }

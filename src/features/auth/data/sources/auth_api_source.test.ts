@@ -329,7 +329,7 @@ describe('token refresh', () => {
   });
 
   it('answers false and keeps the session for a 2xx reply other than 200 and 201, or one without a token', async () => {
-    h.store('acc.kept', 'ref.kept');
+    await h.store('acc.kept', 'ref.kept');
     await rule({
       path: `/api${AUTH_PATHS.refreshToken}`,
       times: 1,

@@ -24,7 +24,7 @@ describe('AuthLocalSourceImpl', () => {
 
   it('reads a record without "refresh_token" with an empty refresh token', async () => {
     const { boxes, local } = setup();
-    boxes.poke(AUTH_BOX_NAME, AUTH_ENTRY_KEY, '{"token":"acc.1","extra":true}');
+    await boxes.poke(AUTH_BOX_NAME, AUTH_ENTRY_KEY, '{"token":"acc.1","extra":true}');
     const model = await local.getData();
     expect([model?.token, model?.refreshToken]).toEqual(['acc.1', '']);
   });
@@ -37,7 +37,7 @@ describe('AuthLocalSourceImpl', () => {
     ['an empty access token', '{"token":"","refresh_token":"ref.1"}'],
   ])('counts %s as no session, for reading and for the session check alike', async (_label, value) => {
     const { boxes, local } = setup();
-    boxes.poke(AUTH_BOX_NAME, AUTH_ENTRY_KEY, value);
+    await boxes.poke(AUTH_BOX_NAME, AUTH_ENTRY_KEY, value);
     expect(await local.getData()).toBeUndefined();
     expect(await local.isCached()).toBe(false);
   });
@@ -45,9 +45,9 @@ describe('AuthLocalSourceImpl', () => {
   it('clears the whole box', async () => {
     const { boxes, local } = setup();
     await local.saveCache(new AuthModel('acc.1', 'ref.1'));
-    boxes.poke(AUTH_BOX_NAME, 'other', 'x');
+    await boxes.poke(AUTH_BOX_NAME, 'other', 'x');
     expect(await local.clearCache()).toBe(true);
-    expect(boxes.boxes.get(AUTH_BOX_NAME)?.size).toBe(0);
+    expect(boxes.box(AUTH_BOX_NAME).keys()).toEqual([]);
     expect([await local.getData(), await local.isCached()]).toEqual([undefined, false]);
   });
 

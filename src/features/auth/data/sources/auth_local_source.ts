@@ -1,25 +1,13 @@
 import { CacheException } from '@/core/exceptions/cache_exception';
 import { errorText } from '@/core/exceptions/error_text';
 import type { SessionEvents } from '@/core/networks/session_events';
+import type { Box, BoxStore } from '@/core/platform/box_store';
 import { logger } from '@/core/utils/logger';
 import { AuthModel } from '../models/auth_model';
 
-/** The box of the session record, and its one entry. */
+/** The box of the session record (kept in secure storage on the device), and its one entry. */
 export const AUTH_BOX_NAME = 'AUTH_DATA_SOURCE_KEY';
 export const AUTH_ENTRY_KEY = 'data';
-
-/** One box of the box store: entries by key. */
-export interface SessionBox {
-  get(key: string): Promise<unknown>;
-  put(key: string, value: unknown): Promise<void>;
-  clear(): Promise<void>;
-}
-
-/** The box store as the session store uses it. */
-export interface SessionBoxStore {
-  /** The box, opened (and created on first use) unless it is open already. */
-  openBox(name: string): Promise<SessionBox>;
-}
 
 /** The stored session: read for every request, written by sign-ins and refreshes, cleared on logout. */
 export abstract class AuthLocalSource {
@@ -54,7 +42,7 @@ function readRecord(value: unknown): AuthModel | undefined {
 
 export class AuthLocalSourceImpl extends AuthLocalSource {
   constructor(
-    private readonly boxStore: SessionBoxStore,
+    private readonly boxStore: BoxStore,
     private readonly boxName: string = AUTH_BOX_NAME,
     private readonly events?: SessionEvents,
   ) {
@@ -62,7 +50,7 @@ export class AuthLocalSourceImpl extends AuthLocalSource {
   }
 
   async getData(): Promise<AuthModel | undefined> {
-    const value = await this.guard(async (box) => box.get(AUTH_ENTRY_KEY));
+    const value = await this.guard((box) => box.get(AUTH_ENTRY_KEY));
     const model = readRecord(value);
     if (!model && value !== undefined && value !== null) {
       logger.log('The stored session record is damaged; it counts as no session', { name: 'LOG' });
@@ -86,9 +74,12 @@ export class AuthLocalSourceImpl extends AuthLocalSource {
   }
 
   /** Runs one box operation; every store error becomes a `CacheException` with its text. */
-  private async guard<T>(operation: (box: SessionBox) => Promise<T>): Promise<T> {
+  private async guard<T>(operation: (box: Box) => T | Promise<T>): Promise<T> {
     try {
-      return await operation(await this.boxStore.openBox(this.boxName));
+      const box = this.boxStore.isBoxOpen(this.boxName)
+        ? this.boxStore.box(this.boxName)
+        : await this.boxStore.openBox(this.boxName);
+      return await operation(box);
     } catch (error) {
       if (error instanceof CacheException) throw error;
       throw new CacheException(errorText(error));

@@ -1,0 +1,37 @@
+import { navigationKey, type AppNavigator } from '@/core/module/app_navigator';
+import type { ServiceLocator } from '@/core/module/service_locator';
+import type { LoginNavigator, Toaster } from '@/core/networks/auth_http_interceptor';
+import { createHttpClient, type HttpClient } from '@/core/networks/http_client';
+import { SessionEvents } from '@/core/networks/session_events';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { AuthApiSource } from '@/features/auth/data/sources/auth_api_source';
+import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+
+/** The app navigator as the session interceptor uses it; it is mounted once it shows a page. */
+export function loginNavigator(navigator: AppNavigator = navigationKey): LoginNavigator {
+  return {
+    isMounted: () => navigator.stack.length > 0,
+    currentRouteName: () => navigator.currentRoute,
+    openLogin: () => {
+      void navigator.pushNamed('/login');
+    },
+  };
+}
+
+const overlayToaster: Toaster = { show: (text) => loadingOverlay.showError(text) };
+
+/**
+ * Builds the shared client at its first lookup: the flavour's base address, the session store
+ * and the refresh source of the sign-in feature (resolved when first needed, since the refresh
+ * source holds this client), the app navigator and the app's toast.
+ */
+export function createSharedHttpClient(locator: ServiceLocator, baseUrl: string): HttpClient {
+  return createHttpClient({
+    baseUrl,
+    sessionStore: locator.get(AuthLocalSource),
+    refresher: () => locator.get(AuthApiSource),
+    navigator: loginNavigator(),
+    toaster: overlayToaster,
+    events: locator.get(SessionEvents),
+  }).client;
+}
