@@ -5,6 +5,9 @@ import { sendError } from './lib/reply';
 import { registerAuth } from './routes/auth';
 import { registerFixtureFiles } from './routes/fixture_files';
 import { registerHealth } from './routes/health';
+import { registerMedia } from './routes/media';
+import { registerPackage } from './routes/package';
+import { registerPackagePages } from './routes/package_pages';
 
 export interface StandinOptions {
   logger?: boolean;
@@ -31,6 +34,9 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerHealth(app);
   registerFixtureFiles(app);
   registerAuth(app);
+  registerMedia(app);
+  registerPackage(app);
+  registerPackagePages(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

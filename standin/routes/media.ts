@@ -1,0 +1,95 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/**
+ * Pictures and documents the fixtures point at. Nothing can be fetched from the internet here,
+ * so the stand-in draws a small labelled picture for any "/media/<kind>/<name>.svg" address and
+ * writes a one-page PDF for any "/media/<kind>/<name>.pdf".
+ */
+
+const PALETTE = ['#E82320', '#1F4BFF', '#20C30E', '#F2994A', '#9B51E0', '#00A3A3', '#B00501', '#2D9CDB'];
+
+function hash(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function picture(kind: string, name: string): string {
+  const h = hash(`${kind}/${name}`);
+  const a = PALETTE[h % PALETTE.length];
+  const b = PALETTE[(h >>> 4) % PALETTE.length];
+  const label = escapeXml(name.replace(/[-_]+/g, ' ').slice(0, 28));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/>` +
+    `<stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
+    `<rect width="640" height="400" fill="url(#g)"/>` +
+    `<circle cx="520" cy="90" r="60" fill="#ffffff" fill-opacity="0.18"/>` +
+    `<path d="M0 330 L160 220 L300 300 L430 200 L640 320 L640 400 L0 400 Z" fill="#ffffff" fill-opacity="0.22"/>` +
+    `<text x="32" y="370" font-family="sans-serif" font-size="34" fill="#ffffff">${label}</text>` +
+    `</svg>`
+  );
+}
+
+/** A minimal valid one-page PDF with a line of text. */
+export function onePagePdf(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** The address the request reached the stand-in at, for absolute media links. */
+export function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `${request.protocol}://${host}`;
+}
+
+/**
+ * A copy of `data` in which every text that starts with "/media/" is an absolute address on
+ * this stand-in, so the app (served from another port) can load it.
+ */
+export function withMedia<T>(request: FastifyRequest, data: T): T {
+  const origin = originOf(request);
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
+    if (Array.isArray(value)) return value.map(walk);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]));
+    }
+    return value;
+  };
+  return walk(data) as T;
+}
+
+export function registerMedia(app: FastifyInstance): void {
+  app.get('/media/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params as { kind: string; file: string };
+    const match = /^([A-Za-z0-9_-]{1,80})\.(svg|pdf)$/.exec(file);
+    if (!/^[A-Za-z0-9_-]{1,40}$/.test(kind) || !match) return reply.code(404).send({ message: 'Not Found' });
+    const [, name, ext] = match;
+    reply.header('cache-control', 'public, max-age=3600');
+    if (ext === 'pdf') return reply.type('application/pdf').send(onePagePdf(`${kind} ${name}`));
+    return reply.type('image/svg+xml').send(picture(kind, name));
+  });
+}
