@@ -125,7 +125,7 @@ describe('package sub-page stand-in', () => {
     expect((await app.inject({ method: 'GET', url: '/api/v2/jamaah/package/3/flight?flight_type=0' })).statusCode).toBe(422);
     expect((await get('/api/v2/jamaah/package/3/flight/34?is_international=0')).data.transit).toEqual([]);
     expect((await get('/api/v2/jamaah/package/3/flight/33?is_international=1')).data.transit).toBeNull();
-    expect((await get('/api/v2/jamaah/package/3/flight/32?is_international=1')).data.transit.airport_transit_code).toBe('KUL');
+    expect((await get('/api/v2/jamaah/package/3/flight/32?is_international=1')).data.transit.airport_transit_code).toBe('IST');
   });
 
   it('places hotels in Makkah and Madinah', async () => {
