@@ -30,6 +30,11 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   // Bodies the platform gets as multipart form data are kept as raw text by default; features
   // that take uploads parse them themselves.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // A POST without a body (the itinerary document request, say) leaves some HTTP clients with
+  // their default form content type; read such bodies as the platform does: as form fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
   registerControl(app);
   registerHealth(app);
   registerFixtureFiles(app);

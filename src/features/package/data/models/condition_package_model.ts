@@ -1,0 +1,18 @@
+import { ConditionPackage } from '../../domain/entities/condition_package';
+import { int, text, type JsonObject } from './json_fields';
+
+export class ConditionPackageModel extends ConditionPackage {
+  static fromJson(json: JsonObject): ConditionPackageModel {
+    return new ConditionPackageModel({
+      id: int(json, 'id'),
+      idPaket: int(json, 'id_paket'),
+      iconType: text(json, 'icon_type'),
+      type: int(json, 'type'),
+      item: text(json, 'item'),
+    });
+  }
+
+  toEntity(): ConditionPackage {
+    return new ConditionPackage(this);
+  }
+}

@@ -1,0 +1,17 @@
+import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from './value_fields';
+
+/** A picture or video of a package item; a `type` containing "video" marks a YouTube address. */
+export class Gallery extends Equatable {
+  declare readonly link: string;
+  declare readonly type: string;
+
+  constructor(fields: FieldsOf<Gallery>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.link, this.type];
+  }
+}

@@ -1,0 +1,12 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '@/core/failures/failure';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { PackageRepository } from '../repositories/package_repository';
+
+/** A package use case: holds the repository and answers its result unchanged. */
+export abstract class PackageUseCase<T, P = number> implements UseCase<T, P> {
+  constructor(protected readonly repository: PackageRepository) {}
+
+  abstract call(params: P): Promise<Result<T, Failure>>;
+}
+
