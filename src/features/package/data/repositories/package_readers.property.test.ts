@@ -55,7 +55,7 @@ function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | nu
 function replaced(value: unknown, path: (string | number)[], next: unknown): unknown {
   if (path.length === 0) return next;
   const [head, ...rest] = path;
-  const copy: Record<string | number, unknown> = Array.isArray(value) ? [...value] : { ...(value as object) };
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
   const inner = replaced(copy[head], rest, next);
   if (inner === undefined && !Array.isArray(copy)) delete copy[head];
   else copy[head] = inner;
