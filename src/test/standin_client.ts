@@ -59,7 +59,9 @@ export async function startStandin(): Promise<StandinHarness> {
       await control.post('/rules', rule);
     },
     async requests(path, method) {
-      const res = await control.get('/requests', { params: { path: `/api${path}`, ...(method ? { method } : {}) } });
+      const res = await control.get('/requests', {
+        params: { path: `/api${path}`, ...(method ? { method } : {}) },
+      });
       return res.data.data as LoggedRequest[];
     },
     close: () => app.close(),

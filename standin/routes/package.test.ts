@@ -23,7 +23,11 @@ async function post(url: string, payload: object, headers: Record<string, string
 }
 
 const catalog = (body: object, headers?: Record<string, string>) =>
-  post(headers ? '/api/v2/jamaah/package' : '/api/v2/jamaah/public/package', { per_page: 15, sort_by: null, ...body }, headers);
+  post(
+    headers ? '/api/v2/jamaah/package' : '/api/v2/jamaah/public/package',
+    { per_page: 15, sort_by: null, ...body },
+    headers,
+  );
 
 describe('package catalogue stand-in', () => {
   it('pages the 37 packages as 15, 15, 7 and then nothing', async () => {
@@ -44,7 +48,13 @@ describe('package catalogue stand-in', () => {
   });
 
   it('combines type, keyword, month and sort', async () => {
-    const { body } = await catalog({ page_number: 1, package_type: 2, keyword: 'RAMADHAN', date: { month: '2', year: '2027' }, sort_by: 'highest_price' });
+    const { body } = await catalog({
+      page_number: 1,
+      package_type: 2,
+      keyword: 'RAMADHAN',
+      date: { month: '2', year: '2027' },
+      sort_by: 'highest_price',
+    });
     expect(body.data.map((p: { title: string }) => p.title)).toEqual([
       'Umroh Ramadhan Full 30 Hari',
       'Umroh Awal Ramadhan',
@@ -55,7 +65,9 @@ describe('package catalogue stand-in', () => {
     const guest = await catalog({ page_number: 1 });
     expect(guest.body.data.some((p: { is_bookmarked: boolean }) => p.is_bookmarked)).toBe(false);
     const signed = await catalog({ page_number: 1 }, auth);
-    expect(signed.body.data.filter((p: { is_bookmarked: boolean }) => p.is_bookmarked).length).toBeGreaterThan(0);
+    expect(
+      signed.body.data.filter((p: { is_bookmarked: boolean }) => p.is_bookmarked).length,
+    ).toBeGreaterThan(0);
     expect((await post('/api/v2/jamaah/package', { page_number: 1 })).status).toBe(401);
   });
 
@@ -71,15 +83,28 @@ describe('package catalogue stand-in', () => {
 
   it('lists at most 15 of the 18 saved packages and filters them', async () => {
     const wishlist = (body: object) =>
-      post('/api/v2/jamaah/package/wishlist', { per_page: 15, package_type_id: null, keyword: null, sort_column: '', sort_order: '', year: null, ...body }, auth);
+      post(
+        '/api/v2/jamaah/package/wishlist',
+        {
+          per_page: 15,
+          package_type_id: null,
+          keyword: null,
+          sort_column: '',
+          sort_order: '',
+          year: null,
+          ...body,
+        },
+        auth,
+      );
     expect((await wishlist({})).body.data).toHaveLength(15);
-    const umrah = (await wishlist({ package_type_id: 2, sort_column: 'price', sort_order: 'DESC' })).body.data;
+    const umrah = (await wishlist({ package_type_id: 2, sort_column: 'price', sort_order: 'DESC' })).body
+      .data;
     expect(umrah.every((p: { tipe_paket: string }) => p.tipe_paket === 'Umrah')).toBe(true);
     const prices = umrah.map((p: { price: number }) => p.price);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
-    expect((await wishlist({ year: '2028' })).body.data.map((p: { date: string }) => p.date.slice(-4))).toEqual(
-      expect.arrayContaining(['2028']),
-    );
+    expect(
+      (await wishlist({ year: '2028' })).body.data.map((p: { date: string }) => p.date.slice(-4)),
+    ).toEqual(expect.arrayContaining(['2028']));
   });
 
   it('saves and removes a package in memory, until the reset', async () => {
@@ -90,7 +115,9 @@ describe('package catalogue stand-in', () => {
     expect(await isSaved()).toBe(false);
     expect((await post('/api/jamaah/paket/wishlist/save', { paket_id: 1 }, auth)).status).toBe(200);
     expect(await isSaved()).toBe(true);
-    expect((await app.inject({ method: 'DELETE', url: '/api/jamaah/paket/wishlist/1', headers: auth })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'DELETE', url: '/api/jamaah/paket/wishlist/1', headers: auth })).statusCode,
+    ).toBe(200);
     expect(await isSaved()).toBe(false);
     await post('/api/jamaah/paket/wishlist/save', { paket_id: 1 }, auth);
     await app.inject({ method: 'POST', url: '/__standin/reset' });
@@ -99,7 +126,9 @@ describe('package catalogue stand-in', () => {
   });
 
   it('answers 404 for an unknown package and 401 for a guest wishlist change', async () => {
-    expect((await app.inject({ method: 'GET', url: '/api/jamaah/paket/999' })).json()).toEqual({ message: 'Paket tidak ditemukan' });
+    expect((await app.inject({ method: 'GET', url: '/api/jamaah/paket/999' })).json()).toEqual({
+      message: 'Paket tidak ditemukan',
+    });
     expect((await post('/api/jamaah/paket/wishlist/save', { paket_id: 1 })).status).toBe(401);
   });
 });
@@ -111,9 +140,13 @@ describe('package sub-page stand-in', () => {
     const days = (await get('/api/v2/jamaah/package/1/itinerary')).data;
     expect(days.map((d: { gallery: unknown[] }) => d.gallery.length)).toEqual([0, 5, 6, 12, 2]);
     expect(days[2].rute).toContain(null);
-    expect(days.some((d: { gallery: Array<{ type: string }> }) => d.gallery.some((g) => g.type.includes('video')))).toBe(true);
+    expect(
+      days.some((d: { gallery: Array<{ type: string }> }) => d.gallery.some((g) => g.type.includes('video'))),
+    ).toBe(true);
     expect((await get('/api/v2/jamaah/package/1/itinerary/102?day=2')).data.day).toBe(2);
-    expect((await get('/api/v2/jamaah/package/1/itinerary/102?day=3')).message).toBe('Itinerary tidak ditemukan');
+    expect((await get('/api/v2/jamaah/package/1/itinerary/102?day=3')).message).toBe(
+      'Itinerary tidak ditemukan',
+    );
   });
 
   it('filters flights by type and sends transit as an object, [] or nothing', async () => {
@@ -122,16 +155,22 @@ describe('package sub-page stand-in', () => {
     expect(all.map((f: { flight_type: number }) => f.flight_type)).toEqual([1, 1, 2, 2]);
     expect(all.filter((f: { transit?: unknown }) => f.transit).length).toBe(1);
     expect((await get('/api/v2/jamaah/package/3/flight?flight_type=2')).data).toHaveLength(2);
-    expect((await app.inject({ method: 'GET', url: '/api/v2/jamaah/package/3/flight?flight_type=0' })).statusCode).toBe(422);
+    expect(
+      (await app.inject({ method: 'GET', url: '/api/v2/jamaah/package/3/flight?flight_type=0' })).statusCode,
+    ).toBe(422);
     expect((await get('/api/v2/jamaah/package/3/flight/34?is_international=0')).data.transit).toEqual([]);
     expect((await get('/api/v2/jamaah/package/3/flight/33?is_international=1')).data.transit).toBeNull();
-    expect((await get('/api/v2/jamaah/package/3/flight/32?is_international=1')).data.transit.airport_transit_code).toBe('IST');
+    expect(
+      (await get('/api/v2/jamaah/package/3/flight/32?is_international=1')).data.transit.airport_transit_code,
+    ).toBe('IST');
   });
 
   it('places hotels in Makkah and Madinah', async () => {
     const res = await post('/api/jamaah/paket/akomodasi', { id_paket: 1 });
     expect(res.body.data.map((h: { city: string }) => h.city)).toEqual(['Makkah', 'Madinah']);
-    expect((await get(`/api/jamaah/paket/akomodasi/${res.body.data[0].id}`)).data._akomodasi.name).toBe(res.body.data[0].name);
+    expect((await get(`/api/jamaah/paket/akomodasi/${res.body.data[0].id}`)).data._akomodasi.name).toBe(
+      res.body.data[0].name,
+    );
   });
 
   it('generates the itinerary document as a PDF address on the stand-in', async () => {
@@ -143,7 +182,9 @@ describe('package sub-page stand-in', () => {
 
   it('filters starting prices by keyword in any case', async () => {
     const names = async (keyword: unknown) =>
-      (await post('/api/v2/jamaah/package/1/starting-price', { keyword })).body.data.map((s: { starting: { name: string } }) => s.starting.name);
+      (await post('/api/v2/jamaah/package/1/starting-price', { keyword })).body.data.map(
+        (s: { starting: { name: string } }) => s.starting.name,
+      );
     expect(await names(null)).toEqual(['Jakarta', 'Surabaya', 'Medan', 'Makassar']);
     expect(await names('SURA')).toEqual(['Surabaya']);
   });

@@ -31,7 +31,11 @@ export function wholeNumber(value: unknown): number | undefined {
 }
 
 /** The package of the ":id" path segment, or undefined after a 404 reply. */
-export function packageOfPath(request: FastifyRequest, reply: FastifyReply, key = 'id'): PackageSeed | undefined {
+export function packageOfPath(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  key = 'id',
+): PackageSeed | undefined {
   const id = wholeNumber((request.params as Record<string, string>)[key]);
   const found = id === undefined ? undefined : findPackage(id);
   if (!found) void sendError(reply, 404, NOT_FOUND);
@@ -65,7 +69,13 @@ function catalogPage(request: FastifyRequest, reply: FastifyReply, userId: strin
   }
   list = sortPackages(list, body.sort_by);
   const slice = list.slice((page - 1) * perPage, page * perPage);
-  return sendData(reply, withMedia(request, slice.map((p) => packageListItem(p, isSaved(userId, p.id)))));
+  return sendData(
+    reply,
+    withMedia(
+      request,
+      slice.map((p) => packageListItem(p, isSaved(userId, p.id))),
+    ),
+  );
 }
 
 const SORT_COLUMNS: Record<string, (p: PackageSeed) => number | string> = {
@@ -81,7 +91,8 @@ function wishlistPage(request: FastifyRequest, reply: FastifyReply, userId: stri
     .filter((p): p is PackageSeed => !!p);
   if (body.package_type_id !== undefined && body.package_type_id !== null) {
     const type = wholeNumber(body.package_type_id);
-    if (type === undefined || type < 1 || type > 5) return sendError(reply, 422, 'package_type_id tidak valid');
+    if (type === undefined || type < 1 || type > 5)
+      return sendError(reply, 422, 'package_type_id tidak valid');
     list = list.filter((p) => p.type === type);
   }
   if (typeof body.keyword === 'string' && body.keyword.trim()) {
@@ -105,7 +116,13 @@ function wishlistPage(request: FastifyRequest, reply: FastifyReply, userId: stri
       return (x < y ? -1 : x > y ? 1 : 0) * sign || a.id - b.id;
     });
   }
-  return sendData(reply, withMedia(request, list.slice(0, perPage).map((p) => packageListItem(p, true))));
+  return sendData(
+    reply,
+    withMedia(
+      request,
+      list.slice(0, perPage).map((p) => packageListItem(p, true)),
+    ),
+  );
 }
 
 /** Catalogue, counts, wishlist, detail, conditions, starting prices and mentors. */

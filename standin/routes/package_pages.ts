@@ -39,7 +39,8 @@ export function registerPackagePages(app: FastifyInstance): void {
 
   app.post('/api/jamaah/paket/:id/itinerary/generate', async (request, reply) => {
     const p = packageOfPath(request, reply);
-    if (p) return sendData(reply, { url: `${originOf(request)}/media/itinerary/itinerary-paket-${p.id}.pdf` });
+    if (p)
+      return sendData(reply, { url: `${originOf(request)}/media/itinerary/itinerary-paket-${p.id}.pdf` });
   });
 
   app.post('/api/jamaah/paket/akomodasi', async (request, reply) => {
@@ -61,7 +62,8 @@ export function registerPackagePages(app: FastifyInstance): void {
     const p = packageOfPath(request, reply);
     if (!p) return;
     const type = (request.query as Record<string, unknown>).flight_type;
-    if (type !== 'all' && type !== '1' && type !== '2') return sendError(reply, 422, 'flight_type tidak valid');
+    if (type !== 'all' && type !== '1' && type !== '2')
+      return sendError(reply, 422, 'flight_type tidak valid');
     return sendData(reply, withMedia(request, flightList(p, type)));
   });
 

@@ -1,12 +1,238 @@
+import { createElement, type ComponentType } from 'react';
+import {
+  iosRoute,
+  routeArguments,
+  type AppRoute,
+  type RouteArguments,
+  type RouteSettings,
+} from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
-import type { RouteSettings } from '@/core/module/app_route';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { httpClientToken } from '@/core/networks/http_client';
+import { PackageEnum } from '@/core/utils/enums/package_enum';
+// The package list asks the session store whether someone is signed in; the store is the auth
+// feature's, and the locator knows it only by this class.
+// eslint-disable-next-line import-x/no-restricted-paths
+import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import { PackageRepositoryImpl } from './data/repositories/package_repository_impl';
+import { PackageApiSource, PackageApiSourceImpl } from './data/sources/package_api_source';
+import { PackageRepository } from './domain/repositories/package_repository';
+import { AddWishlistUseCase } from './domain/usecases/add_wishlist_usecase';
+import { CatalogCountsUseCase } from './domain/usecases/catalog_counts_usecase';
+import { DeleteWishlistUseCase } from './domain/usecases/delete_wishlist_usecase';
+import { GenerateItineraryUseCase } from './domain/usecases/generate_itinerary_usecase';
+import { GetAccomodationDetailUseCase } from './domain/usecases/get_accomodation_detail_usecase';
+import { GetAccomodationsUseCase } from './domain/usecases/get_accomodations_usecase';
+import { GetCatalogsUseCase } from './domain/usecases/get_catalogs_usecase';
+import { GetConditionsUseCase } from './domain/usecases/get_conditions_usecase';
+import { GetDetailEquipmentUseCase } from './domain/usecases/get_detail_equipment_usecase';
+import { GetDetailPackageUseCase } from './domain/usecases/get_detail_package_usecase';
+import { GetEquipmentsUseCase } from './domain/usecases/get_equipments_usecase';
+import { GetFlightDetailUseCase } from './domain/usecases/get_flight_detail_usecase';
+import { GetFlightsUseCase } from './domain/usecases/get_flights_usecase';
+import { GetItinerariesUseCase } from './domain/usecases/get_itineraries_usecase';
+import { GetItineraryUseCase } from './domain/usecases/get_itinerary_usecase';
+import { GetMentorsUseCase } from './domain/usecases/get_mentors_usecase';
+import { GetPackagesUseCase } from './domain/usecases/get_packages_usecase';
+import { GetStartingsUseCase } from './domain/usecases/get_startings_usecase';
+import { GetTransportsUseCase } from './domain/usecases/get_transports_usecase';
+import { GetWishlistsUseCase } from './domain/usecases/get_wishlists_usecase';
+import { AccomodationBloc } from './presentation/blocs/accomodation/accomodation_bloc';
+import { CatalogBloc } from './presentation/blocs/catalog/catalog_bloc';
+import { CatalogCountBloc } from './presentation/blocs/catalog_count/catalog_count_bloc';
+import { DetailPackageBloc } from './presentation/blocs/detail_package/detail_package_bloc';
+import { EquipmentBloc } from './presentation/blocs/equipment/equipment_bloc';
+import { FlightBloc } from './presentation/blocs/flight/flight_bloc';
+import { ItineraryBloc } from './presentation/blocs/itinerary/itinerary_bloc';
+import { MentorBloc } from './presentation/blocs/mentor/mentor_bloc';
+import { StartingBloc } from './presentation/blocs/starting/starting_bloc';
+import { TransportBloc } from './presentation/blocs/transport/transport_bloc';
+import { WishtlistBloc } from './presentation/blocs/wishtlist/wishtlist_bloc';
+
+/** Reads an id argument; anything but a whole number gives 0, which no package has. */
+function idArg(args: RouteArguments, key: string): number {
+  const value = args[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
+}
+
+/** A route whose page is loaded on first use and built from the arguments at that moment. */
+function pageRoute<P extends object>(
+  settings: RouteSettings,
+  load: () => Promise<ComponentType<P>>,
+  props: (args: RouteArguments) => P,
+): AppRoute {
+  return iosRoute(async () => createElement(await load(), props(routeArguments(settings))), settings);
+}
+
+const byId = (args: RouteArguments) => ({ id: idArg(args, 'id') });
 
 /** The feature module of the package catalogue. */
 export class PackageModule extends BaseModule {
-  async inject(_locator: ServiceLocator): Promise<void> {}
+  async inject(locator: ServiceLocator): Promise<void> {
+    const repository = () => locator.get(PackageRepository);
+    locator.registerLazySingleton(
+      PackageApiSource,
+      (l) => new PackageApiSourceImpl(l.get(httpClientToken), l.get(AuthLocalSource)),
+    );
+    locator.registerLazySingleton(
+      PackageRepository,
+      (l) => new PackageRepositoryImpl(l.get(PackageApiSource)),
+    );
+    locator.registerLazySingleton(GetWishlistsUseCase, () => new GetWishlistsUseCase(repository()));
+    locator.registerLazySingleton(CatalogCountsUseCase, () => new CatalogCountsUseCase(repository()));
+    locator.registerLazySingleton(GetCatalogsUseCase, () => new GetCatalogsUseCase(repository()));
+    locator.registerLazySingleton(DeleteWishlistUseCase, () => new DeleteWishlistUseCase(repository()));
+    locator.registerLazySingleton(GetPackagesUseCase, () => new GetPackagesUseCase(repository()));
+    locator.registerLazySingleton(GetDetailPackageUseCase, () => new GetDetailPackageUseCase(repository()));
+    locator.registerLazySingleton(GetConditionsUseCase, () => new GetConditionsUseCase(repository()));
+    locator.registerLazySingleton(GetStartingsUseCase, () => new GetStartingsUseCase(repository()));
+    locator.registerLazySingleton(GetItinerariesUseCase, () => new GetItinerariesUseCase(repository()));
+    locator.registerLazySingleton(GetItineraryUseCase, () => new GetItineraryUseCase(repository()));
+    locator.registerLazySingleton(
+      GetAccomodationDetailUseCase,
+      () => new GetAccomodationDetailUseCase(repository()),
+    );
+    locator.registerLazySingleton(GetAccomodationsUseCase, () => new GetAccomodationsUseCase(repository()));
+    locator.registerLazySingleton(GetFlightDetailUseCase, () => new GetFlightDetailUseCase(repository()));
+    locator.registerLazySingleton(GetFlightsUseCase, () => new GetFlightsUseCase(repository()));
+    locator.registerLazySingleton(GenerateItineraryUseCase, () => new GenerateItineraryUseCase(repository()));
+    locator.registerLazySingleton(GetTransportsUseCase, () => new GetTransportsUseCase(repository()));
+    locator.registerLazySingleton(GetMentorsUseCase, () => new GetMentorsUseCase(repository()));
+    locator.registerLazySingleton(GetEquipmentsUseCase, () => new GetEquipmentsUseCase(repository()));
+    locator.registerLazySingleton(
+      GetDetailEquipmentUseCase,
+      () => new GetDetailEquipmentUseCase(repository()),
+    );
+    locator.registerLazySingleton(AddWishlistUseCase, () => new AddWishlistUseCase(repository()));
+    locator.registerLazySingleton(CatalogCountBloc, (l) => new CatalogCountBloc(l.get(CatalogCountsUseCase)));
+    locator.registerLazySingleton(
+      CatalogBloc,
+      (l) =>
+        new CatalogBloc(l.get(AddWishlistUseCase), l.get(DeleteWishlistUseCase), l.get(GetCatalogsUseCase)),
+    );
+    locator.registerLazySingleton(StartingBloc, (l) => new StartingBloc(l.get(GetStartingsUseCase)));
+    locator.registerLazySingleton(
+      DetailPackageBloc,
+      (l) =>
+        new DetailPackageBloc(
+          l.get(AddWishlistUseCase),
+          l.get(DeleteWishlistUseCase),
+          l.get(GetConditionsUseCase),
+          l.get(GetDetailPackageUseCase),
+        ),
+    );
+    locator.registerLazySingleton(
+      ItineraryBloc,
+      (l) =>
+        new ItineraryBloc(
+          l.get(GenerateItineraryUseCase),
+          l.get(GetItinerariesUseCase),
+          l.get(GetItineraryUseCase),
+        ),
+    );
+    locator.registerLazySingleton(
+      AccomodationBloc,
+      (l) => new AccomodationBloc(l.get(GetAccomodationDetailUseCase), l.get(GetAccomodationsUseCase)),
+    );
+    locator.registerLazySingleton(
+      FlightBloc,
+      (l) => new FlightBloc(l.get(GetFlightDetailUseCase), l.get(GetFlightsUseCase)),
+    );
+    locator.registerLazySingleton(
+      EquipmentBloc,
+      (l) => new EquipmentBloc(l.get(GetDetailEquipmentUseCase), l.get(GetEquipmentsUseCase)),
+    );
+    locator.registerLazySingleton(TransportBloc, (l) => new TransportBloc(l.get(GetTransportsUseCase)));
+    locator.registerLazySingleton(MentorBloc, (l) => new MentorBloc(l.get(GetMentorsUseCase)));
+    locator.registerLazySingleton(
+      WishtlistBloc,
+      (l) => new WishtlistBloc(l.get(DeleteWishlistUseCase), l.get(GetWishlistsUseCase)),
+    );
+  }
 
-  routes(_settings: RouteSettings): RouteTable {
-    return {};
+  routes(settings: RouteSettings): RouteTable {
+    return {
+      '/package/catalog': pageRoute(
+        settings,
+        async () => (await import('./presentation/pages/catalog/catalog_package_page')).CatalogPackagePage,
+        (args) => ({ type: args.type instanceof PackageEnum ? args.type : undefined }),
+      ),
+      '/package/bookmark': pageRoute(
+        settings,
+        async () => (await import('./presentation/pages/bookmark/bookmark_package_page')).BookmarkPackagePage,
+        () => ({}),
+      ),
+      '/package/detail': pageRoute(
+        settings,
+        async () => (await import('./presentation/pages/detail/detail_package_page')).DetailPackagePage,
+        (args) => ({ id: idArg(args, 'id'), via: typeof args.via === 'string' ? args.via : '' }),
+      ),
+      '/package/itinerary': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/itinerary/itinerary_package_page')).ItineraryPackagePage,
+        byId,
+      ),
+      '/package/accomodation': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/accomodation/accomodation_package_page'))
+            .AccomodationPackagePage,
+        byId,
+      ),
+      '/package/accomodation/detail': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/accomodation/accomodation_detail_package_page'))
+            .AccomodationDetailPackagePage,
+        byId,
+      ),
+      '/package/mentor': pageRoute(
+        settings,
+        async () => (await import('./presentation/pages/mentor/mentor_package_page')).MentorPackagePage,
+        byId,
+      ),
+      '/package/flight': pageRoute(
+        settings,
+        async () => (await import('./presentation/pages/flight/flight_package_page')).FlightPackagePage,
+        byId,
+      ),
+      '/package/flight/detail': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/flight/flight_detail_package_page')).FlightDetailPackagePage,
+        (args) => ({
+          id: idArg(args, 'id'),
+          packageId: idArg(args, 'packageId'),
+          isInternational: args.isInternational === true,
+        }),
+      ),
+      '/package/equipment': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/equipment/equipment_package_page')).EquipmentPackagePage,
+        byId,
+      ),
+      '/package/equipment/detail': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/equipment/equipment_detail_package_page'))
+            .EquipmentDetailPackagePage,
+        byId,
+      ),
+      '/package/transport': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/transport/transport_package_page')).TransportPackagePage,
+        byId,
+      ),
+      '/package/transport/detail': pageRoute(
+        settings,
+        async () =>
+          (await import('./presentation/pages/transport/transport_detail_package_page'))
+            .TransportDetailPackagePage,
+        byId,
+      ),
+    };
   }
 }

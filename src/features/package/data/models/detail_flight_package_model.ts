@@ -4,7 +4,11 @@ import {
   DetailFlightPackage,
 } from '../../domain/entities/detail_flight_package';
 import type { FieldsOf } from '../../domain/entities/value_fields';
-import { flightLegFields, type StartingFlightPackageModel, TransitFlightPackageModel } from './flight_package_model';
+import {
+  flightLegFields,
+  type StartingFlightPackageModel,
+  TransitFlightPackageModel,
+} from './flight_package_model';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 import { asObject, field, int, optionalRecord, text, type JsonObject } from './json_fields';
 

@@ -1,4 +1,7 @@
-import { AccommodationItemPackage, DetailAccommodationItemPackage } from '../../domain/entities/accommodation_item_package';
+import {
+  AccommodationItemPackage,
+  DetailAccommodationItemPackage,
+} from '../../domain/entities/accommodation_item_package';
 import { AirlinePackage } from '../../domain/entities/airline_package';
 import { DetailPackage } from '../../domain/entities/detail_package';
 import { PriceRoomPackage } from '../../domain/entities/price_room_package';

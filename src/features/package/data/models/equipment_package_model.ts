@@ -45,7 +45,11 @@ export class EquipmentPackageModel extends EquipmentPackage {
   }
 
   toEntity(): EquipmentPackage {
-    return new EquipmentPackage({ ...this, variant: variants(this.variant), gallery: galleryEntities(this.gallery) });
+    return new EquipmentPackage({
+      ...this,
+      variant: variants(this.variant),
+      gallery: galleryEntities(this.gallery),
+    });
   }
 }
 

@@ -47,7 +47,11 @@ export function jsonBool(json: JsonObject, key: string): boolean {
 }
 
 /** A record that may be absent or null; any other non-object fails the reply. */
-export function optionalRecord<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
+export function optionalRecord<T>(
+  json: JsonObject,
+  key: string,
+  read: (value: JsonObject) => T,
+): T | undefined {
   const value = field(json, key);
   if (value === undefined || value === null) return undefined;
   return read(asObject(value, `"${key}"`));

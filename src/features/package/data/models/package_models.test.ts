@@ -37,11 +37,36 @@ describe('PackageModel', () => {
   });
 
   it.each([
-    ['"seat": {} gives the fallback texts', { seat: {} }, (p: PackageModel) => [p.seat.total, p.seat.filled, p.seat.remainder], ['0 Total Seat', '0 Seat Terisi', '0 Sisa Seat']],
-    ['null seat texts give the fallbacks too', { seat: { total: null, filled: 3, remainder: null } }, (p: PackageModel) => [p.seat.total, p.seat.filled, p.seat.remainder], ['0 Total Seat', '3', '0 Sisa Seat']],
-    ['"id_paket": "12" reads 12, "price": null reads 0', { id_paket: '12', price: null }, (p: PackageModel) => [p.id, p.price], [12, 0]],
-    ['absent truth values are false', { is_bookmarked: null, dp_split_able: undefined }, (p: PackageModel) => [p.isBookmarked, p.dpSplitAble], [false, false]],
-    ['mistyped texts and numbers take defaults', { title: 2025, star_hotel: 'lima', fee: '1.500.000' }, (p: PackageModel) => [p.title, p.starHotel, p.fee], ['2025', 0, 1_500_000]],
+    [
+      '"seat": {} gives the fallback texts',
+      { seat: {} },
+      (p: PackageModel) => [p.seat.total, p.seat.filled, p.seat.remainder],
+      ['0 Total Seat', '0 Seat Terisi', '0 Sisa Seat'],
+    ],
+    [
+      'null seat texts give the fallbacks too',
+      { seat: { total: null, filled: 3, remainder: null } },
+      (p: PackageModel) => [p.seat.total, p.seat.filled, p.seat.remainder],
+      ['0 Total Seat', '3', '0 Sisa Seat'],
+    ],
+    [
+      '"id_paket": "12" reads 12, "price": null reads 0',
+      { id_paket: '12', price: null },
+      (p: PackageModel) => [p.id, p.price],
+      [12, 0],
+    ],
+    [
+      'absent truth values are false',
+      { is_bookmarked: null, dp_split_able: undefined },
+      (p: PackageModel) => [p.isBookmarked, p.dpSplitAble],
+      [false, false],
+    ],
+    [
+      'mistyped texts and numbers take defaults',
+      { title: 2025, star_hotel: 'lima', fee: '1.500.000' },
+      (p: PackageModel) => [p.title, p.starHotel, p.fee],
+      ['2025', 0, 1_500_000],
+    ],
   ])('%s', (_label, over, pick, expected) => {
     expect(pick(PackageModel.fromJson(item(over)))).toEqual(expected);
   });
@@ -72,24 +97,34 @@ const detail = (over: JsonObject = {}): JsonObject => ({ akomodasi: [], ...over 
 describe('DetailPackageModel', () => {
   it('reads a reply of only "akomodasi": [] as defaults', () => {
     const d = DetailPackageModel.fromJson(detail()).toEntity();
-    expect([d.idPaket, d.judulPaket, d.isBookmarked, d.hargaKamar, d.maskapai, d.akomodasi, d.kuotaTersedia]).toEqual([
-      0,
-      '',
-      false,
-      undefined,
-      undefined,
-      [],
-      0,
-    ]);
+    expect([
+      d.idPaket,
+      d.judulPaket,
+      d.isBookmarked,
+      d.hargaKamar,
+      d.maskapai,
+      d.akomodasi,
+      d.kuotaTersedia,
+    ]).toEqual([0, '', false, undefined, undefined, [], 0]);
   });
 
   it.each([
-    ['a rupiah text price', { harga_kamar: { price_quad_basic: 'Rp 12.500.000' } }, (d: DetailPackageModel) => d.hargaKamar?.priceQuadBasic, 12_500_000],
+    [
+      'a rupiah text price',
+      { harga_kamar: { price_quad_basic: 'Rp 12.500.000' } },
+      (d: DetailPackageModel) => d.hargaKamar?.priceQuadBasic,
+      12_500_000,
+    ],
     ['a real rating', { rating: 4.7 }, (d: DetailPackageModel) => d.rating, 4],
     ['"is_bookmarked": null', { is_bookmarked: null }, (d: DetailPackageModel) => d.isBookmarked, false],
     ['"harga_kamar": null', { harga_kamar: null }, (d: DetailPackageModel) => d.hargaKamar, undefined],
     ['a number title', { judul_paket: 2025 }, (d: DetailPackageModel) => d.judulPaket, '2025'],
-    ['a stay without its hotel', { akomodasi: [{ id: 31 }] }, (d: DetailPackageModel) => d.akomodasi[0].akomodasi, undefined],
+    [
+      'a stay without its hotel',
+      { akomodasi: [{ id: 31 }] },
+      (d: DetailPackageModel) => d.akomodasi[0].akomodasi,
+      undefined,
+    ],
   ])('reads %s', (_label, over, pick, expected) => {
     expect(pick(DetailPackageModel.fromJson(detail(over)))).toEqual(expected);
   });
@@ -108,8 +143,12 @@ describe('DetailPackageModel', () => {
   it('is equal when read from the same reply, unequal when only "via" differs', () => {
     const json = detail({ id_paket: 3, via: 'Istanbul', mendarat_di: 'Jeddah', hotel_star: 5 });
     expect(DetailPackageModel.fromJson(json).equals(DetailPackageModel.fromJson(json))).toBe(true);
-    expect(DetailPackageModel.fromJson(json).equals(DetailPackageModel.fromJson({ ...json, via: '' }))).toBe(false);
-    expect(DetailPackageModel.fromJson(json).toEntity().equals(DetailPackageModel.fromJson(json).toEntity())).toBe(true);
+    expect(DetailPackageModel.fromJson(json).equals(DetailPackageModel.fromJson({ ...json, via: '' }))).toBe(
+      false,
+    );
+    expect(
+      DetailPackageModel.fromJson(json).toEntity().equals(DetailPackageModel.fromJson(json).toEntity()),
+    ).toBe(true);
   });
 
   it('orders the model\'s fields with "via" after "mendaratDi", the entity\'s with "via" last', () => {
@@ -132,24 +171,40 @@ describe('accommodation and flight records', () => {
   it.each([
     ['a list item without "gallery"', () => AccomodationPackageModel.fromJson({ id: 1 })],
     ['a gallery item that is not an object', () => AccomodationPackageModel.fromJson({ gallery: ['a.svg'] })],
-    ['a stay whose "_akomodasi" is null', () => DetailAccomodationPackageModel.fromJson({ _akomodasi: null, gallery })],
+    [
+      'a stay whose "_akomodasi" is null',
+      () => DetailAccomodationPackageModel.fromJson({ _akomodasi: null, gallery }),
+    ],
     ['a stay without "_akomodasi"', () => DetailAccomodationPackageModel.fromJson({ gallery })],
     ['a flight list item with "transit": []', () => FlightPackageModel.fromJson({ transit: [] })],
     ['a flight detail with a text "transit"', () => DetailFlightPackageModel.fromJson({ transit: 'KUL' })],
-    ['a flight detail airport without gallery', () => DetailFlightPackageModel.fromJson({ airport_departure: {} })],
+    [
+      'a flight detail airport without gallery',
+      () => DetailFlightPackageModel.fromJson({ airport_departure: {} }),
+    ],
   ])('fails the reply for %s', (_label, read) => {
     expect(read).toThrow(TypeError);
   });
 
   it('keeps an empty gallery and the gallery order', () => {
     expect(AccomodationPackageModel.fromJson({ gallery: [] }).toEntity().gallery).toEqual([]);
-    const two = [{ link: '1', type: 'image' }, { link: '2', type: 'video' }];
-    expect(AccomodationPackageModel.fromJson({ gallery: two }).toEntity().gallery.map((g) => g.link)).toEqual(['1', '2']);
+    const two = [
+      { link: '1', type: 'image' },
+      { link: '2', type: 'video' },
+    ];
+    expect(
+      AccomodationPackageModel.fromJson({ gallery: two })
+        .toEntity()
+        .gallery.map((g) => g.link),
+    ).toEqual(['1', '2']);
   });
 
-  it.each([[[]], [null], [undefined], [['KUL']]])('reads a flight detail "transit" of %j as no transit', (transit) => {
-    expect(DetailFlightPackageModel.fromJson({ transit }).transit).toBeUndefined();
-  });
+  it.each([[[]], [null], [undefined], [['KUL']]])(
+    'reads a flight detail "transit" of %j as no transit',
+    (transit) => {
+      expect(DetailFlightPackageModel.fromJson({ transit }).transit).toBeUndefined();
+    },
+  );
 
   it('reads a transit object and the nested records of a flight', () => {
     const f = FlightPackageModel.fromJson({
@@ -157,7 +212,11 @@ describe('accommodation and flight records', () => {
       starting: { starting_id: '2', name: 'Surabaya' },
       airplane: { airplane_id: 4, name: 'Emirates' },
     }).toEntity();
-    expect([f.transit?.airportTransitCode, f.starting?.startingId, f.airplane?.name]).toEqual(['KUL', 2, 'Emirates']);
+    expect([f.transit?.airportTransitCode, f.starting?.startingId, f.airplane?.name]).toEqual([
+      'KUL',
+      2,
+      'Emirates',
+    ]);
     expect(FlightPackageModel.fromJson({}).toEntity().transit).toBeUndefined();
   });
 
@@ -185,15 +244,25 @@ describe('accommodation and flight records', () => {
     ['0', '540', 0, -180],
     ['utara', '39.8', 0, 39.8],
   ])('places latitude %j, longitude %j at %s, %s', (latitude, longitude, lat, lng) => {
-    const hotel = DetailAccomodationPackageModel.fromJson({ _akomodasi: { latitude, longitude }, gallery: [] }).toEntity();
+    const hotel = DetailAccomodationPackageModel.fromJson({
+      _akomodasi: { latitude, longitude },
+      gallery: [],
+    }).toEntity();
     expect(hotel.akomodasi.position).toEqual(new LatLng(lat, lng));
     expect([hotel.akomodasi.position.latitude, hotel.akomodasi.position.longitude]).toEqual([lat, lng]);
-    const airport = DetailFlightPackageModel.fromJson({ airport_return: { latitude, longitude, gallery: [] } }).toEntity();
+    const airport = DetailFlightPackageModel.fromJson({
+      airport_return: { latitude, longitude, gallery: [] },
+    }).toEntity();
     expect(airport.airportReturn?.position.equals(new LatLng(lat, lng))).toBe(true);
   });
 });
 
-const day = (over: JsonObject = {}): JsonObject => ({ starting: { id: 1, name: 'Jakarta' }, rute: [], gallery: [], ...over });
+const day = (over: JsonObject = {}): JsonObject => ({
+  starting: { id: 1, name: 'Jakarta' },
+  rute: [],
+  gallery: [],
+  ...over,
+});
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ link: `p${i + 1}`, type: 'image' }));
 
 describe('itinerary, equipment, starting, condition and count records', () => {
@@ -210,7 +279,11 @@ describe('itinerary, equipment, starting, condition and count records', () => {
   });
 
   it('reads "rute" elements as texts and leaves out a null place', () => {
-    expect(ItineraryPackageModel.fromJson(day({ rute: ['Makkah', 2, null, 'Mina'] })).rute).toEqual(['Makkah', '2', 'Mina']);
+    expect(ItineraryPackageModel.fromJson(day({ rute: ['Makkah', 2, null, 'Mina'] })).rute).toEqual([
+      'Makkah',
+      '2',
+      'Mina',
+    ]);
   });
 
   it.each([
@@ -237,7 +310,11 @@ describe('itinerary, equipment, starting, condition and count records', () => {
   });
 
   it('requires "starting" and "prices" of a starting point and reads "return"', () => {
-    const s = StartingPackageModel.fromJson({ id: 1, starting: { name: 'Jakarta', return: 'Sunday' }, prices: [] }).toEntity();
+    const s = StartingPackageModel.fromJson({
+      id: 1,
+      starting: { name: 'Jakarta', return: 'Sunday' },
+      prices: [],
+    }).toEntity();
     expect([s.starting.name, s.starting.returnDate, s.prices]).toEqual(['Jakarta', 'Sunday', []]);
     expect(() => StartingPackageModel.fromJson({ starting: {} })).toThrow(TypeError);
     expect(() => StartingPackageModel.fromJson({ prices: [] })).toThrow(TypeError);

@@ -1,4 +1,8 @@
-import { DataStartingPackage, PriceStartingPackage, StartingPackage } from '../../domain/entities/starting_package';
+import {
+  DataStartingPackage,
+  PriceStartingPackage,
+  StartingPackage,
+} from '../../domain/entities/starting_package';
 import type { FieldsOf } from '../../domain/entities/value_fields';
 import { flag, int, recordList, requiredRecord, text, type JsonObject } from './json_fields';
 

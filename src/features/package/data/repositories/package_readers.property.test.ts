@@ -55,14 +55,21 @@ function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | nu
 function replaced(value: unknown, path: (string | number)[], next: unknown): unknown {
   if (path.length === 0) return next;
   const [head, ...rest] = path;
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    unknown
+  >;
   const inner = replaced(copy[head], rest, next);
   if (inner === undefined && !Array.isArray(copy)) delete copy[head];
   else copy[head] = inner;
   return copy;
 }
 
-const anyValue = fc.oneof(fc.jsonValue(), fc.constant(undefined), fc.constantFrom([], {}, '', '1', 1, true, null));
+const anyValue = fc.oneof(
+  fc.jsonValue(),
+  fc.constant(undefined),
+  fc.constantFrom([], {}, '', '1', 1, true, null),
+);
 
 async function expectModelOrCodeFailure(read: (r: PackageRepository) => Promise<unknown>, body: unknown) {
   const result = (await read(replying(body))) as { isOk(): boolean; isErr(): boolean; error?: unknown };
@@ -77,19 +84,25 @@ describe('every package reader on arbitrary JSON', () => {
   });
 
   it.each(readers)('%s gives a value or a CodeFailure for any reply body', async (_name, read) => {
-    await fc.assert(fc.asyncProperty(anyValue, (body) => expectModelOrCodeFailure(read, body)), { numRuns: 60 });
-  });
-
-  it.each(readers)('%s gives a value or a CodeFailure when any part of its data is replaced', async (_name, read, data) => {
-    const paths = pathsOf(data);
-    const mutation = fc.array(fc.tuple(fc.nat(paths.length - 1), anyValue), { minLength: 1, maxLength: 4 });
     await fc.assert(
-      fc.asyncProperty(mutation, async (changes) => {
-        let mutated: unknown = data;
-        for (const [index, value] of changes) mutated = replaced(mutated, paths[index], value);
-        await expectModelOrCodeFailure(read, { data: mutated });
-      }),
-      { numRuns: 150 },
+      fc.asyncProperty(anyValue, (body) => expectModelOrCodeFailure(read, body)),
+      { numRuns: 60 },
     );
   });
+
+  it.each(readers)(
+    '%s gives a value or a CodeFailure when any part of its data is replaced',
+    async (_name, read, data) => {
+      const paths = pathsOf(data);
+      const mutation = fc.array(fc.tuple(fc.nat(paths.length - 1), anyValue), { minLength: 1, maxLength: 4 });
+      await fc.assert(
+        fc.asyncProperty(mutation, async (changes) => {
+          let mutated: unknown = data;
+          for (const [index, value] of changes) mutated = replaced(mutated, paths[index], value);
+          await expectModelOrCodeFailure(read, { data: mutated });
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 });

@@ -71,8 +71,22 @@ describe('catalogue requests against the stand-in', () => {
     ],
     [
       'every filter together',
-      new CatalogParams({ type: PackageEnum.umrah, page: 1, keyword: 'ramadhan', sort: 'highest_price', month: '2', year: '2027' }),
-      { per_page: 15, sort_by: 'highest_price', page_number: 1, package_type: 2, keyword: 'ramadhan', date: { month: '2', year: '2027' } },
+      new CatalogParams({
+        type: PackageEnum.umrah,
+        page: 1,
+        keyword: 'ramadhan',
+        sort: 'highest_price',
+        month: '2',
+        year: '2027',
+      }),
+      {
+        per_page: 15,
+        sort_by: 'highest_price',
+        page_number: 1,
+        package_type: 2,
+        keyword: 'ramadhan',
+        date: { month: '2', year: '2027' },
+      },
     ],
   ])('GetCatalogsUseCase with %s sends its exact body', async (_label, params, body) => {
     const result = await new GetCatalogsUseCase(repository).call(params);
@@ -81,8 +95,17 @@ describe('catalogue requests against the stand-in', () => {
   });
 
   it('answers the filtered page in the server order', async () => {
-    const params = new CatalogParams({ type: PackageEnum.umrah, page: 1, keyword: 'ramadhan', sort: 'highest_price', month: '2', year: '2027' });
-    const titles = (await new GetCatalogsUseCase(repository).call(params))._unsafeUnwrap().map((p) => p.title);
+    const params = new CatalogParams({
+      type: PackageEnum.umrah,
+      page: 1,
+      keyword: 'ramadhan',
+      sort: 'highest_price',
+      month: '2',
+      year: '2027',
+    });
+    const titles = (await new GetCatalogsUseCase(repository).call(params))
+      ._unsafeUnwrap()
+      .map((p) => p.title);
     expect(titles).toEqual(['Umroh Ramadhan Full 30 Hari', 'Umroh Awal Ramadhan']);
   });
 });
@@ -90,16 +113,47 @@ describe('catalogue requests against the stand-in', () => {
 describe('wishlist requests against the stand-in', () => {
   beforeEach(() => standin.signIn(SAVED_PACKAGES_ACCOUNT));
 
-  const base = { per_page: 15, package_type_id: null, keyword: null, sort_column: '', sort_order: '', year: null };
+  const base = {
+    per_page: 15,
+    package_type_id: null,
+    keyword: null,
+    sort_column: '',
+    sort_order: '',
+    year: null,
+  };
 
   it.each([
     ['nothing set', new WishlistsParams(), base],
-    ['sort latest_departure and type umrah', new WishlistsParams({ sort: 'latest_departure', type: PackageEnum.umrah }), { ...base, package_type_id: 2, sort_column: 'jadwal_keberangkatan', sort_order: 'DESC' }],
-    ['sort lowest_price', new WishlistsParams({ sort: 'lowest_price' }), { ...base, sort_column: 'price', sort_order: 'ASC' }],
-    ['sort highest_price', new WishlistsParams({ sort: 'highest_price' }), { ...base, sort_column: 'price', sort_order: 'DESC' }],
-    ['sort earliest_departure', new WishlistsParams({ sort: 'earliest_departure' }), { ...base, sort_column: 'jadwal_keberangkatan', sort_order: 'ASC' }],
-    ['the sort ""', new WishlistsParams({ sort: '' }), { ...base, sort_column: 'jadwal_keberangkatan', sort_order: '' }],
-    ['a keyword, a month and a year', new WishlistsParams({ keyword: 'umroh', month: '3', year: '2027' }), { ...base, keyword: 'umroh', year: '2027' }],
+    [
+      'sort latest_departure and type umrah',
+      new WishlistsParams({ sort: 'latest_departure', type: PackageEnum.umrah }),
+      { ...base, package_type_id: 2, sort_column: 'jadwal_keberangkatan', sort_order: 'DESC' },
+    ],
+    [
+      'sort lowest_price',
+      new WishlistsParams({ sort: 'lowest_price' }),
+      { ...base, sort_column: 'price', sort_order: 'ASC' },
+    ],
+    [
+      'sort highest_price',
+      new WishlistsParams({ sort: 'highest_price' }),
+      { ...base, sort_column: 'price', sort_order: 'DESC' },
+    ],
+    [
+      'sort earliest_departure',
+      new WishlistsParams({ sort: 'earliest_departure' }),
+      { ...base, sort_column: 'jadwal_keberangkatan', sort_order: 'ASC' },
+    ],
+    [
+      'the sort ""',
+      new WishlistsParams({ sort: '' }),
+      { ...base, sort_column: 'jadwal_keberangkatan', sort_order: '' },
+    ],
+    [
+      'a keyword, a month and a year',
+      new WishlistsParams({ keyword: 'umroh', month: '3', year: '2027' }),
+      { ...base, keyword: 'umroh', year: '2027' },
+    ],
   ])('GetWishlistsUseCase with %s sends the six keys', async (_label, params, body) => {
     const result = await new GetWishlistsUseCase(repository).call(params);
     expect(result.isOk()).toBe(true);
@@ -130,14 +184,13 @@ describe('wishlist requests against the stand-in', () => {
 describe('detail and sub-page requests against the stand-in', () => {
   it('reads the detail, its conditions, mentors and counts', async () => {
     const detail = (await repository.detail(3))._unsafeUnwrap();
-    expect([detail.judulPaket, detail.via, detail.hargaKamar?.priceQuadBasic, detail.maskapai?.name]).toEqual([
-      'Umroh Plus Turki',
-      'Istanbul',
-      41_900_000,
-      'Turkish Airlines',
-    ]);
+    expect([detail.judulPaket, detail.via, detail.hargaKamar?.priceQuadBasic, detail.maskapai?.name]).toEqual(
+      ['Umroh Plus Turki', 'Istanbul', 41_900_000, 'Turkish Airlines'],
+    );
     expect(detail.akomodasi.map((a) => a.akomodasi?.city)).toEqual(['Makkah', 'Madinah']);
-    expect((await repository.conditions(3))._unsafeUnwrap().map((c) => c.type)).toEqual([1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 4, 4]);
+    expect((await repository.conditions(3))._unsafeUnwrap().map((c) => c.type)).toEqual([
+      1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 4, 4,
+    ]);
     expect((await repository.mentors(3))._unsafeUnwrap()).toHaveLength(3);
     expect((await repository.counts())._unsafeUnwrap().props).toEqual([6, 16, 6, 5, 4]);
   });
@@ -145,7 +198,9 @@ describe('detail and sub-page requests against the stand-in', () => {
   it('sends {"keyword": null} for starting prices without a keyword', async () => {
     expect((await repository.startings(1))._unsafeUnwrap()).toHaveLength(4);
     expectExactBody(await lastBody('/v2/jamaah/package/1/starting-price'), { keyword: null });
-    expect((await repository.startings(1, 'sura'))._unsafeUnwrap().map((s) => s.starting.name)).toEqual(['Surabaya']);
+    expect((await repository.startings(1, 'sura'))._unsafeUnwrap().map((s) => s.starting.name)).toEqual([
+      'Surabaya',
+    ]);
   });
 
   it('reads the itinerary days, one day, and the document address', async () => {
@@ -155,7 +210,9 @@ describe('detail and sub-page requests against the stand-in', () => {
     const day = (await repository.itinerary(1, days[3].idItinerarie, 4))._unsafeUnwrap();
     expect(day.equals(days[3])).toBe(true);
     expect((await standin.requests('/v2/jamaah/package/1/itinerary/*')).at(-1)?.query).toEqual({ day: '4' });
-    expect((await repository.itineraryGenerate(1))._unsafeUnwrap()).toBe(`${standin.origin}/media/itinerary/itinerary-paket-1.pdf`);
+    expect((await repository.itineraryGenerate(1))._unsafeUnwrap()).toBe(
+      `${standin.origin}/media/itinerary/itinerary-paket-1.pdf`,
+    );
   });
 
   it.each([
@@ -164,13 +221,17 @@ describe('detail and sub-page requests against the stand-in', () => {
     ['2', 2],
   ] as const)('asks flights of type %s', async (type, count) => {
     expect((await repository.flights(type, 3))._unsafeUnwrap()).toHaveLength(count);
-    expect((await standin.requests('/v2/jamaah/package/3/flight')).at(-1)?.query).toEqual({ flight_type: type });
+    expect((await standin.requests('/v2/jamaah/package/3/flight')).at(-1)?.query).toEqual({
+      flight_type: type,
+    });
   });
 
   it('asks a domestic flight with is_international 0 and reads "transit": [] as none', async () => {
     const leg = (await repository.flight(34, 0, 3))._unsafeUnwrap();
     expect(leg.transit).toBeUndefined();
-    expect((await standin.requests('/v2/jamaah/package/3/flight/*')).at(-1)?.query).toEqual({ is_international: '0' });
+    expect((await standin.requests('/v2/jamaah/package/3/flight/*')).at(-1)?.query).toEqual({
+      is_international: '0',
+    });
     expect((await repository.flight(32, 1, 3))._unsafeUnwrap().transit?.airportTransitCity).toBe('Istanbul');
   });
 
@@ -179,7 +240,10 @@ describe('detail and sub-page requests against the stand-in', () => {
     expectExactBody(await lastBody('/jamaah/paket/akomodasi'), { id_paket: 1 });
     const stay = (await repository.accomodation(stays[0].id))._unsafeUnwrap();
     expect(stay.akomodasi.name).toBe(stays[0].name);
-    expect((await repository.transports(1))._unsafeUnwrap().map((t) => t.category)).toEqual(['Bus', 'Kereta']);
+    expect((await repository.transports(1))._unsafeUnwrap().map((t) => t.category)).toEqual([
+      'Bus',
+      'Kereta',
+    ]);
     expectExactBody(await lastBody('/jamaah/paket/transportasi'), { id_paket: 1 });
     const items = (await repository.equipments(1))._unsafeUnwrap();
     const first = (await repository.equipment(items[0].equipmentId))._unsafeUnwrap();
@@ -187,23 +251,37 @@ describe('detail and sub-page requests against the stand-in', () => {
   });
 
   it('turns a 404 with a message into a ServerFailure with that text', async () => {
-    expect((await repository.detail(999))._unsafeUnwrapErr()).toEqual(new ServerFailure('Paket tidak ditemukan', 404));
+    expect((await repository.detail(999))._unsafeUnwrapErr()).toEqual(
+      new ServerFailure('Paket tidak ditemukan', 404),
+    );
   });
 
   it('turns a route made to fail into a ServerFailure with the status', async () => {
-    await standin.rule({ path: '/api/jamaah/paket/perlengkapan/*', status: 500, message: 'Sedang perbaikan' });
-    expect((await repository.equipments(1))._unsafeUnwrapErr()).toEqual(new ServerFailure('Sedang perbaikan', 500));
+    await standin.rule({
+      path: '/api/jamaah/paket/perlengkapan/*',
+      status: 500,
+      message: 'Sedang perbaikan',
+    });
+    expect((await repository.equipments(1))._unsafeUnwrapErr()).toEqual(
+      new ServerFailure('Sedang perbaikan', 500),
+    );
   });
 });
 
 /** A repository over a client whose every reply is `status` with `body`. */
-function repositoryReplying(status: number, body: unknown, isCached: () => Promise<boolean> = async () => false) {
+function repositoryReplying(
+  status: number,
+  body: unknown,
+  isCached: () => Promise<boolean> = async () => false,
+) {
   const adapter: AxiosAdapter = async (config) => {
     const response = { data: body, status, statusText: String(status), headers: {}, config };
     if (status >= 200 && status < 300) return response;
     throw new axios.AxiosError('refused', axios.AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
   };
-  return new PackageRepositoryImpl(new PackageApiSourceImpl(axios.create({ baseURL: 'http://platform.test', adapter }), { isCached }));
+  return new PackageRepositoryImpl(
+    new PackageApiSourceImpl(axios.create({ baseURL: 'http://platform.test', adapter }), { isCached }),
+  );
 }
 
 describe('reply statuses and shapes', () => {
@@ -241,7 +319,9 @@ describe('reply statuses and shapes', () => {
   });
 
   it('gives the default text for a 404 without a message', async () => {
-    expect((await repositoryReplying(404, '').detail(1))._unsafeUnwrapErr()).toEqual(new ServerFailure('Not found', 404));
+    expect((await repositoryReplying(404, '').detail(1))._unsafeUnwrapErr()).toEqual(
+      new ServerFailure('Not found', 404),
+    );
   });
 
   it('fails the catalogue as a CodeFailure when the session cannot be read', async () => {

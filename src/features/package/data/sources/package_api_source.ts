@@ -4,7 +4,10 @@ import { errorText } from '@/core/exceptions/error_text';
 import { ServerException } from '@/core/exceptions/server_exception';
 import { toServerException } from '@/core/exceptions/to_server_exception';
 import type { CatalogFilter, FlightType, WishlistFilter } from '../../domain/repositories/package_repository';
-import { AccomodationPackageModel, DetailAccomodationPackageModel } from '../models/accomodation_package_model';
+import {
+  AccomodationPackageModel,
+  DetailAccomodationPackageModel,
+} from '../models/accomodation_package_model';
 import { CatalogCountModel } from '../models/catalog_count_model';
 import { ConditionPackageModel } from '../models/condition_package_model';
 import { DetailFlightPackageModel } from '../models/detail_flight_package_model';
@@ -106,7 +109,8 @@ export class PackageApiSourceImpl extends PackageApiSource {
       const body: Record<string, unknown> = { per_page: 15, sort_by: filter.sort ?? null, page_number: page };
       if (filter.type) body.package_type = filter.type.id;
       if (filter.keyword !== undefined) body.keyword = filter.keyword;
-      if (filter.month !== undefined && filter.year !== undefined) body.date = { month: filter.month, year: filter.year };
+      if (filter.month !== undefined && filter.year !== undefined)
+        body.date = { month: filter.month, year: filter.year };
       const path = signedIn ? '/v2/jamaah/package' : '/v2/jamaah/public/package';
       return listData(await this.client.post(path, body), PackageModel.fromJson);
     });
@@ -135,31 +139,44 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   deleteWishlist(id: number): Promise<boolean> {
-    return this.send(async () => (await this.client.delete(`/jamaah/paket/wishlist/${pathId(id)}`)).status === 200);
+    return this.send(
+      async () => (await this.client.delete(`/jamaah/paket/wishlist/${pathId(id)}`)).status === 200,
+    );
   }
 
   mentors(id: number): Promise<MentorPackageModel[]> {
-    return this.send(async () => listData(await this.client.get(`/jamaah/paket/pembimbing/${pathId(id)}`), MentorPackageModel.fromJson));
+    return this.send(async () =>
+      listData(await this.client.get(`/jamaah/paket/pembimbing/${pathId(id)}`), MentorPackageModel.fromJson),
+    );
   }
 
   counts(): Promise<CatalogCountModel> {
-    return this.send(async () => objectData(await this.client.get('/v2/jamaah/package/type-packages-count'), CatalogCountModel.fromJson));
+    return this.send(async () =>
+      objectData(await this.client.get('/v2/jamaah/package/type-packages-count'), CatalogCountModel.fromJson),
+    );
   }
 
   detail(id: number): Promise<DetailPackageModel> {
-    return this.send(async () => objectData(await this.client.get(`/jamaah/paket/${pathId(id)}`), DetailPackageModel.fromJson));
+    return this.send(async () =>
+      objectData(await this.client.get(`/jamaah/paket/${pathId(id)}`), DetailPackageModel.fromJson),
+    );
   }
 
   conditions(id: number): Promise<ConditionPackageModel[]> {
     return this.send(async () =>
-      listData(await this.client.get(`/jamaah/paket/syarat-ketentuan/${pathId(id)}`), ConditionPackageModel.fromJson),
+      listData(
+        await this.client.get(`/jamaah/paket/syarat-ketentuan/${pathId(id)}`),
+        ConditionPackageModel.fromJson,
+      ),
     );
   }
 
   startings(id: number, keyword?: string): Promise<StartingPackageModel[]> {
     return this.send(async () =>
       listData(
-        await this.client.post(`/v2/jamaah/package/${pathId(id)}/starting-price`, { keyword: keyword ?? null }),
+        await this.client.post(`/v2/jamaah/package/${pathId(id)}/starting-price`, {
+          keyword: keyword ?? null,
+        }),
         StartingPackageModel.fromJson,
       ),
     );
@@ -167,7 +184,10 @@ export class PackageApiSourceImpl extends PackageApiSource {
 
   itineraries(id: number): Promise<ItineraryPackageModel[]> {
     return this.send(async () =>
-      listData(await this.client.get(`/v2/jamaah/package/${pathId(id)}/itinerary`), ItineraryPackageModel.fromJson),
+      listData(
+        await this.client.get(`/v2/jamaah/package/${pathId(id)}/itinerary`),
+        ItineraryPackageModel.fromJson,
+      ),
     );
   }
 
@@ -184,26 +204,36 @@ export class PackageApiSourceImpl extends PackageApiSource {
 
   itineraryGenerate(id: number): Promise<string> {
     return this.send(async () =>
-      objectData(await this.client.post(`/jamaah/paket/${pathId(id)}/itinerary/generate`), (data) => text(data, 'url')),
+      objectData(await this.client.post(`/jamaah/paket/${pathId(id)}/itinerary/generate`), (data) =>
+        text(data, 'url'),
+      ),
     );
   }
 
   accomodations(id: number): Promise<AccomodationPackageModel[]> {
     return this.send(async () =>
-      listData(await this.client.post('/jamaah/paket/akomodasi', { id_paket: id }), AccomodationPackageModel.fromJson),
+      listData(
+        await this.client.post('/jamaah/paket/akomodasi', { id_paket: id }),
+        AccomodationPackageModel.fromJson,
+      ),
     );
   }
 
   accomodation(id: number): Promise<DetailAccomodationPackageModel> {
     return this.send(async () =>
-      objectData(await this.client.get(`/jamaah/paket/akomodasi/${pathId(id)}`), DetailAccomodationPackageModel.fromJson),
+      objectData(
+        await this.client.get(`/jamaah/paket/akomodasi/${pathId(id)}`),
+        DetailAccomodationPackageModel.fromJson,
+      ),
     );
   }
 
   flights(flightType: FlightType, id: number): Promise<FlightPackageModel[]> {
     return this.send(async () =>
       listData(
-        await this.client.get(`/v2/jamaah/package/${pathId(id)}/flight`, { params: { flight_type: flightType } }),
+        await this.client.get(`/v2/jamaah/package/${pathId(id)}/flight`, {
+          params: { flight_type: flightType },
+        }),
         FlightPackageModel.fromJson,
       ),
     );
@@ -222,19 +252,28 @@ export class PackageApiSourceImpl extends PackageApiSource {
 
   transports(id: number): Promise<TransportPackageModel[]> {
     return this.send(async () =>
-      listData(await this.client.post('/jamaah/paket/transportasi', { id_paket: id }), TransportPackageModel.fromJson),
+      listData(
+        await this.client.post('/jamaah/paket/transportasi', { id_paket: id }),
+        TransportPackageModel.fromJson,
+      ),
     );
   }
 
   equipments(id: number): Promise<EquipmentPackageModel[]> {
     return this.send(async () =>
-      listData(await this.client.get(`/jamaah/paket/perlengkapan/${pathId(id)}`), EquipmentPackageModel.fromJson),
+      listData(
+        await this.client.get(`/jamaah/paket/perlengkapan/${pathId(id)}`),
+        EquipmentPackageModel.fromJson,
+      ),
     );
   }
 
   equipment(id: number): Promise<DetailEquipmentPackageModel> {
     return this.send(async () =>
-      objectData(await this.client.get(`/jamaah/paket/perlengkapan/${pathId(id)}/detail`), DetailEquipmentPackageModel.fromJson),
+      objectData(
+        await this.client.get(`/jamaah/paket/perlengkapan/${pathId(id)}/detail`),
+        DetailEquipmentPackageModel.fromJson,
+      ),
     );
   }
 }

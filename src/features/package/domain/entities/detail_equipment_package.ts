@@ -20,6 +20,14 @@ export class DetailEquipmentPackage extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.description, this.logo, this.thumbnail, this.gallery, this.idEquipment, this.name, this.variantDetail];
+    return [
+      this.description,
+      this.logo,
+      this.thumbnail,
+      this.gallery,
+      this.idEquipment,
+      this.name,
+      this.variantDetail,
+    ];
   }
 }

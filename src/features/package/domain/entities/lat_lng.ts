@@ -8,7 +8,8 @@ export class LatLng extends Equatable {
   constructor(latitude: number, longitude: number) {
     super();
     this.latitude = Math.min(90, Math.max(-90, latitude));
-    this.longitude = -180 <= longitude && longitude < 180 ? longitude : (((longitude + 180) % 360) + 360) % 360 - 180;
+    this.longitude =
+      -180 <= longitude && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   }
 
   get props(): readonly unknown[] {

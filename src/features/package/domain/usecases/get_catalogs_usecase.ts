@@ -12,7 +12,14 @@ export class CatalogParams extends Equatable {
   readonly month: string | undefined;
   readonly year: string | undefined;
 
-  constructor(fields: { page: number; type?: PackageEnum; keyword?: string; sort?: string; month?: string; year?: string }) {
+  constructor(fields: {
+    page: number;
+    type?: PackageEnum;
+    keyword?: string;
+    sort?: string;
+    month?: string;
+    year?: string;
+  }) {
     super();
     this.type = fields.type;
     this.page = fields.page;

@@ -11,7 +11,9 @@ export class WishlistsParams extends Equatable {
   readonly month: string | undefined;
   readonly year: string | undefined;
 
-  constructor(fields: { type?: PackageEnum; keyword?: string; sort?: string; month?: string; year?: string } = {}) {
+  constructor(
+    fields: { type?: PackageEnum; keyword?: string; sort?: string; month?: string; year?: string } = {},
+  ) {
     super();
     this.type = fields.type;
     this.keyword = fields.keyword;

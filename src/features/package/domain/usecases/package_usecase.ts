@@ -9,4 +9,3 @@ export abstract class PackageUseCase<T, P = number> implements UseCase<T, P> {
 
   abstract call(params: P): Promise<Result<T, Failure>>;
 }
-

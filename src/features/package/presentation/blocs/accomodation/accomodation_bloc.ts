@@ -1,0 +1,39 @@
+import { Bloc, restartable } from '@/core/bloc';
+import { Status } from '@/core/utils/enums/status';
+import type { GetAccomodationDetailUseCase } from '../../../domain/usecases/get_accomodation_detail_usecase';
+import type { GetAccomodationsUseCase } from '../../../domain/usecases/get_accomodations_usecase';
+import { loadDetail, loadItems } from '../sub_page_loads';
+import { DetailAccomodationEvent, GetAccomodationEvent, type AccomodationEvent } from './accomodation_event';
+import { AccomodationState } from './accomodation_state';
+
+/** The hotels of a package and one stay's detail. The newest list or detail request wins. */
+export class AccomodationBloc extends Bloc<AccomodationEvent, AccomodationState> {
+  constructor(
+    private readonly getAccomodationDetail: GetAccomodationDetailUseCase,
+    private readonly getAccomodations: GetAccomodationsUseCase,
+  ) {
+    super(AccomodationState.initial());
+    this.on(
+      GetAccomodationEvent,
+      async (event, emit) => {
+        await loadItems(
+          () => this.state,
+          emit,
+          () => this.getAccomodations.call(event.id),
+        );
+      },
+      restartable(),
+    );
+    this.on(
+      DetailAccomodationEvent,
+      (event, emit) =>
+        loadDetail(
+          () => this.state,
+          emit,
+          Status.proses,
+          () => this.getAccomodationDetail.call(event.id),
+        ),
+      restartable(),
+    );
+  }
+}

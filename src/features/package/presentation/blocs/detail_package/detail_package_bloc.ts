@@ -1,0 +1,97 @@
+import type { Result } from 'neverthrow';
+import { Bloc, restartable, type Emitter } from '@/core/bloc';
+import type { Failure } from '@/core/failures/failure';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { Status } from '@/core/utils/enums/status';
+import type { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
+import type { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
+import type { GetConditionsUseCase } from '../../../domain/usecases/get_conditions_usecase';
+import type { GetDetailPackageUseCase } from '../../../domain/usecases/get_detail_package_usecase';
+import {
+  AddWishlistPackageEvent,
+  DeleteWishlistPackageEvent,
+  GetConditionsPackageEvent,
+  GetDetailPackageEvent,
+  type DetailPackageEvent,
+} from './detail_package_event';
+import { DetailPackageState } from './detail_package_state';
+
+export const SAVED_TOAST = 'Berhasil menyimpan paket ke favorite!';
+export const REMOVED_TOAST = 'Berhasil menghapus paket dari favorite!';
+
+/**
+ * The package detail with its conditions, and the detail page's wishlist toggle. The newest
+ * detail request wins and conditions are only taken for the package asked last; a second tap of
+ * the toggle is ignored while the first one runs.
+ */
+export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageState> {
+  /** The package the page asked for last. */
+  private packageId: number | undefined;
+  private readonly toggling = new Set<number>();
+
+  constructor(
+    private readonly addWishlist: AddWishlistUseCase,
+    private readonly deleteWishlist: DeleteWishlistUseCase,
+    private readonly getConditions: GetConditionsUseCase,
+    private readonly getDetailPackage: GetDetailPackageUseCase,
+    private readonly showToast: (text: string) => void = (text) => loadingOverlay.showToast(text),
+  ) {
+    super(DetailPackageState.initial());
+    this.on(GetDetailPackageEvent, (event, emit) => this.onDetail(event, emit), restartable());
+    this.on(GetConditionsPackageEvent, (event, emit) => this.onConditions(event, emit), restartable());
+    this.on(AddWishlistPackageEvent, (event, emit) =>
+      this.onToggle(event.id, emit, () => this.addWishlist.call(event.id), SAVED_TOAST),
+    );
+    this.on(DeleteWishlistPackageEvent, (event, emit) =>
+      this.onToggle(event.id, emit, () => this.deleteWishlist.call(event.id), REMOVED_TOAST),
+    );
+  }
+
+  private async onDetail(event: GetDetailPackageEvent, emit: Emitter<DetailPackageState>): Promise<void> {
+    this.packageId = event.id;
+    emit(DetailPackageState.initial());
+    emit(this.state.copyWith({ status: Status.loading }));
+    const result = await this.getDetailPackage.call(event.id);
+    result.match(
+      (detail) => {
+        emit(this.state.copyWith({ status: Status.success, detail }));
+        this.add(new GetConditionsPackageEvent(event.id));
+      },
+      (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+    );
+  }
+
+  private async onConditions(
+    event: GetConditionsPackageEvent,
+    emit: Emitter<DetailPackageState>,
+  ): Promise<void> {
+    const result = await this.getConditions.call(event.id);
+    if (event.id !== this.packageId) return;
+    result.match(
+      (conditions) => emit(this.state.copyWith({ conditions })),
+      (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+    );
+  }
+
+  private async onToggle(
+    id: number,
+    emit: Emitter<DetailPackageState>,
+    request: () => Promise<Result<boolean, Failure>>,
+    toast: string,
+  ): Promise<void> {
+    if (this.toggling.has(id)) return;
+    this.toggling.add(id);
+    try {
+      const result = await request();
+      result.match(
+        () => {
+          this.showToast(toast);
+          this.add(new GetDetailPackageEvent(id));
+        },
+        (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+      );
+    } finally {
+      this.toggling.delete(id);
+    }
+  }
+}

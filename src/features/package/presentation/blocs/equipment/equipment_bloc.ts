@@ -1,0 +1,39 @@
+import { Bloc, restartable } from '@/core/bloc';
+import { Status } from '@/core/utils/enums/status';
+import type { GetDetailEquipmentUseCase } from '../../../domain/usecases/get_detail_equipment_usecase';
+import type { GetEquipmentsUseCase } from '../../../domain/usecases/get_equipments_usecase';
+import { loadDetail, loadItems } from '../sub_page_loads';
+import { DetailEquipmentEvent, GetEquipmentEvent, type EquipmentEvent } from './equipment_event';
+import { EquipmentState } from './equipment_state';
+
+/** The equipment of a package and one item's detail. The newest list or detail request wins. */
+export class EquipmentBloc extends Bloc<EquipmentEvent, EquipmentState> {
+  constructor(
+    private readonly getDetailEquipment: GetDetailEquipmentUseCase,
+    private readonly getEquipments: GetEquipmentsUseCase,
+  ) {
+    super(EquipmentState.initial());
+    this.on(
+      GetEquipmentEvent,
+      async (event, emit) => {
+        await loadItems(
+          () => this.state,
+          emit,
+          () => this.getEquipments.call(event.id),
+        );
+      },
+      restartable(),
+    );
+    this.on(
+      DetailEquipmentEvent,
+      (event, emit) =>
+        loadDetail(
+          () => this.state,
+          emit,
+          Status.proses,
+          () => this.getDetailEquipment.call(event.id),
+        ),
+      restartable(),
+    );
+  }
+}

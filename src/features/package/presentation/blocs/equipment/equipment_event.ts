@@ -1,0 +1,9 @@
+import { IdEvent } from '../id_event';
+
+export abstract class EquipmentEvent extends IdEvent {}
+
+/** Loads the equipment of package `id`. */
+export class GetEquipmentEvent extends EquipmentEvent {}
+
+/** Loads equipment item `id` (`EquipmentPackage.equipmentId`). */
+export class DetailEquipmentEvent extends EquipmentEvent {}

@@ -1,0 +1,6 @@
+import { IdEvent } from '../id_event';
+
+export abstract class MentorEvent extends IdEvent {}
+
+/** Loads the mentors of package `id`. */
+export class GetMentorEvent extends MentorEvent {}

@@ -1,0 +1,23 @@
+import { Bloc, restartable } from '@/core/bloc';
+import type { GetTransportsUseCase } from '../../../domain/usecases/get_transports_usecase';
+import { loadItems } from '../sub_page_loads';
+import { GetTransportEvent, type TransportEvent } from './transport_event';
+import { TransportState } from './transport_state';
+
+/** The transports of a package; the newest load wins. */
+export class TransportBloc extends Bloc<TransportEvent, TransportState> {
+  constructor(private readonly getTransports: GetTransportsUseCase) {
+    super(TransportState.initial());
+    this.on(
+      GetTransportEvent,
+      async (event, emit) => {
+        await loadItems(
+          () => this.state,
+          emit,
+          () => this.getTransports.call(event.id),
+        );
+      },
+      restartable(),
+    );
+  }
+}

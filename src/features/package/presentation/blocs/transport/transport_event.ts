@@ -1,0 +1,6 @@
+import { IdEvent } from '../id_event';
+
+export abstract class TransportEvent extends IdEvent {}
+
+/** Loads the transports of package `id`. */
+export class GetTransportEvent extends TransportEvent {}

@@ -1,0 +1,14 @@
+import { Status } from '@/core/utils/enums/status';
+import type { TransportPackage } from '../../../domain/entities/transport_package';
+import { ListState } from '../list_state';
+
+export class TransportState extends ListState<TransportPackage> {
+  static initial(): TransportState {
+    return new TransportState(Status.initial, []);
+  }
+
+  /** The first loaded transport with this id; none when it is not loaded. */
+  detail(id: number): TransportPackage | undefined {
+    return this.items.find((item) => item.id === id);
+  }
+}
