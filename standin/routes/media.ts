@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sendError } from '../lib/reply';
 
 /**
- * Pictures and documents the fixtures point at. Nothing can be fetched from the internet here,
- * so the stand-in draws a small labelled picture for any "/media/<kind>/<name>.svg" address and
- * writes a one-page PDF for any "/media/<kind>/<name>.pdf".
+ * Pictures the fixtures point at. Nothing can be fetched from the internet here, so the
+ * stand-in draws a small labelled picture for any "/media/<kind>/<name>.svg" address.
  */
 
 const PALETTE = ['#E82320', '#1F4BFF', '#20C30E', '#F2994A', '#9B51E0', '#00A3A3', '#B00501', '#2D9CDB'];
@@ -35,30 +35,6 @@ function picture(kind: string, name: string): string {
   );
 }
 
-/** A minimal valid one-page PDF with a line of text. */
-export function onePagePdf(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 /** The address the request reached the stand-in at, for absolute media links. */
 export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '127.0.0.1';
@@ -85,11 +61,9 @@ export function withMedia<T>(request: FastifyRequest, data: T): T {
 export function registerMedia(app: FastifyInstance): void {
   app.get('/media/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };
-    const match = /^([A-Za-z0-9_-]{1,80})\.(svg|pdf)$/.exec(file);
-    if (!/^[A-Za-z0-9_-]{1,40}$/.test(kind) || !match) return reply.code(404).send({ message: 'Not Found' });
-    const [, name, ext] = match;
+    const match = /^([A-Za-z0-9_-]{1,80})\.svg$/.exec(file);
+    if (!/^[A-Za-z0-9_-]{1,40}$/.test(kind) || !match) return sendError(reply, 404, 'Not Found');
     reply.header('cache-control', 'public, max-age=3600');
-    if (ext === 'pdf') return reply.type('application/pdf').send(onePagePdf(`${kind} ${name}`));
-    return reply.type('image/svg+xml').send(picture(kind, name));
+    return reply.type('image/svg+xml').send(picture(kind, match[1]));
   });
 }

@@ -211,7 +211,7 @@ describe('detail and sub-page requests against the stand-in', () => {
     expect(day.equals(days[3])).toBe(true);
     expect((await standin.requests('/v2/jamaah/package/1/itinerary/*')).at(-1)?.query).toEqual({ day: '4' });
     expect((await repository.itineraryGenerate(1))._unsafeUnwrap()).toBe(
-      `${standin.origin}/media/itinerary/itinerary-paket-1.pdf`,
+      `${standin.origin}/files/itinerary-paket-1.pdf`,
     );
   });
 
