@@ -40,7 +40,7 @@ export function registerPackagePages(app: FastifyInstance): void {
   app.post('/api/jamaah/paket/:id/itinerary/generate', async (request, reply) => {
     const p = packageOfPath(request, reply);
     if (p)
-      return sendData(reply, { url: `${originOf(request)}/media/itinerary/itinerary-paket-${p.id}.pdf` });
+      return sendData(reply, { url: `${originOf(request)}/files/itinerary-paket-${p.id}.pdf` });
   });
 
   app.post('/api/jamaah/paket/akomodasi', async (request, reply) => {
