@@ -4,6 +4,8 @@ import { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
+// The module resolves the session store by the auth feature's class, so the test registers it too.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { PackageApiSource } from './data/sources/package_api_source';
