@@ -4,6 +4,7 @@ import {
   DetailAccomodationPackage,
 } from '../../domain/entities/detail_accomodation_package';
 import type { FieldsOf } from '../../domain/entities/value_fields';
+import { hotelFields, stayFields } from './detail_package_model';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 import { int, requiredRecord, text, type JsonObject } from './json_fields';
 
@@ -17,13 +18,7 @@ export class AccomodationPackageModel extends AccomodationPackage {
 
   static fromJson(json: JsonObject): AccomodationPackageModel {
     return new AccomodationPackageModel({
-      id: int(json, 'id'),
-      idPaket: int(json, 'id_paket'),
-      idAkomodasi: int(json, 'id_akomodasi'),
-      checkinDate: text(json, 'checkin_date'),
-      checkinTime: text(json, 'checkin_time'),
-      checkoutDate: text(json, 'checkout_date'),
-      checkoutTime: text(json, 'checkout_time'),
+      ...stayFields(json),
       kategori: text(json, 'kategori'),
       name: text(json, 'name'),
       deskripsi: text(json, 'deskripsi'),
@@ -49,18 +44,7 @@ export class AccomodationPackageModel extends AccomodationPackage {
 export class DataDetailAccomodationPackageModel extends DataDetailAccomodationPackage {
   static fromJson(json: JsonObject): DataDetailAccomodationPackageModel {
     return new DataDetailAccomodationPackageModel({
-      idAkomodasi: int(json, 'id_akomodasi'),
-      name: text(json, 'name'),
-      logo: text(json, 'logo'),
-      thumbnail: text(json, 'thumbnail'),
-      kategori: text(json, 'kategori'),
-      rating: int(json, 'rating'),
-      bintang: int(json, 'bintang'),
-      deskripsi: text(json, 'deskripsi'),
-      latitude: text(json, 'latitude'),
-      longitude: text(json, 'longitude'),
-      city: text(json, 'city'),
-      alamatLengkap: text(json, 'alamat_lengkap'),
+      ...hotelFields(json),
       addressLatLong: text(json, 'address_lat_long'),
     });
   }
@@ -81,13 +65,7 @@ export class DetailAccomodationPackageModel extends DetailAccomodationPackage {
 
   static fromJson(json: JsonObject): DetailAccomodationPackageModel {
     return new DetailAccomodationPackageModel({
-      id: int(json, 'id'),
-      idPaket: int(json, 'id_paket'),
-      idAkomodasi: int(json, 'id_akomodasi'),
-      checkinDate: text(json, 'checkin_date'),
-      checkinTime: text(json, 'checkin_time'),
-      checkoutDate: text(json, 'checkout_date'),
-      checkoutTime: text(json, 'checkout_time'),
+      ...stayFields(json),
       akomodasi: requiredRecord(json, '_akomodasi', DataDetailAccomodationPackageModel.fromJson),
       gallery: galleryOf(json),
     });

@@ -44,22 +44,40 @@ export class AirlinePackageModel extends AirlinePackage {
   }
 }
 
+/** The fields of a hotel record. */
+export function hotelFields(json: JsonObject) {
+  return {
+    idAkomodasi: int(json, 'id_akomodasi'),
+    name: text(json, 'name'),
+    logo: text(json, 'logo'),
+    thumbnail: text(json, 'thumbnail'),
+    kategori: text(json, 'kategori'),
+    rating: int(json, 'rating'),
+    bintang: int(json, 'bintang'),
+    deskripsi: text(json, 'deskripsi'),
+    latitude: text(json, 'latitude'),
+    longitude: text(json, 'longitude'),
+    city: text(json, 'city'),
+    alamatLengkap: text(json, 'alamat_lengkap'),
+  };
+}
+
+/** The fields of a hotel stay. */
+export function stayFields(json: JsonObject) {
+  return {
+    id: int(json, 'id'),
+    idPaket: int(json, 'id_paket'),
+    idAkomodasi: int(json, 'id_akomodasi'),
+    checkinDate: text(json, 'checkin_date'),
+    checkinTime: text(json, 'checkin_time'),
+    checkoutDate: text(json, 'checkout_date'),
+    checkoutTime: text(json, 'checkout_time'),
+  };
+}
+
 export class DetailAccommodationItemPackageModel extends DetailAccommodationItemPackage {
   static fromJson(json: JsonObject): DetailAccommodationItemPackageModel {
-    return new DetailAccommodationItemPackageModel({
-      idAkomodasi: int(json, 'id_akomodasi'),
-      name: text(json, 'name'),
-      logo: text(json, 'logo'),
-      thumbnail: text(json, 'thumbnail'),
-      kategori: text(json, 'kategori'),
-      rating: int(json, 'rating'),
-      bintang: int(json, 'bintang'),
-      deskripsi: text(json, 'deskripsi'),
-      latitude: text(json, 'latitude'),
-      longitude: text(json, 'longitude'),
-      city: text(json, 'city'),
-      alamatLengkap: text(json, 'alamat_lengkap'),
-    });
+    return new DetailAccommodationItemPackageModel(hotelFields(json));
   }
 
   toEntity(): DetailAccommodationItemPackage {
@@ -76,13 +94,7 @@ export class AccommodationItemPackageModel extends AccommodationItemPackage {
 
   static fromJson(json: JsonObject): AccommodationItemPackageModel {
     return new AccommodationItemPackageModel({
-      id: int(json, 'id'),
-      idPaket: int(json, 'id_paket'),
-      idAkomodasi: int(json, 'id_akomodasi'),
-      checkinDate: text(json, 'checkin_date'),
-      checkinTime: text(json, 'checkin_time'),
-      checkoutDate: text(json, 'checkout_date'),
-      checkoutTime: text(json, 'checkout_time'),
+      ...stayFields(json),
       // Unlike a stay's own detail, the hotel here may be missing.
       akomodasi: optionalRecord(json, '_akomodasi', DetailAccommodationItemPackageModel.fromJson),
     });

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/bloc';
+import { PackageStay } from './package_stay';
 import type { FieldsOf } from './value_fields';
 
 /** A hotel as the package detail lists it. */
@@ -41,31 +42,14 @@ export class DetailAccommodationItemPackage extends Equatable {
 }
 
 /** One hotel stay of the package detail; the hotel may be absent. */
-export class AccommodationItemPackage extends Equatable {
-  declare readonly id: number;
-  declare readonly idPaket: number;
-  declare readonly idAkomodasi: number;
-  declare readonly checkinDate: string;
-  declare readonly checkinTime: string;
-  declare readonly checkoutDate: string;
-  declare readonly checkoutTime: string;
+export class AccommodationItemPackage extends PackageStay {
   declare readonly akomodasi: DetailAccommodationItemPackage | undefined;
 
   constructor(fields: FieldsOf<AccommodationItemPackage>) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.idPaket,
-      this.idAkomodasi,
-      this.checkinDate,
-      this.checkinTime,
-      this.checkoutDate,
-      this.checkoutTime,
-      this.akomodasi,
-    ];
+  override get props(): readonly unknown[] {
+    return [...super.props, this.akomodasi];
   }
 }

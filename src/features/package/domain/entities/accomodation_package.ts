@@ -1,16 +1,9 @@
-import { Equatable } from '@/core/bloc';
 import type { Gallery } from './gallery';
+import { PackageStay } from './package_stay';
 import type { FieldsOf } from './value_fields';
 
 /** A hotel stay as the accommodation list shows it; `id` is the key of the stay's detail. */
-export class AccomodationPackage extends Equatable {
-  declare readonly id: number;
-  declare readonly idPaket: number;
-  declare readonly idAkomodasi: number;
-  declare readonly checkinDate: string;
-  declare readonly checkinTime: string;
-  declare readonly checkoutDate: string;
-  declare readonly checkoutTime: string;
+export class AccomodationPackage extends PackageStay {
   declare readonly kategori: string;
   declare readonly name: string;
   declare readonly deskripsi: string;
@@ -29,19 +22,12 @@ export class AccomodationPackage extends Equatable {
   declare readonly gallery: readonly Gallery[];
 
   constructor(fields: FieldsOf<AccomodationPackage>) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
-      this.id,
-      this.idPaket,
-      this.idAkomodasi,
-      this.checkinDate,
-      this.checkinTime,
-      this.checkoutDate,
-      this.checkoutTime,
+      ...super.props,
       this.kategori,
       this.name,
       this.deskripsi,

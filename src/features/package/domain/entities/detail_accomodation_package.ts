@@ -1,83 +1,37 @@
-import { Equatable } from '@/core/bloc';
-import { NumParser } from '@/core/extensions/num_parser';
+import { DetailAccommodationItemPackage } from './accommodation_item_package';
 import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
+import { PackageStay } from './package_stay';
 import type { FieldsOf } from './value_fields';
 
-/** The hotel of a stay. */
-export class DataDetailAccomodationPackage extends Equatable {
-  declare readonly idAkomodasi: number;
-  declare readonly name: string;
-  declare readonly logo: string;
-  declare readonly thumbnail: string;
-  declare readonly kategori: string;
-  declare readonly rating: number;
-  declare readonly bintang: number;
-  /** HTML. */
-  declare readonly deskripsi: string;
-  declare readonly latitude: string;
-  declare readonly longitude: string;
-  declare readonly city: string;
-  declare readonly alamatLengkap: string;
+/** The hotel of a stay: the package detail's hotel record with its "lat,long" text. */
+export class DataDetailAccomodationPackage extends DetailAccommodationItemPackage {
   declare readonly addressLatLong: string;
 
   constructor(fields: FieldsOf<DataDetailAccomodationPackage, 'position'>) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
   /** The map position from the latitude and longitude texts (unreadable text gives 0). */
   get position(): LatLng {
-    return new LatLng(NumParser.doubleParse(this.latitude), NumParser.doubleParse(this.longitude));
+    return LatLng.fromTexts(this.latitude, this.longitude);
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.idAkomodasi,
-      this.name,
-      this.logo,
-      this.thumbnail,
-      this.kategori,
-      this.rating,
-      this.bintang,
-      this.deskripsi,
-      this.latitude,
-      this.longitude,
-      this.city,
-      this.alamatLengkap,
-      this.addressLatLong,
-    ];
+  override get props(): readonly unknown[] {
+    return [...super.props, this.addressLatLong];
   }
 }
 
 /** One stay with its hotel, from the accommodation detail request. */
-export class DetailAccomodationPackage extends Equatable {
-  declare readonly id: number;
-  declare readonly idPaket: number;
-  declare readonly idAkomodasi: number;
-  declare readonly checkinDate: string;
-  declare readonly checkinTime: string;
-  declare readonly checkoutDate: string;
-  declare readonly checkoutTime: string;
+export class DetailAccomodationPackage extends PackageStay {
   declare readonly akomodasi: DataDetailAccomodationPackage;
   declare readonly gallery: readonly Gallery[];
 
   constructor(fields: FieldsOf<DetailAccomodationPackage>) {
-    super();
-    Object.assign(this, fields);
+    super(fields);
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.idPaket,
-      this.idAkomodasi,
-      this.checkinDate,
-      this.checkinTime,
-      this.checkoutDate,
-      this.checkoutTime,
-      this.akomodasi,
-      this.gallery,
-    ];
+  override get props(): readonly unknown[] {
+    return [...super.props, this.akomodasi, this.gallery];
   }
 }

@@ -1,5 +1,4 @@
 import { Equatable } from '@/core/bloc';
-import { NumParser } from '@/core/extensions/num_parser';
 import type { StartingFlightPackage, TransitFlightPackage } from './flight_package';
 import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
@@ -49,7 +48,7 @@ export class AirportFlightDetailPackage extends Equatable {
 
   /** The map position from the latitude and longitude texts (unreadable text gives 0). */
   get position(): LatLng {
-    return new LatLng(NumParser.doubleParse(this.latitude), NumParser.doubleParse(this.longitude));
+    return LatLng.fromTexts(this.latitude, this.longitude);
   }
 
   get props(): readonly unknown[] {

@@ -13,6 +13,7 @@ import {
   ResetTypeCatalogEvent,
   type CatalogEvent,
 } from './catalog_event';
+import { PendingKeys } from '../pending_keys';
 import { CatalogState } from './catalog_state';
 
 /** Packages a full catalogue page holds. */
@@ -31,7 +32,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   private generation = 0;
   private firstPagesRunning = 0;
   private nextPageRunning = false;
-  private readonly toggling = new Set<number>();
+  private readonly toggling = new PendingKeys();
 
   constructor(
     private readonly addWishlist: AddWishlistUseCase,
@@ -93,16 +94,12 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     emit: Emitter<CatalogState>,
     request: () => Promise<Result<boolean, Failure>>,
   ): Promise<void> {
-    if (this.toggling.has(id)) return;
-    this.toggling.add(id);
-    try {
+    await this.toggling.once(id, async () => {
       const result = await request();
       result.match(
         () => this.add(new GetCatalogEvent({ page: 1 })),
         (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
       );
-    } finally {
-      this.toggling.delete(id);
-    }
+    });
   }
 }

@@ -14,6 +14,7 @@ import {
   GetDetailPackageEvent,
   type DetailPackageEvent,
 } from './detail_package_event';
+import { PendingKeys } from '../pending_keys';
 import { DetailPackageState } from './detail_package_state';
 
 export const SAVED_TOAST = 'Berhasil menyimpan paket ke favorite!';
@@ -27,7 +28,7 @@ export const REMOVED_TOAST = 'Berhasil menghapus paket dari favorite!';
 export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageState> {
   /** The package the page asked for last. */
   private packageId: number | undefined;
-  private readonly toggling = new Set<number>();
+  private readonly toggling = new PendingKeys();
 
   constructor(
     private readonly addWishlist: AddWishlistUseCase,
@@ -79,9 +80,7 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
     request: () => Promise<Result<boolean, Failure>>,
     toast: string,
   ): Promise<void> {
-    if (this.toggling.has(id)) return;
-    this.toggling.add(id);
-    try {
+    await this.toggling.once(id, async () => {
       const result = await request();
       result.match(
         () => {
@@ -90,8 +89,6 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
         },
         (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
       );
-    } finally {
-      this.toggling.delete(id);
-    }
+    });
   }
 }

@@ -11,6 +11,7 @@ import {
   SearchWishtlistEvent,
   type WishtlistEvent,
 } from './wishtlist_event';
+import { PendingKeys } from '../pending_keys';
 import { WishtlistState } from './wishtlist_state';
 
 /**
@@ -18,7 +19,7 @@ import { WishtlistState } from './wishtlist_state';
  * a second removal of the same package is ignored while the first runs.
  */
 export class WishtlistBloc extends Bloc<WishtlistEvent, WishtlistState> {
-  private readonly removing = new Set<number>();
+  private readonly removing = new PendingKeys();
 
   constructor(
     private readonly deleteWishlist: DeleteWishlistUseCase,
@@ -61,9 +62,7 @@ export class WishtlistBloc extends Bloc<WishtlistEvent, WishtlistState> {
   }
 
   private async onDelete(event: DeleteWishtlistEvent, emit: Emitter<WishtlistState>): Promise<void> {
-    if (this.removing.has(event.id)) return;
-    this.removing.add(event.id);
-    try {
+    await this.removing.once(event.id, async () => {
       const result = await this.deleteWishlist.call(event.id);
       result.match(
         () => {
@@ -72,8 +71,6 @@ export class WishtlistBloc extends Bloc<WishtlistEvent, WishtlistState> {
         },
         (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
       );
-    } finally {
-      this.removing.delete(event.id);
-    }
+    });
   }
 }
