@@ -109,6 +109,25 @@ describe('PackageModule.inject', () => {
     expect(bodies).toEqual([1, 2, 3]);
   });
 
+  it('shows the newest search when the stand-in answers an older one last', async () => {
+    const { locator } = await injected();
+    const bloc = locator.get(CatalogBloc);
+    await standin.rule({ path: '/api/v2/jamaah/public/package', delayMs: 300, times: 1 });
+    bloc.add(new GetCatalogEvent({ reset: true, page: 1, search: 'umroh' }));
+    await new Promise((r) => setTimeout(r, 50));
+    bloc.add(new GetCatalogEvent({ page: 1, search: 'turki' }));
+    await new Promise((r) => setTimeout(r, 500));
+    expect((await standin.requests('/v2/jamaah/public/package')).map((r) => (r.body as { keyword: string }).keyword)).toEqual([
+      'umroh',
+      'turki',
+    ]);
+    expect([bloc.state.status, bloc.state.search, bloc.state.packages.map((p) => p.title)]).toEqual([
+      Status.success,
+      'turki',
+      ['Umroh Plus Turki', 'Tour Turki Cappadocia'],
+    ]);
+  });
+
   it('keeps the first page and page 2 when the stand-in fails page 2', async () => {
     const { locator } = await injected();
     const bloc = locator.get(CatalogBloc);
