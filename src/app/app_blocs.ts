@@ -1,5 +1,16 @@
 import { BlocRegistry, provideBloc, type BlocEntry } from '@/core/bloc';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
+import { CatalogBloc } from '@/features/package/presentation/blocs/catalog/catalog_bloc';
+import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
+import { DetailPackageBloc } from '@/features/package/presentation/blocs/detail_package/detail_package_bloc';
+import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
+import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
+import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
+import { MentorBloc } from '@/features/package/presentation/blocs/mentor/mentor_bloc';
+import { StartingBloc } from '@/features/package/presentation/blocs/starting/starting_bloc';
+import { TransportBloc } from '@/features/package/presentation/blocs/transport/transport_bloc';
+import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
 import { LanguageBloc } from '@/features/settings/presentation/blocs/language/language_bloc';
 import { LanguageStarted } from '@/features/settings/presentation/blocs/language/language_event';
 import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
@@ -14,6 +25,18 @@ export function appBlocEntries(locator: ServiceLocator): BlocEntry[] {
   return [
     provideBloc(ThemeBloc, () => locator.get(ThemeBloc), (bloc) => bloc.add(new ThemeStarted())),
     provideBloc(LanguageBloc, () => locator.get(LanguageBloc), (bloc) => bloc.add(new LanguageStarted())),
+    // Package catalogue.
+    provideBloc(CatalogCountBloc, () => locator.get(CatalogCountBloc)),
+    provideBloc(CatalogBloc, () => locator.get(CatalogBloc)),
+    provideBloc(StartingBloc, () => locator.get(StartingBloc)),
+    provideBloc(DetailPackageBloc, () => locator.get(DetailPackageBloc)),
+    provideBloc(ItineraryBloc, () => locator.get(ItineraryBloc)),
+    provideBloc(AccomodationBloc, () => locator.get(AccomodationBloc)),
+    provideBloc(FlightBloc, () => locator.get(FlightBloc)),
+    provideBloc(TransportBloc, () => locator.get(TransportBloc)),
+    provideBloc(MentorBloc, () => locator.get(MentorBloc)),
+    provideBloc(EquipmentBloc, () => locator.get(EquipmentBloc)),
+    provideBloc(WishtlistBloc, () => locator.get(WishtlistBloc)),
   ];
 }
 
