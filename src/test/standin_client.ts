@@ -1,69 +1,56 @@
-import axios, { type AxiosInstance } from 'axios';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../../standin/server';
 import { issueSession } from '../../standin/lib/sessions';
 import type { LoggedRequest, RouteRule } from '../../standin/lib/control';
+import type { HttpClient } from '@/core/networks/http_client';
+import type { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import { createAuthHarness, startStandin as startRunning, type AuthHarness } from './auth_harness';
 
 /**
- * The stand-in of the booking platform in-process on an ephemeral port, for tests of API
- * sources over real HTTP. `client` is a plain axios instance on the platform's base address
- * that sends the bearer token of `signIn`, the way the app's shared client does.
+ * The stand-in of the booking platform in-process on an ephemeral port, with the app's shared
+ * HTTP client (real axios, real interceptors) and session store, for tests of API sources.
  */
 export interface StandinHarness {
   readonly origin: string;
-  readonly baseURL: string;
-  readonly client: AxiosInstance;
-  /** Opens a session for the account and makes `client` send its token. */
-  signIn(userId: string): void;
-  signOut(): void;
-  readonly signedIn: boolean;
+  readonly client: HttpClient;
+  /** The session store the client and the API sources read. */
+  readonly session: AuthLocalSource;
+  readonly auth: AuthHarness;
+  /** Opens a session for the account and stores it, as a sign-in does. */
+  signIn(userId: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** Every fixture back to its seed, and no stored session. */
   reset(): Promise<void>;
   rule(rule: RouteRule): Promise<void>;
+  /** Control routes of "/__standin/" ("expire-token", "end-session", …). */
+  control(path: string, payload?: object): Promise<unknown>;
   /** The requests received under "/api" + `path` (a "*" pattern), oldest first. */
-  requests(path: string, method?: string): Promise<LoggedRequest[]>;
+  requests(path: string): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
 
 export async function startStandin(): Promise<StandinHarness> {
-  const app: FastifyInstance = await buildStandin();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const origin = `http://127.0.0.1:${port}`;
-  const baseURL = `${origin}/api`;
-  let token: string | undefined;
-  const client = axios.create({ baseURL });
-  client.interceptors.request.use((config) => {
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
-  });
-  const control = axios.create({ baseURL: `${origin}/__standin` });
+  const running = await startRunning();
+  const auth = createAuthHarness(running.apiBase);
   return {
-    origin,
-    baseURL,
-    client,
-    signIn(userId) {
-      token = issueSession(userId).token;
+    origin: running.origin,
+    client: auth.client,
+    session: auth.local,
+    auth,
+    async signIn(userId) {
+      const { token, refresh_token } = issueSession(userId);
+      await auth.store(token, refresh_token);
     },
-    signOut() {
-      token = undefined;
-    },
-    get signedIn() {
-      return token !== undefined;
+    async signOut() {
+      await auth.local.clearCache();
     },
     async reset() {
-      token = undefined;
-      await control.post('/reset');
+      await auth.local.clearCache();
+      await running.reset();
     },
     async rule(rule) {
-      await control.post('/rules', rule);
+      await running.control('rules', rule);
     },
-    async requests(path, method) {
-      const res = await control.get('/requests', {
-        params: { path: `/api${path}`, ...(method ? { method } : {}) },
-      });
-      return res.data.data as LoggedRequest[];
-    },
-    close: () => app.close(),
+    control: (path, payload) => running.control(path, payload),
+    requests: async (path) => (await running.requests(`/api${path}`)) as unknown as LoggedRequest[],
+    close: () => running.close(),
   };
 }

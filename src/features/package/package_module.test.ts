@@ -38,12 +38,9 @@ async function injected() {
   const built = { client: 0 };
   locator.registerLazySingleton(httpClientToken, () => {
     built.client += 1;
-    return standin.client as unknown as never;
+    return standin.client;
   });
-  locator.registerLazySingleton(
-    AuthLocalSource,
-    () => ({ isCached: async () => standin.signedIn }) as unknown as AuthLocalSource,
-  );
+  locator.registerLazySingleton(AuthLocalSource, () => standin.session);
   await new PackageModule().inject(locator);
   return { locator, built };
 }
@@ -117,10 +114,11 @@ describe('PackageModule.inject', () => {
     await new Promise((r) => setTimeout(r, 50));
     bloc.add(new GetCatalogEvent({ page: 1, search: 'turki' }));
     await new Promise((r) => setTimeout(r, 500));
-    expect((await standin.requests('/v2/jamaah/public/package')).map((r) => (r.body as { keyword: string }).keyword)).toEqual([
-      'umroh',
-      'turki',
-    ]);
+    expect(
+      (await standin.requests('/v2/jamaah/public/package')).map(
+        (r) => (r.body as { keyword: string }).keyword,
+      ),
+    ).toEqual(['umroh', 'turki']);
     expect([bloc.state.status, bloc.state.search, bloc.state.packages.map((p) => p.title)]).toEqual([
       Status.success,
       'turki',

@@ -17,8 +17,7 @@ let repository: PackageRepository;
 
 beforeAll(async () => {
   standin = await startStandin();
-  const session = { isCached: async () => standin.signedIn };
-  repository = new PackageRepositoryImpl(new PackageApiSourceImpl(standin.client, session));
+  repository = new PackageRepositoryImpl(new PackageApiSourceImpl(standin.client, standin.session));
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
@@ -39,7 +38,7 @@ describe('catalogue requests against the stand-in', () => {
     ['as a guest', false, '/v2/jamaah/public/package'],
     ['signed in', true, '/v2/jamaah/package'],
   ])('GetPackagesUseCase %s sends exactly its three keys to %s', async (_label, signedIn, path) => {
-    if (signedIn) standin.signIn(SAVED_PACKAGES_ACCOUNT);
+    if (signedIn) await standin.signIn(SAVED_PACKAGES_ACCOUNT);
     const result = await new GetPackagesUseCase(repository).call(noParams);
     expect(result._unsafeUnwrap()).toHaveLength(15);
     const requests = await standin.requests('/v2/jamaah/*package');
@@ -49,7 +48,7 @@ describe('catalogue requests against the stand-in', () => {
 
   it('switches to the signed-in path as soon as a session is stored', async () => {
     await repository.catalogs(1);
-    standin.signIn(SAVED_PACKAGES_ACCOUNT);
+    await standin.signIn(SAVED_PACKAGES_ACCOUNT);
     const page = (await repository.catalogs(2))._unsafeUnwrap();
     expect((await standin.requests('/v2/jamaah/*package')).map((r) => r.path)).toEqual([
       '/api/v2/jamaah/public/package',
@@ -174,8 +173,18 @@ describe('wishlist requests against the stand-in', () => {
     expect((await repository.detail(1))._unsafeUnwrap().isBookmarked).toBe(false);
   });
 
+  it('renews an expired session through the shared client and answers the wishlist', async () => {
+    await standin.control('expire-token');
+    expect((await repository.wishlists())._unsafeUnwrap()).toHaveLength(15);
+    expect((await standin.requests('/v2/jamaah/*')).map((r) => r.path)).toEqual([
+      '/api/v2/jamaah/package/wishlist',
+      '/api/v2/jamaah/auth/refresh-token',
+      '/api/v2/jamaah/package/wishlist',
+    ]);
+  });
+
   it('fails a guest wishlist with the server text as a ServerFailure', async () => {
-    standin.signOut();
+    await standin.signOut();
     const failure = (await repository.wishlists())._unsafeUnwrapErr();
     expect(failure).toEqual(new ServerFailure('Unauthenticated.', 401));
   });
