@@ -37,8 +37,16 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 800,
-      // Type names print in state logs and error texts, so they must survive minification.
-      rolldownOptions: { output: { keepNames: true } },
+      // Class names print in state logs and error texts (`TypeName(a, b)`), so classes keep
+      // their names through minification; plain functions don't need to.
+      rolldownOptions: {
+        output: {
+          minify: {
+            compress: { keepNames: { class: true, function: false } },
+            mangle: { keepNames: { class: true, function: false } },
+          },
+        },
+      },
     },
   };
 });
