@@ -1,0 +1,110 @@
+/** What these helpers need of the key-value preference store. */
+export interface StringPreferences {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** Ids 0 to 6 belong to the daily prayer reminders. */
+export const REMINDER_ID_COUNT = 7;
+/** Push notifications take ids from this counter range, never a reminder's id. */
+export const FIRST_PUSH_NOTIFICATION_ID = REMINDER_ID_COUNT;
+export const LAST_PUSH_NOTIFICATION_ID = 2_000_000_000;
+/** How many recent foreground push ids are remembered for de-duplication. */
+export const RECENT_MESSAGE_IDS = 20;
+
+export const PreferenceKeys = {
+  alarm: (index: number) => `alarm${index}`,
+  workerLastRun: 'wrtime',
+  messageId: 'messageId',
+  messageIdTitle: 'messageIdTitle',
+  recentMessageIds: 'recentMessageIds',
+  lastPushNotificationId: 'lastPushNotificationId',
+} as const;
+
+/**
+ * Reminder switches, the background task's last run, and the push-message bookkeeping, all in
+ * the preference store shared by the app and its background work.
+ */
+export class AlarmPreferences {
+  constructor(private readonly store: StringPreferences) {}
+
+  async saveAlarmFlag(index: number, value: boolean): Promise<void> {
+    await this.store.setString(PreferenceKeys.alarm(index), value ? 'true' : 'false');
+  }
+
+  /** The stored switch of row `index`; false when nothing is stored. */
+  async getAlarmFlag(index: number): Promise<boolean> {
+    return (await this.store.getString(PreferenceKeys.alarm(index))) === 'true';
+  }
+
+  /** Stores the background task's last run; answers whether the store took it. */
+  async saveWorkerLastRunDate(time: string): Promise<boolean> {
+    try {
+      await this.store.setString(PreferenceKeys.workerLastRun, time);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async saveMessageId(id: string): Promise<void> {
+    await this.store.setString(PreferenceKeys.messageId, id);
+  }
+
+  async saveMessageIdTitle(title: string): Promise<void> {
+    await this.store.setString(PreferenceKeys.messageIdTitle, title);
+  }
+
+  async getMessageId(): Promise<string | null> {
+    return this.store.getString(PreferenceKeys.messageId);
+  }
+
+  async getMessageIdTitle(): Promise<string | null> {
+    return this.store.getString(PreferenceKeys.messageIdTitle);
+  }
+
+  /**
+   * Remembers a push message id; answers true the first time an id is seen and false for a
+   * repeat. Only the id counts: two messages with one title are both new.
+   */
+  async rememberMessageId(id: string): Promise<boolean> {
+    const recent = await this.recentMessageIds();
+    if (recent.includes(id)) return false;
+    const next = [...recent, id].slice(-RECENT_MESSAGE_IDS);
+    await this.store.setString(PreferenceKeys.recentMessageIds, JSON.stringify(next));
+    return true;
+  }
+
+  /** The next id for a push notification: a counter that skips the reminder ids and wraps. */
+  async nextPushNotificationId(): Promise<number> {
+    const last = Number.parseInt((await this.store.getString(PreferenceKeys.lastPushNotificationId)) ?? '', 10);
+    const next =
+      Number.isInteger(last) && last >= FIRST_PUSH_NOTIFICATION_ID && last < LAST_PUSH_NOTIFICATION_ID
+        ? last + 1
+        : FIRST_PUSH_NOTIFICATION_ID;
+    await this.store.setString(PreferenceKeys.lastPushNotificationId, String(next));
+    return next;
+  }
+
+  private async recentMessageIds(): Promise<string[]> {
+    const raw = await this.store.getString(PreferenceKeys.recentMessageIds);
+    if (!raw) return [];
+    try {
+      const list: unknown = JSON.parse(raw);
+      return Array.isArray(list) ? list.filter((v): v is string => typeof v === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+}
+
+/** In-memory preference store (tests, and a page without storage). */
+export class MemoryStringPreferences implements StringPreferences {
+  readonly values = new Map<string, string>();
+  async getString(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
