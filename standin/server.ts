@@ -8,6 +8,7 @@ import { registerHealth } from './routes/health';
 import { registerMedia } from './routes/media';
 import { registerPackage } from './routes/package';
 import { registerPackagePages } from './routes/package_pages';
+import { registerPrayerTimes } from './routes/prayer_times';
 
 export interface StandinOptions {
   logger?: boolean;
@@ -42,6 +43,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerMedia(app);
   registerPackage(app);
   registerPackagePages(app);
+  registerPrayerTimes(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

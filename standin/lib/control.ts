@@ -7,6 +7,8 @@ import { endLatestSession, expireLatestAccessToken } from './sessions';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The address as sent, query included (its order is part of some contracts). */
+  url: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
@@ -61,6 +63,7 @@ export function registerControl(app: FastifyInstance): void {
     requestLog.push({
       method: request.method,
       path,
+      url: request.url,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: request.body ?? null,
