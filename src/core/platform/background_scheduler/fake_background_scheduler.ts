@@ -1,0 +1,43 @@
+import {
+  BackgroundSchedulerPort,
+  type PeriodicTaskRequest,
+  type TaskInputData,
+  type TaskRunner,
+} from './background_scheduler_port';
+
+/**
+ * Test double of the work scheduler: keeps registrations by unique name (honouring the
+ * policy) and runs a task the way the system would, through the dispatcher's runner.
+ */
+export class FakeBackgroundScheduler extends BackgroundSchedulerPort {
+  dispatcher?: () => void;
+  debug?: boolean;
+  readonly registrations = new Map<string, PeriodicTaskRequest>();
+  readonly registerCalls: PeriodicTaskRequest[] = [];
+  private runner?: TaskRunner;
+
+  async initialize(options: { dispatcher: () => void; debug: boolean }): Promise<void> {
+    this.dispatcher = options.dispatcher;
+    this.debug = options.debug;
+  }
+
+  async registerPeriodicTask(request: PeriodicTaskRequest): Promise<void> {
+    this.registerCalls.push(request);
+    if (request.existingPolicy === 'keep' && this.registrations.has(request.uniqueName)) return;
+    this.registrations.set(request.uniqueName, request);
+  }
+
+  executeTask(runner: TaskRunner): void {
+    this.runner = runner;
+  }
+
+  /** Starts a fresh worker (the dispatcher) and runs one task in it. */
+  async run(taskName: string, inputData: TaskInputData | null = null): Promise<boolean> {
+    if (!this.dispatcher) throw new Error('the scheduler was not initialised');
+    this.runner = undefined;
+    this.dispatcher();
+    const runner = this.runner as TaskRunner | undefined;
+    if (!runner) throw new Error('the dispatcher handed over no task runner');
+    return runner(taskName, inputData);
+  }
+}
