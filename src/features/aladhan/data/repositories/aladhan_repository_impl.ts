@@ -1,0 +1,16 @@
+import type { Result } from 'neverthrow';
+import { resultOf, type Failure } from '../../../../core/failures/failure';
+import type { DevicePosition } from '../../../../core/platform/location/location_port';
+import type { Aladhan } from '../../domain/entities/aladhan';
+import { AladhanRepository } from '../../domain/repositories/aladhan_repository';
+import type { AladhanApiSource } from '../sources/aladhan_api_source';
+
+export class AladhanRepositoryImpl extends AladhanRepository {
+  constructor(private readonly source: AladhanApiSource) {
+    super();
+  }
+
+  schedules(position?: DevicePosition | null): Promise<Result<Aladhan, Failure>> {
+    return resultOf(async () => (await this.source.schedules(position)).toEntity());
+  }
+}

@@ -1,0 +1,15 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../core/failures/failure';
+import type { DevicePosition } from '../../../../core/platform/location/location_port';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { Aladhan } from '../entities/aladhan';
+import type { AladhanRepository } from '../repositories/aladhan_repository';
+
+/** Today's prayer times at a device position, or at the default position when there is none. */
+export class GetPrayerUseCase implements UseCase<Aladhan, DevicePosition | null | undefined> {
+  constructor(private readonly repository: AladhanRepository) {}
+
+  call(position?: DevicePosition | null): Promise<Result<Aladhan, Failure>> {
+    return this.repository.schedules(position);
+  }
+}
