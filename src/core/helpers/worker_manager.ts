@@ -1,0 +1,123 @@
+import { ScheduleAladhanExtension, type Aladhan } from '../../features/aladhan/domain/entities/aladhan';
+import { GetPrayerUseCase } from '../../features/aladhan/domain/usecases/get_prayer_usecase';
+import type { ServiceLocator } from '../module/service_locator';
+import type { BackgroundSchedulerPort, TaskInputData } from '../platform/background_scheduler/background_scheduler_port';
+import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications_port';
+import type { DevicePosition, LocationPort } from '../platform/location/location_port';
+import type { TimeZoneNamePort } from '../platform/time_zone/time_zone_port';
+import { logger } from '../utils/logger';
+import { configureLocalTimeZone, dateTimeText, LocalTimeZone, systemClock, type Clock } from '../utils/local_time_zone';
+import { AlarmPreferences, type StringPreferences } from './alarm_preferences';
+import { LocalNotificationService } from './notification_helper';
+import { PermissionUtil } from './permission_util';
+
+/** The periodic task as registered with the work scheduler. */
+export const PERIODIC_TASK = {
+  uniqueName: '97',
+  taskName: 'updatePrayerTimeTaskAgen',
+  frequencySeconds: 43_200,
+  existingPolicy: 'replace',
+  initialDelaySeconds: 0,
+} as const;
+/** The iOS background fetch runs the same work. */
+export const IOS_FETCH_TASK = 'iOSPerformFetch';
+const LOG_NAME = 'WORKER MANAGER';
+
+/** What a background worker sets up for itself: it shares no objects with the app's process. */
+export interface BackgroundWorker {
+  scheduler: BackgroundSchedulerPort;
+  notifications: LocalNotificationsPort;
+  preferences: StringPreferences;
+  location: LocationPort;
+  timeZoneName: TimeZoneNamePort;
+  /** Fills a fresh service locator for this worker and answers it. */
+  setupLocator: () => Promise<ServiceLocator>;
+  clock?: Clock;
+  isAndroid?: boolean;
+}
+
+/** Initialises the work scheduler with the worker's entry, debug mode off. */
+export async function initWorkerManager(scheduler: BackgroundSchedulerPort, dispatcher: () => void): Promise<void> {
+  await scheduler.initialize({ dispatcher, debug: false });
+}
+
+/** Registers the 12-hour prayer-times task; a new registration replaces the one before. */
+export async function enablePeriodicTask(scheduler: BackgroundSchedulerPort, inputData: TaskInputData): Promise<void> {
+  await scheduler.registerPeriodicTask({ ...PERIODIC_TASK, inputData: JSON.stringify(inputData) });
+}
+
+/** The input start-up registers the task with: the local date and time as text. */
+export function startupTaskInput(now: Date = new Date()): TaskInputData {
+  return { date: dateTimeText(now) };
+}
+
+/** The entry a fresh background worker starts with: it hands the scheduler the task runner. */
+export function callbackDispatcher(worker: BackgroundWorker): void {
+  worker.scheduler.executeTask((taskName) => runBackgroundTask(taskName, worker));
+}
+
+/**
+ * One run of a task by name. True when the work succeeded; false when a reminder could not be
+ * armed, so the scheduler tries again. Any other task name succeeds at once.
+ */
+export async function runBackgroundTask(taskName: string, worker: BackgroundWorker): Promise<boolean> {
+  switch (taskName) {
+    case IOS_FETCH_TASK:
+      logger.log('The iOS background fetch was triggered');
+      return run(worker);
+    case PERIODIC_TASK.taskName:
+      return run(worker);
+    default:
+      return true;
+  }
+}
+
+async function run(worker: BackgroundWorker): Promise<boolean> {
+  const clock = worker.clock ?? systemClock;
+  await new AlarmPreferences(worker.preferences).saveWorkerLastRunDate(dateTimeText(clock()));
+  return _updateAlarmBackgroundFunc(worker);
+}
+
+async function currentPosition(worker: BackgroundWorker): Promise<DevicePosition | null> {
+  try {
+    return await worker.location.getCurrentPosition({ highAccuracy: true });
+  } catch (error) {
+    // A position that does not come (time-out, no fix) still leaves the default position.
+    logger.log('no device position, using the default position', { name: LOG_NAME, error });
+    return null;
+  }
+}
+
+/**
+ * Fetches the day's prayer times and re-arms every reminder whose switch is on, awaiting each.
+ * Answers false when any of them could not be armed. A failed fetch leaves the reminders as
+ * they were and answers true.
+ */
+export async function _updateAlarmBackgroundFunc(worker: BackgroundWorker): Promise<boolean> {
+  const clock = worker.clock ?? systemClock;
+  const zone = new LocalTimeZone();
+  await configureLocalTimeZone(worker.timeZoneName, zone);
+  const permitted = await new PermissionUtil(worker.location).checkPermissionLocation();
+  logger.log('FIRST WORKER MANAGER', { name: LOG_NAME });
+  const position = permitted ? await currentPosition(worker) : null;
+  const locator = await worker.setupLocator();
+  const result = await locator.get(GetPrayerUseCase).call(position);
+  const aladhan: Aladhan | undefined = result.isOk() ? result.value : undefined;
+  logger.log('WORKER MANAGER', { name: LOG_NAME });
+  if (!aladhan) return true;
+
+  const preferences = new AlarmPreferences(worker.preferences);
+  const notifications = new LocalNotificationService(worker.notifications, { clock, timeZone: zone, isAndroid: worker.isAndroid });
+  const rows = ScheduleAladhanExtension.schedules(aladhan, clock());
+  let allArmed = true;
+  for (const [index, row] of rows.entries()) {
+    if (!(await preferences.getAlarmFlag(index))) continue;
+    try {
+      await notifications.enableAlarmNotification(row, index);
+    } catch (error) {
+      allArmed = false;
+      logger.log(`reminder ${index} (${row.name}) could not be armed`, { name: LOG_NAME, error });
+    }
+  }
+  return allArmed;
+}
