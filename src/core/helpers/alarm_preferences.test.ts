@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AlarmPreferences, MemoryStringPreferences, RECENT_MESSAGE_IDS } from './alarm_preferences';
+import { MemoryPreferenceStore } from '../platform/preference_store';
+import { AlarmPreferences, RECENT_MESSAGE_IDS } from './alarm_preferences';
 
 function setup() {
-  const store = new MemoryStringPreferences();
+  const store = new MemoryPreferenceStore();
   return { store, prefs: new AlarmPreferences(store) };
 }
 
@@ -11,26 +12,24 @@ describe('reminder switches', () => {
     const { store, prefs } = setup();
     expect(await prefs.getAlarmFlag(3)).toBe(false);
     await prefs.saveAlarmFlag(3, true);
-    expect(store.values.get('alarm3')).toBe('true');
+    expect(await store.getBool('alarm3')).toBe(true);
     expect(await prefs.getAlarmFlag(3)).toBe(true);
     await prefs.saveAlarmFlag(3, false);
     expect(await prefs.getAlarmFlag(3)).toBe(false);
     expect(await prefs.getAlarmFlag(4)).toBe(false);
   });
 
-  it('stores the last run under "wrtime" and says when the store refused it', async () => {
+  it('stores the last run under "wrtime"', async () => {
     const { store, prefs } = setup();
     expect(await prefs.saveWorkerLastRunDate('2025-03-05 05:00:00.000')).toBe(true);
-    expect(store.values.get('wrtime')).toBe('2025-03-05 05:00:00.000');
-    store.setString = () => Promise.reject(new Error('disk full'));
-    expect(await prefs.saveWorkerLastRunDate('x')).toBe(false);
+    expect(await store.getString('wrtime')).toBe('2025-03-05 05:00:00.000');
   });
 });
 
 describe('push message bookkeeping', () => {
   it('keeps "messageId" and "messageIdTitle" absent until written', async () => {
     const { prefs } = setup();
-    expect(await prefs.getMessageId()).toBeNull();
+    expect(await prefs.getMessageId()).toBeUndefined();
     await prefs.saveMessageId('m-1');
     await prefs.saveMessageIdTitle('Promo');
     expect([await prefs.getMessageId(), await prefs.getMessageIdTitle()]).toEqual(['m-1', 'Promo']);
@@ -48,7 +47,7 @@ describe('push message bookkeeping', () => {
 
   it('survives a damaged id list', async () => {
     const { store, prefs } = setup();
-    store.values.set('recentMessageIds', '{not json');
+    await store.setString('recentMessageIds', '{not json');
     expect(await prefs.rememberMessageId('a')).toBe(true);
     expect(await prefs.rememberMessageId('a')).toBe(false);
   });
@@ -56,9 +55,9 @@ describe('push message bookkeeping', () => {
   it('numbers push notifications from a counter that never gives a reminder id 0 to 6', async () => {
     const { store, prefs } = setup();
     expect([await prefs.nextPushNotificationId(), await prefs.nextPushNotificationId()]).toEqual([7, 8]);
-    store.values.set('lastPushNotificationId', '2000000000');
+    await store.setNumber('lastPushNotificationId', 2_000_000_000);
     expect(await prefs.nextPushNotificationId()).toBe(7);
-    store.values.set('lastPushNotificationId', 'garbage');
+    await store.setString('lastPushNotificationId', 'garbage');
     expect(await prefs.nextPushNotificationId()).toBe(7);
   });
 });

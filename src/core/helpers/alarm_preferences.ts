@@ -1,8 +1,4 @@
-/** What these helpers need of the key-value preference store. */
-export interface StringPreferences {
-  getString(key: string): Promise<string | null>;
-  setString(key: string, value: string): Promise<void>;
-}
+import type { PreferenceStore } from '../platform/preference_store';
 
 /** Ids 0 to 6 belong to the daily prayer reminders. */
 export const REMINDER_ID_COUNT = 7;
@@ -26,25 +22,20 @@ export const PreferenceKeys = {
  * the preference store shared by the app and its background work.
  */
 export class AlarmPreferences {
-  constructor(private readonly store: StringPreferences) {}
+  constructor(private readonly store: PreferenceStore) {}
 
   async saveAlarmFlag(index: number, value: boolean): Promise<void> {
-    await this.store.setString(PreferenceKeys.alarm(index), value ? 'true' : 'false');
+    await this.store.setBool(PreferenceKeys.alarm(index), value);
   }
 
   /** The stored switch of row `index`; false when nothing is stored. */
   async getAlarmFlag(index: number): Promise<boolean> {
-    return (await this.store.getString(PreferenceKeys.alarm(index))) === 'true';
+    return (await this.store.getBool(PreferenceKeys.alarm(index))) === true;
   }
 
   /** Stores the background task's last run; answers whether the store took it. */
   async saveWorkerLastRunDate(time: string): Promise<boolean> {
-    try {
-      await this.store.setString(PreferenceKeys.workerLastRun, time);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.store.setString(PreferenceKeys.workerLastRun, time);
   }
 
   async saveMessageId(id: string): Promise<void> {
@@ -55,11 +46,11 @@ export class AlarmPreferences {
     await this.store.setString(PreferenceKeys.messageIdTitle, title);
   }
 
-  async getMessageId(): Promise<string | null> {
+  async getMessageId(): Promise<string | undefined> {
     return this.store.getString(PreferenceKeys.messageId);
   }
 
-  async getMessageIdTitle(): Promise<string | null> {
+  async getMessageIdTitle(): Promise<string | undefined> {
     return this.store.getString(PreferenceKeys.messageIdTitle);
   }
 
@@ -77,12 +68,12 @@ export class AlarmPreferences {
 
   /** The next id for a push notification: a counter that skips the reminder ids and wraps. */
   async nextPushNotificationId(): Promise<number> {
-    const last = Number.parseInt((await this.store.getString(PreferenceKeys.lastPushNotificationId)) ?? '', 10);
+    const last = await this.store.getNumber(PreferenceKeys.lastPushNotificationId);
     const next =
-      Number.isInteger(last) && last >= FIRST_PUSH_NOTIFICATION_ID && last < LAST_PUSH_NOTIFICATION_ID
+      last !== undefined && Number.isInteger(last) && last >= FIRST_PUSH_NOTIFICATION_ID && last < LAST_PUSH_NOTIFICATION_ID
         ? last + 1
         : FIRST_PUSH_NOTIFICATION_ID;
-    await this.store.setString(PreferenceKeys.lastPushNotificationId, String(next));
+    await this.store.setNumber(PreferenceKeys.lastPushNotificationId, next);
     return next;
   }
 
@@ -95,16 +86,5 @@ export class AlarmPreferences {
     } catch {
       return [];
     }
-  }
-}
-
-/** In-memory preference store (tests, and a page without storage). */
-export class MemoryStringPreferences implements StringPreferences {
-  readonly values = new Map<string, string>();
-  async getString(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async setString(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
   }
 }

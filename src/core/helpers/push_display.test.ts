@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
 import { captureLogs } from '../utils/logger';
-import { AlarmPreferences, MemoryStringPreferences } from './alarm_preferences';
+import { MemoryPreferenceStore } from '../platform/preference_store';
+import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService } from './notification_helper';
 import { firebaseMessagingBackgroundHandler, showForegroundPushMessage, type RemoteMessage } from './push_display';
 
@@ -13,7 +14,7 @@ afterEach(() => logs.restore());
 
 function setup() {
   const plugin = new FakeLocalNotifications();
-  const store = new MemoryStringPreferences();
+  const store = new MemoryPreferenceStore();
   const deps = { notifications: new LocalNotificationService(plugin), preferences: new AlarmPreferences(store) };
   let cloudInits = 0;
   const background = (m: RemoteMessage) =>
@@ -83,8 +84,8 @@ describe('foreground push display', () => {
     expect(await showForegroundPushMessage(promo('m2'), deps)).toBe(true);
     expect(await showForegroundPushMessage(promo('m1'), deps)).toBe(false);
     expect(plugin.shown.map((n) => n.payload)).toEqual(['3', '3']);
-    expect(store.values.get('messageId')).toBe('m2');
-    expect(store.values.get('messageIdTitle')).toBe('Promo Umrah');
+    expect(await store.getString('messageId')).toBe('m2');
+    expect(await store.getString('messageIdTitle')).toBe('Promo Umrah');
   });
 
   it('shows nothing without a data title', async () => {

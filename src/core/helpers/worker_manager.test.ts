@@ -10,9 +10,9 @@ import { ServiceLocator } from '../module/service_locator';
 import { FakeBackgroundScheduler } from '../platform/background_scheduler/fake_background_scheduler';
 import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
 import { FakeLocation } from '../platform/location/fake_location';
+import { MemoryPreferenceStore } from '../platform/preference_store';
 import { FixedTimeZoneName } from '../platform/time_zone/time_zone_port';
 import { captureLogs } from '../utils/logger';
-import { MemoryStringPreferences } from './alarm_preferences';
 import { callbackDispatcher, enablePeriodicTask, initWorkerManager, startupTaskInput, type BackgroundWorker } from './worker_manager';
 
 let standin: FastifyInstance;
@@ -39,8 +39,8 @@ const NOW = new Date('2025-03-05T05:00:00+07:00');
 async function startWorker(options: { switches?: number[]; location?: Partial<FakeLocation> } = {}) {
   const scheduler = new FakeBackgroundScheduler();
   const notifications = new FakeLocalNotifications();
-  const preferences = new MemoryStringPreferences();
-  for (const i of options.switches ?? []) preferences.values.set(`alarm${i}`, 'true');
+  const preferences = new MemoryPreferenceStore();
+  for (const i of options.switches ?? []) await preferences.setBool(`alarm${i}`, true);
   const location = Object.assign(new FakeLocation(), { permission: 'denied', answer: 'denied' }, options.location);
   const locators: ServiceLocator[] = [];
   const worker: BackgroundWorker = {
@@ -92,7 +92,7 @@ describe('periodic task run', () => {
   it('with only "alarm1" on, writes "wrtime" and re-arms Subuh alone under id 1', async () => {
     const { scheduler, notifications, preferences, locators } = await startWorker({ switches: [1] });
     expect(await scheduler.run('updatePrayerTimeTaskAgen', { date: 'x' })).toBe(true);
-    expect(preferences.values.get('wrtime')).toBe('2025-03-05 05:00:00.000');
+    expect(await preferences.getString('wrtime')).toBe('2025-03-05 05:00:00.000');
     expect([...notifications.scheduled.keys()]).toEqual([1]);
     expect(notifications.scheduled.get(1)).toMatchObject({
       channel: { id: 'Subuh' },
@@ -107,7 +107,7 @@ describe('periodic task run', () => {
   it('with every switch off, writes "wrtime" and schedules nothing', async () => {
     const { scheduler, notifications, preferences } = await startWorker();
     expect(await scheduler.run('updatePrayerTimeTaskAgen')).toBe(true);
-    expect(preferences.values.has('wrtime')).toBe(true);
+    expect(await preferences.getString('wrtime')).toBeDefined();
     expect(notifications.calls).not.toContain('scheduleDaily');
   });
 
@@ -123,7 +123,7 @@ describe('periodic task run', () => {
     const { scheduler, notifications, preferences } = await startWorker({ switches: [1, 3] });
     expect(await scheduler.run('updatePrayerTimeTaskAgen')).toBe(true);
     expect(notifications.calls).toEqual([]);
-    expect(preferences.values.has('wrtime')).toBe(true);
+    expect(await preferences.getString('wrtime')).toBeDefined();
   });
 
   it('answers false when a reminder cannot be armed, so the scheduler retries, and still arms the others', async () => {
@@ -160,7 +160,7 @@ describe('periodic task run', () => {
   it('answers true at once for an unknown task name, doing nothing', async () => {
     const { scheduler, notifications, preferences, locators } = await startWorker({ switches: [1] });
     expect(await scheduler.run('somethingElse')).toBe(true);
-    expect(preferences.values.has('wrtime')).toBe(false);
+    expect(await preferences.getString('wrtime')).toBeUndefined();
     expect(notifications.calls).toEqual([]);
     expect(locators).toEqual([]);
   });

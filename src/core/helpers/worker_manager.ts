@@ -7,7 +7,8 @@ import type { DevicePosition, LocationPort } from '../platform/location/location
 import type { TimeZoneNamePort } from '../platform/time_zone/time_zone_port';
 import { logger } from '../utils/logger';
 import { configureLocalTimeZone, dateTimeText, LocalTimeZone, systemClock, type Clock } from '../utils/local_time_zone';
-import { AlarmPreferences, type StringPreferences } from './alarm_preferences';
+import type { PreferenceStore } from '../platform/preference_store';
+import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService } from './notification_helper';
 import { PermissionUtil } from './permission_util';
 
@@ -27,7 +28,7 @@ const LOG_NAME = 'WORKER MANAGER';
 export interface BackgroundWorker {
   scheduler: BackgroundSchedulerPort;
   notifications: LocalNotificationsPort;
-  preferences: StringPreferences;
+  preferences: PreferenceStore;
   location: LocationPort;
   timeZoneName: TimeZoneNamePort;
   /** Fills a fresh service locator for this worker and answers it. */
