@@ -1,5 +1,4 @@
-import type { Result } from 'neverthrow';
-import { resultOf, type Failure } from '../../../../core/failures/failure';
+import { resultOf, type FutureResult } from '../../../../core/failures/failure';
 import type { DevicePosition } from '../../../../core/platform/location/location_port';
 import type { Aladhan } from '../../domain/entities/aladhan';
 import { AladhanRepository } from '../../domain/repositories/aladhan_repository';
@@ -10,7 +9,7 @@ export class AladhanRepositoryImpl extends AladhanRepository {
     super();
   }
 
-  schedules(position?: DevicePosition | null): Promise<Result<Aladhan, Failure>> {
+  schedules(position?: DevicePosition | null): FutureResult<Aladhan> {
     return resultOf(async () => (await this.source.schedules(position)).toEntity());
   }
 }

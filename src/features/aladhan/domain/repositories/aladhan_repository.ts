@@ -1,9 +1,8 @@
-import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/failures/failure';
+import type { FutureResult } from '../../../../core/failures/failure';
 import type { DevicePosition } from '../../../../core/platform/location/location_port';
 import type { Aladhan } from '../entities/aladhan';
 
 export abstract class AladhanRepository {
   /** Today's prayer times, or a `ServerFailure` / `CodeFailure`. Never rejects. */
-  abstract schedules(position?: DevicePosition | null): Promise<Result<Aladhan, Failure>>;
+  abstract schedules(position?: DevicePosition | null): FutureResult<Aladhan>;
 }

@@ -1,5 +1,4 @@
-import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/failures/failure';
+import type { FutureResult } from '../../../../core/failures/failure';
 import type { DevicePosition } from '../../../../core/platform/location/location_port';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Aladhan } from '../entities/aladhan';
@@ -9,7 +8,7 @@ import type { AladhanRepository } from '../repositories/aladhan_repository';
 export class GetPrayerUseCase implements UseCase<Aladhan, DevicePosition | null | undefined> {
   constructor(private readonly repository: AladhanRepository) {}
 
-  call(position?: DevicePosition | null): Promise<Result<Aladhan, Failure>> {
+  call(position?: DevicePosition | null): FutureResult<Aladhan> {
     return this.repository.schedules(position);
   }
 }
