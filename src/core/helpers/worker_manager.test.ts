@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin } from '../../../standin/server';
+import { listenStandin } from '../../../standin/testing';
 import { AladhanRepositoryImpl } from '../../features/aladhan/data/repositories/aladhan_repository_impl';
 import { AladhanApiSourceImpl } from '../../features/aladhan/data/sources/aladhan_api_source';
 import { AladhanRepository } from '../../features/aladhan/domain/repositories/aladhan_repository';
@@ -20,10 +20,7 @@ let base: string;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(async () => {
-  standin = await buildStandin();
-  await standin.listen({ host: '127.0.0.1', port: 0 });
-  const address = standin.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  ({ app: standin, baseUrl: base } = await listenStandin());
 });
 afterAll(() => standin.close());
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin } from '../../../../../standin/server';
+import { listenStandin } from '../../../../../standin/testing';
 import { CodeFailure, ServerFailure } from '../../../../core/failures/failure';
 import { GetPrayerUseCase } from '../../domain/usecases/get_prayer_usecase';
 import { AladhanRepositoryImpl } from '../repositories/aladhan_repository_impl';
@@ -11,10 +11,7 @@ let standin: FastifyInstance;
 let base: string;
 
 beforeAll(async () => {
-  standin = await buildStandin();
-  await standin.listen({ host: '127.0.0.1', port: 0 });
-  const address = standin.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  ({ app: standin, baseUrl: base } = await listenStandin());
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.inject({ method: 'POST', url: '/__standin/reset' }));
