@@ -13,9 +13,9 @@ addEventListener('registerPeriodicTask', (resolve, reject, args) => {
   }
 });
 
-// The periodic run. It records when it ran; re-arming the reminders needs the app's
-// preference store and notification plugin, which this context cannot reach, so the app
-// re-arms them itself whenever the prayer times are loaded in the foreground.
+// The periodic run. It records when it ran. Re-arming the reminders needs the app's preference
+// store and notification plugin, which this context cannot reach; the daily reminders keep the
+// clock time they were armed with until they are switched again in the app.
 addEventListener('updatePrayerTimeTaskAgen', (resolve) => {
   CapacitorKV.set('wrtime', new Date().toISOString());
   resolve();

@@ -1,8 +1,11 @@
 import { setupIonicReact } from '@ionic/react';
-import { Bloc, printDateTime } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
 import { createPlatformPorts, installPlatformPorts, webPlatformPorts, type PlatformPorts } from '@/core/platform/platform';
-import { isKnownTimeZone, localTimeZone } from '@/core/platform/time_zone';
+import { configureLocalTimeZone as configureZone } from '@/core/platform/time_zone';
+import { initNotifications, requestPermissionsAndroid } from '@/core/helpers/app_notifications';
+import { callbackDispatcher, enablePeriodicTask, initWorkerManager, startupTaskInput } from '@/core/helpers/worker_manager';
+import { backgroundWorker } from './background_worker';
 import { CaptureErrorParams, CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { stackOf } from '@/core/exceptions/error_text';
 import { logError } from '@/core/utils/logger';
@@ -79,9 +82,7 @@ function installGuardedZone(locator: ServiceLocator): void {
 
 /** Makes the device's zone the local zone of reminders. */
 export async function configureLocalTimeZone(ports: PlatformPorts): Promise<void> {
-  const name = await ports.timeZone.getTimeZoneName();
-  if (!isKnownTimeZone(name)) throw new Error(`Unknown time zone "${name}"`);
-  localTimeZone.name = name;
+  await configureZone(ports.timeZone);
 }
 
 /**
@@ -145,20 +146,11 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
     );
     await step('background push handler', () => p.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler));
     started('time zone', () => configureLocalTimeZone(p));
-    await step('notifications', () => p.notifications.initialize());
+    await step('notifications', () => initNotifications(p.notifications));
     // Date names and formats come from the app's own tables: there is no locale data to load.
-    await step('background scheduler', () => p.backgroundScheduler.initialize({ debug: false }));
-    started('notification permissions', () => p.notifications.requestPermissions());
-    await step('periodic task', () =>
-      p.backgroundScheduler.registerPeriodicTask({
-        uniqueName: '97',
-        taskName: 'updatePrayerTimeTaskAgen',
-        frequencySeconds: 43_200,
-        existingPolicy: 'replace',
-        initialDelaySeconds: 0,
-        inputData: { date: printDateTime(now()) },
-      }),
-    );
+    await step('background scheduler', () => initWorkerManager(p.backgroundScheduler, () => callbackDispatcher(backgroundWorker(p))));
+    started('notification permissions', () => requestPermissionsAndroid(p.notifications));
+    await step('periodic task', () => enablePeriodicTask(p.backgroundScheduler, startupTaskInput(now())));
     await step('service locator', () => setupLocator(locator, p));
     await step('state observer', () => {
       Bloc.observer = new AppBlocObserver();

@@ -17,8 +17,21 @@ describe('prayer-times stand-in', () => {
     const res = await get(`/v1/timings/5-3-2025?${jakarta}`);
     expect(res.statusCode).toBe(200);
     const data = res.json().data;
-    expect(data.timings).toMatchObject({ Imsak: '04:26', Fajr: '04:36', Sunrise: '05:52', Dhuhr: '12:01', Asr: '15:13', Maghrib: '18:09', Isha: '19:18' });
-    expect(data.date.gregorian).toMatchObject({ date: '05-03-2025', day: '05', month: { en: 'March' }, year: '2025' });
+    expect(data.timings).toMatchObject({
+      Imsak: '04:26',
+      Fajr: '04:36',
+      Sunrise: '05:52',
+      Dhuhr: '12:01',
+      Asr: '15:13',
+      Maghrib: '18:09',
+      Isha: '19:18',
+    });
+    expect(data.date.gregorian).toMatchObject({
+      date: '05-03-2025',
+      day: '05',
+      month: { en: 'March' },
+      year: '2025',
+    });
     expect(data.meta).toMatchObject({ latitude: -6.175744, longitude: 106.826991, timezone: 'Asia/Jakarta' });
   });
 

@@ -1,7 +1,20 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { nearestPlace } from '../lib/prayer_places';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 // The prayer-times service answers its own errors as {"code","status","data"}.
@@ -14,7 +27,8 @@ function readDate(text: string): { day: number; month: number; year: number } | 
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
   const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    return undefined;
   return { day, month, year };
 }
 

@@ -60,4 +60,15 @@ describe('push message bookkeeping', () => {
     await store.setString('lastPushNotificationId', 'garbage');
     expect(await prefs.nextPushNotificationId()).toBe(7);
   });
+
+  it('gives pushes that arrive together different ids, and lets one of two equal ids through', async () => {
+    const { store } = setup();
+    const ids = await Promise.all([1, 2, 3].map(() => new AlarmPreferences(store).nextPushNotificationId()));
+    expect(new Set(ids).size).toBe(3);
+    const seen = await Promise.all([
+      new AlarmPreferences(store).rememberMessageId('m'),
+      new AlarmPreferences(store).rememberMessageId('m'),
+    ]);
+    expect(seen.sort()).toEqual([false, true]);
+  });
 });

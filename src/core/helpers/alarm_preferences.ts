@@ -17,6 +17,19 @@ export const PreferenceKeys = {
   lastPushNotificationId: 'lastPushNotificationId',
 } as const;
 
+// Read-modify-write steps on one store run one after another, so two pushes arriving together
+// never take the same id or both pass as new.
+const queues = new WeakMap<PreferenceStore, Promise<unknown>>();
+
+function serialized<T>(store: PreferenceStore, step: () => Promise<T>): Promise<T> {
+  const run = (queues.get(store) ?? Promise.resolve()).then(step, step);
+  queues.set(
+    store,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
 /**
  * Reminder switches, the background task's last run, and the push-message bookkeeping, all in
  * the preference store shared by the app and its background work.
@@ -58,23 +71,29 @@ export class AlarmPreferences {
    * Remembers a push message id; answers true the first time an id is seen and false for a
    * repeat. Only the id counts: two messages with one title are both new.
    */
-  async rememberMessageId(id: string): Promise<boolean> {
-    const recent = await this.recentMessageIds();
-    if (recent.includes(id)) return false;
-    const next = [...recent, id].slice(-RECENT_MESSAGE_IDS);
-    await this.store.setString(PreferenceKeys.recentMessageIds, JSON.stringify(next));
-    return true;
+  rememberMessageId(id: string): Promise<boolean> {
+    return serialized(this.store, async () => {
+      const recent = await this.recentMessageIds();
+      if (recent.includes(id)) return false;
+      const next = [...recent, id].slice(-RECENT_MESSAGE_IDS);
+      await this.store.setString(PreferenceKeys.recentMessageIds, JSON.stringify(next));
+      return true;
+    });
   }
 
   /** The next id for a push notification: a counter that skips the reminder ids and wraps. */
-  async nextPushNotificationId(): Promise<number> {
-    const last = await this.store.getNumber(PreferenceKeys.lastPushNotificationId);
-    const next =
-      last !== undefined && Number.isInteger(last) && last >= FIRST_PUSH_NOTIFICATION_ID && last < LAST_PUSH_NOTIFICATION_ID
-        ? last + 1
-        : FIRST_PUSH_NOTIFICATION_ID;
-    await this.store.setNumber(PreferenceKeys.lastPushNotificationId, next);
-    return next;
+  nextPushNotificationId(): Promise<number> {
+    return serialized(this.store, async () => {
+      const last = await this.store.getNumber(PreferenceKeys.lastPushNotificationId);
+      const inRange =
+        last !== undefined &&
+        Number.isInteger(last) &&
+        last >= FIRST_PUSH_NOTIFICATION_ID &&
+        last < LAST_PUSH_NOTIFICATION_ID;
+      const next = inRange ? last + 1 : FIRST_PUSH_NOTIFICATION_ID;
+      await this.store.setNumber(PreferenceKeys.lastPushNotificationId, next);
+      return next;
+    });
   }
 
   private async recentMessageIds(): Promise<string[]> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../utils/logger';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
-import { LocalTimeZone } from '../utils/local_time_zone';
+import { FakeLocalNotifications } from '../platform/local_notifications_fake';
+import { LocalTimeZone } from '../platform/time_zone';
 import { LocalNotificationService, GENERAL_CHANNEL, type ReminderRow } from './notification_helper';
 
 /** Local (Asia/Jakarta) wall-clock time as a Date. */
@@ -9,9 +9,10 @@ const at = (text: string) => new Date(`${text}+07:00`);
 
 function setup(now: string, options: { isAndroid?: boolean } = {}) {
   const plugin = new FakeLocalNotifications();
+  plugin.isAndroid = options.isAndroid ?? false;
   const zone = new LocalTimeZone();
-  zone.configure('Asia/Jakarta');
-  const service = new LocalNotificationService(plugin, { clock: () => at(now), timeZone: zone, ...options });
+  zone.name = 'Asia/Jakarta';
+  const service = new LocalNotificationService(plugin, { clock: () => at(now), timeZone: zone });
   return { plugin, service };
 }
 
@@ -36,7 +37,12 @@ describe('prayer reminders', () => {
       description: 'Remember about it',
       sound: 'adzan',
     });
-    expect(reminder).toMatchObject({ title: 'Waktunya sholat Subuh', body: 'Sudah saatnya sholat Subuh', payload: '', iosSound: 'adzan.caf' });
+    expect(reminder).toMatchObject({
+      title: 'Waktunya sholat Subuh',
+      body: 'Sudah saatnya sholat Subuh',
+      payload: '',
+      iosSound: 'adzan.caf',
+    });
   });
 
   it.each([
@@ -75,11 +81,14 @@ describe('prayer reminders', () => {
     expect(plugin.scheduled.size).toBe(0);
   });
 
-  it.each(['', '4.32', 'xx:yy', '25:00', '04:61'])('refuses the time text "%s" instead of arming a wrong reminder', async (time) => {
-    const { plugin, service } = setup('2025-03-05T05:00:00');
-    await expect(service.enableAlarmNotification({ ...subuh, time }, 1)).rejects.toThrow('tidak valid');
-    expect(plugin.scheduled.size).toBe(0);
-  });
+  it.each(['', '4.32', 'xx:yy', '25:00', '04:61'])(
+    'refuses the time text "%s" instead of arming a wrong reminder',
+    async (time) => {
+      const { plugin, service } = setup('2025-03-05T05:00:00');
+      await expect(service.enableAlarmNotification({ ...subuh, time }, 1)).rejects.toThrow('tidak valid');
+      expect(plugin.scheduled.size).toBe(0);
+    },
+  );
 
   it('cancels the reminder of an id, and reports a failed cancellation', async () => {
     const { plugin, service } = setup('2025-03-05T05:00:00');
@@ -97,9 +106,20 @@ describe('general notifications and set-up', () => {
     const { plugin, service } = setup('2025-03-05T05:00:00');
     await service.showNotification(42, 'Info', 'Halo', '2');
     expect(plugin.shown).toEqual([
-      { id: 42, channel: GENERAL_CHANNEL, title: 'Info', body: 'Halo', payload: '2', groupKey: 'lumara by zelvani' },
+      {
+        id: 42,
+        channel: GENERAL_CHANNEL,
+        title: 'Info',
+        body: 'Halo',
+        payload: '2',
+        groupKey: 'lumara by zelvani',
+      },
     ]);
-    expect(plugin.channels.get('0')).toMatchObject({ name: 'Lumara', description: 'Lumara by Zelvani', lights: false });
+    expect(plugin.channels.get('0')).toMatchObject({
+      name: 'Lumara',
+      description: 'Lumara by Zelvani',
+      lights: false,
+    });
   });
 
   it('initialises with the app icon, a tap handler that does nothing, and iOS foreground presentation', async () => {

@@ -1,10 +1,11 @@
 import type {
-  LocalNotificationsPort,
+  LocalNotifications,
   NotificationChannelSpec,
   NotificationTap,
-} from '../platform/local_notifications/local_notifications_port';
+} from '../platform/local_notifications';
 import { logger } from '../utils/logger';
-import { dateTimeText, localTimeZone, systemClock, type Clock, type LocalTimeZone } from '../utils/local_time_zone';
+import { printDateTime } from '../bloc/equatable';
+import { localTimeZone, systemClock, type Clock, type LocalTimeZone } from '../platform/time_zone';
 
 /** The app's default notification icon. */
 export const NOTIFICATION_ICON = '@drawable/ic_logo';
@@ -74,7 +75,6 @@ function clockPart(text: string | undefined, max: number): number {
 export interface LocalNotificationServiceOptions {
   clock?: Clock;
   timeZone?: LocalTimeZone;
-  isAndroid?: boolean;
   messaging?: ForegroundPresentation;
 }
 
@@ -86,16 +86,14 @@ export interface LocalNotificationServiceOptions {
 export class LocalNotificationService {
   private readonly clock: Clock;
   private readonly timeZone: LocalTimeZone;
-  private readonly isAndroid: boolean;
   private readonly messaging?: ForegroundPresentation;
 
   constructor(
-    readonly plugin: LocalNotificationsPort,
+    readonly plugin: LocalNotifications,
     options: LocalNotificationServiceOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
     this.timeZone = options.timeZone ?? localTimeZone;
-    this.isAndroid = options.isAndroid ?? false;
     this.messaging = options.messaging;
   }
 
@@ -110,7 +108,7 @@ export class LocalNotificationService {
    * exact alarms. Never rejects: a refused or failed prompt is logged.
    */
   requestPermissionsAndroid(): Promise<void> {
-    if (!this.isAndroid) return Promise.resolve();
+    if (!this.plugin.isAndroid) return Promise.resolve();
     const quietly = (ask: () => Promise<boolean>, what: string) =>
       ask().then(
         () => undefined,
@@ -122,10 +120,23 @@ export class LocalNotificationService {
   }
 
   async showNotification(id: number, title: string, body: string, payload: string): Promise<void> {
-    await this.plugin.show({ id, channel: GENERAL_CHANNEL, title, body, payload, groupKey: NOTIFICATION_GROUP_KEY });
+    await this.plugin.show({
+      id,
+      channel: GENERAL_CHANNEL,
+      title,
+      body,
+      payload,
+      groupKey: NOTIFICATION_GROUP_KEY,
+    });
   }
 
-  async scheduleNotification(id: number, channelId: string, title: string, body: string, time: Date): Promise<void> {
+  async scheduleNotification(
+    id: number,
+    channelId: string,
+    title: string,
+    body: string,
+    time: Date,
+  ): Promise<void> {
     await this.plugin.scheduleDaily({
       id,
       channel: reminderChannel(channelId),
@@ -143,10 +154,17 @@ export class LocalNotificationService {
    */
   _setTimeSchedule(time: Date): Date {
     const now = this.timeZone.now(this.clock);
-    let scheduled = this.timeZone.at(now.getFullYear(), now.getMonth(), now.getDate(), time.getHours(), time.getMinutes());
+    let scheduled = this.timeZone.at(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate(),
+      time.getHours(),
+      time.getMinutes(),
+    );
     // 24 hours of elapsed time, not one calendar day (they differ across a DST change).
-    if (scheduled.getTime() < now.getTime()) scheduled = this.timeZone.inZone(scheduled.getTime() + 86_400_000);
-    logger.log(`scheduledDate.....${dateTimeText(scheduled)}`);
+    if (scheduled.getTime() < now.getTime())
+      scheduled = this.timeZone.inZone(scheduled.getTime() + 86_400_000);
+    logger.log(`scheduledDate.....${printDateTime(scheduled)}`);
     return scheduled;
   }
 
@@ -167,7 +185,7 @@ export class LocalNotificationService {
     }
     const today = this.clock();
     const time = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute);
-    logger.log(`scheduledDate..enableAlarmNotification.....${dateTimeText(time)}`);
+    logger.log(`scheduledDate..enableAlarmNotification.....${printDateTime(time)}`);
     await this.scheduleNotification(id, row.name, reminderTitle(row), reminderBody(row), time);
   }
 

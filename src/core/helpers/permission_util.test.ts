@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocation } from '../platform/location/fake_location';
+import { FakeDeviceLocation } from '../platform/location_fake';
 import { PermissionUtil } from './permission_util';
 
 describe('PermissionUtil.checkPermissionLocation', () => {
@@ -11,7 +11,7 @@ describe('PermissionUtil.checkPermissionLocation', () => {
     ['service off', { serviceEnabled: false }, undefined, 0],
     ['a failing service', { failWith: new Error('boom') }, undefined, 0],
   ] as const)('%s', async (_label, setup, expected, asked) => {
-    const location = Object.assign(new FakeLocation(), setup);
+    const location = Object.assign(new FakeDeviceLocation(), setup);
     expect(await new PermissionUtil(location).checkPermissionLocation()).toBe(expected);
     expect(location.requests).toBe(asked);
   });

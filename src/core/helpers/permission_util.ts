@@ -1,8 +1,8 @@
-import type { LocationPort } from '../platform/location/location_port';
+import type { DeviceLocation } from '../platform/location';
 
 /** Location permission check shared by the prayer times and the background task. */
 export class PermissionUtil {
-  constructor(private readonly location: LocationPort) {}
+  constructor(private readonly location: DeviceLocation) {}
 
   /**
    * True when the device's location can be used; nothing when the service is off, the

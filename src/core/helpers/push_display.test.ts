@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
+import { FakeLocalNotifications } from '../platform/local_notifications_fake';
 import { captureLogs } from '../utils/logger';
 import { MemoryPreferenceStore } from '../platform/preference_store';
 import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService } from './notification_helper';
-import { firebaseMessagingBackgroundHandler, showForegroundPushMessage, type RemoteMessage } from './push_display';
+import {
+  firebaseMessagingBackgroundHandler,
+  showForegroundPushMessage,
+  type RemoteMessage,
+} from './push_display';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -15,7 +19,10 @@ afterEach(() => logs.restore());
 function setup() {
   const plugin = new FakeLocalNotifications();
   const store = new MemoryPreferenceStore();
-  const deps = { notifications: new LocalNotificationService(plugin), preferences: new AlarmPreferences(store) };
+  const deps = {
+    notifications: new LocalNotificationService(plugin),
+    preferences: new AlarmPreferences(store),
+  };
   let cloudInits = 0;
   const background = (m: RemoteMessage) =>
     firebaseMessagingBackgroundHandler(m, { ...deps, initializeCloudProject: async () => void cloudInits++ });
@@ -24,7 +31,6 @@ function setup() {
 
 const promo = (messageId: string, title = 'Promo Umrah'): RemoteMessage => ({
   messageId,
-  notification: null,
   data: { title, body: 'Diskon 10%' },
 });
 
@@ -34,7 +40,12 @@ describe('background push display', () => {
     await background(promo('m1'));
     expect(cloudInits()).toBe(1);
     expect(plugin.shown).toHaveLength(1);
-    expect(plugin.shown[0]).toMatchObject({ channel: { id: '0' }, title: 'Promo Umrah', body: 'Diskon 10%', payload: '2' });
+    expect(plugin.shown[0]).toMatchObject({
+      channel: { id: '0' },
+      title: 'Promo Umrah',
+      body: 'Diskon 10%',
+      payload: '2',
+    });
     expect(logs.entries.map((e) => e.message)).toEqual([
       expect.stringMatching(/^RemoteMessage:::/),
       'notification:::null',
@@ -62,7 +73,7 @@ describe('background push display', () => {
 
   it('shows an empty body when the message has none', async () => {
     const { plugin, background } = setup();
-    await background({ data: { title: 'Hanya judul' } });
+    await background({ messageId: undefined, data: { title: 'Hanya judul' } });
     expect(plugin.shown[0].body).toBe('');
   });
 

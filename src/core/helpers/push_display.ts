@@ -1,13 +1,14 @@
+import type { PushMessage } from '../platform/push_messaging';
 import { logger } from '../utils/logger';
 import type { AlarmPreferences } from './alarm_preferences';
-import { BACKGROUND_PUSH_PAYLOAD, FOREGROUND_PUSH_PAYLOAD, type LocalNotificationService } from './notification_helper';
+import {
+  BACKGROUND_PUSH_PAYLOAD,
+  FOREGROUND_PUSH_PAYLOAD,
+  type LocalNotificationService,
+} from './notification_helper';
 
 /** A push message as the messaging service hands it over. */
-export interface RemoteMessage {
-  messageId?: string | null;
-  notification?: { title?: string | null; body?: string | null } | null;
-  data: Record<string, unknown>;
-}
+export type RemoteMessage = PushMessage;
 
 /** What showing a push needs in the process it arrives in. */
 export interface PushDisplayDeps {
@@ -40,7 +41,12 @@ export async function firebaseMessagingBackgroundHandler(
   // A counter kept in the preferences: two messages never share an id, and none takes a
   // prayer reminder's id.
   const id = await deps.preferences.nextPushNotificationId();
-  await deps.notifications.showNotification(id, textOf(message.data.title), textOf(message.data.body), BACKGROUND_PUSH_PAYLOAD);
+  await deps.notifications.showNotification(
+    id,
+    textOf(message.data.title),
+    textOf(message.data.body),
+    BACKGROUND_PUSH_PAYLOAD,
+  );
 }
 
 /**
@@ -48,7 +54,10 @@ export async function firebaseMessagingBackgroundHandler(
  * whether it was shown. The last shown message's id and title stay under "messageId" and
  * "messageIdTitle".
  */
-export async function showForegroundPushMessage(message: RemoteMessage, deps: PushDisplayDeps): Promise<boolean> {
+export async function showForegroundPushMessage(
+  message: RemoteMessage,
+  deps: PushDisplayDeps,
+): Promise<boolean> {
   if (!hasTitle(message)) return false;
   const title = textOf(message.data.title);
   if (message.messageId) {

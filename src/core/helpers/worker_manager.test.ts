@@ -7,13 +7,19 @@ import { AladhanApiSourceImpl } from '../../features/aladhan/data/sources/aladha
 import { AladhanRepository } from '../../features/aladhan/domain/repositories/aladhan_repository';
 import { GetPrayerUseCase } from '../../features/aladhan/domain/usecases/get_prayer_usecase';
 import { ServiceLocator } from '../module/service_locator';
-import { FakeBackgroundScheduler } from '../platform/background_scheduler/fake_background_scheduler';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
-import { FakeLocation } from '../platform/location/fake_location';
+import { FakeBackgroundScheduler } from '../platform/background_scheduler_fake';
+import { FakeLocalNotifications } from '../platform/local_notifications_fake';
+import { FakeDeviceLocation } from '../platform/location_fake';
 import { MemoryPreferenceStore } from '../platform/preference_store';
-import { FixedTimeZoneName } from '../platform/time_zone/time_zone_port';
+import { TimeZoneInfo } from '../platform/time_zone';
 import { captureLogs } from '../utils/logger';
-import { callbackDispatcher, enablePeriodicTask, initWorkerManager, startupTaskInput, type BackgroundWorker } from './worker_manager';
+import {
+  callbackDispatcher,
+  enablePeriodicTask,
+  initWorkerManager,
+  startupTaskInput,
+  type BackgroundWorker,
+} from './worker_manager';
 
 let standin: FastifyInstance;
 let base: string;
@@ -29,27 +35,40 @@ beforeEach(async () => {
 });
 afterEach(() => logs.restore());
 
+class JakartaTimeZone extends TimeZoneInfo {
+  async getTimeZoneName() {
+    return 'Asia/Jakarta';
+  }
+}
+
 /** 05:00 in Jakarta on 5 March 2025 (the stand-in's Subuh that day is 04:36). */
 const NOW = new Date('2025-03-05T05:00:00+07:00');
 
 /** A worker whose locator is filled afresh at each run, as a background worker's is. */
-async function startWorker(options: { switches?: number[]; location?: Partial<FakeLocation> } = {}) {
+async function startWorker(options: { switches?: number[]; location?: Partial<FakeDeviceLocation> } = {}) {
   const scheduler = new FakeBackgroundScheduler();
   const notifications = new FakeLocalNotifications();
   const preferences = new MemoryPreferenceStore();
   for (const i of options.switches ?? []) await preferences.setBool(`alarm${i}`, true);
-  const location = Object.assign(new FakeLocation(), { permission: 'denied', answer: 'denied' }, options.location);
+  const location = Object.assign(
+    new FakeDeviceLocation(),
+    { permission: 'denied', answer: 'denied' },
+    options.location,
+  );
   const locators: ServiceLocator[] = [];
   const worker: BackgroundWorker = {
     scheduler,
     notifications,
     preferences,
     location,
-    timeZoneName: new FixedTimeZoneName('Asia/Jakarta'),
+    timeZone: new JakartaTimeZone(),
     clock: () => NOW,
     setupLocator: async () => {
       const locator = new ServiceLocator();
-      locator.registerLazySingleton(AladhanRepository, () => new AladhanRepositoryImpl(new AladhanApiSourceImpl(axios.create(), base, () => NOW)));
+      locator.registerLazySingleton(
+        AladhanRepository,
+        () => new AladhanRepositoryImpl(new AladhanApiSourceImpl(axios.create(), base, () => NOW)),
+      );
       locator.registerLazySingleton(GetPrayerUseCase, (l) => new GetPrayerUseCase(l.get(AladhanRepository)));
       locators.push(locator);
       return locator;
@@ -60,7 +79,8 @@ async function startWorker(options: { switches?: number[]; location?: Partial<Fa
 }
 
 async function timingsRequests() {
-  return (await standin.inject({ method: 'GET', url: '/__standin/requests?path=/v1/timings/*' })).json().data as Array<{ url: string }>;
+  return (await standin.inject({ method: 'GET', url: '/__standin/requests?path=/v1/timings/*' })).json()
+    .data as Array<{ url: string }>;
 }
 
 describe('periodic task registration', () => {
@@ -78,10 +98,12 @@ describe('periodic task registration', () => {
         frequencySeconds: 43_200,
         existingPolicy: 'replace',
         initialDelaySeconds: 0,
-        inputData: '{"date":"2025-03-05 09:30:00.000"}',
+        inputData: { date: '2025-03-05 09:30:00.000' },
       },
     ]);
-    expect(startupTaskInput(new Date('2025-03-05T05:00:00.250+07:00'))).toEqual({ date: '2025-03-05 05:00:00.250' });
+    expect(startupTaskInput(new Date('2025-03-05T05:00:00.250+07:00'))).toEqual({
+      date: '2025-03-05 05:00:00.250',
+    });
   });
 });
 
@@ -98,7 +120,10 @@ describe('periodic task run', () => {
       firstAt: new Date('2025-03-06T04:36:00+07:00'),
     });
     expect(locators).toHaveLength(1);
-    expect(logs.entries.filter((e) => e.name === 'WORKER MANAGER').map((e) => e.message)).toEqual(['FIRST WORKER MANAGER', 'WORKER MANAGER']);
+    expect(logs.entries.filter((e) => e.name === 'WORKER MANAGER').map((e) => e.message)).toEqual([
+      'FIRST WORKER MANAGER',
+      'WORKER MANAGER',
+    ]);
   });
 
   it('with every switch off, writes "wrtime" and schedules nothing', async () => {
@@ -111,12 +136,19 @@ describe('periodic task run', () => {
   it('titles a re-armed Imsak "Waktunya Imsak" and arms a time still ahead for today', async () => {
     const { scheduler, notifications } = await startWorker({ switches: [0, 6] });
     await scheduler.run('updatePrayerTimeTaskAgen');
-    expect(notifications.scheduled.get(0)).toMatchObject({ title: 'Waktunya Imsak', body: 'Sudah saatnya Imsak' });
+    expect(notifications.scheduled.get(0)).toMatchObject({
+      title: 'Waktunya Imsak',
+      body: 'Sudah saatnya Imsak',
+    });
     expect(notifications.scheduled.get(6)?.firstAt).toEqual(new Date('2025-03-05T19:18:00+07:00'));
   });
 
   it('leaves the reminders as they were when the prayer times cannot be fetched', async () => {
-    await standin.inject({ method: 'POST', url: '/__standin/rules', payload: { path: '/v1/timings/*', status: 500 } });
+    await standin.inject({
+      method: 'POST',
+      url: '/__standin/rules',
+      payload: { path: '/v1/timings/*', status: 500 },
+    });
     const { scheduler, notifications, preferences } = await startWorker({ switches: [1, 3] });
     expect(await scheduler.run('updatePrayerTimeTaskAgen')).toBe(true);
     expect(notifications.calls).toEqual([]);
@@ -135,7 +167,9 @@ describe('periodic task run', () => {
   });
 
   it('asks at the device position when the location may be used, else at the default position', async () => {
-    const granted = await startWorker({ location: { permission: 'granted', position: { latitude: 21.422487, longitude: 39.826206 } } });
+    const granted = await startWorker({
+      location: { permission: 'granted', position: { latitude: 21.422487, longitude: 39.826206 } },
+    });
     await granted.scheduler.run('updatePrayerTimeTaskAgen');
     expect(granted.location.positionRequests).toEqual([{ highAccuracy: true }]);
     const refused = await startWorker();

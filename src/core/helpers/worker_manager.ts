@@ -1,12 +1,13 @@
 import { ScheduleAladhanExtension, type Aladhan } from '../../features/aladhan/domain/entities/aladhan';
 import { GetPrayerUseCase } from '../../features/aladhan/domain/usecases/get_prayer_usecase';
 import type { ServiceLocator } from '../module/service_locator';
-import type { BackgroundSchedulerPort, TaskInputData } from '../platform/background_scheduler/background_scheduler_port';
-import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications_port';
-import type { DevicePosition, LocationPort } from '../platform/location/location_port';
-import type { TimeZoneNamePort } from '../platform/time_zone/time_zone_port';
+import type { BackgroundScheduler, TaskInputData } from '../platform/background_scheduler';
+import type { LocalNotifications } from '../platform/local_notifications';
+import type { DevicePosition, DeviceLocation } from '../platform/location';
+import type { TimeZoneInfo } from '../platform/time_zone';
 import { logger } from '../utils/logger';
-import { configureLocalTimeZone, dateTimeText, LocalTimeZone, systemClock, type Clock } from '../utils/local_time_zone';
+import { printDateTime } from '../bloc/equatable';
+import { configureLocalTimeZone, LocalTimeZone, systemClock, type Clock } from '../platform/time_zone';
 import type { PreferenceStore } from '../platform/preference_store';
 import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService } from './notification_helper';
@@ -26,30 +27,35 @@ const LOG_NAME = 'WORKER MANAGER';
 
 /** What a background worker sets up for itself: it shares no objects with the app's process. */
 export interface BackgroundWorker {
-  scheduler: BackgroundSchedulerPort;
-  notifications: LocalNotificationsPort;
+  scheduler: BackgroundScheduler;
+  notifications: LocalNotifications;
   preferences: PreferenceStore;
-  location: LocationPort;
-  timeZoneName: TimeZoneNamePort;
+  location: DeviceLocation;
+  timeZone: TimeZoneInfo;
   /** Fills a fresh service locator for this worker and answers it. */
   setupLocator: () => Promise<ServiceLocator>;
   clock?: Clock;
-  isAndroid?: boolean;
 }
 
 /** Initialises the work scheduler with the worker's entry, debug mode off. */
-export async function initWorkerManager(scheduler: BackgroundSchedulerPort, dispatcher: () => void): Promise<void> {
+export async function initWorkerManager(
+  scheduler: BackgroundScheduler,
+  dispatcher: () => void,
+): Promise<void> {
   await scheduler.initialize({ dispatcher, debug: false });
 }
 
 /** Registers the 12-hour prayer-times task; a new registration replaces the one before. */
-export async function enablePeriodicTask(scheduler: BackgroundSchedulerPort, inputData: TaskInputData): Promise<void> {
-  await scheduler.registerPeriodicTask({ ...PERIODIC_TASK, inputData: JSON.stringify(inputData) });
+export async function enablePeriodicTask(
+  scheduler: BackgroundScheduler,
+  inputData: TaskInputData,
+): Promise<void> {
+  await scheduler.registerPeriodicTask({ ...PERIODIC_TASK, inputData });
 }
 
 /** The input start-up registers the task with: the local date and time as text. */
 export function startupTaskInput(now: Date = new Date()): TaskInputData {
-  return { date: dateTimeText(now) };
+  return { date: printDateTime(now) };
 }
 
 /** The entry a fresh background worker starts with: it hands the scheduler the task runner. */
@@ -75,7 +81,7 @@ export async function runBackgroundTask(taskName: string, worker: BackgroundWork
 
 async function run(worker: BackgroundWorker): Promise<boolean> {
   const clock = worker.clock ?? systemClock;
-  await new AlarmPreferences(worker.preferences).saveWorkerLastRunDate(dateTimeText(clock()));
+  await new AlarmPreferences(worker.preferences).saveWorkerLastRunDate(printDateTime(clock()));
   return _updateAlarmBackgroundFunc(worker);
 }
 
@@ -97,7 +103,7 @@ async function currentPosition(worker: BackgroundWorker): Promise<DevicePosition
 export async function _updateAlarmBackgroundFunc(worker: BackgroundWorker): Promise<boolean> {
   const clock = worker.clock ?? systemClock;
   const zone = new LocalTimeZone();
-  await configureLocalTimeZone(worker.timeZoneName, zone);
+  await configureLocalTimeZone(worker.timeZone, zone);
   const permitted = await new PermissionUtil(worker.location).checkPermissionLocation();
   logger.log('FIRST WORKER MANAGER', { name: LOG_NAME });
   const position = permitted ? await currentPosition(worker) : null;
@@ -108,7 +114,7 @@ export async function _updateAlarmBackgroundFunc(worker: BackgroundWorker): Prom
   if (!aladhan) return true;
 
   const preferences = new AlarmPreferences(worker.preferences);
-  const notifications = new LocalNotificationService(worker.notifications, { clock, timeZone: zone, isAndroid: worker.isAndroid });
+  const notifications = new LocalNotificationService(worker.notifications, { clock, timeZone: zone });
   const rows = ScheduleAladhanExtension.schedules(aladhan, clock());
   let allArmed = true;
   for (const [index, row] of rows.entries()) {

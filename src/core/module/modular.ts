@@ -4,6 +4,9 @@ import { materialRoute, routeArguments, type AppRoute, type RouteSettings } from
 import type { BaseModule } from './base_module';
 import type { ServiceLocator } from './service_locator';
 
+/** The QR scan page of the package-type sheet's scan banner (no arguments). */
+export const QR_SCAN_ROUTE = '/qr-scan';
+
 /** The module registry: injects the modules and turns a route name into a route. */
 export class Modular {
   /** The modules given to `init`, in order; the route merge walks them in this order. */
@@ -33,6 +36,12 @@ export class Modular {
     const table = new Map<string, AppRoute>();
     for (const module of Modular.modulesX) {
       for (const [name, route] of Object.entries(module.routes(settings))) table.set(name, route);
+    }
+    if (settings.name === QR_SCAN_ROUTE) {
+      return materialRoute(async () => {
+        const { QRScanRoute } = await import('@/core/pages/qr_scan_route');
+        return createElement(QRScanRoute);
+      });
     }
     if (settings.name === '/soon') {
       const title = routeArguments(settings).title;

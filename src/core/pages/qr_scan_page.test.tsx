@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeQrScanner } from '../platform/qr_scanner/fake_qr_scanner';
+import { FakeQrScanner } from '../platform/qr_scanner_fake';
 import { captureLogs } from '../utils/logger';
 import { QRScan, SNACK_BAR_MS, cutOutSize } from './qr_scan_page';
 
@@ -36,7 +36,9 @@ describe('QR scan page', () => {
     const scanner = Object.assign(new FakeQrScanner(), { granted: false });
     const { onBack } = await open(scanner);
     expect(screen.getByTestId('snack-bar').textContent).toBe('no Permission');
-    expect(logs.entries.map((e) => e.message)).toEqual([expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z_onPermissionSet false$/)]);
+    expect(logs.entries.map((e) => e.message)).toEqual([
+      expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z_onPermissionSet false$/),
+    ]);
     act(() => vi.advanceTimersByTime(SNACK_BAR_MS - 10));
     expect(screen.queryByTestId('snack-bar')).not.toBeNull();
     act(() => vi.advanceTimersByTime(20));

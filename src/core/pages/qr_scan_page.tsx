@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, flash } from 'ionicons/icons';
-import type { QrScanController, QrScannerPort } from '../platform/qr_scanner/qr_scanner_port';
+import type { QrScanController, QrScanner } from '../platform/qr_scanner';
 import { logger } from '../utils/logger';
 import './qr_scan_page.css';
 
@@ -25,7 +25,7 @@ function useScreenSize(): { width: number; height: number } {
 }
 
 export interface QRScanProps {
-  scanner: QrScannerPort;
+  scanner: QrScanner;
   /** Closes the page (the back button). */
   onBack: () => void;
 }
@@ -86,7 +86,7 @@ export function QRScan({ scanner, onBack }: QRScanProps) {
 
   const side = cutOutSize(width, height);
   return (
-    <IonPage className="qr-scan-page" data-testid="qr-scan-page">
+    <>
       <IonHeader className="ion-no-border qr-scan-header">
         <IonToolbar>
           <IonButtons slot="start">
@@ -97,7 +97,7 @@ export function QRScan({ scanner, onBack }: QRScanProps) {
           <IonTitle>Pindai kode QR</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen scrollY={false} className="qr-scan-content">
+      <IonContent fullscreen scrollY={false} className="qr-scan-content" data-testid="qr-scan-page">
         <div ref={view} className="qr-camera" data-testid="qr-camera" />
         <div className="qr-overlay" aria-hidden="true">
           <div className="qr-cut-out" data-testid="qr-cut-out" style={{ width: side, height: side }}>
@@ -110,7 +110,13 @@ export function QRScan({ scanner, onBack }: QRScanProps) {
         <button type="button" className="qr-hint" data-testid="qr-hint">
           Tempatkan kode ke dalam bingkai
         </button>
-        <button type="button" className="qr-flash" data-testid="qr-flash" aria-label="Lampu kilat" onClick={toggleFlash}>
+        <button
+          type="button"
+          className="qr-flash"
+          data-testid="qr-flash"
+          aria-label="Lampu kilat"
+          onClick={toggleFlash}
+        >
           <IonIcon icon={flash} />
         </button>
         {snackBar && (
@@ -119,8 +125,6 @@ export function QRScan({ scanner, onBack }: QRScanProps) {
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
-
-export default QRScan;

@@ -15,6 +15,8 @@ import { LocalStoragePreferenceStore, PreferenceStore } from './preference_store
 import { PushMessaging, WebPushMessaging } from './push_messaging';
 import { SystemNavigation, WebSystemNavigation } from './system_navigation';
 import { IntlTimeZoneInfo, TimeZoneInfo } from './time_zone';
+import { DeviceLocation, WebDeviceLocation } from './location';
+import { QrScanner, WebQrScanner } from './qr_scanner';
 
 /** Every outside capability the app uses, one port each. */
 export interface PlatformPorts {
@@ -31,6 +33,8 @@ export interface PlatformPorts {
   readonly systemNavigation: SystemNavigation;
   readonly deviceInfo: DeviceInfoPort;
   readonly googleAuth: GoogleAuthPort;
+  readonly location: DeviceLocation;
+  readonly qrScanner: QrScanner;
 }
 
 /**
@@ -58,6 +62,8 @@ export function webPlatformPorts(): PlatformPorts {
     systemNavigation: new WebSystemNavigation(),
     deviceInfo: new BrowserDeviceInfo(),
     googleAuth: webGoogleAuth(),
+    location: new WebDeviceLocation(),
+    qrScanner: new WebQrScanner(),
   };
 }
 
@@ -74,6 +80,10 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
     { CapacitorTimeZoneInfo },
     { CapacitorDeviceInfo },
     { CapacitorGoogleAuth },
+    { CapacitorLocalNotifications },
+    { CapacitorBackgroundScheduler },
+    { CapacitorDeviceLocation },
+    { CapacitorQrScanner },
   ] = await Promise.all([
     import('./box_store_capacitor'),
     import('./box_store_secure'),
@@ -82,6 +92,10 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
     import('./time_zone_capacitor'),
     import('./device_info_capacitor'),
     import('./google_auth_capacitor'),
+    import('./local_notifications_capacitor'),
+    import('./background_scheduler_capacitor'),
+    import('./location_capacitor'),
+    import('./qr_scanner_capacitor'),
   ]);
   return {
     ...webPlatformPorts(),
@@ -94,6 +108,10 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
     timeZone: new CapacitorTimeZoneInfo(),
     deviceInfo: new CapacitorDeviceInfo(),
     googleAuth: new CapacitorGoogleAuth(),
+    notifications: new CapacitorLocalNotifications(Capacitor.getPlatform() === 'android'),
+    backgroundScheduler: new CapacitorBackgroundScheduler(),
+    location: new CapacitorDeviceLocation(),
+    qrScanner: new CapacitorQrScanner(),
   };
 }
 

@@ -1,12 +1,16 @@
 import { AppDirectories } from './app_directories';
-import { BackgroundScheduler, type PeriodicTask } from './background_scheduler';
+import type { PeriodicTask } from './background_scheduler';
+import { FakeBackgroundScheduler } from './background_scheduler_fake';
 import { memoryBoxStore } from './box_store';
 import { CloudProject, type CloudProjectOptions } from './cloud_project';
 import { CrashReporter } from './crash_reporter';
 import { FakeDeviceInfo } from './device_info_port';
 import { Downloads } from './downloads';
 import { FakeGoogleAuth } from './google_auth_port';
-import { LocalNotifications } from './local_notifications';
+import type { NotificationsInitOptions } from './local_notifications';
+import { FakeLocalNotifications } from './local_notifications_fake';
+import { FakeDeviceLocation } from './location_fake';
+import { FakeQrScanner } from './qr_scanner_fake';
 import { MemoryPreferenceStore } from './preference_store';
 import { PushMessaging, type PushMessage, type PushPermission, type PushPermissionRequest } from './push_messaging';
 import { SystemNavigation } from './system_navigation';
@@ -56,20 +60,28 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
       note('downloads', 'initialize', o);
     }
   }
-  class FakeNotifications extends LocalNotifications {
-    async initialize() {
+  class FakeNotifications extends FakeLocalNotifications {
+    override async initialize(o: NotificationsInitOptions) {
       note('notifications', 'initialize');
+      return super.initialize(o);
     }
-    async requestPermissions() {
-      note('notifications', 'requestPermissions');
+    override async requestPostPermission() {
+      note('notifications', 'requestPostPermission');
+      return super.requestPostPermission();
+    }
+    override async requestExactAlarmPermission() {
+      note('notifications', 'requestExactAlarmPermission');
+      return super.requestExactAlarmPermission();
     }
   }
-  class FakeScheduler extends BackgroundScheduler {
-    async initialize(o: { debug: boolean }) {
-      note('backgroundScheduler', 'initialize', o);
+  class FakeScheduler extends FakeBackgroundScheduler {
+    override async initialize(o: { dispatcher: () => void; debug: boolean }) {
+      note('backgroundScheduler', 'initialize', { debug: o.debug });
+      return super.initialize(o);
     }
-    async registerPeriodicTask(task: PeriodicTask) {
+    override async registerPeriodicTask(task: PeriodicTask) {
       note('backgroundScheduler', 'registerPeriodicTask', task);
+      return super.registerPeriodicTask(task);
     }
   }
   class FakeTimeZone extends TimeZoneInfo {
@@ -98,6 +110,8 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
     downloads: new FakeDownloads(),
     notifications: new FakeNotifications(),
     backgroundScheduler: new FakeScheduler(),
+    location: new FakeDeviceLocation(),
+    qrScanner: new FakeQrScanner(),
     timeZone: new FakeTimeZone(),
     systemNavigation: new FakeSystemNavigation(),
     deviceInfo: new FakeDeviceInfo(),

@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 /** The device's time-zone name as a location of the time-zone database ("Asia/Jakarta"). */
 export abstract class TimeZoneInfo {
   abstract getTimeZoneName(): Promise<string>;
@@ -10,11 +12,6 @@ export class IntlTimeZoneInfo extends TimeZoneInfo {
   }
 }
 
-/** The local zone that reminders are scheduled in; set at start-up. */
-export const localTimeZone = {
-  name: 'UTC',
-};
-
 /** Whether the engine knows the zone `name`. */
 export function isKnownTimeZone(name: string): boolean {
   try {
@@ -23,4 +20,51 @@ export function isKnownTimeZone(name: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The current time, injectable so schedules can be tested with a fixed clock. */
+export type Clock = () => Date;
+
+export const systemClock: Clock = () => new Date();
+
+/**
+ * The local zone reminders are scheduled in. Until it is configured it is the engine's own
+ * zone, which in a WebView is the device's anyway.
+ */
+export class LocalTimeZone {
+  private configured?: string;
+
+  /** The zone's name ("Asia/Jakarta"). */
+  get name(): string {
+    return this.configured ?? (Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC');
+  }
+
+  /** Makes `name` the local zone; an unknown name fails and leaves the zone as it was. */
+  set name(name: string) {
+    if (!isKnownTimeZone(name)) throw new Error(`Unknown time zone "${name}"`);
+    this.configured = name;
+  }
+
+  /** `clock()` seen in the local zone. */
+  now(clock: Clock = systemClock): TZDate {
+    return new TZDate(clock().getTime(), this.name);
+  }
+
+  /** The same instant, read in the local zone. */
+  inZone(instant: Date | number): TZDate {
+    return new TZDate(typeof instant === 'number' ? instant : instant.getTime(), this.name);
+  }
+
+  /** The given wall-clock moment in the local zone. */
+  at(year: number, monthIndex: number, day: number, hour: number, minute: number): TZDate {
+    return new TZDate(year, monthIndex, day, hour, minute, 0, 0, this.name);
+  }
+}
+
+/** The process's local zone; a background run configures an instance of its own. */
+export const localTimeZone = new LocalTimeZone();
+
+/** Reads the device's zone name and makes it the local zone. */
+export async function configureLocalTimeZone(source: TimeZoneInfo, zone: LocalTimeZone = localTimeZone): Promise<void> {
+  zone.name = await source.getTimeZoneName();
 }

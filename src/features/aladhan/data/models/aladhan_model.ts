@@ -23,11 +23,27 @@ export class AladhanTimingsModel {
 
   static fromJson(json: Json): AladhanTimingsModel {
     const s = (key: string) => StringParser.parse(json[key]);
-    return new AladhanTimingsModel(s('Fajr'), s('Sunrise'), s('Dhuhr'), s('Asr'), s('Maghrib'), s('Isha'), s('Imsak'));
+    return new AladhanTimingsModel(
+      s('Fajr'),
+      s('Sunrise'),
+      s('Dhuhr'),
+      s('Asr'),
+      s('Maghrib'),
+      s('Isha'),
+      s('Imsak'),
+    );
   }
 
   toEntity(): AladhanTimings {
-    return new AladhanTimings(this.fajr, this.sunrise, this.dhuhr, this.asr, this.maghrib, this.isha, this.imsak);
+    return new AladhanTimings(
+      this.fajr,
+      this.sunrise,
+      this.dhuhr,
+      this.asr,
+      this.maghrib,
+      this.isha,
+      this.imsak,
+    );
   }
 }
 
@@ -66,7 +82,11 @@ export class AladhanMetaModel {
   ) {}
 
   static fromJson(json: Json): AladhanMetaModel {
-    return new AladhanMetaModel(NumParser.doubleParse(json.latitude), NumParser.doubleParse(json.longitude), StringParser.parse(json.timezone));
+    return new AladhanMetaModel(
+      NumParser.doubleParse(json.latitude),
+      NumParser.doubleParse(json.longitude),
+      StringParser.parse(json.timezone),
+    );
   }
 
   toEntity(): AladhanMeta {

@@ -1,5 +1,5 @@
 import { resultOf, type FutureResult } from '../../../../core/failures/failure';
-import type { DevicePosition } from '../../../../core/platform/location/location_port';
+import type { DevicePosition } from '../../../../core/platform/location';
 import type { Aladhan } from '../../domain/entities/aladhan';
 import { AladhanRepository } from '../../domain/repositories/aladhan_repository';
 import type { AladhanApiSource } from '../sources/aladhan_api_source';

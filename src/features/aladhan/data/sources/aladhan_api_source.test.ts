@@ -31,7 +31,9 @@ describe('prayer-times request', () => {
     const result = await useCase().call(null);
     expect(result.isOk()).toBe(true);
     const [request] = await received();
-    expect(request.url).toBe('/v1/timings/5-3-2025?latitude=-6.175744&longitude=106.826991&method=20&tune=3,3,0,4,1,3,0,3,-3');
+    expect(request.url).toBe(
+      '/v1/timings/5-3-2025?latitude=-6.175744&longitude=106.826991&method=20&tune=3,3,0,4,1,3,0,3,-3',
+    );
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
@@ -48,16 +50,24 @@ describe('prayer-times request', () => {
     expect(timingsPath(new Date(now))).toBe(path);
   });
 
-  it('reads the reply into the day\'s prayer times', async () => {
+  it("reads the reply into the day's prayer times", async () => {
     const aladhan = (await useCase().call(null))._unsafeUnwrap();
     expect(aladhan.timings).toMatchObject({ imsak: '04:26', fajr: '04:36', isha: '19:18' });
     expect(aladhan.date).toMatchObject({ day: '05', month: 'March', year: '2025', date: '05-03-2025' });
-    expect(aladhan.meta).toMatchObject({ latitude: -6.175744, longitude: 106.826991, timezone: 'Asia/Jakarta' });
+    expect(aladhan.meta).toMatchObject({
+      latitude: -6.175744,
+      longitude: 106.826991,
+      timezone: 'Asia/Jakarta',
+    });
     expect(aladhan.formattedDate).toBe('05 March 2025');
   });
 
   it('turns a server error into a ServerFailure with its message and status', async () => {
-    await standin.inject({ method: 'POST', url: '/__standin/rules', payload: { path: '/v1/timings/*', status: 503, message: 'Service Unavailable' } });
+    await standin.inject({
+      method: 'POST',
+      url: '/__standin/rules',
+      payload: { path: '/v1/timings/*', status: 503, message: 'Service Unavailable' },
+    });
     const failure = (await useCase().call(null))._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(['Service Unavailable', 503]);
@@ -66,10 +76,28 @@ describe('prayer-times request', () => {
 
 describe('prayer-times reply reading', () => {
   const reply = (data: unknown) => {
-    const client = axios.create({ adapter: async (config) => ({ data: { code: 200, data }, status: 200, statusText: 'OK', headers: {}, config }) });
-    return new GetPrayerUseCase(new AladhanRepositoryImpl(new AladhanApiSourceImpl(client, 'https://prayer.test'))).call(null);
+    const client = axios.create({
+      adapter: async (config) => ({
+        data: { code: 200, data },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      }),
+    });
+    return new GetPrayerUseCase(
+      new AladhanRepositoryImpl(new AladhanApiSourceImpl(client, 'https://prayer.test')),
+    ).call(null);
   };
-  const timings = { Fajr: '04:36', Sunrise: '05:52', Dhuhr: '12:01', Asr: '15:13', Maghrib: '18:09', Isha: '19:18', Imsak: '04:26' };
+  const timings = {
+    Fajr: '04:36',
+    Sunrise: '05:52',
+    Dhuhr: '12:01',
+    Asr: '15:13',
+    Maghrib: '18:09',
+    Isha: '19:18',
+    Imsak: '04:26',
+  };
 
   it('fails with a CodeFailure when the date has no "gregorian" part', async () => {
     const failure = (await reply({ timings, date: { readable: 'x' } }))._unsafeUnwrapErr();
@@ -78,7 +106,13 @@ describe('prayer-times reply reading', () => {
   });
 
   it('gives "-" for a missing day and 0 for unreadable coordinates', async () => {
-    const aladhan = (await reply({ timings, date: { gregorian: { month: { en: 'March' }, year: '2025', date: '05-03-2025' } }, meta: { latitude: 'x' } }))._unsafeUnwrap();
+    const aladhan = (
+      await reply({
+        timings,
+        date: { gregorian: { month: { en: 'March' }, year: '2025', date: '05-03-2025' } },
+        meta: { latitude: 'x' },
+      })
+    )._unsafeUnwrap();
     expect(aladhan.date?.day).toBe('-');
     expect(aladhan.meta).toMatchObject({ latitude: 0, longitude: 0, timezone: '' });
   });

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ErrorCodeException } from '../../../../core/exceptions/error_code_exception';
 import { errorText } from '../../../../core/exceptions/error_text';
 import { toSourceException } from '../../../../core/exceptions/to_server_exception';
-import type { DevicePosition } from '../../../../core/platform/location/location_port';
+import type { DevicePosition } from '../../../../core/platform/location';
 import { readClockTime } from '../../domain/entities/aladhan';
 import { AladhanModel } from '../models/aladhan_model';
 
@@ -46,13 +46,22 @@ export class AladhanApiSourceImpl extends AladhanApiSource {
     }
     try {
       const data = (body as { data?: unknown } | null)?.data;
-      if (!data || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('the reply has no "data" object');
+      if (!data || typeof data !== 'object' || Array.isArray(data))
+        throw new TypeError('the reply has no "data" object');
       const model = AladhanModel.fromJson(data as Record<string, unknown>);
       // Every later question (rows, countdown, reminders) needs clock times; a reply with a
       // time that is not one is refused whole instead of arming a wrong reminder.
       const timings = model.timings;
       if (timings) {
-        for (const text of [timings.imsak, timings.fajr, timings.sunrise, timings.dhuhr, timings.asr, timings.maghrib, timings.isha]) {
+        for (const text of [
+          timings.imsak,
+          timings.fajr,
+          timings.sunrise,
+          timings.dhuhr,
+          timings.asr,
+          timings.maghrib,
+          timings.isha,
+        ]) {
           if (!readClockTime(text)) throw new TypeError(`"${text}" is not a clock time (HH:mm)`);
         }
       }

@@ -27,7 +27,15 @@ describe('alarm rows', () => {
   });
 
   it('keeps Imsak last in the timings map', () => {
-    expect([...timings.timings(day('12:00:00')).keys()]).toEqual(['Subuh', 'Syuruq', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya', 'Imsak']);
+    expect([...timings.timings(day('12:00:00')).keys()]).toEqual([
+      'Subuh',
+      'Syuruq',
+      'Dzuhur',
+      'Ashar',
+      'Maghrib',
+      'Isya',
+      'Imsak',
+    ]);
     expect(timings.timings(day('12:00:00')).get('Imsak')).toMatchObject({ isTime: false, isActive: false });
     expect(timings.timings(day('12:00:00')).get('Subuh')).not.toHaveProperty('isTime');
   });
@@ -41,12 +49,15 @@ describe('time queries', () => {
     ['01:00:00', 'Imsak', '04:20', 'Isya', new Date('2025-03-04T19:05:00'), false],
     // now + 1 s equals Dzuhur exactly: neither a nearest nor a previous candidate.
     ['11:49:59', 'Ashar', '15:10', 'Syuruq', day('05:45:00'), true],
-  ])('at %s the nearest is %s %s and the running period is %s', (now, nearName, nearTime, prevName, prevTime, notPrayer) => {
-    const [name, time] = timings.getNearestTime(day(now));
-    expect([name, time]).toEqual([nearName, day(`${nearTime}:00`)]);
-    const active = timings.getPreviousActiveTime(day(now));
-    expect([active[0], active[1], active[4]]).toEqual([prevName, prevTime, notPrayer]);
-  });
+  ])(
+    'at %s the nearest is %s %s and the running period is %s',
+    (now, nearName, nearTime, prevName, prevTime, notPrayer) => {
+      const [name, time] = timings.getNearestTime(day(now));
+      expect([name, time]).toEqual([nearName, day(`${nearTime}:00`)]);
+      const active = timings.getPreviousActiveTime(day(now));
+      expect([active[0], active[1], active[4]]).toEqual([prevName, prevTime, notPrayer]);
+    },
+  );
 
   it.each([
     ['11:59:59', false],

@@ -36,7 +36,13 @@ export interface TimingEntry {
 }
 
 /** The period running now: name, start, picture, colour, and whether it is not a prayer. */
-export type ActiveTime = readonly [name: string, time: Date, image: string, color: number, notPrayer: boolean];
+export type ActiveTime = readonly [
+  name: string,
+  time: Date,
+  image: string,
+  color: number,
+  notPrayer: boolean,
+];
 
 /** The day's seven clock times as the service sent them ("HH:mm"). */
 export class AladhanTimings extends Equatable {
@@ -65,7 +71,13 @@ export class AladhanTimings extends Equatable {
     const map = new Map<string, TimingEntry>();
     for (const name of TIMINGS_MAP_ORDER) {
       const period = PRAYER_PERIODS.find((p) => p.name === name)!;
-      const entry: TimingEntry = { name, time: parseTime(this.text(period.timing), now), image: period.image, color: period.color, isActive: false };
+      const entry: TimingEntry = {
+        name,
+        time: parseTime(this.text(period.timing), now),
+        image: period.image,
+        color: period.color,
+        isActive: false,
+      };
       if (!period.isPrayer) entry.isTime = false;
       map.set(name, entry);
     }
@@ -166,7 +178,14 @@ export const ScheduleAladhanExtension = {
     if (!timings) return [];
     return PRAYER_PERIODS.map((p) => {
       const time = parseTime(timings.text(p.timing), now);
-      return new AladhanScheduleModel(p.name, `${two(time.getHours())}:${two(time.getMinutes())}`, p.image, p.color, p.isPrayer, false);
+      return new AladhanScheduleModel(
+        p.name,
+        `${two(time.getHours())}:${two(time.getMinutes())}`,
+        p.image,
+        p.color,
+        p.isPrayer,
+        false,
+      );
     });
   },
 };

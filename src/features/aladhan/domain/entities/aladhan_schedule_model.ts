@@ -20,6 +20,13 @@ export class AladhanScheduleModel extends Equatable {
   }
 
   copyWith(changes: { alarm?: boolean }): AladhanScheduleModel {
-    return new AladhanScheduleModel(this.name, this.time, this.image, this.color, this.isPrayer, changes.alarm ?? this.alarm);
+    return new AladhanScheduleModel(
+      this.name,
+      this.time,
+      this.image,
+      this.color,
+      this.isPrayer,
+      changes.alarm ?? this.alarm,
+    );
   }
 }

@@ -15,13 +15,49 @@ export const PrayerColors = {
 
 /** Each period's row name, the timing it reads, its picture and colour, and whether it is a prayer. */
 export const PRAYER_PERIODS = [
-  { name: 'Imsak', timing: 'imsak', image: PrayerImages.isyaSubuh, color: PrayerColors.nightBlue, isPrayer: false },
-  { name: 'Subuh', timing: 'fajr', image: PrayerImages.isyaSubuh, color: PrayerColors.nightBlue, isPrayer: true },
-  { name: 'Syuruq', timing: 'sunrise', image: PrayerImages.dzuhur, color: PrayerColors.dayBlue, isPrayer: false },
-  { name: 'Dzuhur', timing: 'dhuhr', image: PrayerImages.dzuhur, color: PrayerColors.dayBlue, isPrayer: true },
+  {
+    name: 'Imsak',
+    timing: 'imsak',
+    image: PrayerImages.isyaSubuh,
+    color: PrayerColors.nightBlue,
+    isPrayer: false,
+  },
+  {
+    name: 'Subuh',
+    timing: 'fajr',
+    image: PrayerImages.isyaSubuh,
+    color: PrayerColors.nightBlue,
+    isPrayer: true,
+  },
+  {
+    name: 'Syuruq',
+    timing: 'sunrise',
+    image: PrayerImages.dzuhur,
+    color: PrayerColors.dayBlue,
+    isPrayer: false,
+  },
+  {
+    name: 'Dzuhur',
+    timing: 'dhuhr',
+    image: PrayerImages.dzuhur,
+    color: PrayerColors.dayBlue,
+    isPrayer: true,
+  },
   { name: 'Ashar', timing: 'asr', image: PrayerImages.ashar, color: PrayerColors.orange, isPrayer: true },
-  { name: 'Maghrib', timing: 'maghrib', image: PrayerImages.maghrib, color: PrayerColors.red, isPrayer: true },
-  { name: 'Isya', timing: 'isha', image: PrayerImages.isyaSubuh, color: PrayerColors.nightBlue, isPrayer: true },
+  {
+    name: 'Maghrib',
+    timing: 'maghrib',
+    image: PrayerImages.maghrib,
+    color: PrayerColors.red,
+    isPrayer: true,
+  },
+  {
+    name: 'Isya',
+    timing: 'isha',
+    image: PrayerImages.isyaSubuh,
+    color: PrayerColors.nightBlue,
+    isPrayer: true,
+  },
 ] as const;
 
 export type TimingField = (typeof PRAYER_PERIODS)[number]['timing'];

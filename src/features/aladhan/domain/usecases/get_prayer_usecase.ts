@@ -1,5 +1,5 @@
 import type { FutureResult } from '../../../../core/failures/failure';
-import type { DevicePosition } from '../../../../core/platform/location/location_port';
+import type { DevicePosition } from '../../../../core/platform/location';
 import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Aladhan } from '../entities/aladhan';
 import type { AladhanRepository } from '../repositories/aladhan_repository';

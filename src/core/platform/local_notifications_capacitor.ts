@@ -1,12 +1,16 @@
-import type { Channel, LocalNotificationSchema, LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type {
+  Channel,
+  LocalNotificationSchema,
+  LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
 import {
-  LocalNotificationsPort,
+  LocalNotifications,
   type DailyNotification,
   type ImmediateNotification,
   type NotificationChannelSpec,
   type NotificationsInitOptions,
-} from './local_notifications_port';
-import { logger } from '../../utils/logger';
+} from './local_notifications';
+import { logger } from '../utils/logger';
 
 // Importance.Max on Android; the plugin takes the raw level.
 const IMPORTANCE_MAX = 5;
@@ -19,10 +23,14 @@ function resourceName(icon: string): string {
 }
 
 /** Local notifications on the device, through @capacitor/local-notifications. */
-export class CapacitorLocalNotifications extends LocalNotificationsPort {
+export class CapacitorLocalNotifications extends LocalNotifications {
   private plugin?: Promise<LocalNotificationsPlugin>;
   private readonly created = new Set<string>();
   private smallIcon?: string;
+
+  constructor(readonly isAndroid: boolean) {
+    super();
+  }
 
   private load(): Promise<LocalNotificationsPlugin> {
     this.plugin ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications);

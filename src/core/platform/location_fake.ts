@@ -1,7 +1,7 @@
-import { LocationPort, type DevicePosition, type LocationPermission } from './location_port';
+import { DeviceLocation, type DevicePosition, type LocationPermission } from './location';
 
 /** Test double: a service switch, a permission that a request may change, a fixed position. */
-export class FakeLocation extends LocationPort {
+export class FakeDeviceLocation extends DeviceLocation {
   serviceEnabled = true;
   permission: LocationPermission = 'granted';
   /** What the user answers when asked. */

@@ -1,19 +1,19 @@
 import {
-  BackgroundSchedulerPort,
-  type PeriodicTaskRequest,
+  BackgroundScheduler,
+  type PeriodicTask,
   type TaskInputData,
   type TaskRunner,
-} from './background_scheduler_port';
+} from './background_scheduler';
 
 /**
  * Test double of the work scheduler: keeps registrations by unique name (honouring the
  * policy) and runs a task the way the system would, through the dispatcher's runner.
  */
-export class FakeBackgroundScheduler extends BackgroundSchedulerPort {
+export class FakeBackgroundScheduler extends BackgroundScheduler {
   dispatcher?: () => void;
   debug?: boolean;
-  readonly registrations = new Map<string, PeriodicTaskRequest>();
-  readonly registerCalls: PeriodicTaskRequest[] = [];
+  readonly registrations = new Map<string, PeriodicTask>();
+  readonly registerCalls: PeriodicTask[] = [];
   private runner?: TaskRunner;
 
   async initialize(options: { dispatcher: () => void; debug: boolean }): Promise<void> {
@@ -21,7 +21,7 @@ export class FakeBackgroundScheduler extends BackgroundSchedulerPort {
     this.debug = options.debug;
   }
 
-  async registerPeriodicTask(request: PeriodicTaskRequest): Promise<void> {
+  async registerPeriodicTask(request: PeriodicTask): Promise<void> {
     this.registerCalls.push(request);
     if (request.existingPolicy === 'keep' && this.registrations.has(request.uniqueName)) return;
     this.registrations.set(request.uniqueName, request);

@@ -1,7 +1,7 @@
-import { QrScannerPort, type QrScanStart } from './qr_scanner_port';
+import { QrScanner, type QrScanStart } from './qr_scanner';
 
 /** Test double: grants or refuses the camera, and lets a test "read" codes. */
-export class FakeQrScanner extends QrScannerPort {
+export class FakeQrScanner extends QrScanner {
   granted = true;
   flashToggles = 0;
   stopped = 0;

@@ -1,15 +1,16 @@
 import {
-  LocalNotificationsPort,
+  LocalNotifications,
   type DailyNotification,
   type ImmediateNotification,
   type NotificationChannelSpec,
   type NotificationsInitOptions,
-} from './local_notifications_port';
+} from './local_notifications';
 
 type Method = 'initialize' | 'ensureChannel' | 'show' | 'scheduleDaily' | 'cancel';
 
 /** Test double that records every call and can be told to fail. */
-export class FakeLocalNotifications extends LocalNotificationsPort {
+export class FakeLocalNotifications extends LocalNotifications {
+  isAndroid = true;
   initOptions?: NotificationsInitOptions;
   readonly channels = new Map<string, NotificationChannelSpec>();
   readonly shown: ImmediateNotification[] = [];

@@ -1,4 +1,4 @@
-import { BackgroundSchedulerPort, type PeriodicTaskRequest, type TaskRunner } from './background_scheduler_port';
+import { BackgroundScheduler, type PeriodicTask, type TaskRunner } from './background_scheduler';
 
 /** Runner label; it must match `plugins.BackgroundRunner.label` in capacitor.config.ts. */
 export const BACKGROUND_RUNNER_LABEL = 'com.zelvani.lumara.background';
@@ -12,15 +12,15 @@ export const BACKGROUND_RUNNER_LABEL = 'com.zelvani.lumara.background';
  * WebView, with its own key-value store and notification API: the app's task runner cannot run
  * there as it is. `executeTask` therefore has nothing to attach to in the WebView.
  */
-export class CapacitorBackgroundScheduler extends BackgroundSchedulerPort {
+export class CapacitorBackgroundScheduler extends BackgroundScheduler {
   async initialize(): Promise<void> {}
 
-  async registerPeriodicTask(request: PeriodicTaskRequest): Promise<void> {
+  async registerPeriodicTask(task: PeriodicTask): Promise<void> {
     const { BackgroundRunner } = await import('@capacitor/background-runner');
     await BackgroundRunner.dispatchEvent({
       label: BACKGROUND_RUNNER_LABEL,
       event: 'registerPeriodicTask',
-      details: { ...request },
+      details: { ...task, inputData: JSON.stringify(task.inputData) },
     });
   }
 

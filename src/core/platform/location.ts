@@ -1,7 +1,23 @@
-import { LocationPort, type DevicePosition, type LocationPermission } from './location_port';
+/** A device position in degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** Location permission as the app sees it; "denied" also covers "never asked yet". */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+/** The device's location service. */
+export abstract class DeviceLocation {
+  abstract isServiceEnabled(): Promise<boolean>;
+  abstract checkPermission(): Promise<LocationPermission>;
+  /** Asks the user; answers the permission afterwards. */
+  abstract requestPermission(): Promise<LocationPermission>;
+  abstract getCurrentPosition(options: { highAccuracy: boolean }): Promise<DevicePosition>;
+}
 
 /** Location in a browser, through navigator.geolocation and the Permissions API. */
-export class BrowserLocation extends LocationPort {
+export class WebDeviceLocation extends DeviceLocation {
   async isServiceEnabled(): Promise<boolean> {
     return typeof navigator !== 'undefined' && 'geolocation' in navigator;
   }

@@ -1,4 +1,22 @@
-import { QrScannerPort, type QrScanController, type QrScanStart } from './qr_scanner_port';
+/** A running camera scan. */
+export interface QrScanController {
+  /** Switches the camera's flash on or off (nothing happens where there is none). */
+  toggleFlash(): Promise<void>;
+  /** Stops the camera and releases it. */
+  stop(): Promise<void>;
+}
+
+/** The outcome of starting the camera: refused, or running with its controller. */
+export type QrScanStart = { granted: false } | { granted: true; controller: QrScanController };
+
+/** Reads QR codes from the back camera. */
+export abstract class QrScanner {
+  /**
+   * Asks for the camera and starts scanning. `view` is the element the preview goes in (the
+   * device draws its preview behind the WebView instead). `onCode` gets every code read.
+   */
+  abstract start(view: HTMLElement, onCode: (code: string) => void): Promise<QrScanStart>;
+}
 
 type Decoder = (typeof import('jsqr'))['default'];
 
@@ -7,16 +25,24 @@ const SCAN_INTERVAL_MS = 250;
 
 function isRefusal(error: unknown): boolean {
   const name = (error as { name?: string } | null)?.name;
-  return name === 'NotAllowedError' || name === 'SecurityError' || name === 'NotFoundError' || name === 'OverconstrainedError';
+  return (
+    name === 'NotAllowedError' ||
+    name === 'SecurityError' ||
+    name === 'NotFoundError' ||
+    name === 'OverconstrainedError'
+  );
 }
 
 /** The camera through getUserMedia; frames decoded by jsQR, loaded on first use. */
-export class BrowserQrScanner extends QrScannerPort {
+export class WebQrScanner extends QrScanner {
   async start(view: HTMLElement, onCode: (code: string) => void): Promise<QrScanStart> {
     if (!navigator.mediaDevices?.getUserMedia) return { granted: false };
     let stream: MediaStream;
     try {
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
     } catch (error) {
       if (isRefusal(error)) return { granted: false };
       throw error;

@@ -1,10 +1,10 @@
-import { QrScannerPort, type QrScanStart } from './qr_scanner_port';
+import { QrScanner, type QrScanStart } from './qr_scanner';
 
 /** Class on <body> while the native preview shows; it makes the page see-through. */
 export const NATIVE_SCAN_CLASS = 'barcode-scanner-active';
 
 /** The back camera through ML Kit barcode scanning; the preview lies behind the WebView. */
-export class CapacitorQrScanner extends QrScannerPort {
+export class CapacitorQrScanner extends QrScanner {
   async start(_view: HTMLElement, onCode: (code: string) => void): Promise<QrScanStart> {
     const { BarcodeScanner, BarcodeFormat, LensFacing } = await import('@capacitor-mlkit/barcode-scanning');
     const permission = await BarcodeScanner.requestPermissions();

@@ -1,5 +1,5 @@
 import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
-import { LocationPort, type DevicePosition, type LocationPermission } from './location_port';
+import { DeviceLocation, type DevicePosition, type LocationPermission } from './location';
 
 function permissionOf(status: PermissionStatus): LocationPermission {
   if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
@@ -8,7 +8,7 @@ function permissionOf(status: PermissionStatus): LocationPermission {
 }
 
 /** Device location through @capacitor/geolocation. */
-export class CapacitorLocation extends LocationPort {
+export class CapacitorDeviceLocation extends DeviceLocation {
   private plugin?: Promise<GeolocationPlugin>;
 
   private load(): Promise<GeolocationPlugin> {
@@ -35,7 +35,9 @@ export class CapacitorLocation extends LocationPort {
   }
 
   async getCurrentPosition(options: { highAccuracy: boolean }): Promise<DevicePosition> {
-    const position = await (await this.load()).getCurrentPosition({ enableHighAccuracy: options.highAccuracy });
+    const position = await (
+      await this.load()
+    ).getCurrentPosition({ enableHighAccuracy: options.highAccuracy });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }
