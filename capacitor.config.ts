@@ -17,14 +17,12 @@ const config: CapacitorConfig = {
     LocalNotifications: {
       smallIcon: 'ic_logo',
     },
+    // Google sign-in on the device, then Firebase Authentication natively; the Firebase JS SDK is not shipped.
+    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com'] },
   },
   android: {
     // The development flavour talks to a plain-http stand-in on the workstation.
     allowMixedContent: false,
-  },
-  plugins: {
-    // Google sign-in on the device, then Firebase Authentication natively; the Firebase JS SDK is not shipped.
-    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com'] },
   },
 };
 
