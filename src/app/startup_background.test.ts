@@ -44,4 +44,18 @@ describe('start-up of notifications and the periodic task', () => {
       },
     ]);
   });
+
+  it('runs the task through the registered entry, in a locator of its own that has the prayer times', async () => {
+    const { ports } = fakePlatformPorts();
+    await start(ports, new Date('2025-03-05T05:00:00.000+07:00'));
+    ports.location.permission = 'denied';
+    ports.location.answer = 'denied';
+    expect(await ports.backgroundScheduler.run('updatePrayerTimeTaskAgen')).toBe(true);
+    expect(await ports.preferences.getString('wrtime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(logs.entries.filter((e) => e.name === 'WORKER MANAGER').map((e) => e.message)).toEqual([
+      'FIRST WORKER MANAGER',
+      'WORKER MANAGER',
+    ]);
+    expect(await ports.backgroundScheduler.run('somethingElse')).toBe(true);
+  });
 });

@@ -1,7 +1,5 @@
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listenStandin } from '../../../standin/testing';
+import { createAuthHarness, startStandin, type RunningStandin } from '../../test/auth_harness';
 import { AladhanRepositoryImpl } from '../../features/aladhan/data/repositories/aladhan_repository_impl';
 import { AladhanApiSourceImpl } from '../../features/aladhan/data/sources/aladhan_api_source';
 import { AladhanRepository } from '../../features/aladhan/domain/repositories/aladhan_repository';
@@ -21,16 +19,15 @@ import {
   type BackgroundWorker,
 } from './worker_manager';
 
-let standin: FastifyInstance;
-let base: string;
+let standin: RunningStandin;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(async () => {
-  ({ app: standin, baseUrl: base } = await listenStandin());
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
-  await standin.inject({ method: 'POST', url: '/__standin/reset' });
+  await standin.reset();
   logs = captureLogs();
 });
 afterEach(() => logs.restore());
@@ -67,7 +64,10 @@ async function startWorker(options: { switches?: number[]; location?: Partial<Fa
       const locator = new ServiceLocator();
       locator.registerLazySingleton(
         AladhanRepository,
-        () => new AladhanRepositoryImpl(new AladhanApiSourceImpl(axios.create(), base, () => NOW)),
+        () =>
+          new AladhanRepositoryImpl(
+            new AladhanApiSourceImpl(createAuthHarness(standin.apiBase).client, standin.origin, () => NOW),
+          ),
       );
       locator.registerLazySingleton(GetPrayerUseCase, (l) => new GetPrayerUseCase(l.get(AladhanRepository)));
       locators.push(locator);
@@ -79,8 +79,7 @@ async function startWorker(options: { switches?: number[]; location?: Partial<Fa
 }
 
 async function timingsRequests() {
-  return (await standin.inject({ method: 'GET', url: '/__standin/requests?path=/v1/timings/*' })).json()
-    .data as Array<{ url: string }>;
+  return (await standin.requests('/v1/timings/*')) as unknown as Array<{ url: string }>;
 }
 
 describe('periodic task registration', () => {
@@ -144,11 +143,7 @@ describe('periodic task run', () => {
   });
 
   it('leaves the reminders as they were when the prayer times cannot be fetched', async () => {
-    await standin.inject({
-      method: 'POST',
-      url: '/__standin/rules',
-      payload: { path: '/v1/timings/*', status: 500 },
-    });
+    await standin.control('rules', { path: '/v1/timings/*', status: 500 });
     const { scheduler, notifications, preferences } = await startWorker({ switches: [1, 3] });
     expect(await scheduler.run('updatePrayerTimeTaskAgen')).toBe(true);
     expect(notifications.calls).toEqual([]);

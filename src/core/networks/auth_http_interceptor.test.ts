@@ -27,10 +27,6 @@ beforeAll(async () => {
     app.get('/apix/test/open', async (request) => ({
       data: { auth: request.headers.authorization ?? null },
     }));
-    app.get('/v1/timings/:day', async (request) => ({
-      code: 200,
-      data: { auth: request.headers.authorization ?? null },
-    }));
   });
 });
 afterAll(async () => {
@@ -74,7 +70,11 @@ describe('the session header', () => {
   it('goes to platform addresses only, never to the prayer-times host or a look-alike path', async () => {
     const { token } = await signIn();
     expect((await h.client.get('/test/open')).data.data.auth).toBe(`Bearer ${token}`);
-    expect((await h.client.get(`${standin.origin}/v1/timings/01-03-2025`)).data.data.auth).toBeNull();
+    await h.client.get(`${standin.origin}/v1/timings/1-3-2025`, {
+      params: { latitude: -6.175744, longitude: 106.826991 },
+    });
+    const [prayer] = await standin.requests('/v1/timings/*');
+    expect(prayer.headers).not.toHaveProperty('authorization');
     expect((await h.client.get(`${standin.origin}/apix/test/open`)).data.data.auth).toBeNull();
   });
 

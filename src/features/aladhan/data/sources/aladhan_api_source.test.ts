@@ -1,28 +1,36 @@
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listenStandin } from '../../../../../standin/testing';
+import {
+  createAuthHarness,
+  startStandin,
+  type AuthHarness,
+  type RunningStandin,
+} from '../../../../test/auth_harness';
 import { CodeFailure, ServerFailure } from '../../../../core/failures/failure';
 import { GetPrayerUseCase } from '../../domain/usecases/get_prayer_usecase';
 import { AladhanRepositoryImpl } from '../repositories/aladhan_repository_impl';
 import { AladhanApiSourceImpl, timingsPath } from './aladhan_api_source';
 
-let standin: FastifyInstance;
-let base: string;
+let standin: RunningStandin;
+let harness: AuthHarness;
 
 beforeAll(async () => {
-  ({ app: standin, baseUrl: base } = await listenStandin());
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
-beforeEach(() => standin.inject({ method: 'POST', url: '/__standin/reset' }));
+beforeEach(async () => {
+  await standin.reset();
+  // The shared client with its session interceptor, holding a stored session.
+  harness = createAuthHarness(standin.apiBase);
+  harness.store('acc.stored-session', 'ref.stored-session');
+});
 
-async function received() {
-  const res = await standin.inject({ method: 'GET', url: '/__standin/requests?path=/v1/timings/*' });
-  return res.json().data as Array<{ url: string; headers: Record<string, string> }>;
+async function received(path = '/v1/timings/*') {
+  return (await standin.requests(path)) as unknown as Array<{ url: string; headers: Record<string, string> }>;
 }
 
 function useCase(today = new Date('2025-03-05T05:00:00+07:00')) {
-  const source = new AladhanApiSourceImpl(axios.create(), base, () => today);
+  const source = new AladhanApiSourceImpl(harness.client, standin.origin, () => today);
   return new GetPrayerUseCase(new AladhanRepositoryImpl(source));
 }
 
@@ -35,6 +43,10 @@ describe('prayer-times request', () => {
       '/v1/timings/5-3-2025?latitude=-6.175744&longitude=106.826991&method=20&tune=3,3,0,4,1,3,0,3,-3',
     );
     expect(request.headers).not.toHaveProperty('authorization');
+    // The same client does carry the session to the platform's own address.
+    await harness.client.get('/health');
+    const [platform] = await received('/api/health');
+    expect(platform.headers.authorization).toBe('Bearer acc.stored-session');
   });
 
   it('asks at the device position when there is one', async () => {
@@ -63,11 +75,7 @@ describe('prayer-times request', () => {
   });
 
   it('turns a server error into a ServerFailure with its message and status', async () => {
-    await standin.inject({
-      method: 'POST',
-      url: '/__standin/rules',
-      payload: { path: '/v1/timings/*', status: 503, message: 'Service Unavailable' },
-    });
+    await standin.control('rules', { path: '/v1/timings/*', status: 503, message: 'Service Unavailable' });
     const failure = (await useCase().call(null))._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(['Service Unavailable', 503]);

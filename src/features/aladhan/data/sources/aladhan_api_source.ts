@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { ErrorCodeException } from '../../../../core/exceptions/error_code_exception';
 import { errorText } from '../../../../core/exceptions/error_text';
 import { toSourceException } from '../../../../core/exceptions/to_server_exception';
+import type { HttpClient } from '../../../../core/networks/http_client';
 import type { DevicePosition } from '../../../../core/platform/location';
 import { readClockTime } from '../../domain/entities/aladhan';
 import { AladhanModel } from '../models/aladhan_model';
@@ -25,7 +25,7 @@ export abstract class AladhanApiSource {
 
 export class AladhanApiSourceImpl extends AladhanApiSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly baseUrl: string = __PRAYER_BASE_URL__,
     private readonly now: () => Date = () => new Date(),
   ) {
