@@ -1,6 +1,6 @@
 import type {
   LocalNotifications,
-  NotificationChannelSpec,
+  NotificationChannelSettings,
   NotificationTap,
 } from '../platform/local_notifications';
 import { logger } from '../utils/logger';
@@ -16,7 +16,7 @@ export const BACKGROUND_PUSH_PAYLOAD = '2';
 export const FOREGROUND_PUSH_PAYLOAD = '3';
 
 /** Channel "0": everything shown at once. */
-export const GENERAL_CHANNEL: NotificationChannelSpec = {
+export const GENERAL_CHANNEL: NotificationChannelSettings = {
   id: '0',
   name: 'Lumara',
   description: 'Lumara by Zelvani',
@@ -31,7 +31,7 @@ export const REMINDER_SOUND = 'adzan';
 export const REMINDER_IOS_SOUND = 'adzan.caf';
 
 /** The reminder channel of one prayer row; its id is the row's name. */
-export function reminderChannel(name: string): NotificationChannelSpec {
+export function reminderChannel(name: string): NotificationChannelSettings {
   return {
     id: name,
     name: 'Reminder notifications',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebLocalNotifications, type NotificationChannelSpec } from './local_notifications';
+import { WebLocalNotifications, type NotificationChannelSettings } from './local_notifications';
 
-const channel: NotificationChannelSpec = {
+const channel: NotificationChannelSettings = {
   id: 'Subuh',
   name: 'Reminder notifications',
   description: 'Remember about it',

@@ -1,5 +1,5 @@
 /** Android notification channel settings the app posts on. */
-export interface NotificationChannelSpec {
+export interface NotificationChannelSettings {
   id: string;
   name: string;
   description: string;
@@ -13,7 +13,7 @@ export interface NotificationChannelSpec {
 /** A notification shown at once. */
 export interface ImmediateNotification {
   id: number;
-  channel: NotificationChannelSpec;
+  channel: NotificationChannelSettings;
   title: string;
   body: string;
   payload: string;
@@ -24,7 +24,7 @@ export interface ImmediateNotification {
 /** A reminder that fires first at `firstAt` and then every day at the same clock time. */
 export interface DailyNotification {
   id: number;
-  channel: NotificationChannelSpec;
+  channel: NotificationChannelSettings;
   title: string;
   body: string;
   payload: string;
@@ -55,7 +55,7 @@ export abstract class LocalNotifications {
   abstract readonly isAndroid: boolean;
   abstract initialize(options: NotificationsInitOptions): Promise<void>;
   /** Creates the channel when it does not exist; an existing channel keeps its settings. */
-  abstract ensureChannel(channel: NotificationChannelSpec): Promise<void>;
+  abstract ensureChannel(channel: NotificationChannelSettings): Promise<void>;
   abstract show(notification: ImmediateNotification): Promise<void>;
   /** Schedules (or replaces, under the same id) an exact daily reminder. */
   abstract scheduleDaily(notification: DailyNotification): Promise<void>;
@@ -77,7 +77,7 @@ const DAY_MS = 86_400_000;
 export class WebLocalNotifications extends LocalNotifications {
   readonly isAndroid = false;
   private onTap?: (tap: NotificationTap) => void;
-  private readonly channels = new Map<string, NotificationChannelSpec>();
+  private readonly channels = new Map<string, NotificationChannelSettings>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly open = new Map<number, Notification>();
 
@@ -93,7 +93,7 @@ export class WebLocalNotifications extends LocalNotifications {
     this.onTap = options.onTap;
   }
 
-  async ensureChannel(channel: NotificationChannelSpec): Promise<void> {
+  async ensureChannel(channel: NotificationChannelSettings): Promise<void> {
     if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
   }
 

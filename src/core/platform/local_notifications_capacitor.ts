@@ -7,7 +7,7 @@ import {
   LocalNotifications,
   type DailyNotification,
   type ImmediateNotification,
-  type NotificationChannelSpec,
+  type NotificationChannelSettings,
   type NotificationsInitOptions,
 } from './local_notifications';
 import { logger } from '../utils/logger';
@@ -49,12 +49,12 @@ export class CapacitorLocalNotifications extends LocalNotifications {
     });
   }
 
-  async ensureChannel(channel: NotificationChannelSpec): Promise<void> {
+  async ensureChannel(channel: NotificationChannelSettings): Promise<void> {
     if (this.created.has(channel.id)) return;
     const plugin = await this.load();
     // Android keeps an existing channel's settings whatever createChannel is given, so asking
     // again is harmless; the set only saves the round trip.
-    const spec: Channel = {
+    const settings: Channel = {
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -64,7 +64,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
       vibration: channel.vibration,
       lights: channel.lights,
     };
-    await plugin.createChannel(spec);
+    await plugin.createChannel(settings);
     this.created.add(channel.id);
   }
 

@@ -2,7 +2,7 @@ import {
   LocalNotifications,
   type DailyNotification,
   type ImmediateNotification,
-  type NotificationChannelSpec,
+  type NotificationChannelSettings,
   type NotificationsInitOptions,
 } from './local_notifications';
 
@@ -12,7 +12,7 @@ type Method = 'initialize' | 'ensureChannel' | 'show' | 'scheduleDaily' | 'cance
 export class FakeLocalNotifications extends LocalNotifications {
   isAndroid = true;
   initOptions?: NotificationsInitOptions;
-  readonly channels = new Map<string, NotificationChannelSpec>();
+  readonly channels = new Map<string, NotificationChannelSettings>();
   readonly shown: ImmediateNotification[] = [];
   /** The live schedules by id, as the device keeps them (a new one replaces the old). */
   readonly scheduled = new Map<number, DailyNotification>();
@@ -43,7 +43,7 @@ export class FakeLocalNotifications extends LocalNotifications {
     this.initOptions = options;
   }
 
-  async ensureChannel(channel: NotificationChannelSpec): Promise<void> {
+  async ensureChannel(channel: NotificationChannelSettings): Promise<void> {
     this.enter('ensureChannel');
     if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
   }
