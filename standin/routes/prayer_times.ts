@@ -1,21 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { dateNames } from '../../src/core/extensions/date_names';
 import { nearestPlace } from '../lib/prayer_places';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const { months: MONTHS, shortMonths: SHORT_MONTHS, weekdays: WEEKDAYS } = dateNames.en;
 
 // The prayer-times service answers its own errors as {"code","status","data"}.
 function badRequest(reply: FastifyReply, data: string) {
@@ -63,7 +50,7 @@ export function registerPrayerTimes(app: FastifyInstance): void {
         data: {
           timings: { ...times, Sunset: times.Maghrib, Midnight: '00:00' },
           date: {
-            readable: `${pad(date.day)} ${MONTHS[date.month - 1].slice(0, 3)} ${date.year}`,
+            readable: `${pad(date.day)} ${SHORT_MONTHS[date.month - 1]} ${date.year}`,
             timestamp: String(Math.floor(Date.UTC(date.year, date.month - 1, date.day) / 1000)),
             gregorian: {
               date: `${pad(date.day)}-${pad(date.month)}-${date.year}`,
