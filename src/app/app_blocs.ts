@@ -1,5 +1,11 @@
 import { BlocRegistry, provideBloc, type BlocEntry } from '@/core/bloc';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { AuthenticateEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
+import { ForgotBloc } from '@/features/auth/presentation/blocs/forgot/forgot_bloc';
+import { FormAuthBloc } from '@/features/auth/presentation/blocs/form_auth/form_auth_bloc';
+import { SearchRegisterBloc } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
+import { TimerBloc } from '@/features/auth/presentation/blocs/timer/timer_bloc';
 import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
 import { CatalogBloc } from '@/features/package/presentation/blocs/catalog/catalog_bloc';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
@@ -25,6 +31,12 @@ export function appBlocEntries(locator: ServiceLocator): BlocEntry[] {
   return [
     provideBloc(ThemeBloc, () => locator.get(ThemeBloc), (bloc) => bloc.add(new ThemeStarted())),
     provideBloc(LanguageBloc, () => locator.get(LanguageBloc), (bloc) => bloc.add(new LanguageStarted())),
+    // Sign-in and registration.
+    provideBloc(FormAuthBloc, () => locator.get(FormAuthBloc)),
+    provideBloc(ForgotBloc, () => locator.get(ForgotBloc)),
+    provideBloc(SearchRegisterBloc, () => locator.get(SearchRegisterBloc)),
+    provideBloc(TimerBloc, () => locator.get(TimerBloc)),
+    provideBloc(AuthBloc, () => locator.get(AuthBloc), (bloc) => bloc.add(new AuthenticateEvent())),
     // Package catalogue.
     provideBloc(CatalogCountBloc, () => locator.get(CatalogCountBloc)),
     provideBloc(CatalogBloc, () => locator.get(CatalogBloc)),

@@ -12,6 +12,7 @@ import { PushMessaging } from '@/core/platform/push_messaging';
 import { CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecases/record_error_usecase';
 import { logError } from '@/core/utils/logger';
+import { Ticker } from '@/core/utils/ticker';
 import { appModules } from './app_modules';
 import { FlavorConfig } from './flavors';
 import { createSharedHttpClient } from './shared_http_client';
@@ -32,6 +33,7 @@ export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): 
   locator.registerLazySingleton(GoogleAuthPort, () => ports.googleAuth);
   locator.registerLazySingleton(DeviceInfoPort, () => ports.deviceInfo);
   locator.registerLazySingleton(SessionEvents, () => new SessionEvents());
+  locator.registerLazySingleton(Ticker, () => new Ticker());
   locator.registerLazySingleton(httpClientToken, (l) => createSharedHttpClient(l, FlavorConfig.value));
   const boxStore = await openBoxStore(ports);
   locator.registerLazySingleton(BoxStore, () => boxStore);

@@ -6,11 +6,31 @@ import { SessionEvents } from '@/core/networks/session_events';
 import { BoxStore } from '@/core/platform/box_store';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { GoogleAuthPort } from '@/core/platform/google_auth_port';
+import { Ticker } from '@/core/utils/ticker';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthApiSource, AuthApiSourceImpl } from './data/sources/auth_api_source';
 import { AuthFirebaseDataSource, AuthFirebaseDataSourceImpl } from './data/sources/auth_firebase_data_source';
 import { AUTH_BOX_NAME, AuthLocalSource, AuthLocalSourceImpl } from './data/sources/auth_local_source';
 import { AuthRepository } from './domain/repositories/auth_repository';
+import { CekAuthCacheUseCase } from './domain/usecases/cek_auth_cache_usecase';
+import { ChangePasswordUseCase } from './domain/usecases/change_password_usecase';
+import { CheckAccountUseCase } from './domain/usecases/check_account_usecase';
+import { CheckOtpRegisterUseCase } from './domain/usecases/check_otp_register_usecase';
+import { CheckOtpUseCase } from './domain/usecases/check_otp_usecase';
+import { CheckRegisterAccountUseCase } from './domain/usecases/check_register_account_usecase';
+import { LoginEmailUseCase } from './domain/usecases/login_email_usecase';
+import { LoginPhoneUseCase } from './domain/usecases/login_phone_usecase';
+import { LoginWithGoogleApiUseCase } from './domain/usecases/login_with_google_api_usecase';
+import { LoginWithGoogleFirebaseUseCase } from './domain/usecases/login_with_google_firebase_usecase';
+import { LogoutFirebaseUseCase } from './domain/usecases/logout_firebase_usecase';
+import { LogoutUseCase } from './domain/usecases/logout_usecase';
+import { RegisterUseCase } from './domain/usecases/register_usecase';
+import { SendOtpUseCase } from './domain/usecases/send_otp_usecase';
+import { AuthBloc } from './presentation/blocs/auth/auth_bloc';
+import { ForgotBloc } from './presentation/blocs/forgot/forgot_bloc';
+import { FormAuthBloc } from './presentation/blocs/form_auth/form_auth_bloc';
+import { SearchRegisterBloc } from './presentation/blocs/search_register/search_register_bloc';
+import { TimerBloc } from './presentation/blocs/timer/timer_bloc';
 
 /** The feature module of the sign-in and registration. */
 export class AuthModule extends BaseModule {
@@ -32,6 +52,55 @@ export class AuthModule extends BaseModule {
       (l) =>
         new AuthRepositoryImpl(l.get(AuthApiSource), l.get(AuthLocalSource), l.get(AuthFirebaseDataSource)),
     );
+    const registerUseCase = <T>(type: new (repository: AuthRepository) => T) =>
+      locator.registerLazySingleton(type, (l) => new type(l.get(AuthRepository)));
+    registerUseCase(LoginWithGoogleApiUseCase);
+    registerUseCase(LoginWithGoogleFirebaseUseCase);
+    locator.registerLazySingleton(LogoutFirebaseUseCase, () => new LogoutFirebaseUseCase());
+    registerUseCase(LoginEmailUseCase);
+    registerUseCase(LoginPhoneUseCase);
+    registerUseCase(SendOtpUseCase);
+    registerUseCase(RegisterUseCase);
+    registerUseCase(ChangePasswordUseCase);
+    registerUseCase(CekAuthCacheUseCase);
+    registerUseCase(CheckAccountUseCase);
+    registerUseCase(CheckRegisterAccountUseCase);
+    registerUseCase(CheckOtpRegisterUseCase);
+    registerUseCase(CheckOtpUseCase);
+    registerUseCase(LogoutUseCase);
+    locator.registerLazySingleton(
+      AuthBloc,
+      (l) =>
+        new AuthBloc(
+          l.get(TimerBloc),
+          l.get(CekAuthCacheUseCase),
+          l.get(LoginEmailUseCase),
+          l.get(LoginPhoneUseCase),
+          l.get(LoginWithGoogleApiUseCase),
+          l.get(LoginWithGoogleFirebaseUseCase),
+          l.get(LogoutUseCase),
+          l.get(RegisterUseCase),
+          l.get(SendOtpUseCase),
+          l.get(SessionEvents),
+        ),
+    );
+    locator.registerLazySingleton(FormAuthBloc, () => new FormAuthBloc());
+    locator.registerLazySingleton(
+      ForgotBloc,
+      (l) => new ForgotBloc(l.get(CheckAccountUseCase), l.get(CheckOtpUseCase), l.get(ChangePasswordUseCase)),
+    );
+    locator.registerLazySingleton(
+      SearchRegisterBloc,
+      (l) =>
+        new SearchRegisterBloc(
+          l.get(CheckRegisterAccountUseCase),
+          l.get(CheckOtpRegisterUseCase),
+          l.get(LoginWithGoogleApiUseCase),
+          l.get(LoginWithGoogleFirebaseUseCase),
+          l.get(AuthBloc),
+        ),
+    );
+    locator.registerLazySingleton(TimerBloc, (l) => new TimerBloc(l.get(Ticker)));
   }
 
   routes(_settings: RouteSettings): RouteTable {

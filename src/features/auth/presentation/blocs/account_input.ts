@@ -1,0 +1,72 @@
+import { countryByCode, countryOfNumber, indonesia, type Country } from '@/core/components/molecule/country_codes';
+
+/** What one typed account text is: an e-mail address or a phone number in international form. */
+export interface TypedAccount {
+  isEmail: boolean;
+  /** The text as typed when it is an e-mail address, else "". */
+  email: string;
+  /** The phone number when it is one, else "". */
+  phone: string;
+  /** The country the phone number belongs to (the chosen one unless the number names another). */
+  countryCode: string;
+}
+
+const DIGITS = /^[0-9]+$/;
+
+/** The country of a two-letter code; Indonesia when the code is unknown. */
+export function countryOf(code: string): Country {
+  return countryByCode(code) ?? indonesia;
+}
+
+/**
+ * Reads a typed account. A text with "@" is an e-mail address; a text of digits only is a
+ * local number, written with the chosen country's calling code ("081" with Indonesia gives
+ * "+6281", "812" gives "+62812", "621" gives "+621"); a text starting with "+" is kept as typed
+ * and the flag follows the calling code it starts with; anything else (the empty text
+ * included) is treated as an e-mail address. The text is never trimmed.
+ */
+export function readTypedAccount(text: string, countryCode: string): TypedAccount {
+  if (text.includes('@')) return { isEmail: true, email: text, phone: '', countryCode };
+  if (DIGITS.test(text)) {
+    return { isEmail: false, email: '', phone: localToInternational(text, countryOf(countryCode)), countryCode };
+  }
+  if (text.startsWith('+')) {
+    return { isEmail: false, email: '', phone: text, countryCode: countryOfTyped(text, countryCode) };
+  }
+  return { isEmail: true, email: text, phone: '', countryCode };
+}
+
+/**
+ * Local digits with the country's calling code: a leading trunk "0" is dropped ("08…" for
+ * Indonesia), digits that already start with the code get only the "+".
+ */
+function localToInternational(digits: string, country: Country): string {
+  const code = country.dialCode.slice(1);
+  if (country.code === indonesia.code) {
+    if (digits.startsWith('08')) return `+${code}${digits.slice(1)}`;
+  } else if (digits.startsWith('0')) {
+    return `+${code}${digits.slice(1)}`;
+  }
+  if (digits.startsWith(code)) return `+${digits}`;
+  return `+${code}${digits}`;
+}
+
+/** The country of a number typed with "+": the chosen one while its code fits, else the code's own. */
+function countryOfTyped(text: string, chosen: string): string {
+  const digits = text.slice(1).replace(/[^0-9]/g, '');
+  const named = countryOfNumber(digits);
+  if (!named) return chosen;
+  const current = countryOf(chosen);
+  return current.dialCode === named.dialCode ? chosen : named.code;
+}
+
+/**
+ * The phone number after a change of country: only its leading "+" and the old calling code are
+ * replaced by the new one ("+62812" to Saudi Arabia gives "+966812"). A number that does not
+ * start with the old code (the empty one included) stays as it is.
+ */
+export function swapCallingCode(phone: string, from: Country, to: Country): string {
+  if (!phone.startsWith(from.dialCode)) return phone;
+  return to.dialCode + phone.slice(from.dialCode.length);
+}
+

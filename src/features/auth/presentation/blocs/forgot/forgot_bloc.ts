@@ -1,0 +1,95 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { Result } from 'neverthrow';
+import { CodeFailure, type Failure } from '@/core/failures/failure';
+import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
+import { Status } from '@/core/utils/enums/status';
+import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
+import { ChangePasswordParams, type ChangePasswordUseCase } from '../../../domain/usecases/change_password_usecase';
+import type { CheckAccountUseCase } from '../../../domain/usecases/check_account_usecase';
+import { CheckOtpParams, type CheckOtpUseCase } from '../../../domain/usecases/check_otp_usecase';
+import { countryOf, readTypedAccount, swapCallingCode } from '../account_input';
+import { REGISTER_FALLBACK_TEXT } from '../search_register/search_register_bloc';
+import {
+  ChangeCountryForgotEvent,
+  ChangeEmailOrPhoneForgotEvent,
+  ChangePasswordForgotEvent,
+  CheckAccountForgotEvent,
+  CheckOtpForgotEvent,
+  InitialForgotEvent,
+  SubmitForgotEvent,
+  type ForgotEvent,
+} from './forgot_event';
+import { ForgotState } from './forgot_state';
+
+/** The forgotten-password flow: account check, code check for a reset token, new password. */
+export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
+  constructor(
+    private readonly checkAccount: CheckAccountUseCase,
+    private readonly checkOtp: CheckOtpUseCase,
+    private readonly changePassword: ChangePasswordUseCase,
+  ) {
+    super(ForgotState.initial());
+    this.on(InitialForgotEvent, (_, emit) => emit(ForgotState.initial()));
+    this.on(CheckAccountForgotEvent, (_, emit) =>
+      this.request(emit, async () => {
+        const result = await this.checkAccount.call(this.state.accountText);
+        return result.map(() => ({ status: Status.proses }));
+      }),
+    );
+    this.on(SubmitForgotEvent, (_, emit) =>
+      this.request(emit, async () => {
+        const { confirmFormZ, passwordFormZ, token } = this.state;
+        const result = await this.changePassword.call(new ChangePasswordParams(confirmFormZ.value, passwordFormZ.value, token));
+        return result.map(() => ({ status: Status.success }));
+      }),
+    );
+    this.on(CheckOtpForgotEvent, (event, emit) =>
+      this.request(emit, async () => {
+        const result = await this.checkOtp.call(new CheckOtpParams(this.state.accountText, event.otp));
+        return result.map((token) => ({ status: Status.navigate, token }));
+      }),
+    );
+    this.on(ChangeCountryForgotEvent, (event, emit) => {
+      const phone = swapCallingCode(this.state.phoneFormZ.value, countryOf(this.state.countryCode), event.country);
+      emit(this.state.copyWith({ status: Status.initial, phoneFormZ: new PhoneFormZ(phone), countryCode: event.country.code }));
+    });
+    this.on(ChangePasswordForgotEvent, (event, emit) => {
+      emit(
+        this.state.copyWith({
+          status: Status.initial,
+          passwordFormZ: event.password === undefined ? undefined : new PasswordFormZ(event.password),
+          confirmFormZ: event.confirm === undefined ? undefined : new PasswordFormZ(event.confirm),
+        }),
+      );
+    });
+    this.on(ChangeEmailOrPhoneForgotEvent, (event, emit) => {
+      const typed = readTypedAccount(event.value, this.state.countryCode);
+      emit(
+        this.state.copyWith({
+          status: Status.initial,
+          emailFormZ: new EmailFormZ(typed.email),
+          phoneFormZ: new PhoneFormZ(typed.phone),
+          countryCode: typed.countryCode,
+        }),
+      );
+    });
+  }
+
+  /** Loading, then the success's changes or the failure; an unexpected error ends in the fallback text. */
+  private async request(
+    emit: Emitter<ForgotState>,
+    run: () => Promise<Result<{ status: Status; token?: string }, Failure>>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ status: Status.loading }));
+    try {
+      const result = await run();
+      result.match(
+        (changes) => emit(this.state.copyWith(changes)),
+        (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+      );
+    } catch (error) {
+      new RecordErrorParams(error).recordError();
+      emit(this.state.copyWith({ status: Status.failure, failure: new CodeFailure(REGISTER_FALLBACK_TEXT) }));
+    }
+  }
+}
