@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('the provided sign-in containers', () => {
-  it('are the locator\'s singletons, and the gate checks the session when first read', async () => {
+  it("are the locator's singletons, and the gate checks the session when first read", async () => {
     const locator = new ServiceLocator();
     await setupLocator(locator, fakePlatformPorts().ports);
     const registry = createAppBlocRegistry(locator);

@@ -9,7 +9,9 @@ import { AuthRepository, type OtpAccountKind } from '@/features/auth/domain/repo
 type Outcome<T> = Result<T, Failure> | Error | (() => Promise<Result<T, Failure>>);
 
 /** A test account. */
-export function testUser(overrides: Partial<{ id: number; name: string; email: string; phone: string }> = {}): User {
+export function testUser(
+  overrides: Partial<{ id: number; name: string; email: string; phone: string }> = {},
+): User {
   const u = { id: 7, name: 'Siti Aminah', email: 'siti@example.com', phone: '6281234567890', ...overrides };
   return new User(u.id, u.name, u.email, 'siti', 'Siti', u.phone, '', 'Jamaah', 0, 'Ibu', '', '', '', '');
 }
@@ -33,7 +35,11 @@ export class FakeAuthRepository extends AuthRepository {
     return this.calls.filter(([n]) => n === name).map(([, args]) => args);
   }
 
-  private async run<T>(name: keyof AuthRepository, args: unknown[], fallback: Result<T, Failure>): FutureResult<T> {
+  private async run<T>(
+    name: keyof AuthRepository,
+    args: unknown[],
+    fallback: Result<T, Failure>,
+  ): FutureResult<T> {
     this.calls.push([name, args]);
     const outcome = this.answers[name] as Outcome<T> | undefined;
     if (outcome === undefined) return fallback;
@@ -52,7 +58,11 @@ export class FakeAuthRepository extends AuthRepository {
     return this.run('sendOtp', [phone], ok(new DefaultMeta(200, 'OTP terkirim')));
   }
   register(name: string, phone: string, email: string, password: string, googleId: string | undefined) {
-    return this.run('register', [name, phone, email, password, googleId], ok(testUser({ name, email, phone })));
+    return this.run(
+      'register',
+      [name, phone, email, password, googleId],
+      ok(testUser({ name, email, phone })),
+    );
   }
   checkAccountRegister(account: string) {
     return this.run('checkAccountRegister', [account], ok(true));
@@ -79,7 +89,11 @@ export class FakeAuthRepository extends AuthRepository {
     return this.run<Google | undefined>('signInWithGoogleFirebase', [], ok(testGoogle));
   }
   signInWithGoogleApi(google: Google) {
-    return this.run('signInWithGoogleApi', [google], ok([true, testUser({ email: google.account })] as const));
+    return this.run(
+      'signInWithGoogleApi',
+      [google],
+      ok([true, testUser({ email: google.account })] as const),
+    );
   }
 }
 

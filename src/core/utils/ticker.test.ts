@@ -8,7 +8,10 @@ describe('Ticker', () => {
   it('yields 59 after one second and 0 after sixty, then ends', async () => {
     const values: number[] = [];
     let done = false;
-    new Ticker().tick().listen((v) => values.push(v), () => (done = true));
+    new Ticker().tick().listen(
+      (v) => values.push(v),
+      () => (done = true),
+    );
     await vi.advanceTimersByTimeAsync(999);
     expect(values).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

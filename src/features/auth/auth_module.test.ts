@@ -64,7 +64,7 @@ describe('AuthModule', () => {
     await auth.close();
   });
 
-  it('wires the gate to the HTTP client\'s forced logout', async () => {
+  it("wires the gate to the HTTP client's forced logout", async () => {
     vi.useFakeTimers();
     try {
       const locator = new ServiceLocator();

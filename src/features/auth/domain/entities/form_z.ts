@@ -72,6 +72,8 @@ export class NameFormZ extends FormZ {
 export class PhoneFormZ extends FormZ {
   get error(): PhoneValidationError | undefined {
     const n = length(this.value);
-    return n >= 1 && n <= 9 && !Validators.isValidPhoneNumber(this.value) ? ValidationError.invalid : undefined;
+    return n >= 1 && n <= 9 && !Validators.isValidPhoneNumber(this.value)
+      ? ValidationError.invalid
+      : undefined;
   }
 }

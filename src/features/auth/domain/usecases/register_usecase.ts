@@ -29,6 +29,12 @@ export class RegisterUseCase implements UseCase<User, RegisterParams> {
   constructor(private readonly repository: AuthRepository) {}
 
   call(params: RegisterParams): FutureResult<User> {
-    return this.repository.register(params.name, params.phone, params.email, params.password, params.googleId);
+    return this.repository.register(
+      params.name,
+      params.phone,
+      params.email,
+      params.password,
+      params.googleId,
+    );
   }
 }

@@ -1,4 +1,10 @@
-import { countryByCode, countryOfNumber, indonesia, type Country } from '@/core/components/molecule/country_codes';
+import {
+  countryByCode,
+  countryOfNumber,
+  indonesia,
+  type Country,
+} from '@/core/components/molecule/country_codes';
+import { EmailFormZ, PhoneFormZ } from '../../domain/entities/form_z';
 
 /** What one typed account text is: an e-mail address or a phone number in international form. */
 export interface TypedAccount {
@@ -28,7 +34,12 @@ export function countryOf(code: string): Country {
 export function readTypedAccount(text: string, countryCode: string): TypedAccount {
   if (text.includes('@')) return { isEmail: true, email: text, phone: '', countryCode };
   if (DIGITS.test(text)) {
-    return { isEmail: false, email: '', phone: localToInternational(text, countryOf(countryCode)), countryCode };
+    return {
+      isEmail: false,
+      email: '',
+      phone: localToInternational(text, countryOf(countryCode)),
+      countryCode,
+    };
   }
   if (text.startsWith('+')) {
     return { isEmail: false, email: '', phone: text, countryCode: countryOfTyped(text, countryCode) };
@@ -70,3 +81,32 @@ export function swapCallingCode(phone: string, from: Country, to: Country): stri
   return to.dialCode + phone.slice(from.dialCode.length);
 }
 
+/** The account inputs of the registration and password-reset flows after a change of the text. */
+export function accountInputs(
+  text: string,
+  countryCode: string,
+): { emailFormZ: EmailFormZ; phoneFormZ: PhoneFormZ; countryCode: string } {
+  const typed = readTypedAccount(text, countryCode);
+  return {
+    emailFormZ: new EmailFormZ(typed.email),
+    phoneFormZ: new PhoneFormZ(typed.phone),
+    countryCode: typed.countryCode,
+  };
+}
+
+/** The phone input and country after a country was picked. */
+export function countryChange(
+  phone: PhoneFormZ,
+  countryCode: string,
+  picked: Country,
+): { phoneFormZ: PhoneFormZ; countryCode: string } {
+  return {
+    phoneFormZ: new PhoneFormZ(swapCallingCode(phone.value, countryOf(countryCode), picked)),
+    countryCode: picked.code,
+  };
+}
+
+/** The text the account checks send: the e-mail value when not empty, else the phone value. */
+export function accountTextOf(email: EmailFormZ, phone: PhoneFormZ): string {
+  return email.value !== '' ? email.value : phone.value;
+}

@@ -33,7 +33,9 @@ describe('sheet countdown', () => {
   });
 
   it('a rebuild while it runs keeps the end moment of the opening', () => {
-    const { result, rerender } = renderHook(({ n }) => (void n, useSheetCountdown()), { initialProps: { n: 0 } });
+    const { result, rerender } = renderHook(({ n }) => (void n, useSheetCountdown()), {
+      initialProps: { n: 0 },
+    });
     act(() => vi.advanceTimersByTime(30_000));
     rerender({ n: 1 });
     rerender({ n: 2 });

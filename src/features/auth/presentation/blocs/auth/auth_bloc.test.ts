@@ -106,7 +106,7 @@ describe('AuthBloc', () => {
       expect(ctx.repository.callsOf('loginWithEmail')).toEqual([['siti@example.com', 'rahasia1']]);
     });
 
-    it('a wrong password: loading, then unAuthorized with the server\'s message', async () => {
+    it("a wrong password: loading, then unAuthorized with the server's message", async () => {
       ctx.repository.answer('loginWithEmail', err(new ServerFailure('Password salah', 401)));
       ctx.bloc.add(new SubmitLoginEmailEvent('siti@example.com', 'salah12'));
       await settle();
@@ -120,20 +120,27 @@ describe('AuthBloc', () => {
       await settle();
       expect(ctx.labels()).toEqual(['loading', 'authorized', 'loading', 'authorized']);
       expect(ctx.repository.callsOf('loginWithPhone')).toEqual([['6281234567890', '1234']]);
-      expect(ctx.repository.callsOf('register')).toEqual([['Siti', '6281234567890', 'siti@example.com', 'rahasia1', undefined]]);
+      expect(ctx.repository.callsOf('register')).toEqual([
+        ['Siti', '6281234567890', 'siti@example.com', 'rahasia1', undefined],
+      ]);
     });
 
     it.each([
       ['e-mail', () => new SubmitLoginEmailEvent('a@b.co', 'rahasia1'), 'loginWithEmail'],
       ['phone', () => new SubmitLoginPhoneEvent('62812', '1234'), 'loginWithPhone'],
       ['registration', () => new SubmitRegisterEvent('a@b.co', '62812', 'Siti', 'rahasia1'), 'register'],
-    ] as const)('%s: an unexpected error ends the loading as unAuthorized with the fallback text', async (_, event, operation) => {
-      ctx.repository.answer(operation, new Error('boom'));
-      ctx.bloc.add(event());
-      await settle();
-      expect(ctx.labels()).toEqual(['loading', `unAuthorized: ${AUTH_FALLBACK_TEXT}`]);
-      expect(logs.entries).toContainEqual(expect.objectContaining({ name: 'ERROR', message: 'Error: boom' }));
-    });
+    ] as const)(
+      '%s: an unexpected error ends the loading as unAuthorized with the fallback text',
+      async (_, event, operation) => {
+        ctx.repository.answer(operation, new Error('boom'));
+        ctx.bloc.add(event());
+        await settle();
+        expect(ctx.labels()).toEqual(['loading', `unAuthorized: ${AUTH_FALLBACK_TEXT}`]);
+        expect(logs.entries).toContainEqual(
+          expect.objectContaining({ name: 'ERROR', message: 'Error: boom' }),
+        );
+      },
+    );
   });
 
   describe('login code', () => {
@@ -178,7 +185,11 @@ describe('AuthBloc', () => {
       ctx.repository.answer('signInWithGoogleApi', ok([false, testUser()] as const));
       ctx.bloc.add(new LoginGoogleEvent());
       await settle();
-      expect(ctx.labels()).toEqual(['loading', `failure: ${REGISTER_FIRST_TEXT}`, `initial: ${REGISTER_FIRST_TEXT}`]);
+      expect(ctx.labels()).toEqual([
+        'loading',
+        `failure: ${REGISTER_FIRST_TEXT}`,
+        `initial: ${REGISTER_FIRST_TEXT}`,
+      ]);
       expect(ctx.bloc.state.failure).toEqual(new ServerFailure(REGISTER_FIRST_TEXT));
       expect(googleSignOuts).toBe(1);
     });
@@ -194,9 +205,24 @@ describe('AuthBloc', () => {
     });
 
     it.each([
-      ['the device sign-in fails', 'signInWithGoogleFirebase', err(new ServerFailure('Google gagal')), ['failure: Google gagal', 'initial: Google gagal']],
-      ['the exchange fails', 'signInWithGoogleApi', err(new ServerFailure('Server gagal', 500)), ['loading', 'failure: Server gagal', 'initial: Server gagal']],
-      ['the exchange throws', 'signInWithGoogleApi', new Error('boom'), ['loading', `failure: ${AUTH_FALLBACK_TEXT}`, `initial: ${AUTH_FALLBACK_TEXT}`]],
+      [
+        'the device sign-in fails',
+        'signInWithGoogleFirebase',
+        err(new ServerFailure('Google gagal')),
+        ['failure: Google gagal', 'initial: Google gagal'],
+      ],
+      [
+        'the exchange fails',
+        'signInWithGoogleApi',
+        err(new ServerFailure('Server gagal', 500)),
+        ['loading', 'failure: Server gagal', 'initial: Server gagal'],
+      ],
+      [
+        'the exchange throws',
+        'signInWithGoogleApi',
+        new Error('boom'),
+        ['loading', `failure: ${AUTH_FALLBACK_TEXT}`, `initial: ${AUTH_FALLBACK_TEXT}`],
+      ],
     ] as const)('%s: failure, then signed out of Google', async (_, operation, answer, expected) => {
       ctx.repository.answer(operation, answer);
       ctx.bloc.add(new LoginGoogleEvent());
@@ -224,19 +250,22 @@ describe('AuthBloc', () => {
     it.each([
       ['the store fails', err(new CodeFailure('box terkunci')), 'box terkunci'],
       ['it throws', new Error('boom'), AUTH_FALLBACK_TEXT],
-    ])('when %s the user stays signed in with the account, and the failure is shown', async (_, answer, text) => {
-      await signedIn();
-      const toast = vi.spyOn(loadingOverlay, 'showError');
-      ctx.repository.answer('logout', answer);
-      ctx.bloc.add(new LogoutEvent());
-      await settle();
-      expect(ctx.labels()).toEqual(['loading', `authorized: ${text}`]);
-      expect(ctx.bloc.state.user).toEqual(testUser());
-      expect(toast).toHaveBeenCalledWith(text);
-    });
+    ])(
+      'when %s the user stays signed in with the account, and the failure is shown',
+      async (_, answer, text) => {
+        await signedIn();
+        const toast = vi.spyOn(loadingOverlay, 'showError');
+        ctx.repository.answer('logout', answer);
+        ctx.bloc.add(new LogoutEvent());
+        await settle();
+        expect(ctx.labels()).toEqual(['loading', `authorized: ${text}`]);
+        expect(ctx.bloc.state.user).toEqual(testUser());
+        expect(toast).toHaveBeenCalledWith(text);
+      },
+    );
   });
 
-  it('the HTTP client\'s forced logout signs the gate out', async () => {
+  it("the HTTP client's forced logout signs the gate out", async () => {
     ctx.repository.answer('isCached', ok(true));
     ctx.bloc.add(new AuthenticateEvent());
     await settle();

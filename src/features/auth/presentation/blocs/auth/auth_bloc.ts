@@ -98,7 +98,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onRegister(event: SubmitRegisterEvent, emit: Emitter<AuthState>): Promise<void> {
     await this.signIn(emit, () =>
-      this.register.call(new RegisterParams(event.name, event.phone, event.email, event.password, event.googleId)),
+      this.register.call(
+        new RegisterParams(event.name, event.phone, event.email, event.password, event.googleId),
+      ),
     );
   }
 
@@ -208,12 +210,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * Runs a handler's body; an unexpected error is recorded and, when the handler showed
    * loading, ends it in `finalStatus` with the fallback text.
    */
-  private async guarded(emit: Emitter<AuthState>, finalStatus: Auth | undefined, body: () => Promise<void>): Promise<void> {
+  private async guarded(
+    emit: Emitter<AuthState>,
+    finalStatus: Auth | undefined,
+    body: () => Promise<void>,
+  ): Promise<void> {
     try {
       await body();
     } catch (error) {
       new RecordErrorParams(error).recordError();
-      if (finalStatus) emit(this.state.copyWith({ status: finalStatus, failure: new CodeFailure(AUTH_FALLBACK_TEXT) }));
+      if (finalStatus)
+        emit(this.state.copyWith({ status: finalStatus, failure: new CodeFailure(AUTH_FALLBACK_TEXT) }));
     }
   }
 }

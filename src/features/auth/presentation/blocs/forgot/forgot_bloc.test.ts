@@ -28,7 +28,11 @@ describe('ForgotBloc', () => {
     vi.useFakeTimers();
     logs = captureLogs();
     repository = new FakeAuthRepository();
-    bloc = new ForgotBloc(new CheckAccountUseCase(repository), new CheckOtpUseCase(repository), new ChangePasswordUseCase(repository));
+    bloc = new ForgotBloc(
+      new CheckAccountUseCase(repository),
+      new CheckOtpUseCase(repository),
+      new ChangePasswordUseCase(repository),
+    );
     states = recordStates(bloc);
   });
   afterEach(async () => {
@@ -49,7 +53,17 @@ describe('ForgotBloc', () => {
     expect(bloc.state.isValid).toBe(true);
     bloc.add(new SubmitForgotEvent());
     await settle();
-    expect(states.map(label)).toEqual(['initial', 'loading', 'proses', 'loading', 'navigate', 'initial', 'initial', 'loading', 'success']);
+    expect(states.map(label)).toEqual([
+      'initial',
+      'loading',
+      'proses',
+      'loading',
+      'navigate',
+      'initial',
+      'initial',
+      'loading',
+      'success',
+    ]);
     expect(repository.callsOf('checkAccount')).toEqual([['+62812345678']]);
     expect(repository.callsOf('checkForgotOtp')).toEqual([['+62812345678', '1234']]);
     expect(repository.callsOf('changePassword')).toEqual([['tok-123', 'rahasia1', 'rahasia1']]);

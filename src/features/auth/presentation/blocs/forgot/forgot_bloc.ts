@@ -3,11 +3,14 @@ import type { Result } from 'neverthrow';
 import { CodeFailure, type Failure } from '@/core/failures/failure';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { Status } from '@/core/utils/enums/status';
-import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
-import { ChangePasswordParams, type ChangePasswordUseCase } from '../../../domain/usecases/change_password_usecase';
+import { PasswordFormZ } from '../../../domain/entities/form_z';
+import {
+  ChangePasswordParams,
+  type ChangePasswordUseCase,
+} from '../../../domain/usecases/change_password_usecase';
 import type { CheckAccountUseCase } from '../../../domain/usecases/check_account_usecase';
 import { CheckOtpParams, type CheckOtpUseCase } from '../../../domain/usecases/check_otp_usecase';
-import { countryOf, readTypedAccount, swapCallingCode } from '../account_input';
+import { accountInputs, countryChange } from '../account_input';
 import { REGISTER_FALLBACK_TEXT } from '../search_register/search_register_bloc';
 import {
   ChangeCountryForgotEvent,
@@ -39,7 +42,9 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
     this.on(SubmitForgotEvent, (_, emit) =>
       this.request(emit, async () => {
         const { confirmFormZ, passwordFormZ, token } = this.state;
-        const result = await this.changePassword.call(new ChangePasswordParams(confirmFormZ.value, passwordFormZ.value, token));
+        const result = await this.changePassword.call(
+          new ChangePasswordParams(confirmFormZ.value, passwordFormZ.value, token),
+        );
         return result.map(() => ({ status: Status.success }));
       }),
     );
@@ -50,8 +55,12 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
       }),
     );
     this.on(ChangeCountryForgotEvent, (event, emit) => {
-      const phone = swapCallingCode(this.state.phoneFormZ.value, countryOf(this.state.countryCode), event.country);
-      emit(this.state.copyWith({ status: Status.initial, phoneFormZ: new PhoneFormZ(phone), countryCode: event.country.code }));
+      emit(
+        this.state.copyWith({
+          status: Status.initial,
+          ...countryChange(this.state.phoneFormZ, this.state.countryCode, event.country),
+        }),
+      );
     });
     this.on(ChangePasswordForgotEvent, (event, emit) => {
       emit(
@@ -63,13 +72,10 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
       );
     });
     this.on(ChangeEmailOrPhoneForgotEvent, (event, emit) => {
-      const typed = readTypedAccount(event.value, this.state.countryCode);
       emit(
         this.state.copyWith({
           status: Status.initial,
-          emailFormZ: new EmailFormZ(typed.email),
-          phoneFormZ: new PhoneFormZ(typed.phone),
-          countryCode: typed.countryCode,
+          ...accountInputs(event.value, this.state.countryCode),
         }),
       );
     });

@@ -1,6 +1,7 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
+import { accountTextOf } from '../account_input';
 import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
 
 /** The forgotten-password flow: the account, the reset token and the new password. */
@@ -49,7 +50,7 @@ export class ForgotState extends Equatable {
 
   /** The e-mail value when not empty, else the phone value. */
   get accountText(): string {
-    return this.emailFormZ.value !== '' ? this.emailFormZ.value : this.phoneFormZ.value;
+    return accountTextOf(this.emailFormZ, this.phoneFormZ);
   }
 
   get validEmail(): boolean {
@@ -67,7 +68,10 @@ export class ForgotState extends Equatable {
 
   /** The repeat shows its error: it holds text that differs from the password, or is not valid. */
   get validConfirm(): boolean {
-    return (!this.confirmFormZ.isEmpty && this.confirmFormZ.value !== this.passwordFormZ.value) || !this.confirmFormZ.isValid;
+    return (
+      (!this.confirmFormZ.isEmpty && this.confirmFormZ.value !== this.passwordFormZ.value) ||
+      !this.confirmFormZ.isValid
+    );
   }
 
   get isValid(): boolean {
@@ -94,6 +98,15 @@ export class ForgotState extends Equatable {
   }
 
   override get propNames(): readonly string[] {
-    return ['status', 'failure', 'email', 'phone', 'password', 'password_confirmation', 'countryCode', 'token'];
+    return [
+      'status',
+      'failure',
+      'email',
+      'phone',
+      'password',
+      'password_confirmation',
+      'countryCode',
+      'token',
+    ];
   }
 }

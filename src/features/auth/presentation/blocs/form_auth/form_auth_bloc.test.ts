@@ -41,13 +41,13 @@ describe('FormAuthBloc', () => {
     expect(state.phone.value).toBe('+62812');
   });
 
-  it('a number typed with another country\'s code shows that country\'s flag', () => {
+  it("a number typed with another country's code shows that country's flag", () => {
     expect(typed('+44 20').state.countryCodePhone).toBe('gb');
     expect(typed('+966').state.countryCodePhone).toBe('sa');
     expect(typed('+6').state.countryCodePhone).toBe('id');
   });
 
-  it('local digits take the chosen country\'s calling code, so flag and number agree', () => {
+  it("local digits take the chosen country's calling code, so flag and number agree", () => {
     const bloc = new FormAuthBloc();
     bloc.add(new ChangeCountryAuthEvent(country('sa')));
     bloc.add(new ChangeEmailOrPhoneFormAuthEvent('0512345678'));
@@ -86,7 +86,11 @@ describe('FormAuthBloc', () => {
     bloc.add(new ChangePasswordFormAuthEvent('123456'));
     expect(bloc.state.isValidEmailSignIn).toBe(true);
     bloc.add(new ChangeEmailOrPhoneFormAuthEvent('081234567890'));
-    expect([bloc.state.isPhoneValid, bloc.state.isValidPhoneSignIn, bloc.state.isEmailValid]).toEqual([true, true, false]);
+    expect([bloc.state.isPhoneValid, bloc.state.isValidPhoneSignIn, bloc.state.isEmailValid]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('the reset empties the form, and the same text twice emits one state', () => {

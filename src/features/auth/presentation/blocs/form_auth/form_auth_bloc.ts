@@ -19,7 +19,11 @@ export class FormAuthBloc extends Bloc<FormAuthEvent, FormAuthState> {
     super(FormAuthState.initial());
     this.on(InitialFormAuthEvent, (_, emit) => emit(FormAuthState.initial()));
     this.on(ChangeCountryAuthEvent, (event, emit) => {
-      const phone = swapCallingCode(this.state.phone.value, countryOf(this.state.countryCodePhone), event.country);
+      const phone = swapCallingCode(
+        this.state.phone.value,
+        countryOf(this.state.countryCodePhone),
+        event.country,
+      );
       emit(this.state.copyWith({ phone: new PhoneFormZ(phone), countryCodePhone: event.country.code }));
     });
     this.on(ChangeEmailOrPhoneFormAuthEvent, (event, emit) => {

@@ -6,26 +6,38 @@ function filled(fields: Parameters<typeof changeAll>[0]) {
   return changeAll(fields).state;
 }
 
-function changeAll(fields: { name?: string; phone?: string; email?: string; password?: string; confirm?: string }) {
+function changeAll(fields: {
+  name?: string;
+  phone?: string;
+  email?: string;
+  password?: string;
+  confirm?: string;
+}) {
   const bloc = new FormRegisterBloc();
   // One field at a time, as the page sends them.
   for (const [key, value] of Object.entries(fields)) bloc.add(new ChangeFormRegisterEvent({ [key]: value }));
   return bloc;
 }
 
-const complete = { phone: '6281234567890', email: 'siti@example.com', name: 'Siti Aminah', password: 'rahasia1', confirm: 'rahasia1' };
+const complete = {
+  phone: '6281234567890',
+  email: 'siti@example.com',
+  name: 'Siti Aminah',
+  password: 'rahasia1',
+  confirm: 'rahasia1',
+};
 
 describe('FormRegisterBloc', () => {
   it('starts empty and without errors', () => {
     const { state } = new FormRegisterBloc();
-    expect([state.isValid, state.validPhone, state.validEmail, state.validName, state.validPassword, state.validConfirm]).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      state.isValid,
+      state.validPhone,
+      state.validEmail,
+      state.validName,
+      state.validPassword,
+      state.validConfirm,
+    ]).toEqual([false, false, false, false, false, false]);
   });
 
   it('a field left out keeps its value', () => {

@@ -11,7 +11,13 @@ export class ChangeFormRegisterEvent extends FormRegisterEvent {
   readonly password?: string;
   readonly confirm?: string;
 
-  constructor(fields: { name?: string; phone?: string; email?: string; password?: string; confirm?: string }) {
+  constructor(fields: {
+    name?: string;
+    phone?: string;
+    email?: string;
+    password?: string;
+    confirm?: string;
+  }) {
     super();
     this.name = fields.name;
     this.phone = fields.phone;

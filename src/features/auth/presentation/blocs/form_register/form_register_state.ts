@@ -56,7 +56,10 @@ export class FormRegisterState extends Equatable {
 
   /** The confirmation holds text that differs from the password, or is itself not valid. */
   get validConfirm(): boolean {
-    return (!this.confirmFormZ.isEmpty && this.confirmFormZ.value !== this.passwordFormZ.value) || !this.confirmFormZ.isValid;
+    return (
+      (!this.confirmFormZ.isEmpty && this.confirmFormZ.value !== this.passwordFormZ.value) ||
+      !this.confirmFormZ.isValid
+    );
   }
 
   get props(): readonly unknown[] {

@@ -21,7 +21,8 @@ import {
 } from './search_register_event';
 import { SearchRegisterState } from './search_register_state';
 
-const label = (s: SearchRegisterState) => (s.failure ? `${s.status.name}: ${s.failure.message}` : s.status.name);
+const label = (s: SearchRegisterState) =>
+  s.failure ? `${s.status.name}: ${s.failure.message}` : s.status.name;
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function setup() {
@@ -87,7 +88,7 @@ describe('SearchRegisterBloc', () => {
   });
 
   describe('by e-mail or phone', () => {
-    it('e-mail: loading, proses, then the code leads to navigate with the server\'s account', async () => {
+    it("e-mail: loading, proses, then the code leads to navigate with the server's account", async () => {
       ctx.repository.answer('verifyOtpRegister', ok([true, 'Siti@Example.com'] as const));
       ctx.bloc.add(new ChangeEmailOrPhoneSearchRegisterEvent('siti@example.com'));
       ctx.bloc.add(new CheckAccountSearchRegisterEvent());
@@ -108,7 +109,9 @@ describe('SearchRegisterBloc', () => {
       await settle();
       expect(ctx.labels()).toEqual(['initial', 'loading', 'proses', 'loading', 'navigate']);
       expect(ctx.repository.callsOf('checkAccountRegister')).toEqual([['+6281234567890']]);
-      expect(ctx.repository.callsOf('verifyOtpRegister')).toEqual([['+6281234567890', '4321', 'phone_number']]);
+      expect(ctx.repository.callsOf('verifyOtpRegister')).toEqual([
+        ['+6281234567890', '4321', 'phone_number'],
+      ]);
       expect(ctx.bloc.state.account).toBe('+6281234567890');
     });
 
@@ -123,15 +126,33 @@ describe('SearchRegisterBloc', () => {
     });
 
     it.each([
-      ['a code reply that accepted nothing', 'verifyOtpRegister', ok([false, ''] as const), () => new CheckOtpSearchRegisterEvent('1234')],
-      ['a code check that throws', 'verifyOtpRegister', new Error('boom'), () => new CheckOtpSearchRegisterEvent('1234')],
-      ['an account check that throws', 'checkAccountRegister', new Error('boom'), () => new CheckAccountSearchRegisterEvent()],
-    ] as const)('%s ends the loading in failure with the fallback text', async (_, operation, answer, event) => {
-      ctx.repository.answer(operation, answer);
-      ctx.bloc.add(event());
-      await settle();
-      expect(ctx.labels()).toEqual(['loading', `failure: ${REGISTER_FALLBACK_TEXT}`]);
-    });
+      [
+        'a code reply that accepted nothing',
+        'verifyOtpRegister',
+        ok([false, ''] as const),
+        () => new CheckOtpSearchRegisterEvent('1234'),
+      ],
+      [
+        'a code check that throws',
+        'verifyOtpRegister',
+        new Error('boom'),
+        () => new CheckOtpSearchRegisterEvent('1234'),
+      ],
+      [
+        'an account check that throws',
+        'checkAccountRegister',
+        new Error('boom'),
+        () => new CheckAccountSearchRegisterEvent(),
+      ],
+    ] as const)(
+      '%s ends the loading in failure with the fallback text',
+      async (_, operation, answer, event) => {
+        ctx.repository.answer(operation, answer);
+        ctx.bloc.add(event());
+        await settle();
+        expect(ctx.labels()).toEqual(['loading', `failure: ${REGISTER_FALLBACK_TEXT}`]);
+      },
+    );
   });
 
   describe('by Google', () => {
@@ -144,8 +165,11 @@ describe('SearchRegisterBloc', () => {
       expect(googleSignOuts).toBe(0);
     });
 
-    it('an unknown account: loading, navigate with the returned account\'s e-mail, the gate untold', async () => {
-      ctx.repository.answer('signInWithGoogleApi', ok([false, testUser({ email: 'baru@gmail.com' })] as const));
+    it("an unknown account: loading, navigate with the returned account's e-mail, the gate untold", async () => {
+      ctx.repository.answer(
+        'signInWithGoogleApi',
+        ok([false, testUser({ email: 'baru@gmail.com' })] as const),
+      );
       ctx.bloc.add(new RegisterGoogleEvent());
       await settle();
       expect(ctx.labels()).toEqual(['loading', 'navigate']);

@@ -4,13 +4,12 @@ import { logoutGoogle } from '@/core/helpers/logout_google';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { noParams } from '@/core/usecases/usecase';
 import { Status } from '@/core/utils/enums/status';
-import { EmailFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
 import type { CheckOtpRegisterUseCase } from '../../../domain/usecases/check_otp_register_usecase';
 import { CheckOtpRegisterParams } from '../../../domain/usecases/check_otp_register_usecase';
 import type { CheckRegisterAccountUseCase } from '../../../domain/usecases/check_register_account_usecase';
 import type { LoginWithGoogleApiUseCase } from '../../../domain/usecases/login_with_google_api_usecase';
 import type { LoginWithGoogleFirebaseUseCase } from '../../../domain/usecases/login_with_google_firebase_usecase';
-import { countryOf, readTypedAccount, swapCallingCode } from '../account_input';
+import { accountInputs, countryChange } from '../account_input';
 import { AuthenticateEvent, type AuthEvent } from '../auth/auth_event';
 import {
   ChangeCountrySearchRegisterEvent,
@@ -52,23 +51,18 @@ export class SearchRegisterBloc extends Bloc<SearchRegisterEvent, SearchRegister
     this.on(CheckAccountSearchRegisterEvent, (_, emit) => this.onCheckAccount(emit));
     this.on(CheckOtpSearchRegisterEvent, (event, emit) => this.onCheckOtp(event, emit));
     this.on(ChangeCountrySearchRegisterEvent, (event, emit) => {
-      const phone = swapCallingCode(this.state.phoneFormZ.value, countryOf(this.state.countryCode), event.country);
       emit(
         this.state.copyWith({
           status: Status.initial,
-          phoneFormZ: new PhoneFormZ(phone),
-          countryCode: event.country.code,
+          ...countryChange(this.state.phoneFormZ, this.state.countryCode, event.country),
         }),
       );
     });
     this.on(ChangeEmailOrPhoneSearchRegisterEvent, (event, emit) => {
-      const typed = readTypedAccount(event.value, this.state.countryCode);
       emit(
         this.state.copyWith({
           status: Status.initial,
-          emailFormZ: new EmailFormZ(typed.email),
-          phoneFormZ: new PhoneFormZ(typed.phone),
-          countryCode: typed.countryCode,
+          ...accountInputs(event.value, this.state.countryCode),
         }),
       );
     });
@@ -85,7 +79,10 @@ export class SearchRegisterBloc extends Bloc<SearchRegisterEvent, SearchRegister
     });
   }
 
-  private async onCheckOtp(event: CheckOtpSearchRegisterEvent, emit: Emitter<SearchRegisterState>): Promise<void> {
+  private async onCheckOtp(
+    event: CheckOtpSearchRegisterEvent,
+    emit: Emitter<SearchRegisterState>,
+  ): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
     await this.guarded(emit, async () => {
       const account = this.state.accountText;

@@ -1,6 +1,7 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
+import { accountTextOf } from '../account_input';
 import { EmailFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
 
 /** The registration search: the typed account, the step of the flow, and the verified account. */
@@ -43,7 +44,7 @@ export class SearchRegisterState extends Equatable {
 
   /** What the checks send: the e-mail value when not empty, else the phone value. */
   get accountText(): string {
-    return this.emailFormZ.value !== '' ? this.emailFormZ.value : this.phoneFormZ.value;
+    return accountTextOf(this.emailFormZ, this.phoneFormZ);
   }
 
   get validEmail(): boolean {

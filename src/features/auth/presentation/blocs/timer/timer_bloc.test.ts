@@ -3,7 +3,13 @@ import { Ticker } from '@/core/utils/ticker';
 import { recordStates } from '@/test/fake_auth_repository';
 import { TimerBloc } from './timer_bloc';
 import { TimerPaused, TimerReset, TimerResumed, TimerStarted } from './timer_event';
-import { TimerInitial, TimerRunComplete, TimerRunInProgress, TimerRunPause, type TimerState } from './timer_state';
+import {
+  TimerInitial,
+  TimerRunComplete,
+  TimerRunInProgress,
+  TimerRunPause,
+  type TimerState,
+} from './timer_state';
 
 const label = (s: TimerState) => `${s.constructor.name}(${s.duration})`;
 

@@ -1,7 +1,20 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { Ticker, TickSubscription } from '@/core/utils/ticker';
-import { TimerPaused, TimerReset, TimerResumed, TimerStarted, TimerTicked, type TimerEvent } from './timer_event';
-import { TimerInitial, TimerRunComplete, TimerRunInProgress, TimerRunPause, type TimerState } from './timer_state';
+import {
+  TimerPaused,
+  TimerReset,
+  TimerResumed,
+  TimerStarted,
+  TimerTicked,
+  type TimerEvent,
+} from './timer_event';
+import {
+  TimerInitial,
+  TimerRunComplete,
+  TimerRunInProgress,
+  TimerRunPause,
+  type TimerState,
+} from './timer_state';
 
 /** Seconds of the phone sign-in's wait before a new code may be requested. */
 export const OTP_WAIT_SECONDS = 60;
