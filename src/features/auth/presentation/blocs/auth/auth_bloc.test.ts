@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure, CodeFailure, ServerFailure } from '@/core/failures/failure';
+import type { Result } from 'neverthrow';
+import { CacheFailure, CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { configureHelperPorts, resetHelperPorts } from '@/core/helpers/helper_ports';
 import { SessionEvents } from '@/core/networks/session_events';
 import { Auth } from '@/core/utils/enums/auth';
@@ -141,6 +142,24 @@ describe('AuthBloc', () => {
         );
       },
     );
+
+    it('a second press while the sign-in runs sends no second request', async () => {
+      let answer: (value: Result<unknown, Failure>) => void = () => undefined;
+      ctx.repository.answer(
+        'loginWithEmail',
+        () => new Promise<Result<unknown, Failure>>((resolve) => (answer = resolve)),
+      );
+      ctx.bloc.add(new SubmitLoginEmailEvent('siti@example.com', 'rahasia1'));
+      ctx.bloc.add(new SubmitLoginEmailEvent('siti@example.com', 'rahasia1'));
+      await settle();
+      answer(ok(testUser()));
+      await settle();
+      expect(ctx.repository.callsOf('loginWithEmail')).toHaveLength(1);
+      expect(ctx.labels()).toEqual(['loading', 'authorized']);
+      ctx.bloc.add(new SubmitLoginEmailEvent('siti@example.com', 'rahasia1'));
+      await settle();
+      expect(ctx.repository.callsOf('loginWithEmail')).toHaveLength(2);
+    });
   });
 
   describe('login code', () => {

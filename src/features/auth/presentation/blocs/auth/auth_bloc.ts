@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { logoutGoogle } from '@/core/helpers/logout_google';
 import { LOGIN_AGAIN_TEXT } from '@/core/networks/auth_http_interceptor';
@@ -39,8 +39,9 @@ export const AUTH_FALLBACK_TEXT = 'Looks like something went wrong!';
 
 /**
  * The app-wide sign-in gate: whether a session is stored, every sign-in and the logout.
- * Handlers run as events arrive. A handler that showed loading always ends in a final status,
- * also when something unexpected is thrown (the error is recorded).
+ * A sign-in, code request or logout sent again while the same one still runs is ignored; the
+ * session check and the Google sign-out run as they arrive. A handler that showed loading
+ * always ends in a final status, also when something unexpected is thrown (the error is recorded).
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly stopListening: (() => void) | undefined;
@@ -59,14 +60,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     sessionEvents?: SessionEvents,
   ) {
     super(AuthState.initial());
-    this.on(LoginGoogleEvent, (_, emit) => this.onLoginGoogle(emit));
+    this.on(LoginGoogleEvent, (_, emit) => this.onLoginGoogle(emit), droppable());
     this.on(LogoutFirebaseEvent, (_, emit) => this.onLogoutFirebase(emit));
     this.on(AuthenticateEvent, (_, emit) => this.onAuthenticate(emit));
-    this.on(SubmitLoginEmailEvent, (event, emit) => this.onLoginEmail(event, emit));
-    this.on(SubmitLoginPhoneEvent, (event, emit) => this.onLoginPhone(event, emit));
-    this.on(SubmitSendOtpEvent, (event, emit) => this.onSendOtp(event, emit));
-    this.on(SubmitRegisterEvent, (event, emit) => this.onRegister(event, emit));
-    this.on(LogoutEvent, (_, emit) => this.onLogout(emit));
+    this.on(SubmitLoginEmailEvent, (event, emit) => this.onLoginEmail(event, emit), droppable());
+    this.on(SubmitLoginPhoneEvent, (event, emit) => this.onLoginPhone(event, emit), droppable());
+    this.on(SubmitSendOtpEvent, (event, emit) => this.onSendOtp(event, emit), droppable());
+    this.on(SubmitRegisterEvent, (event, emit) => this.onRegister(event, emit), droppable());
+    this.on(LogoutEvent, (_, emit) => this.onLogout(emit), droppable());
     this.on(SessionEndedEvent, (_, emit) => this.onSessionEnded(emit));
     this.stopListening = sessionEvents?.onForcedLogout(() => {
       if (!this.isClosed) this.add(new SessionEndedEvent());

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import type { Result } from 'neverthrow';
 import { CodeFailure, type Failure } from '@/core/failures/failure';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
@@ -24,7 +24,10 @@ import {
 } from './forgot_event';
 import { ForgotState } from './forgot_state';
 
-/** The forgotten-password flow: account check, code check for a reset token, new password. */
+/**
+ * The forgotten-password flow: account check, code check for a reset token, new password. A
+ * request sent again while the same one still runs is ignored.
+ */
 export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
   constructor(
     private readonly checkAccount: CheckAccountUseCase,
@@ -33,26 +36,35 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
   ) {
     super(ForgotState.initial());
     this.on(InitialForgotEvent, (_, emit) => emit(ForgotState.initial()));
-    this.on(CheckAccountForgotEvent, (_, emit) =>
-      this.request(emit, async () => {
-        const result = await this.checkAccount.call(this.state.accountText);
-        return result.map(() => ({ status: Status.proses }));
-      }),
+    this.on(
+      CheckAccountForgotEvent,
+      (_, emit) =>
+        this.request(emit, async () => {
+          const result = await this.checkAccount.call(this.state.accountText);
+          return result.map(() => ({ status: Status.proses }));
+        }),
+      droppable(),
     );
-    this.on(SubmitForgotEvent, (_, emit) =>
-      this.request(emit, async () => {
-        const { confirmFormZ, passwordFormZ, token } = this.state;
-        const result = await this.changePassword.call(
-          new ChangePasswordParams(confirmFormZ.value, passwordFormZ.value, token),
-        );
-        return result.map(() => ({ status: Status.success }));
-      }),
+    this.on(
+      SubmitForgotEvent,
+      (_, emit) =>
+        this.request(emit, async () => {
+          const { confirmFormZ, passwordFormZ, token } = this.state;
+          const result = await this.changePassword.call(
+            new ChangePasswordParams(confirmFormZ.value, passwordFormZ.value, token),
+          );
+          return result.map(() => ({ status: Status.success }));
+        }),
+      droppable(),
     );
-    this.on(CheckOtpForgotEvent, (event, emit) =>
-      this.request(emit, async () => {
-        const result = await this.checkOtp.call(new CheckOtpParams(this.state.accountText, event.otp));
-        return result.map((token) => ({ status: Status.navigate, token }));
-      }),
+    this.on(
+      CheckOtpForgotEvent,
+      (event, emit) =>
+        this.request(emit, async () => {
+          const result = await this.checkOtp.call(new CheckOtpParams(this.state.accountText, event.otp));
+          return result.map((token) => ({ status: Status.navigate, token }));
+        }),
+      droppable(),
     );
     this.on(ChangeCountryForgotEvent, (event, emit) => {
       emit(

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { CodeFailure } from '@/core/failures/failure';
 import { logoutGoogle } from '@/core/helpers/logout_google';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
@@ -46,10 +46,10 @@ export class SearchRegisterBloc extends Bloc<SearchRegisterEvent, SearchRegister
   ) {
     super(SearchRegisterState.initial());
     this.on(InitialSearchRegisterEvent, (_, emit) => emit(SearchRegisterState.initial()));
-    this.on(RegisterGoogleEvent, (_, emit) => this.onRegisterGoogle(emit));
+    this.on(RegisterGoogleEvent, (_, emit) => this.onRegisterGoogle(emit), droppable());
     this.on(RegisterLogoutFirebaseEvent, (_, emit) => this.onLogoutGoogle(emit));
-    this.on(CheckAccountSearchRegisterEvent, (_, emit) => this.onCheckAccount(emit));
-    this.on(CheckOtpSearchRegisterEvent, (event, emit) => this.onCheckOtp(event, emit));
+    this.on(CheckAccountSearchRegisterEvent, (_, emit) => this.onCheckAccount(emit), droppable());
+    this.on(CheckOtpSearchRegisterEvent, (event, emit) => this.onCheckOtp(event, emit), droppable());
     this.on(ChangeCountrySearchRegisterEvent, (event, emit) => {
       emit(
         this.state.copyWith({
@@ -94,8 +94,11 @@ export class SearchRegisterBloc extends Bloc<SearchRegisterEvent, SearchRegister
       }
       const [accepted, verified] = result.value;
       // A success reply other than 200 or 201 verified nothing: the loading must still end.
-      if (!accepted) throw new Error(`Registration code reply without acceptance for ${type}`);
-      emit(this.state.copyWith({ status: Status.navigate, account: verified }));
+      emit(
+        accepted
+          ? this.state.copyWith({ status: Status.navigate, account: verified })
+          : this.state.copyWith({ status: Status.failure, failure: new CodeFailure(REGISTER_FALLBACK_TEXT) }),
+      );
     });
   }
 
