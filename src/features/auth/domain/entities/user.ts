@@ -39,4 +39,24 @@ export class User extends Equatable {
       this.googleId,
     ];
   }
+
+  // The identity-card number stays out of state logs.
+  override get propNames(): readonly string[] {
+    return [
+      'id',
+      'name',
+      'email',
+      'username',
+      'nickname',
+      'phone',
+      'profilePhoto',
+      'roleName',
+      'statusKtp',
+      'title',
+      'fotoKtp',
+      'fotoSelfieKtp',
+      'no_ktp',
+      'googleId',
+    ];
+  }
 }

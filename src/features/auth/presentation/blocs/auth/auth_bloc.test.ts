@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from 'neverthrow';
+import { EquatableConfig } from '@/core/bloc';
 import { CacheFailure, CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { configureHelperPorts, resetHelperPorts } from '@/core/helpers/helper_ports';
 import { SessionEvents } from '@/core/networks/session_events';
@@ -16,6 +17,7 @@ import { LoginWithGoogleFirebaseUseCase } from '../../../domain/usecases/login_w
 import { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
 import { RegisterUseCase } from '../../../domain/usecases/register_usecase';
 import { SendOtpUseCase } from '../../../domain/usecases/send_otp_usecase';
+import { User } from '../../../domain/entities/user';
 import { TimerBloc } from '../timer/timer_bloc';
 import { TimerInitial, TimerRunInProgress } from '../timer/timer_state';
 import { AUTH_FALLBACK_TEXT, AuthBloc, REGISTER_FIRST_TEXT } from './auth_bloc';
@@ -28,7 +30,7 @@ import {
   SubmitRegisterEvent,
   SubmitSendOtpEvent,
 } from './auth_event';
-import type { AuthState } from './auth_state';
+import { AuthState } from './auth_state';
 
 /** A state as "status" or "status: failure message". */
 const label = (s: AuthState) => (s.failure ? `${s.status.name}: ${s.failure.message}` : s.status.name);
@@ -298,5 +300,34 @@ describe('AuthBloc', () => {
     ctx.events.forcedLogout();
     await settle();
     expect(ctx.states).toEqual([]);
+  });
+});
+
+describe('AuthState printing', () => {
+  it('masks the identity-card number of the account', () => {
+    EquatableConfig.stringify = true;
+    try {
+      const user = new User(
+        1,
+        'Siti',
+        's@x.co',
+        's',
+        'S',
+        '62812',
+        '',
+        '',
+        0,
+        '',
+        '',
+        '',
+        '3174000000000001',
+        '',
+      );
+      const printed = String(new AuthState(Auth.authorized, undefined, user));
+      expect(printed).toContain('Siti');
+      expect(printed).not.toContain('3174000000000001');
+    } finally {
+      EquatableConfig.stringify = false;
+    }
   });
 });
