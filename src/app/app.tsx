@@ -19,8 +19,8 @@ import { appTitle } from './app_title';
 import { createAppBlocRegistry } from './app_blocs';
 
 /**
- * The shell's first page. The interface kit page (development and test builds only; production
- * drops it) takes its place at "/__kit".
+ * The shell's first page: the splash page. The interface kit page (development and test builds
+ * only; production drops it) takes its place at "/__kit".
  */
 const firstPage = {
   name: '/',
@@ -29,8 +29,8 @@ const firstPage = {
       const { default: KitPage } = await import('./kit/kit_page');
       return <KitPage />;
     }
-    const { default: FirstPage } = await import('./placeholder/first_page');
-    return <FirstPage />;
+    const { default: SplashPage } = await import('@/features/settings/presentation/pages/splash/splash_page');
+    return <SplashPage />;
   }),
 };
 

@@ -195,6 +195,14 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('reads the page stack for a sync only after its own running operations', async () => {
+    void navigator.pushNamedAndRemoveUntil('/a', () => false);
+    // A change event of the page stack arriving while the first page is replaced.
+    navigator.syncPages(async () => [...stack.pages]);
+    await flush();
+    expect(names()).toEqual(['/a']);
+  });
+
   it('tells route observers about pushes and pops', async () => {
     void navigator.pushNamed('/a');
     await flush();

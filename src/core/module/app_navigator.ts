@@ -291,10 +291,17 @@ export class AppNavigator {
     if (this.overlays.length !== before) this.changed();
   }
 
-  /** The page stack changed by itself (a swipe back, say): drop the pages it no longer has. */
-  syncPages(pageIds: readonly string[]): void {
-    const gone = this.entries.filter((e) => e.kind === 'page' && !pageIds.includes(e.id));
-    if (gone.length > 0) this.removeFromStack(gone, undefined, 'pop');
+  /**
+   * The page stack changed by itself (a swipe back, say): drop the pages it no longer has. The
+   * pages are read between the navigator's own operations: read while one runs (a page removed
+   * under a new one), the stack can still lack the page just pushed.
+   */
+  syncPages(pageIds: readonly string[] | (() => Promise<readonly string[]>)): void {
+    this.enqueue(async () => {
+      const ids = typeof pageIds === 'function' ? await pageIds() : pageIds;
+      const gone = this.entries.filter((e) => e.kind === 'page' && !ids.includes(e.id));
+      if (gone.length > 0) this.removeFromStack(gone, undefined, 'pop');
+    });
   }
 
   private async openPage(name: string, args: RouteArguments | undefined, settle: (v: unknown) => void): Promise<boolean> {

@@ -80,15 +80,16 @@ export function AppNavigatorOutlet({ navigator, home }: { navigator: AppNavigato
         await nav.removeIndex(index, count, { animated: false });
       },
     };
-    const onNavChange = async () => {
+    const readPageIds = async () => {
       const ids: string[] = [];
       const length = await nav.getLength();
       for (let i = 0; i < length; i++) {
         const viewController = await nav.getByIndex(i);
         if (viewController) ids.push(String(viewController.component));
       }
-      navigator.syncPages(ids);
+      return ids;
     };
+    const onNavChange = () => navigator.syncPages(readPageIds);
     nav.addEventListener('ionNavDidChange', onNavChange);
     navigator.attach(view, homeRef.current);
     return () => {

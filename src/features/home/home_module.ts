@@ -1,12 +1,15 @@
+import { createElement } from 'react';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
-import type { RouteSettings } from '@/core/module/app_route';
+import { materialRoute, type RouteSettings } from '@/core/module/app_route';
 import type { ServiceLocator } from '@/core/module/service_locator';
 
 /** The feature module of the home, navigation. */
 export class HomeModule extends BaseModule {
   async inject(_locator: ServiceLocator): Promise<void> {}
 
-  routes(_settings: RouteSettings): RouteTable {
-    return {};
+  routes(settings: RouteSettings): RouteTable {
+    return {
+      '/home': materialRoute(async () => createElement((await import('./presentation/pages/main/main_page')).default), settings),
+    };
   }
 }

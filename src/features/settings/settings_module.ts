@@ -1,5 +1,6 @@
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
-import type { RouteSettings } from '@/core/module/app_route';
+import { createElement } from 'react';
+import { iosRoute, type RouteSettings } from '@/core/module/app_route';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { BoxStore } from '@/core/platform/box_store';
 import { RecordErrorUseCase } from '@/core/usecases/record_error_usecase';
@@ -25,7 +26,10 @@ export class SettingsModule extends BaseModule {
     locator.registerFactory(ThemeBloc, (l) => new ThemeBloc(l.get(GetThemeSettingUseCase)));
   }
 
-  routes(_settings: RouteSettings): RouteTable {
-    return {};
+  routes(settings: RouteSettings): RouteTable {
+    return {
+      '/splash': iosRoute(async () => createElement((await import('./presentation/pages/splash/splash_page')).default), settings),
+      '/welcome': iosRoute(async () => createElement((await import('./presentation/pages/welcome/welcome_page')).default), settings),
+    };
   }
 }

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { HeadingText } from '@/core/components/atom/text';
+import { navigationKey } from '@/core/module/app_navigator';
+import { WelcomeCarousel } from './welcome_carousel';
+import './welcome_page.css';
+
+/** The three carousel texts, in order. */
+export const welcomeTexts: readonly string[] = [
+  'Ibnu Abbas radhiyallahu ‘anhuma berkata, “Dinamai dengan Al-Furqan karena pada perang tersebut Allah memperlihatkan antara yang benar dan yang batil.',
+  'Satu tempat untuk semua kebutuhan Ibadah Anda',
+  'Kemudahan Layanan ibadah dalam genggaman Anda',
+];
+
+function leaveFor(route: string) {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  void navigationKey.pushReplacementNamed(route);
+}
+
+/** What a guest sees when an action needs an account: the two ways in. */
+export default function WelcomePage() {
+  const [index, setIndex] = useState(0);
+  return (
+    <IonContent fullscreen scrollY={false}>
+      <div className="welcome-page" data-testid="welcome-page">
+        <img className="welcome-page__picture" src="/assets/images/bitmap/img_welcome.svg" alt="" />
+        <button type="button" className="welcome-page__back" aria-label="Kembali" onClick={() => navigationKey.pop()} data-testid="welcome-back">
+          <IonIcon icon={arrowBack} />
+        </button>
+        <div className="welcome-page__panel">
+          <HeadingText text="Selamat Datang" align="center" />
+          <WelcomeCarousel texts={welcomeTexts} index={index} onPageChanged={setIndex} />
+          <div className="welcome-page__dots">
+            {welcomeTexts.map((_, i) => (
+              <button
+                type="button"
+                key={i}
+                className={`welcome-page__dot${i === index ? ' active' : ''}`}
+                aria-label={`Teks ${i + 1}`}
+                aria-current={i === index}
+                onClick={() => setIndex(i)}
+                data-testid={`welcome-dot-${i}`}
+              />
+            ))}
+          </div>
+          <IonButton expand="block" onClick={() => leaveFor('/login')} data-testid="welcome-login">
+            Masuk ke Aplikasi
+          </IonButton>
+          <IonButton expand="block" fill="outline" onClick={() => leaveFor('/search-register')} data-testid="welcome-register">
+            Daftar ke Aplikasi
+          </IonButton>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
