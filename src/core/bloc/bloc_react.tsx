@@ -1,5 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AnyBloc, Bloc } from './bloc';
+
+/** What the bindings read of a container: its state and its change feed (any event type). */
+export type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
 import type { BlocRegistry, BlocType } from './bloc_registry';
 
 const BlocRegistryContext = createContext<BlocRegistry | null>(null);
@@ -7,6 +10,13 @@ const BlocRegistryContext = createContext<BlocRegistry | null>(null);
 /** Makes the registry's containers readable below it. */
 export function BlocRegistryProvider({ registry, children }: { registry: BlocRegistry; children?: ReactNode }) {
   return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
+}
+
+/** The registry of the calling component (a page's own, or the root's). */
+export function useBlocRegistry(): BlocRegistry {
+  const registry = useContext(BlocRegistryContext);
+  if (!registry) throw new Error('useBlocRegistry is used outside BlocRegistryProvider');
+  return registry;
 }
 
 /** The provided container of `type` (created at its first read). */
@@ -20,9 +30,9 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
  * The container's state, or a part of it picked by `selector`; the component renders again only
  * when that part changes by identity.
  */
-export function useBlocState<S>(bloc: Bloc<object, S>): S;
-export function useBlocState<S, T>(bloc: Bloc<object, S>, selector: (state: S) => T): T;
-export function useBlocState<S, T>(bloc: Bloc<object, S>, selector?: (state: S) => T): S | T {
+export function useBlocState<S>(bloc: StateSource<S>): S;
+export function useBlocState<S, T>(bloc: StateSource<S>, selector: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: StateSource<S>, selector?: (state: S) => T): S | T {
   const memo = useRef<{ state: S; selected: S | T } | null>(null);
   const getSnapshot = () => {
     const state = bloc.state;
@@ -40,7 +50,7 @@ export function useBlocState<S, T>(bloc: Bloc<object, S>, selector?: (state: S) 
  * or only for those where `when(previous, current)` holds.
  */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   listener: (state: S) => void,
   when?: (previous: S, current: S) => boolean,
 ): void {

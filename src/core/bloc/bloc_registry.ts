@@ -25,7 +25,11 @@ export class BlocRegistry {
   private readonly entries = new Map<BlocType<AnyBloc>, BlocEntry>();
   private readonly instances = new Map<BlocType<AnyBloc>, AnyBloc>();
 
-  constructor(entries: readonly BlocEntry[]) {
+  /** A registry with a `parent` answers the types it does not provide itself from the parent. */
+  constructor(
+    entries: readonly BlocEntry[],
+    private readonly parent?: BlocRegistry,
+  ) {
     for (const entry of entries) {
       if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is provided twice`);
       this.entries.set(entry.type, entry);
@@ -37,6 +41,7 @@ export class BlocRegistry {
     const existing = this.instances.get(type as BlocType<AnyBloc>);
     if (existing) return existing as B;
     const entry = this.entries.get(type as BlocType<AnyBloc>);
+    if (!entry && this.parent) return this.parent.read(type);
     if (!entry) throw new Error(`No container of type ${type.name} is provided to this page`);
     const bloc = entry.create();
     this.instances.set(type as BlocType<AnyBloc>, bloc);
@@ -49,7 +54,7 @@ export class BlocRegistry {
     return this.instances.has(type);
   }
 
-  /** Closes every created container (tests; the app's registry lives as long as the app). */
+  /** Closes every container this registry created (not its parent's): a page's own containers end with it. */
   async close(): Promise<void> {
     const blocs = [...this.instances.values()];
     this.instances.clear();

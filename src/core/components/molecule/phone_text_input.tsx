@@ -6,9 +6,9 @@ import { countryByCode, indonesia, type Country } from './country_codes';
 import { phoneValue, splitPhoneNumber } from './phone_number';
 import { digitsOnly, RegularInput } from './regular_input';
 import { SheetModal } from './sheet_modal';
+import { useCountryFlag } from './use_country_flag';
 
 const CountrySheet = lazy(() => import('./country_sheet'));
-const loadFlags = () => import('./country_flags');
 
 /** What a page can ask the phone input. */
 export interface PhoneTextInputHandle {
@@ -27,27 +27,6 @@ export interface PhoneTextInputProps {
   testId?: string;
 }
 
-// Indonesia's flag is drawn here so the input never waits for the flag set.
-const indonesiaFlag =
-  'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2"><path fill="#fff" d="M0 0h3v2H0z"/><path fill="#e00" d="M0 0h3v1H0z"/></svg>');
-
-function useFlag(country: Country): string | undefined {
-  const [loaded, setLoaded] = useState<{ code: string; picture?: string }>({ code: 'id', picture: indonesiaFlag });
-  useEffect(() => {
-    if (country.code === 'id' || loaded.code === country.code) return;
-    let live = true;
-    void loadFlags().then(({ flagPicture }) => {
-      if (live) setLoaded({ code: country.code, picture: flagPicture(country.code) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [country.code, loaded.code]);
-  if (country.code === 'id') return indonesiaFlag;
-  return loaded.code === country.code ? loaded.picture : undefined;
-}
-
 /**
  * Country picker and digits, reporting one international number ("62812…", never a "+").
  * Only digits can be typed; the number is kept as text, so no digit is ever lost.
@@ -58,7 +37,7 @@ export function PhoneTextInput({ controller, onChanged, errorText, fillColor, re
   const [sheetOpen, setSheetOpen] = useState(false);
   const digits = useTextController(start.digits);
   const shown = useRef(true);
-  const flag = useFlag(country);
+  const flag = useCountryFlag(country);
 
   useEffect(() => {
     shown.current = true;

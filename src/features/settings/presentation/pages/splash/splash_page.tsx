@@ -1,20 +1,30 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { IonContent } from '@ionic/react';
+import { useBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Auth } from '@/core/utils/enums/auth';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { startSplashGate } from './splash_gate';
 import './splash_page.css';
-
-/** Later session statuses of the sign-in gate; answers the unsubscribe. */
-export type SessionStatusChanges = (listener: (status: Auth) => void) => () => void;
-
-const noStatusChanges: SessionStatusChanges = () => () => {};
 
 /**
  * The shell's first page (also "/splash"): the agency's artwork until the session check settles
  * or 2 s pass, then "/home" becomes the only route.
  */
-export default function SplashPage({ statusChanges = noStatusChanges }: { statusChanges?: SessionStatusChanges }) {
+export default function SplashPage() {
+  // Reading the gate creates it (the first time), and creating it starts the session check.
+  const authBloc = useBloc(AuthBloc);
+  const statusChanges = useCallback(
+    (listener: (status: Auth) => void) => {
+      let previous = authBloc.state.status;
+      return authBloc.subscribe((state) => {
+        const changed = state.status !== previous;
+        previous = state.status;
+        if (changed) listener(state.status);
+      });
+    },
+    [authBloc],
+  );
   useEffect(
     () =>
       startSplashGate({

@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
+import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import type { ReactNode } from 'react';
+
+export interface AccountOtpSheetProps {
+  title: string;
+  /** Where the code went. */
+  account: string;
+  /** The whole code once it has four characters. */
+  onCode: (code: string) => void;
+  /** The row under the code boxes (countdown or resend link). */
+  resend: ReactNode;
+}
+
+/** The body of every code sheet: back arrow, title, where the code went, the four boxes. */
+export function AccountOtpSheet({ title, account, onCode, resend }: AccountOtpSheetProps) {
+  const close = useCloseSheet();
+  return (
+    <ContentSheet padding={24} testId="otp-sheet">
+      <div className="auth-otp-sheet">
+        <button type="button" className="auth-otp-sheet__back" aria-label="Kembali" onClick={() => close()} data-testid="otp-back">
+          <IonIcon icon={arrowBack} />
+        </button>
+        <TitleText text={title} align="center" testId="otp-title" />
+        <RegularText.large text="Masukan kode OTP yang dikirim ke :" align="center" />
+        <SubTitleText text={account} align="center" testId="otp-account" />
+        <OtpTextInput onChanged={(code) => Array.from(code).length === 4 && onCode(code)} />
+        {resend}
+      </div>
+    </ContentSheet>
+  );
+}

@@ -1,0 +1,55 @@
+import { IonButton } from '@ionic/react';
+import { RegularInput } from '@/core/components/molecule/regular_input';
+import { countryByCode, indonesia, type Country } from '@/core/components/molecule/country_codes';
+import { CountryFlagPrefix, FieldPicture, pickCountry } from './country_flag_prefix';
+import { unfocus } from './auth_actions';
+
+export interface AccountSearchFormProps {
+  /** The typed account's e-mail value ("" while the text reads as a phone number). */
+  emailValue: string;
+  countryCode: string;
+  /** Both values invalid: the field shows its error. */
+  invalid: boolean;
+  canSubmit: boolean;
+  buttonText: string;
+  onChanged: (text: string) => void;
+  onCountry: (country: Country) => void;
+  onSubmit: () => void;
+}
+
+/** One account field (e-mail address or phone number) and the button that checks it. */
+export function AccountSearchForm({ emailValue, countryCode, invalid, canSubmit, buttonText, onChanged, onCountry, onSubmit }: AccountSearchFormProps) {
+  const prefix =
+    emailValue === '' ? (
+      <CountryFlagPrefix
+        countryCode={countryCode}
+        onTap={() => void pickCountry(countryByCode(countryCode) ?? indonesia).then((c) => c && onCountry(c))}
+      />
+    ) : (
+      <FieldPicture src="/assets/images/svg/email.svg" testId="account-email-icon" />
+    );
+  return (
+    <div className="auth-form">
+      <RegularInput
+        hint="Masukan Email atau Nomor Telepon"
+        keyboardType="email"
+        maxLines={1}
+        prefix={prefix}
+        errorText={invalid ? 'Masukan email atau nomor telepon yang benar.' : undefined}
+        onChanged={onChanged}
+        testId="account-input"
+      />
+      <IonButton
+        expand="block"
+        disabled={!canSubmit}
+        onClick={() => {
+          unfocus();
+          onSubmit();
+        }}
+        data-testid="account-submit"
+      >
+        {buttonText}
+      </IonButton>
+    </div>
+  );
+}

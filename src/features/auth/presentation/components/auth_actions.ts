@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { navigationKey } from '@/core/module/app_navigator';
+
+/** Takes the keyboard focus away (the keyboard closes) before a submit. */
+export function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * Opens the code sheet `name`; one still open under that name is closed first, so a code sent
+ * again gives one fresh sheet instead of a second one stacked over the first.
+ */
+export function openCodeSheet(name: string, build: () => ReactElement): void {
+  for (const route of navigationKey.stack) {
+    if (route.kind === 'sheet' && route.name === name) navigationKey.closeOverlay(route.id);
+  }
+  void navigationKey.showSheet(build, { name });
+}
+
+/** Makes "/home" the only route: a sign-in or registration succeeded. */
+export function openHomeAlone(): void {
+  void navigationKey.pushNamedAndRemoveUntil('/home', () => false);
+}

@@ -1,0 +1,76 @@
+import { IonButton } from '@ionic/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { RegularText, TitleText } from '@/core/components/atom/text';
+import { PasswordInput } from '@/core/components/molecule/password_input';
+import { RegularInput } from '@/core/components/molecule/regular_input';
+import { useTextController } from '@/core/components/text_controller';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { ForgotBloc } from '../../blocs/forgot/forgot_bloc';
+import { ChangePasswordForgotEvent, SubmitForgotEvent } from '../../blocs/forgot/forgot_event';
+import type { ForgotState } from '../../blocs/forgot/forgot_state';
+import { unfocus } from '../../components/auth_actions';
+import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
+import { CountryFlagPrefix, FieldPicture } from '../../components/country_flag_prefix';
+import { showForgotReaction } from './forgot_reaction';
+
+function ForgotFormSection() {
+  const bloc = useBloc(ForgotBloc);
+  const state = useBlocState(bloc);
+  const isEmail = state.emailFormZ.value !== '';
+  const account = useTextController(state.accountText);
+
+  useBlocListener(bloc, (s: ForgotState) => {
+    showForgotReaction(s);
+    if (s.status === Status.success) void navigationKey.pushNamedAndRemoveUntil('/login', () => false);
+  });
+
+  return (
+    <div className="auth-form">
+      <RegularInput
+        controller={account}
+        readOnly
+        fillColor="var(--app-divider)"
+        prefix={isEmail ? <FieldPicture src="/assets/images/svg/email.svg" /> : <CountryFlagPrefix countryCode={state.countryCode} />}
+        testId="forgot-account"
+      />
+      <PasswordInput
+        hint="Kata sandi baru"
+        errorText={state.validPassword ? 'Masukkan kata sandi yang benar.' : undefined}
+        onChanged={(password) => bloc.add(new ChangePasswordForgotEvent(password, undefined))}
+        testId="forgot-password"
+      />
+      <PasswordInput
+        hint="Ulangi kata sandi baru"
+        errorText={state.validConfirm ? 'Masukkan konfirmasi kata sandi yang benar.' : undefined}
+        onChanged={(confirm) => bloc.add(new ChangePasswordForgotEvent(undefined, confirm))}
+        testId="forgot-confirm"
+      />
+      <IonButton
+        expand="block"
+        disabled={!state.isValid}
+        onClick={() => {
+          unfocus();
+          bloc.add(new SubmitForgotEvent());
+        }}
+        data-testid="forgot-submit"
+      >
+        Selanjutnya
+      </IonButton>
+    </div>
+  );
+}
+
+/** The new password of a reset, sent with the token the code check gave. */
+export default function ForgotPage() {
+  return (
+    <AuthScaffold
+      testId="forgot-page"
+      bottom={<AuthBottomLine question="Sudah punya akun?" action=" Masuk Sekarang!" onTap={() => navigationKey.pop()} testId="forgot-login" />}
+    >
+      <TitleText text="Ganti Kata Sandi" />
+      <RegularText.large text="Ganti kata sandi anda untuk mengamankan akun" />
+      <ForgotFormSection />
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,14 @@
+import { Status } from '@/core/utils/enums/status';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import type { ForgotState } from '../../blocs/forgot/forgot_state';
+import { REGISTER_FALLBACK_TEXT } from '../../blocs/search_register/search_register_bloc';
+
+/** Overlay and toast of a password-reset state: every status but loading takes the overlay down. */
+export function showForgotReaction(state: ForgotState): void {
+  if (state.status === Status.loading) {
+    loadingOverlay.show();
+    return;
+  }
+  loadingOverlay.dismiss();
+  if (state.status === Status.failure) loadingOverlay.showError(state.failure?.message || REGISTER_FALLBACK_TEXT);
+}

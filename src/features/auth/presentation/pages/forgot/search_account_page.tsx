@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { RegularText, TitleText } from '@/core/components/atom/text';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { ForgotBloc } from '../../blocs/forgot/forgot_bloc';
+import {
+  ChangeCountryForgotEvent,
+  ChangeEmailOrPhoneForgotEvent,
+  CheckAccountForgotEvent,
+  InitialForgotEvent,
+} from '../../blocs/forgot/forgot_event';
+import type { ForgotState } from '../../blocs/forgot/forgot_state';
+import { AccountSearchForm } from '../../components/account_search_form';
+import { openCodeSheet } from '../../components/auth_actions';
+import { AuthScaffold } from '../../components/auth_scaffold';
+import { showForgotReaction } from './forgot_reaction';
+import { OtpForgotPasswordSheet } from './sheets/otp_forgot_password_sheet';
+
+/** The first step of a password reset: the account that gets a reset code. */
+export default function SearchAccountPage() {
+  const bloc = useBloc(ForgotBloc);
+  useState(() => bloc.add(new InitialForgotEvent()));
+  const state = useBlocState(bloc);
+
+  useBlocListener(bloc, (s: ForgotState) => {
+    showForgotReaction(s);
+    if (s.status === Status.proses) {
+      openCodeSheet('otp-forgot-sheet', () => <OtpForgotPasswordSheet />);
+    } else if (s.status === Status.navigate) {
+      // The code sheet is the top route: the forgot page takes its place.
+      void navigationKey.pushReplacementNamed('/forgot-password');
+    }
+  });
+
+  const email = state.emailFormZ;
+  const phone = state.phoneFormZ;
+  return (
+    <AuthScaffold testId="search-account-page">
+      <TitleText text="Cari Akun Anda" />
+      <RegularText.large text="Masukan email / nomor telepon akun anda" />
+      <AccountSearchForm
+        emailValue={email.value}
+        countryCode={state.countryCode}
+        invalid={(!email.isEmpty && !state.validEmail) || (!phone.isEmpty && !state.validPhone)}
+        canSubmit={(!email.isEmpty && state.validEmail) || (!phone.isEmpty && state.validPhone)}
+        buttonText="Cari Akun"
+        onChanged={(text) => bloc.add(new ChangeEmailOrPhoneForgotEvent(text))}
+        onCountry={(country) => bloc.add(new ChangeCountryForgotEvent(country))}
+        onSubmit={() => bloc.add(new CheckAccountForgotEvent())}
+      />
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { RegularText, TitleText } from '@/core/components/atom/text';
+import { countryByCode, indonesia } from '@/core/components/molecule/country_codes';
+import { PasswordInput } from '@/core/components/molecule/password_input';
+import { RegularInput } from '@/core/components/molecule/regular_input';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Auth } from '@/core/utils/enums/auth';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { AUTH_FALLBACK_TEXT, AuthBloc } from '../../blocs/auth/auth_bloc';
+import { LoginGoogleEvent, LogoutFirebaseEvent, SubmitLoginEmailEvent, SubmitSendOtpEvent } from '../../blocs/auth/auth_event';
+import type { AuthState } from '../../blocs/auth/auth_state';
+import { FormAuthBloc } from '../../blocs/form_auth/form_auth_bloc';
+import {
+  ChangeCountryAuthEvent,
+  ChangeEmailOrPhoneFormAuthEvent,
+  ChangePasswordFormAuthEvent,
+  InitialFormAuthEvent,
+} from '../../blocs/form_auth/form_auth_event';
+import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
+import { openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
+import { CountryFlagPrefix, FieldPicture, pickCountry } from '../../components/country_flag_prefix';
+import { GoogleComponent } from '../../components/google_component';
+import { OtpVerifySheet } from './sheets/otp_verify_sheet';
+
+function FormSection() {
+  const formBloc = useBloc(FormAuthBloc);
+  const authBloc = useBloc(AuthBloc);
+  const form = useBlocState(formBloc);
+
+  useBlocListener(authBloc, (state: AuthState) => {
+    // Every status but loading is final for this page: none leaves the overlay up.
+    if (state.status === Auth.loading) {
+      loadingOverlay.show();
+      return;
+    }
+    loadingOverlay.dismiss();
+    if (state.status === Auth.successSendOtp) {
+      openCodeSheet('otp-verify-sheet', () => <OtpVerifySheet />);
+    } else if (state.status === Auth.authorized) {
+      openHomeAlone();
+    } else if (state.status === Auth.unAuthorized || state.status === Auth.failure) {
+      authBloc.add(new LogoutFirebaseEvent());
+      loadingOverlay.showError(state.failure?.message || AUTH_FALLBACK_TEXT);
+    }
+  });
+
+  const accountValid = form.isEmailValid || form.isPhoneValid;
+  const showPassword = form.isEmail && !form.email.isEmpty && form.email.isValid;
+  const canSubmit = form.isEmail ? form.isValidEmailSignIn : form.isValidPhoneSignIn;
+  const prefix = form.isEmail ? (
+    <FieldPicture src="/assets/images/svg/profile-picture.svg" testId="account-profile-icon" />
+  ) : (
+    <CountryFlagPrefix
+      countryCode={form.countryCodePhone}
+      onTap={() =>
+        void pickCountry(countryByCode(form.countryCodePhone) ?? indonesia).then(
+          (country) => country && formBloc.add(new ChangeCountryAuthEvent(country)),
+        )
+      }
+    />
+  );
+
+  return (
+    <div className="auth-form">
+      <RegularInput
+        hint="Masukan Email atau Nomor Telepon"
+        keyboardType="email"
+        maxLines={1}
+        prefix={prefix}
+        errorText={accountValid ? undefined : 'Masukan email atau nomor telepon yang benar.'}
+        onChanged={(text) => formBloc.add(new ChangeEmailOrPhoneFormAuthEvent(text))}
+        testId="account-input"
+      />
+      {showPassword && (
+        <PasswordInput
+          hint="Kata sandi"
+          errorText={form.password.isValid ? undefined : 'Masukkan kata sandi yang benar.'}
+          onChanged={(text) => formBloc.add(new ChangePasswordFormAuthEvent(text))}
+          testId="login-password"
+        />
+      )}
+      <IonButton
+        expand="block"
+        disabled={!canSubmit}
+        onClick={() => {
+          unfocus();
+          authBloc.add(
+            form.isEmail ? new SubmitLoginEmailEvent(form.email.value, form.password.value) : new SubmitSendOtpEvent(form.phone.value),
+          );
+        }}
+        data-testid="login-submit"
+      >
+        Masuk
+      </IonButton>
+      <button type="button" className="auth-link-button" onClick={() => void navigationKey.pushNamed('/search-account')} data-testid="login-forgot">
+        Lupa Kata Sandi
+      </button>
+    </div>
+  );
+}
+
+/** Sign-in by e-mail and password, by phone number and code, or by Google account. */
+export default function LoginPage() {
+  const formBloc = useBloc(FormAuthBloc);
+  const authBloc = useBloc(AuthBloc);
+  // The form starts empty in e-mail mode at every opening of the page.
+  useState(() => formBloc.add(new InitialFormAuthEvent()));
+  return (
+    <AuthScaffold
+      testId="login-page"
+      bottom={
+        <AuthBottomLine
+          question="Belum punya akun?"
+          action=" Daftar Sekarang!"
+          onTap={() => void navigationKey.pushReplacementNamed('/search-register')}
+          testId="login-register"
+        />
+      }
+    >
+      <TitleText text="Masuk ke Aplikasi" />
+      <RegularText.large text="Masuk aplikasi melalui email / nomor telepon" />
+      <FormSection />
+      <GoogleComponent
+        isRegister={false}
+        onTap={() => {
+          unfocus();
+          authBloc.add(new LoginGoogleEvent());
+        }}
+      />
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { RegularText, TitleText } from '@/core/components/atom/text';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { REGISTER_FALLBACK_TEXT, SearchRegisterBloc } from '../../blocs/search_register/search_register_bloc';
+import {
+  ChangeCountrySearchRegisterEvent,
+  ChangeEmailOrPhoneSearchRegisterEvent,
+  CheckAccountSearchRegisterEvent,
+  InitialSearchRegisterEvent,
+  RegisterGoogleEvent,
+} from '../../blocs/search_register/search_register_event';
+import type { SearchRegisterState } from '../../blocs/search_register/search_register_state';
+import { AccountSearchForm } from '../../components/account_search_form';
+import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
+import { openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
+import { GoogleComponent } from '../../components/google_component';
+import { OtpRegisterSheet } from './sheets/otp_register_sheet';
+
+/** The first page of registration: the account that gets a code, or a Google account. */
+export default function SearchRegisterAccountPage() {
+  const bloc = useBloc(SearchRegisterBloc);
+  useState(() => bloc.add(new InitialSearchRegisterEvent()));
+  const state = useBlocState(bloc);
+
+  useBlocListener(bloc, (s: SearchRegisterState) => {
+    if (s.status === Status.loading) {
+      loadingOverlay.show();
+      return;
+    }
+    loadingOverlay.dismiss();
+    if (s.status === Status.proses) {
+      openCodeSheet('otp-register-sheet', () => <OtpRegisterSheet />);
+    } else if (s.status === Status.navigate) {
+      void navigationKey.pushReplacementNamed('/register', { account: s.account });
+    } else if (s.status === Status.success) {
+      openHomeAlone();
+    } else if (s.status === Status.failure) {
+      loadingOverlay.showError(s.failure?.message || REGISTER_FALLBACK_TEXT);
+    }
+  });
+
+  const email = state.emailFormZ;
+  const phone = state.phoneFormZ;
+  return (
+    <AuthScaffold
+      testId="search-register-page"
+      bottom={
+        <AuthBottomLine
+          question="Sudah punya akun?"
+          action=" Masuk Sekarang!"
+          onTap={() => void navigationKey.pushReplacementNamed('/login')}
+          testId="search-register-login"
+        />
+      }
+    >
+      <TitleText text="Daftar ke Aplikasi" />
+      <RegularText.large text="Daftar melalui email / nomor telepon" />
+      <AccountSearchForm
+        emailValue={email.value}
+        countryCode={state.countryCode}
+        invalid={(!email.isEmpty && !state.validEmail) || (!phone.isEmpty && !state.validPhone)}
+        canSubmit={(!email.isEmpty && state.validEmail) || (!phone.isEmpty && state.validPhone)}
+        buttonText="Buat Akun"
+        onChanged={(text) => bloc.add(new ChangeEmailOrPhoneSearchRegisterEvent(text))}
+        onCountry={(country) => bloc.add(new ChangeCountrySearchRegisterEvent(country))}
+        onSubmit={() => bloc.add(new CheckAccountSearchRegisterEvent())}
+      />
+      <GoogleComponent
+        isRegister
+        onTap={() => {
+          unfocus();
+          bloc.add(new RegisterGoogleEvent());
+        }}
+      />
+    </AuthScaffold>
+  );
+}
