@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { stackSettled } from './navigator';
+
+/** The names of the stack's pages and sheets, bottom to top. */
+export async function stackNames(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() => window.__lumara!.navigator.stack.map((r) => r.name));
+}
+
+/** Waits for the splash page to give way to "/home" (a fresh start). */
+export async function startAtHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await stackSettled(page);
+}
+
+/** From a guest's home page through the welcome page to the login page. */
+export async function openLogin(page: Page): Promise<void> {
+  await startAtHome(page);
+  await page.getByTestId('home-welcome').click();
+  await stackSettled(page);
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await stackSettled(page);
+}
+
+/** Types a code into the open code sheet, one character at a time. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-input-field').last().pressSequentially(code);
+}
+
+/** Whether an Ionic button is shown disabled (it marks itself with aria-disabled). */
+export async function expectButtonDisabled(button: Locator, disabled = true): Promise<void> {
+  if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
+  else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+}
