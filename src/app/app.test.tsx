@@ -25,11 +25,11 @@ async function startWithRecord(record?: string) {
 const html = () => document.documentElement;
 
 describe('the root view', () => {
-  it('shows the title and the first page', async () => {
+  it('shows the title, and the splash page gives way to "/home" alone', async () => {
     await startWithRecord();
     expect(document.title).toBe('Lumara by Zelvani');
     expect(screen.getByTestId('app-title').textContent).toBe('Lumara by Zelvani');
-    expect(navigationKey.currentRoute).toBe('/');
+    await vi.waitFor(() => expect(navigationKey.stack.map((r) => r.name)).toEqual(['/home']));
   });
 
   it('applies a stored dark theme and the stored "ar" language at start', async () => {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp } from '@ionic/react';
-import { BlocRegistryProvider, type BlocRegistry, type BlocType } from '@/core/bloc';
+import { BlocRegistryProvider, useOptionalBloc, type BlocRegistry } from '@/core/bloc';
 import { LoadingOverlayHost } from '@/core/components/organism/loading_overlay_host';
 import { navigationKey, routeObserver } from '@/core/module/app_navigator';
 import { AppNavigatorOutlet } from '@/core/module/app_navigator_outlet';
@@ -42,29 +42,16 @@ export function App({ registry }: { registry?: BlocRegistry }) {
   const [blocs] = useState(() => registry ?? createAppBlocRegistry(locator));
   return (
     <BlocRegistryProvider registry={blocs}>
-      <AppShell registry={blocs} />
+      <AppShell />
     </BlocRegistryProvider>
   );
 }
 
-/** Reads a provided container; a container that cannot be created is logged and left out. */
-function useProvided<B extends ThemeBloc | LanguageBloc>(registry: BlocRegistry, type: BlocType<B>): B | undefined {
-  const [bloc] = useState(() => {
-    try {
-      return registry.read(type);
-    } catch (error) {
-      logError(error, { context: `${type.name} could not be created` });
-      return undefined;
-    }
-  });
-  return bloc;
-}
-
 const noSubscription = () => () => {};
 
-function AppShell({ registry }: { registry: BlocRegistry }) {
-  const themeBloc = useProvided(registry, ThemeBloc);
-  const languageBloc = useProvided(registry, LanguageBloc);
+function AppShell() {
+  const themeBloc = useOptionalBloc(ThemeBloc);
+  const languageBloc = useOptionalBloc(LanguageBloc);
   const theme = useSyncExternalStore(themeBloc?.subscribe ?? noSubscription, () => themeBloc?.state.theme ?? AppTheme.light);
   const language = useSyncExternalStore(languageBloc?.subscribe ?? noSubscription, () => languageBloc?.state.language);
   const hasOverlays = useSyncExternalStore(navigationKey.subscribe, () => navigationKey.renderedOverlays.length > 0);

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { navigationKey } from '@/core/module/app_navigator';
 import { setupIonicReact } from '@ionic/react';
 import { Bloc, BlocObserver, EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
@@ -11,7 +13,7 @@ import { Flavor } from './flavors';
 // Tells React that updates in these tests are wrapped in act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Starts the whole app over fake ports, as the entry does, and waits for the first page. */
+/** Starts the whole app over fake ports, as the entry does, and waits for the main page. */
 export async function startTestApp(options: { prepare?: (ports: ReturnType<typeof fakePlatformPorts>['ports']) => Promise<void> | void; flavor?: Flavor } = {}) {
   const fake = fakePlatformPorts();
   await options.prepare?.(fake.ports);
@@ -24,7 +26,9 @@ export async function startTestApp(options: { prepare?: (ports: ReturnType<typeo
       view = render(<App />);
     },
   });
-  await screen.findByText('Lumara by Zelvani');
+  // The splash page leaves for "/home" once the session check settles, or after 2 s at most.
+  await screen.findByTestId('splash-page');
+  await waitFor(() => expect(navigationKey.stack.map((r) => r.name)).toEqual(['/home']), { timeout: 3000 });
   await act(async () => {});
   return { ...fake, failures, view: view! };
 }

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { captureLogs } from '../utils/logger';
 import { Bloc } from './bloc';
 import { BlocRegistry, provideBloc } from './bloc_registry';
-import { BlocRegistryProvider, useBloc, useBlocListener, useBlocState } from './bloc_react';
+import { BlocRegistryProvider, useBloc, useBlocListener, useBlocState, useOptionalBloc } from './bloc_react';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -73,5 +74,35 @@ describe('React bindings', () => {
     act(() => bloc.add(new SetPanel(2, 'renamed')));
     expect(screen.getByText('count 2')).toBeTruthy();
     expect(heard).toEqual(['renamed']);
+  });
+
+  it('a page registry provides its own containers and reads the others from its parent; closing it closes only its own', async () => {
+    const root = new BlocRegistry([provideBloc(PanelBloc, () => new PanelBloc())]);
+    const page = new BlocRegistry([provideBloc(OtherBloc, () => new OtherBloc())], root);
+    expect(page.read(PanelBloc)).toBe(root.read(PanelBloc));
+    const own = page.read(OtherBloc);
+    expect(root.isCreated(OtherBloc)).toBe(false);
+    await page.close();
+    expect(own.isClosed).toBe(true);
+    expect(root.read(PanelBloc).isClosed).toBe(false);
+  });
+
+  it('useOptionalBloc answers undefined for a container that is not provided, and the page still renders', () => {
+    function Probe() {
+      const bloc = useOptionalBloc(OtherBloc);
+      return <span data-testid="probe">{bloc ? 'ada' : 'tidak ada'}</span>;
+    }
+    const logs = captureLogs();
+    try {
+      render(
+        <BlocRegistryProvider registry={new BlocRegistry([])}>
+          <Probe />
+        </BlocRegistryProvider>,
+      );
+    } finally {
+      logs.restore();
+    }
+    expect(screen.getByTestId('probe').textContent).toBe('tidak ada');
+    expect(logs.entries.map((e) => e.message)).toEqual([expect.stringContaining('OtherBloc could not be created')]);
   });
 });

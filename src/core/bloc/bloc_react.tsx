@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { logError } from '../utils/logger';
 import type { AnyBloc, Bloc } from './bloc';
 
 /** What the bindings read of a container: its state and its change feed (any event type). */
@@ -24,6 +25,24 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   const registry = useContext(BlocRegistryContext);
   if (!registry) throw new Error(`useBloc(${type.name}) is used outside BlocRegistryProvider`);
   return registry.read(type);
+}
+
+/**
+ * The provided container of `type`, or undefined when it cannot be created (the error is logged
+ * once): for pages that must show even when start-up could not register everything.
+ */
+export function useOptionalBloc<B extends AnyBloc>(type: BlocType<B>): B | undefined {
+  const registry = useContext(BlocRegistryContext);
+  const [bloc] = useState(() => {
+    try {
+      if (!registry) throw new Error(`useOptionalBloc(${type.name}) is used outside BlocRegistryProvider`);
+      return registry.read(type);
+    } catch (error) {
+      logError(error, { context: `${type.name} could not be created` });
+      return undefined;
+    }
+  });
+  return bloc;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useOptionalBloc } from '@/core/bloc';
+import { useSyncExternalStore } from 'react';
 import { RegularText } from '@/core/components/atom/text';
 import { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
@@ -7,9 +8,12 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { appTitle } from '@/app/app_title';
 import './main_page.css';
 
+const noSubscription = () => () => {};
+
 /** The main page ("/home") until the home dashboard comes: the way in for a guest, a line for a signed-in user. */
 export default function MainPage() {
-  const signedIn = useBlocState(useBloc(AuthBloc), (s) => s.status === Auth.authorized);
+  const authBloc = useOptionalBloc(AuthBloc);
+  const signedIn = useSyncExternalStore(authBloc?.subscribe ?? noSubscription, () => authBloc?.state.status === Auth.authorized);
   return (
     <>
       <IonHeader>

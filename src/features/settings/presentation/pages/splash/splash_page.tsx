@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { IonContent } from '@ionic/react';
-import { useBloc } from '@/core/bloc';
+import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
@@ -13,9 +13,11 @@ import './splash_page.css';
  */
 export default function SplashPage() {
   // Reading the gate creates it (the first time), and creating it starts the session check.
-  const authBloc = useBloc(AuthBloc);
+  // Without it (start-up could not register it) the page still leaves after 2 s.
+  const authBloc = useOptionalBloc(AuthBloc);
   const statusChanges = useCallback(
     (listener: (status: Auth) => void) => {
+      if (!authBloc) return () => {};
       let previous = authBloc.state.status;
       return authBloc.subscribe((state) => {
         const changed = state.status !== previous;
