@@ -13,8 +13,8 @@ function ResendLine({ onResend }: { onResend: () => void }) {
     const primary = { color: 'var(--app-primary)', fontWeight: 600 };
     return (
       <div className="auth-resend-row" data-testid="otp-countdown">
-        <RegularText.medium text="Kirimkan kode OTP baru dalam : " />
-        <RegularText.medium text={`(${timer.duration})`} style={primary} testId="otp-countdown-time" />
+        <RegularText text="Kirimkan kode OTP baru dalam : " />
+        <RegularText text={`(${timer.duration})`} style={primary} testId="otp-countdown-time" />
       </div>
     );
   }
