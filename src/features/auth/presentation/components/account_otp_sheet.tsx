@@ -5,6 +5,7 @@ import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import type { ReactNode } from 'react';
+import { SheetCountdown } from './sheet_countdown';
 
 export interface AccountOtpSheetProps {
   title: string;
@@ -32,5 +33,34 @@ export function AccountOtpSheet({ title, account, onCode, resend }: AccountOtpSh
         {resend}
       </div>
     </ContentSheet>
+  );
+}
+
+export interface CountdownOtpSheetProps {
+  /** The account's e-mail value ("" for a phone number): it names the sheet. */
+  emailValue: string;
+  account: string;
+  onCode: (code: string) => void;
+  /** Asks for a new code; the sheet closes first and a fresh one opens with the new code. */
+  onResend: () => void;
+}
+
+/** The registration's and the password reset's code sheet: a 120-second wait, then the resend link. */
+export function CountdownOtpSheet({ emailValue, account, onCode, onResend }: CountdownOtpSheetProps) {
+  const close = useCloseSheet();
+  return (
+    <AccountOtpSheet
+      title={emailValue !== '' ? 'Verifikasi Email' : 'Verifikasi Nomor Ponsel'}
+      account={account}
+      onCode={onCode}
+      resend={
+        <SheetCountdown
+          onResend={() => {
+            close();
+            onResend();
+          }}
+        />
+      }
+    />
   );
 }

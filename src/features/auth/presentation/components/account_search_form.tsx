@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import { RegularInput } from '@/core/components/molecule/regular_input';
 import { countryByCode, indonesia, type Country } from '@/core/components/molecule/country_codes';
@@ -17,6 +18,21 @@ export interface AccountSearchFormProps {
   onSubmit: () => void;
 }
 
+/** The one field that takes an e-mail address or a phone number. */
+export function AccountInput({ prefix, invalid, onChanged }: { prefix: ReactNode; invalid: boolean; onChanged: (text: string) => void }) {
+  return (
+    <RegularInput
+      hint="Masukan Email atau Nomor Telepon"
+      keyboardType="email"
+      maxLines={1}
+      prefix={prefix}
+      errorText={invalid ? 'Masukan email atau nomor telepon yang benar.' : undefined}
+      onChanged={onChanged}
+      testId="account-input"
+    />
+  );
+}
+
 /** One account field (e-mail address or phone number) and the button that checks it. */
 export function AccountSearchForm({ emailValue, countryCode, invalid, canSubmit, buttonText, onChanged, onCountry, onSubmit }: AccountSearchFormProps) {
   const prefix =
@@ -30,15 +46,7 @@ export function AccountSearchForm({ emailValue, countryCode, invalid, canSubmit,
     );
   return (
     <div className="auth-form">
-      <RegularInput
-        hint="Masukan Email atau Nomor Telepon"
-        keyboardType="email"
-        maxLines={1}
-        prefix={prefix}
-        errorText={invalid ? 'Masukan email atau nomor telepon yang benar.' : undefined}
-        onChanged={onChanged}
-        testId="account-input"
-      />
+      <AccountInput prefix={prefix} invalid={invalid} onChanged={onChanged} />
       <IonButton
         expand="block"
         disabled={!canSubmit}

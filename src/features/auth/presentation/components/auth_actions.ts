@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { navigationKey } from '@/core/module/app_navigator';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
 
 /** Takes the keyboard focus away (the keyboard closes) before a submit. */
 export function unfocus(): void {
@@ -21,4 +22,14 @@ export function openCodeSheet(name: string, build: () => ReactElement): void {
 /** Makes "/home" the only route: a sign-in or registration succeeded. */
 export function openHomeAlone(): void {
   void navigationKey.pushNamedAndRemoveUntil('/home', () => false);
+}
+
+/**
+ * The overlay of a page's request: shown while `loading`, taken down by every other status,
+ * so no final state leaves it up. Answers `loading`.
+ */
+export function followLoading(loading: boolean): boolean {
+  if (loading) loadingOverlay.show();
+  else loadingOverlay.dismiss();
+  return loading;
 }

@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { RegularText, TitleText } from '@/core/components/atom/text';
 import { countryByCode, indonesia } from '@/core/components/molecule/country_codes';
 import { PasswordInput } from '@/core/components/molecule/password_input';
-import { RegularInput } from '@/core/components/molecule/regular_input';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -18,8 +17,9 @@ import {
   ChangePasswordFormAuthEvent,
   InitialFormAuthEvent,
 } from '../../blocs/form_auth/form_auth_event';
+import { AccountInput } from '../../components/account_search_form';
 import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
-import { openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
+import { followLoading, openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
 import { CountryFlagPrefix, FieldPicture, pickCountry } from '../../components/country_flag_prefix';
 import { GoogleComponent } from '../../components/google_component';
 import { OtpVerifySheet } from './sheets/otp_verify_sheet';
@@ -30,12 +30,7 @@ function FormSection() {
   const form = useBlocState(formBloc);
 
   useBlocListener(authBloc, (state: AuthState) => {
-    // Every status but loading is final for this page: none leaves the overlay up.
-    if (state.status === Auth.loading) {
-      loadingOverlay.show();
-      return;
-    }
-    loadingOverlay.dismiss();
+    if (followLoading(state.status === Auth.loading)) return;
     if (state.status === Auth.successSendOtp) {
       openCodeSheet('otp-verify-sheet', () => <OtpVerifySheet />);
     } else if (state.status === Auth.authorized) {
@@ -64,15 +59,7 @@ function FormSection() {
 
   return (
     <div className="auth-form">
-      <RegularInput
-        hint="Masukan Email atau Nomor Telepon"
-        keyboardType="email"
-        maxLines={1}
-        prefix={prefix}
-        errorText={accountValid ? undefined : 'Masukan email atau nomor telepon yang benar.'}
-        onChanged={(text) => formBloc.add(new ChangeEmailOrPhoneFormAuthEvent(text))}
-        testId="account-input"
-      />
+      <AccountInput prefix={prefix} invalid={!accountValid} onChanged={(text) => formBloc.add(new ChangeEmailOrPhoneFormAuthEvent(text))} />
       {showPassword && (
         <PasswordInput
           hint="Kata sandi"

@@ -12,7 +12,7 @@ import { SubmitRegisterEvent } from '../../blocs/auth/auth_event';
 import type { AuthState } from '../../blocs/auth/auth_state';
 import { FormRegisterBloc } from '../../blocs/form_register/form_register_bloc';
 import { ChangeFormRegisterEvent } from '../../blocs/form_register/form_register_event';
-import { openHomeAlone, unfocus } from '../../components/auth_actions';
+import { followLoading, openHomeAlone, unfocus } from '../../components/auth_actions';
 import { AuthScaffold } from '../../components/auth_scaffold';
 import { FieldPicture } from '../../components/country_flag_prefix';
 
@@ -41,11 +41,7 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
   }, [account, accountIsEmail, emailController, phoneController, formBloc]);
 
   useBlocListener(authBloc, (state: AuthState) => {
-    if (state.status === Auth.loading) {
-      loadingOverlay.show();
-      return;
-    }
-    loadingOverlay.dismiss();
+    if (followLoading(state.status === Auth.loading)) return;
     if (state.status === Auth.authorized) openHomeAlone();
     else if (state.status === Auth.unAuthorized) loadingOverlay.showError(state.failure?.message || AUTH_FALLBACK_TEXT);
   });

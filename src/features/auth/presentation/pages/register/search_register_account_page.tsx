@@ -15,7 +15,7 @@ import {
 import type { SearchRegisterState } from '../../blocs/search_register/search_register_state';
 import { AccountSearchForm } from '../../components/account_search_form';
 import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
-import { openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
+import { followLoading, openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
 import { GoogleComponent } from '../../components/google_component';
 import { OtpRegisterSheet } from './sheets/otp_register_sheet';
 
@@ -26,11 +26,7 @@ export default function SearchRegisterAccountPage() {
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (s: SearchRegisterState) => {
-    if (s.status === Status.loading) {
-      loadingOverlay.show();
-      return;
-    }
-    loadingOverlay.dismiss();
+    if (followLoading(s.status === Status.loading)) return;
     if (s.status === Status.proses) {
       openCodeSheet('otp-register-sheet', () => <OtpRegisterSheet />);
     } else if (s.status === Status.navigate) {
