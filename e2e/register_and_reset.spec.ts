@@ -1,18 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { stackSettled } from './support/navigator';
-import { expectButtonDisabled, openLogin, stackNames, startAtHome, typeCode } from './support/sign_in';
+import { expectButtonDisabled, openFromWelcome, openLogin, stackNames, typeCode } from './support/sign_in';
 import { resetStandin, standinOtp, standinRequests } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-async function openSearchRegister(page: import('@playwright/test').Page) {
-  await startAtHome(page);
-  await page.getByTestId('home-welcome').click();
-  await stackSettled(page);
-  await page.getByTestId('welcome-register').click();
-  await expect(page.getByTestId('search-register-page')).toBeVisible();
-  await stackSettled(page);
-}
+const openSearchRegister = (page: Page) => openFromWelcome(page, 'register');
 
 test('registration by e-mail: code sheet with a 02:00 countdown, the locked e-mail, then "/home" alone', async ({ page, request }) => {
   await openSearchRegister(page);

@@ -13,14 +13,19 @@ export async function startAtHome(page: Page): Promise<void> {
   await stackSettled(page);
 }
 
-/** From a guest's home page through the welcome page to the login page. */
-export async function openLogin(page: Page): Promise<void> {
+/** From a guest's home page through the welcome page to its login or its registration page. */
+export async function openFromWelcome(page: Page, way: 'login' | 'register'): Promise<void> {
   await startAtHome(page);
   await page.getByTestId('home-welcome').click();
   await stackSettled(page);
-  await page.getByTestId('welcome-login').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId(`welcome-${way}`).click();
+  await expect(page.getByTestId(way === 'login' ? 'login-page' : 'search-register-page')).toBeVisible();
   await stackSettled(page);
+}
+
+/** From a guest's home page through the welcome page to the login page. */
+export async function openLogin(page: Page): Promise<void> {
+  await openFromWelcome(page, 'login');
 }
 
 /** Types a code into the open code sheet, one character at a time. */
