@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => resetStandin(request));
 
 test('a bottom sheet is an entry of the stack: a page opened over it hides it, back shows it again, its button answers the opener', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/');
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/home');
   await stackSettled(page);
   await page.evaluate(() => {
     (window as unknown as { sheetResult: Promise<unknown> }).sheetResult = window.__lumara!.openTestSheet('Pilih paket');
@@ -26,7 +26,7 @@ test('a bottom sheet is an entry of the stack: a page opened over it hides it, b
   await page.getByTestId('test-sheet-pick').click();
   await expect(page.getByTestId('test-sheet')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { sheetResult: Promise<unknown> }).sheetResult)).toBe('dipilih');
-  expect(await page.evaluate(() => window.__lumara!.navigator.stack.map((e) => e.name))).toEqual(['/']);
+  expect(await page.evaluate(() => window.__lumara!.navigator.stack.map((e) => e.name))).toEqual(['/home']);
 });
 
 test('the hardware back button closes an open sheet before the page under it', async ({ page }) => {

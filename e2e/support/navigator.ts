@@ -18,10 +18,13 @@ export async function stackSettled(page: Page): Promise<void> {
 
 /**
  * Opens a named route through the app's navigator (route arguments are live objects, which a
- * URL cannot carry) once the first page shows, and waits for the transition to end.
+ * URL cannot carry) once the splash page has left, and waits for the transition to end.
  */
 export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
+  // The splash page ("/", at "/__kit" the kit page) gives way to "/home" first.
+  await page.waitForFunction(
+    () => window.__lumara?.navigator.currentRoute !== undefined && (window.location.pathname === '/__kit' || window.__lumara.navigator.currentRoute !== '/'),
+  );
   await stackSettled(page);
   await page.evaluate(
     ([n, a]) => void window.__lumara!.navigator.pushNamed(n as string, a as Record<string, unknown> | undefined),
