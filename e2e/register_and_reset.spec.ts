@@ -26,8 +26,8 @@ test('registration by e-mail: code sheet with a 02:00 countdown, the locked e-ma
   const sheet = page.getByTestId('otp-sheet');
   await expect(sheet.getByTestId('otp-title')).toHaveText('Verifikasi Email');
   await expect(sheet.getByTestId('otp-account')).toHaveText('baru@example.com');
-  await expect(sheet.getByTestId('otp-countdown-time')).toHaveText('02:00');
-  await expect(sheet.getByTestId('otp-countdown-time')).toHaveText(/^01:5\d$/, { timeout: 4000 });
+  await expect(sheet.getByTestId('otp-resend-countdown')).toHaveText('02:00');
+  await expect(sheet.getByTestId('otp-resend-countdown')).toHaveText(/^01:5\d$/, { timeout: 4000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await stackSettled(page);
   await page.screenshot({ path: 'test-results/screens/register-code-sheet.png' });
@@ -102,7 +102,7 @@ test('forgotten password: code, new password, then "/login" with nothing below, 
 
   const sheet = page.getByTestId('otp-sheet');
   await expect(sheet.getByTestId('otp-title')).toHaveText('Verifikasi Email');
-  await expect(sheet.getByTestId('otp-countdown-time')).toHaveText(/^0[12]:[0-5]\d$/);
+  await expect(sheet.getByTestId('otp-resend-countdown')).toHaveText(/^0[12]:[0-5]\d$/);
   const code = await standinOtp(request, 'siti@zelvani.test', 'forgot');
   await stackSettled(page);
   await typeCode(page, code);

@@ -5,7 +5,7 @@ import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import type { ReactNode } from 'react';
-import { SheetCountdown } from './sheet_countdown';
+import { OtpResendRow } from './otp_resend_row';
 
 export interface AccountOtpSheetProps {
   title: string;
@@ -54,7 +54,7 @@ export function CountdownOtpSheet({ emailValue, account, onCode, onResend }: Cou
       account={account}
       onCode={onCode}
       resend={
-        <SheetCountdown
+        <OtpResendRow
           onResend={() => {
             close();
             onResend();
