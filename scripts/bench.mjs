@@ -1,8 +1,9 @@
-/* global document, requestAnimationFrame -- the load probe runs inside the page */
+/* global document, requestAnimationFrame, window -- the probes run inside the page */
 // `npm run bench`: a benchmark, not a test. Builds the production and development bundles,
 // measures the start-up JavaScript (the entry chunk and everything it imports statically,
 // gzip) and the first page's content-visible time and JS heap (median of 5 cold loads,
-// 390x844 at 1x and at 4x CPU throttling) against the stand-in. Prints JSON.
+// 390x844 at 1x and at 4x CPU throttling) against the stand-in, and the longest frame while the
+// package catalogue is scrolled through all its pages and back at 4x CPU throttling. Prints JSON.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,8 @@ function build(mode, outDir) {
     STANDIN_PORT: standinPort,
     // The bench talks to the stand-in whatever flavour it builds.
     API_BASE_URL_PRODUCTION: process.env.API_BASE_URL_PRODUCTION ?? `${standin}/api`,
+    API_BASE_URL_STAGING: `${standin}/api`,
+    PRAYER_BASE_URL_STAGING: standin,
     PRAYER_BASE_URL_PRODUCTION: process.env.PRAYER_BASE_URL_PRODUCTION ?? standin,
   };
   const res = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--manifest', '--logLevel', 'error'], {
@@ -74,6 +77,19 @@ async function waitFor(url, ms = 60_000) {
   throw new Error(`${url} did not come up`);
 }
 
+async function waitForDown(url, ms = 20_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      await fetch(url);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not stop`);
+}
+
 /** Cold loads of `url`: time until the first page shows text, and the JS heap then. */
 async function measureLoads(browser, url, cpuRate) {
   const visible = [];
@@ -109,10 +125,80 @@ async function measureLoads(browser, url, cpuRate) {
   return { contentVisibleMs: Math.round(median(visible)), jsHeapMB: +median(heap).toFixed(1), runs: RUNS };
 }
 
+/**
+ * The catalogue is opened through the navigator hooks of a staging build: minified like
+ * production (which has no hooks) and, unlike development, without the traffic and state logs.
+ * Opens the catalogue of all types, then scrolls its list to the end (waiting there while the
+ * next pages load) until every package is on screen, and back to the top, 40 px a frame, at
+ * `cpuRate` CPU throttling. Reports the longest frame and the frames over 50 ms.
+ */
+async function measureCatalogScroll(browser, url, cpuRate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
+  await page.evaluate(() => void window.__lumara.navigator.pushNamed('/package/catalog'));
+  try {
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-package-"]').length >= 15);
+  } catch (error) {
+    mkdirSync('bench-results', { recursive: true });
+    await page.screenshot({ path: 'bench-results/catalog-scroll-failed.png' });
+    throw error;
+  }
+  await page.waitForTimeout(800);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const result = await page.evaluate(
+    ({ total }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="catalog-list"]');
+        const frames = [];
+        let last = performance.now();
+        let down = true;
+        const started = last;
+        const long = [];
+        const step = (now) => {
+          const cards = list.querySelectorAll('[data-testid="package-item"]').length;
+          if (now - last > 50 && frames.length > 1) long.push({ ms: Math.round(now - last), cards, top: Math.round(list.scrollTop), down });
+          frames.push(now - last);
+          last = now;
+          const end = list.scrollHeight - list.clientHeight;
+          if (down) {
+            list.scrollTop = Math.min(end, list.scrollTop + 40);
+            const loading = document.querySelector('[data-testid="catalog-more"]');
+            if (cards >= total && !loading && list.scrollTop >= end - 1) down = false;
+          } else {
+            list.scrollTop = Math.max(0, list.scrollTop - 40);
+          }
+          if ((!down && list.scrollTop <= 0) || now - started > 90_000) {
+            resolve({ frames: frames.slice(1), cards, long, timedOut: now - started > 90_000 });
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { total: 37 },
+  );
+  await context.close();
+  const frames = result.frames;
+  return {
+    packages: result.cards,
+    frames: frames.length,
+    longestFrameMs: +Math.max(...frames).toFixed(1),
+    framesOver50ms: frames.filter((f) => f > 50).length,
+    medianFrameMs: +median(frames).toFixed(1),
+    targetMs: 50,
+    cpuThrottling: cpuRate,
+    longFrames: result.long.slice(0, 12),
+    ...(result.timedOut ? { timedOut: true } : {}),
+  };
+}
+
 async function main() {
   const out = {};
   build('production', 'dist-bench-prod');
   build('development', 'dist-bench-dev');
+  build('staging', 'dist-bench-staging');
   out.startupJs = { production: startupJs('dist-bench-prod'), development: startupJs('dist-bench-dev') };
   out.startupJs.production.budgetKB = 200;
 
@@ -120,29 +206,51 @@ async function main() {
   if (!executablePath) {
     out.firstPage = 'skipped: no Chromium (set CHROMIUM_PATH or install chromium)';
   } else {
-    const children = [
-      spawn('npx', ['tsx', 'standin/main.ts'], { env: { ...process.env, STANDIN_PORT: standinPort }, stdio: 'ignore' }),
-      spawn('npx', ['vite', 'preview', '--mode', 'production', '--outDir', 'dist-bench-prod', '--port', previewPort], {
-        env: { ...process.env, API_BASE_URL_PRODUCTION: `${standin}/api` },
+    const serve = (mode, outDir, env) =>
+      spawn('npx', ['vite', 'preview', '--mode', mode, '--outDir', outDir, '--port', previewPort, '--strictPort'], {
+        env: { ...process.env, ...env },
         stdio: 'ignore',
-      }),
+        detached: true,
+      });
+    // Each server runs in a group of its own (npx starts it as a child): end the whole group.
+    const stop = (child) => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        child.kill('SIGTERM');
+      }
+    };
+    const children = [
+      spawn('npx', ['tsx', 'standin/main.ts'], { env: { ...process.env, STANDIN_PORT: standinPort }, stdio: 'ignore', detached: true }),
     ];
     try {
       await waitFor(`${standin}/api/health`);
-      await waitFor(`http://127.0.0.1:${previewPort}/`);
+      const url = `http://127.0.0.1:${previewPort}/`;
       const browser = await chromium.launch({
         executablePath,
         args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
       });
-      const url = `http://127.0.0.1:${previewPort}/`;
+      const production = serve('production', 'dist-bench-prod', { API_BASE_URL_PRODUCTION: `${standin}/api` });
+      children.push(production);
+      await waitFor(url);
       out.firstPage = {
         viewport: '390x844',
         cpu1x: await measureLoads(browser, url, 1),
         cpu4x: await measureLoads(browser, url, 4),
       };
+      stop(production);
+      await waitForDown(url);
+      // The staging build on the same port, after the production one.
+      children.push(serve('staging', 'dist-bench-staging', { API_BASE_URL_STAGING: `${standin}/api` }));
+      await waitFor(url);
+      out.catalogScroll = {
+        viewport: '390x844',
+        build: 'staging',
+        cpu4x: await measureCatalogScroll(browser, url, 4),
+      };
       await browser.close();
     } finally {
-      for (const c of children) c.kill('SIGTERM');
+      for (const child of children) stop(child);
     }
   }
   const text = JSON.stringify(out, null, 2);

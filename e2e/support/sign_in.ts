@@ -38,3 +38,13 @@ export async function expectButtonDisabled(button: Locator, disabled = true): Pr
   if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
   else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
 }
+
+/** Signs in through the login page as the e-mail fixture account (the one with saved packages); ends on "/home". */
+export async function signInWithEmail(page: Page, email = 'siti@zelvani.test', password = 'Rahasia123'): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('account-input').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-signed-in').last()).toBeVisible();
+  await stackSettled(page);
+}

@@ -1,11 +1,15 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { bagHandle } from 'ionicons/icons';
 import { useOptionalBloc } from '@/core/bloc';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { RegularText } from '@/core/components/atom/text';
 import { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import { appTitle } from '@/app/app_title';
+import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
+import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
+import { showCatalogSheet } from '@/features/package/presentation/components/catalog_sheet';
 import './main_page.css';
 
 const noSubscription = () => () => {};
@@ -14,6 +18,11 @@ const noSubscription = () => () => {};
 export default function MainPage() {
   const authBloc = useOptionalBloc(AuthBloc);
   const signedIn = useSyncExternalStore(authBloc?.subscribe ?? noSubscription, () => authBloc?.state.status === Auth.authorized);
+  const counts = useOptionalBloc(CatalogCountBloc);
+  // The package-type sheet shows these counts; the page loads them when it starts.
+  useEffect(() => {
+    counts?.add(new GetCatalogCountEvent());
+  }, [counts]);
   return (
     <>
       <IonHeader>
@@ -33,6 +42,14 @@ export default function MainPage() {
           )}
         </div>
       </IonContent>
+      <IonFooter className="main-page-bar">
+        <button type="button" className="main-page-booking" data-testid="booking-button" onClick={() => void showCatalogSheet()}>
+          <span className="main-page-booking-circle">
+            <IonIcon icon={bagHandle} aria-hidden />
+          </span>
+          <span>Booking</span>
+        </button>
+      </IonFooter>
     </>
   );
 }

@@ -1,8 +1,131 @@
-import { PackagePagePlaceholder } from '../package_page_placeholder';
+import { useEffect } from 'react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { useTextController } from '@/core/components/text_controller';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { WishtlistBloc } from '../../blocs/wishtlist/wishtlist_bloc';
+import {
+  DeleteWishtlistEvent,
+  GetWishtlistEvent,
+  ResetDateWishtlistEvent,
+  ResetTypeWishtlistEvent,
+  SearchWishtlistEvent,
+} from '../../blocs/wishtlist/wishtlist_event';
+import type { WishtlistState } from '../../blocs/wishtlist/wishtlist_state';
+import { CardPackage, RibbonItem } from '../../components/card_package';
+import { DateFilterSheet, FilterBar, PackageTypeChips, SortSheet } from '../../components/package_filters';
+import { leavesRibbonRoom } from '../../components/package_labels';
+import './bookmark_package_page.css';
 
-export type BookmarkPackagePageProps = Record<string, never>;
+/** The number of saved packages. */
+function CountSection({ count }: { count: number }) {
+  return (
+    <p className="bookmark-count" data-testid="bookmark-count">
+      <span className="bookmark-count-number">{count}</span>
+      {'  Paket tersimpan'}
+    </p>
+  );
+}
 
-/** Placeholder of the page until the page itself is built. */
-export function BookmarkPackagePage(props: BookmarkPackagePageProps) {
-  return <PackagePagePlaceholder title="Paket Tersimpan" args={{ ...props }} />;
+function ListSection({ state, bloc }: { state: WishtlistState; bloc: WishtlistBloc }) {
+  // A load in flight or a failed one is not "nothing saved": each has its own view.
+  if (state.status === Status.loading) {
+    return (
+      <div className="bookmark-state">
+        <LoadingComponent text />
+      </div>
+    );
+  }
+  if (state.status === Status.failure && state.packages.length === 0) {
+    return (
+      <div className="bookmark-state" data-testid="bookmark-failure">
+        <EmptyWidget message={state.failure?.message || 'Gagal memuat data'} />
+      </div>
+    );
+  }
+  if (state.packages.length === 0) {
+    return (
+      <div className="bookmark-state" data-testid="bookmark-empty">
+        <EmptyWidget />
+      </div>
+    );
+  }
+  return (
+    <div className="bookmark-list" data-testid="bookmark-list">
+      {state.packages.map((item) => (
+        <RibbonItem key={item.id} item={item} ribbon={leavesRibbonRoom(item)}>
+          <CardPackage package={item} saved onBookmark={() => bloc.add(new DeleteWishtlistEvent(item.id))} />
+        </RibbonItem>
+      ))}
+    </div>
+  );
+}
+
+function SortSheetOfWishlist({ bloc }: { bloc: WishtlistBloc }) {
+  const sort = useBlocState(bloc, (s) => s.sort);
+  return <SortSheet sort={sort} onChoose={(key) => bloc.add(new GetWishtlistEvent({ sort: key }))} />;
+}
+
+/** "Paket Tersimpan": the signed-in user's saved packages with search, type, sort and year filters. */
+export function BookmarkPackagePage() {
+  const bloc = useBloc(WishtlistBloc);
+  const state = useBlocState(bloc);
+  const search = useTextController();
+
+  // Once per page; the container keeps the filters of the last visit.
+  useEffect(() => {
+    bloc.add(new GetWishtlistEvent());
+  }, [bloc]);
+
+  const openSort = () => void navigationKey.showSheet(() => <SortSheetOfWishlist bloc={bloc} />, { name: 'wishlist-sort-sheet' });
+  const openYear = () =>
+    void navigationKey.showSheet(
+      () => (
+        <DateFilterSheet
+          date={bloc.state.date}
+          withMonth={false}
+          onSave={(date) => bloc.add(new GetWishtlistEvent({ date }))}
+          onReset={() => bloc.add(new ResetDateWishtlistEvent())}
+        />
+      ),
+      { name: 'wishlist-year-sheet' },
+    );
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavBackButton />
+          </IonButtons>
+          <IonTitle data-testid="bookmark-title">Paket Tersimpan</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="bookmark-page">
+          <SearchTextInput
+            controller={search}
+            hint="Cari Paket"
+            testId="bookmark-search"
+            onChanged={(text) => bloc.add(new SearchWishtlistEvent(text))}
+          />
+          <PackageTypeChips
+            selected={state.type}
+            onAll={() => bloc.add(new ResetTypeWishtlistEvent())}
+            onType={(type) => bloc.add(new GetWishtlistEvent({ type }))}
+          />
+          <CountSection count={state.packages.length} />
+          <ListSection state={state} bloc={bloc} />
+        </div>
+      </IonContent>
+      <IonFooter className="bookmark-footer">
+        <FilterBar onSort={openSort} onFilter={openYear} />
+      </IonFooter>
+    </>
+  );
 }

@@ -1,12 +1,238 @@
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonProgressBar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
+import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { useTextController } from '@/core/components/text_controller';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Auth } from '@/core/utils/enums/auth';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
-import { PackagePagePlaceholder } from '../package_page_placeholder';
+import { Status } from '@/core/utils/enums/status';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import type { Package } from '../../../domain/entities/package';
+import { CatalogBloc } from '../../blocs/catalog/catalog_bloc';
+import {
+  AddWishlistCatalogEvent,
+  DeleteWishlistCatalogEvent,
+  GetCatalogEvent,
+  ResetDateCatalogEvent,
+  ResetTypeCatalogEvent,
+} from '../../blocs/catalog/catalog_event';
+import type { CatalogState } from '../../blocs/catalog/catalog_state';
+import { CardPackage, RibbonItem } from '../../components/card_package';
+import { DateFilterSheet, FilterBar, PackageTypeChips, SortSheet } from '../../components/package_filters';
+import { pageToAsk, pagingMarks, START_MARKS, type PagingMarks } from './catalog_paging';
+import './catalog_package_page.css';
 
 export interface CatalogPackagePageProps {
   /** The catalogue's package type; none for all types. */
   type?: PackageEnum;
 }
 
-/** Placeholder of the page until the page itself is built. */
-export function CatalogPackagePage(props: CatalogPackagePageProps) {
-  return <PackagePagePlaceholder title="Pilihan Paket" args={{ ...props }} />;
+/** The fallback text of a failed load without a message. */
+const LOAD_FAILED = 'Gagal memuat data';
+
+/**
+ * One package with the instalment strip behind its lower edge when it has an instalment note.
+ * Kept when another page is appended: the list keeps its package objects.
+ */
+const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; bloc: CatalogBloc }) {
+  const auth = useOptionalBloc(AuthBloc);
+  // The sign-in state is read at the press: a guest goes to the welcome page and nothing is sent.
+  const onBookmark = () => {
+    if (auth?.state.status !== Auth.authorized) {
+      void navigationKey.pushNamed('/welcome');
+      return;
+    }
+    bloc.add(item.isBookmarked ? new DeleteWishlistCatalogEvent(item.id) : new AddWishlistCatalogEvent(item.id));
+  };
+  return (
+    <RibbonItem item={item} ribbon={item.dpSplitInfo !== ''}>
+      <CardPackage package={item} onBookmark={onBookmark} />
+    </RibbonItem>
+  );
+});
+
+/** Cards added to the list per frame. */
+const CARDS_PER_FRAME = 1;
+
+/**
+ * How many of `total` items to render: grows by `step` a frame up to `total`, so a page of 15
+ * cards arriving while the list scrolls is built over a few frames instead of in one long one.
+ */
+function useProgressiveCount(total: number, step: number): number {
+  const [count, setCount] = useState(Math.min(total, step));
+  const shown = Math.min(count, total);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setCount(Math.min(total, shown + step)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total, step]);
+  return shown;
+}
+
+function emptyText(state: CatalogState, failed: boolean): string {
+  if (failed) return state.failure?.message || LOAD_FAILED;
+  return `Maaf, kami tidak memiliki paket\n${state.type?.display ?? ''} yang tersedia saat ini`;
+}
+
+/** The paged package list with its search, sort, departure-month and type filters. */
+export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
+  const bloc = useBloc(CatalogBloc);
+  const state = useBlocState(bloc);
+  const search = useTextController();
+  const list = useRef<HTMLDivElement>(null);
+  const marks = useRef<PagingMarks>(START_MARKS);
+  const asked = useRef<number | undefined>(undefined);
+  // A failed first page (a new search or filter) must not leave the previous list on screen as
+  // if it answered the new filters; a failed next page or wishlist change keeps it.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+
+  // Once per page: the reset drops whatever an earlier visit left in the app-wide container.
+  useEffect(() => {
+    bloc.add(new GetCatalogEvent({ reset: true, type, page: 1 }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's type is fixed for the page
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    marks.current = pagingMarks(marks.current, next);
+    if (next.status !== Status.isInfinite) asked.current = undefined;
+  });
+  useBlocListener(
+    bloc,
+    (next) => setFirstPageFailed(next.status === Status.failure),
+    (previous, next) => next.status !== previous.status && (previous.status === Status.loading || next.status !== Status.failure),
+  );
+  useBlocListener(
+    bloc,
+    (next) => loadingOverlay.showError(next.failure?.message || 'Gagal memperbarui paket tersimpan'),
+    (previous, next) => previous.status === Status.success && next.status === Status.failure,
+  );
+
+  const allShown = useRef(true);
+  const onAllShown = useCallback((all: boolean) => {
+    allShown.current = all;
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const element = list.current;
+    // The end of a list still being built is not the end of the loaded packages.
+    if (!element || !allShown.current) return;
+    const page = pageToAsk(marks.current, element.scrollTop, element.scrollHeight - element.clientHeight, asked.current);
+    if (page === undefined) return;
+    asked.current = page;
+    bloc.add(new GetCatalogEvent({ page }));
+  }, [bloc]);
+
+  const openSort = () =>
+    void navigationKey.showSheet(
+      () => <SortSheetOfCatalog bloc={bloc} />,
+      { name: 'catalog-sort-sheet' },
+    );
+  const openDate = () =>
+    void navigationKey.showSheet(
+      () => (
+        <DateFilterSheet
+          date={bloc.state.date}
+          withMonth
+          onSave={(date) => bloc.add(new GetCatalogEvent({ page: 1, date }))}
+          onReset={() => bloc.add(new ResetDateCatalogEvent())}
+        />
+      ),
+      { name: 'catalog-date-sheet' },
+    );
+
+  const showEmpty =
+    (state.status === Status.success && state.packages.length === 0) ||
+    (state.status === Status.failure && (state.packages.length === 0 || firstPageFailed));
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <NavBackButton />
+          </IonButtons>
+          <IonTitle data-testid="catalog-title">{`Pilihan Paket ${type?.display ?? 'Semua'}`}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="catalog-page">
+          <div className="catalog-page-controls">
+            <SearchTextInput
+              controller={search}
+              hint="Cari nama paket"
+              testId="catalog-search"
+              onChanged={(text) => bloc.add(new GetCatalogEvent({ page: 1, search: text }))}
+            />
+            <FilterBar onSort={openSort} onFilter={openDate} />
+          </div>
+          <div className="catalog-page-progress">{state.status === Status.loading && <IonProgressBar type="indeterminate" />}</div>
+          {state.status === Status.loading ? (
+            <div className="catalog-page-loading">
+              <LoadingComponent text />
+            </div>
+          ) : showEmpty ? (
+            <div className="catalog-page-empty" data-testid={state.status === Status.failure ? 'catalog-failure' : 'catalog-empty'}>
+              <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
+            </div>
+          ) : (
+            <ListSection packages={state.packages} loadingMore={state.status === Status.isInfinite} bloc={bloc} list={list} onAllShown={onAllShown} onScroll={onScroll} />
+          )}
+        </div>
+      </IonContent>
+      <IonFooter className="catalog-page-footer">
+        <PackageTypeChips
+          selected={state.type}
+          onAll={() => bloc.add(new ResetTypeCatalogEvent())}
+          onType={(chip) => bloc.add(new GetCatalogEvent({ page: 1, type: chip }))}
+        />
+      </IonFooter>
+    </>
+  );
+}
+
+/**
+ * The cards, built a few a frame; only this part renders again while they are added, not the
+ * page around it. Tells the page through `onAllShown` whether every loaded package is on screen.
+ */
+function ListSection({
+  packages,
+  loadingMore,
+  bloc,
+  list,
+  onAllShown,
+  onScroll,
+}: {
+  packages: readonly Package[];
+  loadingMore: boolean;
+  bloc: CatalogBloc;
+  list: RefObject<HTMLDivElement | null>;
+  onAllShown: (all: boolean) => void;
+  onScroll: () => void;
+}) {
+  const shown = useProgressiveCount(packages.length, CARDS_PER_FRAME);
+  useEffect(() => onAllShown(shown >= packages.length));
+  return (
+    <div className="catalog-page-list" ref={list} onScroll={onScroll} data-testid="catalog-list">
+      {packages.slice(0, shown).map((item) => (
+        <PackageItem key={item.id} item={item} bloc={bloc} />
+      ))}
+      {loadingMore && (
+        <div className="catalog-page-more">
+          <IonSpinner name="circular" data-testid="catalog-more" />
+        </div>
+      )}
+      <div style={{ height: 42, flex: '0 0 42px' }} />
+    </div>
+  );
+}
+
+/** The sort sheet reading the container while open. */
+function SortSheetOfCatalog({ bloc }: { bloc: CatalogBloc }) {
+  const sort = useBlocState(bloc, (s) => s.sort);
+  return <SortSheet sort={sort} onChoose={(key) => bloc.add(new GetCatalogEvent({ page: 1, sort: key }))} />;
 }

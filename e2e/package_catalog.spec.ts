@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pushNamed, stackSettled } from './support/navigator';
+import { signInWithEmail, startAtHome } from './support/sign_in';
+import { resetStandin, standinRequests, standinUrl } from './support/standin';
+
+const PUBLIC_LIST = '/api/v2/jamaah/public/package';
+const SIGNED_LIST = '/api/v2/jamaah/package';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+async function openHome(page: Page): Promise<void> {
+  await startAtHome(page);
+  await expect(page.getByTestId('booking-button')).toBeVisible();
+}
+
+/** Scrolls the catalogue list to its end, as a finger would, until `count` cards show. */
+async function scrollUntil(page: Page, count: number): Promise<void> {
+  const list = page.getByTestId('catalog-list');
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(count, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+function pagesAsked(requests: Awaited<ReturnType<typeof standinRequests>>): number[] {
+  return requests.map((r) => (r.body as { page_number: number }).page_number);
+}
+
+test('the Booking button opens the package-type sheet with the five counts; "Umroh" opens its catalogue', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('booking-button').click();
+  const sheet = page.getByTestId('catalog-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Pilih Paket')).toBeVisible();
+  await expect(sheet.getByText('Scan Paket')).toBeVisible();
+  await expect(page.getByTestId('catalog-count-haji')).toHaveText('Tersedia 6 paket haji');
+  await expect(page.getByTestId('catalog-count-umrah')).toHaveText('Tersedia 16 paket umroh');
+  await expect(page.getByTestId('catalog-count-tour')).toHaveText('Tersedia 6 paket tour');
+  await expect(page.getByTestId('catalog-count-tabungan')).toHaveText('Tersedia 5 paket tabungan');
+  await expect(page.getByTestId('catalog-count-jasaBadal')).toHaveText('Tersedia 4 paket badal');
+  await stackSettled(page);
+  await page.screenshot({ path: 'test-results/screens/catalog-sheet.png' });
+
+  await page.getByTestId('catalog-tile-umrah').click();
+  await stackSettled(page);
+  await expect(page.getByTestId('catalog-title')).toHaveText('Pilihan Paket Umroh');
+  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(15);
+  await expect(page.getByTestId('type-chip-umrah')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/screens/catalog-umroh.png' });
+  await scrollUntil(page, 16);
+  const bodies = (await standinRequests(page.request, PUBLIC_LIST)).map((r) => r.body as Record<string, unknown>);
+  expect(bodies.map((b) => [b.page_number, b.package_type])).toEqual([
+    [1, 2],
+    [2, 2],
+  ]);
+
+  // The sheet stays under the catalogue and shows again on the way back.
+  await page.getByTestId('nav-back').last().click();
+  await stackSettled(page);
+  await expect(page.getByTestId('catalog-sheet')).toBeVisible();
+
+  // The scan banner opens the QR scan page.
+  await page.getByTestId('scan-package').click();
+  await stackSettled(page);
+  await expect(page.getByTestId('qr-scan-page')).toBeVisible();
+});
+
+test('scrolling loads pages 2 and 3, stops after the short page and never asks twice while a page loads', async ({ page, request }) => {
+  await page.goto('/');
+  // Next pages answer slowly, so the list is scrolled to its end again and again while one loads.
+  await request.post(`${standinUrl}/__standin/rules`, { data: { method: 'POST', path: PUBLIC_LIST, delayMs: 1500 } });
+  await pushNamed(page, '/package/catalog');
+  await expect(page.getByTestId('catalog-title')).toHaveText('Pilihan Paket Semua');
+  await expect(page.getByTestId('type-chip-all')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(15);
+  const list = page.getByTestId('catalog-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByTestId('catalog-more')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/catalog-loading-more.png' });
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, 400);
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(80);
+  }
+  await scrollUntil(page, 30);
+  await scrollUntil(page, 37);
+  for (let i = 0; i < 4; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1200);
+  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(37);
+  const ids = await page.locator('[data-testid^="card-package-"]').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^card-package-\d+$/.test(t ?? '')),
+  );
+  expect(new Set(ids).size).toBe(37);
+  expect(pagesAsked(await standinRequests(request, PUBLIC_LIST))).toEqual([1, 2, 3]);
+  await page.screenshot({ path: 'test-results/screens/catalog-end.png' });
+});
+
+test('search, sort and departure month combine in the request', async ({ page, request }) => {
+  await page.goto('/');
+  await pushNamed(page, '/package/catalog');
+  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(15);
+
+  await page.getByTestId('catalog-search').pressSequentially('umr');
+  await expect.poll(async () => (await standinRequests(request, PUBLIC_LIST)).length).toBe(4);
+
+  await page.getByTestId('filter-bar-sort').click();
+  await expect(page.getByTestId('sort-sheet')).toBeVisible();
+  await stackSettled(page);
+  await page.screenshot({ path: 'test-results/screens/catalog-sort-sheet.png' });
+  await page.getByTestId('sort-row-lowest_price').click();
+  await stackSettled(page);
+
+  await page.getByTestId('filter-bar-filter').click();
+  await expect(page.getByTestId('year-grid')).toBeVisible();
+  await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun -');
+  await expect(page.getByTestId('date-sheet-save')).toHaveAttribute('disabled', '');
+  await page.getByTestId('date-cell-2027').click();
+  await expect(page.getByTestId('month-grid')).toBeVisible();
+  await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun 2027 Bulan -');
+  await page.getByTestId('date-cell-1').click();
+  await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun 2027 Bulan February');
+  await stackSettled(page);
+  await page.screenshot({ path: 'test-results/screens/catalog-date-sheet.png' });
+  await page.getByTestId('date-sheet-save').click();
+  await stackSettled(page);
+
+  await expect
+    .poll(async () => {
+      const all = await standinRequests(request, PUBLIC_LIST);
+      return all[all.length - 1]?.body;
+    })
+    .toEqual({ per_page: 15, sort_by: 'lowest_price', page_number: 1, keyword: 'umr', date: { month: '2', year: '2027' } });
+  const keywords = (await standinRequests(request, PUBLIC_LIST)).map((r) => (r.body as { keyword?: string }).keyword);
+  expect(keywords.slice(0, 4)).toEqual(['', 'u', 'um', 'umr']);
+  await expect(page.locator('[data-testid^="card-package-"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/catalog-filtered.png' });
+
+  // A chip keeps the other filters.
+  await page.getByTestId('type-chip-umrah').click();
+  await expect
+    .poll(async () => {
+      const all = await standinRequests(request, PUBLIC_LIST);
+      return all[all.length - 1]?.body;
+    })
+    .toEqual({
+      per_page: 15,
+      sort_by: 'lowest_price',
+      page_number: 1,
+      package_type: 2,
+      keyword: 'umr',
+      date: { month: '2', year: '2027' },
+    });
+});
+
+test('a failed first page shows the failure text, not an empty catalogue', async ({ page, request }) => {
+  await page.goto('/');
+  await request.post(`${standinUrl}/__standin/rules`, {
+    data: { method: 'POST', path: PUBLIC_LIST, status: 500, message: 'Server sedang sibuk', times: 1 },
+  });
+  await pushNamed(page, '/package/catalog', {});
+  await expect(page.getByTestId('catalog-failure')).toContainText('Server sedang sibuk');
+  await page.screenshot({ path: 'test-results/screens/catalog-failure.png' });
+});
+
+test('the bookmark opens "/welcome" for a guest; signed in it saves and the saved mark shows after the reload', async ({ page, request }) => {
+  await page.goto('/');
+  await pushNamed(page, '/package/catalog');
+  await expect(page.getByTestId('card-bookmark-1')).toBeVisible();
+  await page.getByTestId('card-bookmark-1').click();
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/welcome');
+  await stackSettled(page);
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  expect(await standinRequests(request, '/api/jamaah/paket/wishlist*')).toHaveLength(0);
+  await page.screenshot({ path: 'test-results/screens/catalog-guest-bookmark.png' });
+
+  await signInWithEmail(page);
+  await pushNamed(page, '/package/catalog');
+  await expect(page.getByTestId('card-bookmark-3').last()).toHaveAttribute('aria-pressed', 'true');
+  const bookmark = page.getByTestId('card-bookmark-1').last();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  const saves = await standinRequests(request, '/api/jamaah/paket/wishlist/save');
+  expect(saves.map((r) => r.body)).toEqual([{ paket_id: 1 }]);
+  const reloads = await standinRequests(request, SIGNED_LIST);
+  expect(pagesAsked(reloads)).toEqual([1, 1]);
+  await page.screenshot({ path: 'test-results/screens/catalog-saved.png' });
+
+  // And removing it again.
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  expect(await standinRequests(request, '/api/jamaah/paket/wishlist/1')).toHaveLength(1);
+});

@@ -1,0 +1,136 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { HeadingText, RegularText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { navigationKey } from '@/core/module/app_navigator';
+import type { Package } from '../../domain/entities/package';
+import { freeSeats, leavesRibbonRoom } from './package_labels';
+import './package_components.css';
+
+const svg = (name: string) => `/assets/images/svg/${name}.svg`;
+
+export interface CardPackageProps {
+  package: Package;
+  /** Run when the saved-package button is tapped. */
+  onBookmark: () => void;
+  /** When true the button always looks saved. */
+  saved?: boolean;
+}
+
+type SeatTone = 'dark' | 'blue' | 'green' | 'red';
+
+/** One seat entry: its icon and the text in a vertical gradient of the tone. */
+function buildTile(icon: string, text: string, tone: SeatTone, testId: string) {
+  return (
+    <span className={`card-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
+      <img src={icon} alt="" width={16} height={16} className={tone === 'red' ? 'tint-red' : undefined} />
+      <span className="card-package-seat-text">{text}</span>
+    </span>
+  );
+}
+
+/** One icon line of the details: a 16 px icon, then a 12 pt text or a row of stars. */
+export function buildContent(icon: string, content: { text: string } | { stars: number }, testId?: string) {
+  return (
+    <div className="card-package-line" data-testid={testId}>
+      <img src={icon} alt="" width={16} height={16} />
+      {'text' in content ? (
+        <span className="card-package-line-text">{content.text}</span>
+      ) : (
+        <span className="card-package-stars" data-stars={content.stars}>
+          {Array.from({ length: Math.max(0, content.stars) }, (_, i) => (
+            <img key={i} src={svg('rating')} alt="" width={16} height={16} />
+          ))}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function remainderTone(seatRemainder: string): SeatTone {
+  const free = freeSeats(seatRemainder);
+  if (free === undefined) return 'dark';
+  return free > 5 ? 'green' : 'red';
+}
+
+/** The package card of the catalogue and the wishlist. */
+export function CardPackage({ package: item, onBookmark, saved = false }: CardPackageProps) {
+  const bookmarked = saved || item.isBookmarked;
+  const isHajj = item.tipePaket.includes('Haji');
+  const style: CSSProperties = leavesRibbonRoom(item) ? { marginBottom: 65 } : {};
+  return (
+    <CardShadow padding="16px" radius={16} className="card-package" style={style} testId={`card-package-${item.id}`}>
+      <div className="card-package-head">
+        <SmartNetworkImage url={item.thumbnail} width={92} height={92} radius={12} fit="cover" testId={`card-image-${item.id}`} />
+        <div className="card-package-heading">
+          <div className="card-package-title-row">
+            <RegularText.semiBold text={item.title} maxLine={2} overflow="ellipsis" className="card-package-title" />
+            <button
+              type="button"
+              className={`card-package-bookmark${bookmarked ? ' saved' : ''}`}
+              aria-label={bookmarked ? 'Hapus dari paket tersimpan' : 'Simpan paket'}
+              aria-pressed={bookmarked}
+              data-testid={`card-bookmark-${item.id}`}
+              onClick={onBookmark}
+            >
+              <img src={svg(bookmarked ? 'ic_bookmarked' : 'ic_bookmark')} alt="" width={16} height={16} />
+            </button>
+          </div>
+          <div className="card-package-seats">
+            {buildTile(svg('total-seat'), item.seatTotal, 'dark', `card-seat-total-${item.id}`)}
+            {buildTile(svg('sisa-seat-green'), item.seatRemainder, remainderTone(item.seatRemainder), `card-seat-remainder-${item.id}`)}
+          </div>
+          <div className="card-package-seats">{buildTile(svg('seat-terisi'), item.seatFilled, 'blue', `card-seat-filled-${item.id}`)}</div>
+        </div>
+      </div>
+      <div className="card-package-details">
+        <div className="card-package-column">
+          {buildContent(svg('tanggal'), { text: isHajj ? StringExtension.dateHajj(item.date) : item.date }, `card-date-${item.id}`)}
+          {buildContent(svg('maskapai'), { text: item.planeName })}
+          {buildContent(svg('hotel'), { stars: item.starHotel }, `card-stars-${item.id}`)}
+          {item.via !== '' && buildContent(svg('bandara'), { text: `Via ${item.via}` }, `card-via-${item.id}`)}
+        </div>
+        <div className="card-package-column">
+          {buildContent(svg('jam'), { text: item.amountDay })}
+          {buildContent(svg('sudah-berangkat'), { text: item.landing })}
+          {buildContent(svg('kategori'), { text: item.category })}
+        </div>
+      </div>
+      <div className="card-package-foot">
+        <div className="card-package-price">
+          <HeadingText text={CurrencyFormat.toIDR(item.price, { currency: item.currency })} className="card-package-amount" testId={`card-price-${item.id}`} />
+          <RegularText text="/pax" />
+        </div>
+        {/* A plain button in the small filled button's look: a list holds dozens of cards, and an
+            Ionic button per card (a shadow root each) made appending a page cost whole frames. */}
+        <button
+          type="button"
+          className="card-package-open"
+          data-testid={`card-detail-${item.id}`}
+          onClick={() => void navigationKey.pushNamed('/package/detail', { id: item.id, via: item.via })}
+        >
+          LIhat Paket
+        </button>
+      </div>
+    </CardShadow>
+  );
+}
+
+/**
+ * A card with the grey instalment strip behind its lower edge, whose `dpSplitInfo` shows in the
+ * room the card leaves below itself.
+ */
+export function RibbonItem({ item, ribbon, children }: { item: Package; ribbon: boolean; children: ReactNode }) {
+  return (
+    <div className="package-item" data-testid="package-item">
+      {ribbon && (
+        <div className="package-ribbon" data-testid={`package-ribbon-${item.id}`}>
+          <span className="package-ribbon-text">{item.dpSplitInfo}</span>
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

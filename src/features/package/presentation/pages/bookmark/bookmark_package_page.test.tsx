@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
+import { ServerFailure } from '@/core/failures/failure';
+import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
+import { GetWishlistsUseCase } from '../../../domain/usecases/get_wishlists_usecase';
+import { FakePackageRepository, settle } from '../../../testing/fake_package_repository';
+import { aPackage } from '../../../testing/package_builders';
+import { WishtlistBloc } from '../../blocs/wishtlist/wishtlist_bloc';
+import { BookmarkPackagePage } from './bookmark_package_page';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(cleanup);
+
+async function openPage() {
+  const repo = new FakePackageRepository();
+  const bloc = new WishtlistBloc(new DeleteWishlistUseCase(repo), new GetWishlistsUseCase(repo));
+  render(
+    <BlocRegistryProvider registry={new BlocRegistry([provideBloc(WishtlistBloc, () => bloc)])}>
+      <BookmarkPackagePage />
+    </BlocRegistryProvider>,
+  );
+  await act(settle);
+  return { repo, bloc };
+}
+
+async function answer(run: () => void) {
+  await act(async () => {
+    run();
+    await settle();
+  });
+}
+
+describe('BookmarkPackagePage', () => {
+  it('a load in flight shows the loading view, not "nothing saved"', async () => {
+    await openPage();
+    expect(screen.getByTestId('loading-component')).toBeTruthy();
+    expect(screen.queryByTestId('bookmark-empty')).toBeNull();
+  });
+
+  it.each([
+    ['the server text', 'Server sedang sibuk', 'Server sedang sibuk'],
+    ['the fallback', '', 'Gagal memuat data'],
+  ])('a failed load shows the failure view with %s', async (_name, message, shown) => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('wishlists').fail(new ServerFailure(message, 500)));
+    expect(screen.getByTestId('bookmark-failure').textContent).toContain(shown);
+    expect(screen.queryByTestId('bookmark-empty')).toBeNull();
+  });
+
+  it('no saved packages shows the empty view; saved ones are counted and a removal reloads', async () => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('wishlists').succeed([]));
+    expect(screen.getByTestId('bookmark-empty').textContent).toContain('Tidak ada data ditemukan!');
+    expect(screen.getByTestId('bookmark-count').textContent).toBe('0  Paket tersimpan');
+
+    fireEvent.click(screen.getByTestId('type-chip-tour'));
+    await act(settle);
+    await answer(() => repo.only('wishlists').succeed([aPackage(4, { tipePaket: 'Haji', dpSplitInfo: '' }), aPackage(12)]));
+    expect(screen.getByTestId('bookmark-count').textContent).toBe('2  Paket tersimpan');
+    // A Haji package gets the grey strip under its card even without an instalment note.
+    expect(screen.getByTestId('package-ribbon-4')).toBeTruthy();
+    expect(screen.queryByTestId('package-ribbon-12')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('card-bookmark-4'));
+    await act(settle);
+    await answer(() => repo.only('deleteWishlist').succeed(true));
+    await answer(() => repo.only('wishlists').succeed([aPackage(12)]));
+    expect(screen.getByTestId('bookmark-count').textContent).toBe('1  Paket tersimpan');
+    expect(repo.callsOf('deleteWishlist').map((c) => c.args[0])).toEqual([4]);
+  });
+});

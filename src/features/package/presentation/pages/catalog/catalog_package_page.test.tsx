@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
+import { ServerFailure } from '@/core/failures/failure';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { Auth } from '@/core/utils/enums/auth';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
+import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
+import { GetCatalogsUseCase } from '../../../domain/usecases/get_catalogs_usecase';
+import { FakePackageRepository, settle } from '../../../testing/fake_package_repository';
+import { somePackages } from '../../../testing/package_builders';
+import { CatalogBloc } from '../../blocs/catalog/catalog_bloc';
+import { CatalogPackagePage } from './catalog_package_page';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** Stands in for the sign-in gate of a signed-in user. */
+const signedIn = { state: { status: Auth.authorized }, subscribe: () => () => {} } as unknown as AuthBloc;
+
+async function openPage({ auth }: { auth?: AuthBloc } = {}) {
+  const repo = new FakePackageRepository();
+  const bloc = new CatalogBloc(new AddWishlistUseCase(repo), new DeleteWishlistUseCase(repo), new GetCatalogsUseCase(repo));
+  const entries = [provideBloc(CatalogBloc, () => bloc), ...(auth ? [provideBloc(AuthBloc, () => auth)] : [])];
+  render(
+    <BlocRegistryProvider registry={new BlocRegistry(entries)}>
+      <CatalogPackagePage />
+    </BlocRegistryProvider>,
+  );
+  await act(settle);
+  return { repo, bloc };
+}
+
+/** Lets the list build its cards, a few a frame. */
+async function frames() {
+  let steady = 0;
+  for (let i = 0; i < 80 && steady < 4; i++) {
+    const before = screen.queryAllByTestId(/^card-package-\d+$/).length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    steady = screen.queryAllByTestId(/^card-package-\d+$/).length === before ? steady + 1 : 0;
+  }
+}
+
+async function answer(run: () => void) {
+  await act(async () => {
+    run();
+    await settle();
+  });
+  await frames();
+}
+
+const cards = () => screen.queryAllByTestId(/^card-package-\d+$/);
+
+/** Puts the list's scroll position `fromEnd` pixels before its end. */
+function scrollList(fromEnd: number) {
+  const list = screen.getByTestId('catalog-list');
+  Object.defineProperty(list, 'scrollHeight', { value: 3000, configurable: true });
+  Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
+  list.scrollTop = 2400 - fromEnd;
+  fireEvent.scroll(list);
+}
+
+describe('CatalogPackagePage', () => {
+  it('asks for the next page once while it loads, however often the list is scrolled near its end', async () => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('catalogs').succeed(somePackages(15)));
+    expect(cards()).toHaveLength(15);
+    await act(async () => {
+      scrollList(50);
+      scrollList(20);
+      scrollList(0);
+      await settle();
+    });
+    expect(repo.callsOf('catalogs').map((c) => c.args[0])).toEqual([1, 2]);
+    expect(screen.getByTestId('catalog-more')).toBeTruthy();
+    await answer(() => repo.only('catalogs').succeed(somePackages(7, 16)));
+    expect(cards()).toHaveLength(22);
+    await act(async () => {
+      scrollList(0);
+      await settle();
+    });
+    expect(repo.callsOf('catalogs')).toHaveLength(2);
+  });
+
+  it('a failed search shows its failure text instead of the previous list', async () => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('catalogs').succeed(somePackages(15)));
+    fireEvent.change(screen.getByTestId('catalog-search'), { target: { value: 'umroh' } });
+    await act(settle);
+    await answer(() => repo.only('catalogs').fail(new ServerFailure('Server sedang sibuk', 500)));
+    expect(screen.getByTestId('catalog-failure').textContent).toContain('Server sedang sibuk');
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('a failed next page keeps the list on screen', async () => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('catalogs').succeed(somePackages(15)));
+    await act(async () => {
+      scrollList(0);
+      await settle();
+    });
+    await answer(() => repo.only('catalogs').fail(new ServerFailure('', 500)));
+    expect(cards()).toHaveLength(15);
+    expect(screen.queryByTestId('catalog-failure')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without a message', '', 'Gagal memuat data'],
+    ['the server text', 'Paket tidak tersedia', 'Paket tidak tersedia'],
+  ])('a failed first page shows %s', async (_name, message, shown) => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('catalogs').fail(new ServerFailure(message, 500)));
+    expect(screen.getByTestId('catalog-failure').textContent).toContain(shown);
+  });
+
+  it('an empty catalogue of all types names no type', async () => {
+    const { repo } = await openPage();
+    await answer(() => repo.only('catalogs').succeed([]));
+    expect(screen.getByTestId('catalog-empty').textContent).toContain('Maaf, kami tidak memiliki paket\n yang tersedia saat ini');
+  });
+
+  it('a failed save from a card keeps the list and says so in a toast', async () => {
+    const toast = vi.spyOn(loadingOverlay, 'showError').mockImplementation(() => {});
+    const { repo } = await openPage({ auth: signedIn });
+    await answer(() => repo.only('catalogs').succeed(somePackages(3)));
+    fireEvent.click(screen.getByTestId('card-bookmark-2'));
+    await act(settle);
+    await answer(() => repo.only('addWishlist').fail(new ServerFailure('Paket penuh', 422)));
+    expect(toast).toHaveBeenCalledWith('Paket penuh');
+    expect(cards()).toHaveLength(3);
+    expect(repo.callsOf('addWishlist').map((c) => c.args[0])).toEqual([2]);
+  });
+});
