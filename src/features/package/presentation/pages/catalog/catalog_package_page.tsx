@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonProgressBar, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -170,7 +170,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
             />
             <FilterBar onSort={openSort} onFilter={openDate} />
           </div>
-          <div className="catalog-page-progress">{state.status === Status.loading && <IonProgressBar type="indeterminate" />}</div>
+          <div className="catalog-page-progress">{state.status === Status.loading && <div className="catalog-page-progress-bar" role="progressbar" />}</div>
           {state.status === Status.loading ? (
             <div className="catalog-page-loading">
               <LoadingComponent text />
