@@ -6,3 +6,8 @@ declare const __API_BASE_URL__: string;
 declare const __PRAYER_BASE_URL__: string;
 /** Build flavour: "development" | "staging" | "production". */
 declare const __FLAVOR__: 'development' | 'staging' | 'production';
+
+interface ImportMetaEnv {
+  /** Google Maps SDK key of the device build (build settings; never in the repository). */
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+}

@@ -3,6 +3,7 @@ import { createBrowserFiles, type FilesPort } from '../platform/files_port';
 import { createBrowserImageCompressor, type ImageCompressorPort } from '../platform/image_compressor_port';
 import { createBrowserImagePicker, type ImagePickerPort } from '../platform/image_picker_port';
 import { createBrowserLauncher, type LauncherPort } from '../platform/launcher_port';
+import { createBrowserMap, type MapPort } from '../platform/map_port';
 import { createBrowserShare, type SharePort } from '../platform/share_port';
 
 /** Signing the device's Google account out (the Google sign-in port provides it). */
@@ -18,6 +19,8 @@ export interface HelperPorts {
   files: FilesPort;
   launcher: LauncherPort;
   share: SharePort;
+  /** Embedded map views. */
+  map: MapPort;
   googleSignOut: GoogleSignOut;
 }
 
@@ -28,6 +31,7 @@ const browserDefaults: { [K in keyof HelperPorts]: () => HelperPorts[K] } = {
   files: () => createBrowserFiles(),
   launcher: () => createBrowserLauncher(),
   share: () => createBrowserShare(),
+  map: () => createBrowserMap(),
   // Nothing to sign out in a browser build: Google sign-in lives on the device.
   googleSignOut: () => ({ signOut: async () => undefined }),
 };

@@ -144,6 +144,19 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Opens a page route that has no name (a page built from live values, such as a picture
+   * viewer); settles with the result it is popped with.
+   */
+  push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const opened = await this.openRoute(undefined, route, {}, resolve as (v: unknown) => void);
+        if (!opened) resolve(undefined);
+      });
+    });
+  }
+
   /** Opens `name` in place of the top entry, which settles with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
@@ -313,10 +326,14 @@ export class AppNavigator {
       this.reportUnbuildable(name, error);
       return false;
     }
-    const element = await this.build(name, route);
+    return this.openRoute(name, route, args ?? {}, settle);
+  }
+
+  private async openRoute(name: string | undefined, route: AppRoute, args: RouteArguments, settle: (v: unknown) => void): Promise<boolean> {
+    const element = await this.build(name ?? 'page', route);
     if (!element || !this.view) return false;
     const previous = this.top();
-    const entry = this.createEntry('page', name, args ?? {}, route, element, {}, settle);
+    const entry = this.createEntry('page', name, args, route, element, {}, settle);
     this.entries.push(entry);
     this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
     await this.view.push(entry.id, route.transition, true);

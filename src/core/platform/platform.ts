@@ -117,7 +117,7 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
 
 /** The helpers' device implementations (picking, files, launching, sharing). */
 async function configureNativeHelperPorts(): Promise<void> {
-  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share] = await Promise.all([
+  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share, map] = await Promise.all([
     import('@/core/helpers/helper_ports'),
     import('./file_picker_port'),
     import('./files_port'),
@@ -125,6 +125,7 @@ async function configureNativeHelperPorts(): Promise<void> {
     import('./image_picker_port'),
     import('./launcher_port'),
     import('./share_port'),
+    import('./map_port'),
   ]);
   configureHelperPorts({
     filePicker: picker.createCapacitorFilePicker(),
@@ -133,6 +134,7 @@ async function configureNativeHelperPorts(): Promise<void> {
     imagePicker: images.createCapacitorImagePicker(),
     launcher: launcher.createCapacitorLauncher(),
     share: share.createCapacitorShare(),
+    map: map.createCapacitorMap(),
   });
 }
 

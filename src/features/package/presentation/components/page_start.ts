@@ -1,0 +1,20 @@
+import { useIonViewWillEnter } from '@ionic/react';
+import { useRef } from 'react';
+
+/**
+ * Runs `start` when the page first comes on screen, and again on a later entry when `stale`
+ * says the shared state now holds another item than this page's (a page of the same kind for
+ * another id was opened above it). Pages stay mounted in the stack, so a mount effect would
+ * not see the return.
+ */
+export function usePageStart(start: () => void, stale?: () => boolean): void {
+  const started = useRef(false);
+  const latest = useRef({ start, stale });
+  latest.current = { start, stale };
+  useIonViewWillEnter(() => {
+    if (!started.current || latest.current.stale?.()) {
+      started.current = true;
+      latest.current.start();
+    }
+  });
+}
