@@ -1,10 +1,52 @@
-import { PackagePagePlaceholder } from '../package_page_placeholder';
+import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
+import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { HtmlComponent } from '@/core/components/organism/html_component';
+import { MapView } from '@/core/components/organism/map_view';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AccomodationBloc } from '../../blocs/accomodation/accomodation_bloc';
+import { DetailAccomodationEvent } from '../../blocs/accomodation/accomodation_event';
+import { CollapsingDetailPage } from '../../components/collapsing_detail_page';
+import { usePageStart } from '../../components/page_start';
+import { StarRow } from '../../components/svg_icon';
+import { FALLBACK_POSITION } from './accomodation_rules';
 
-export interface AccomodationDetailPackagePageProps {
-  id: number;
-}
-
-/** Placeholder of the page until the page itself is built. */
-export function AccomodationDetailPackagePage(props: AccomodationDetailPackagePageProps) {
-  return <PackagePagePlaceholder title="Akomodasi" args={{ ...props }} />;
+/** One hotel stay: pictures, name, city, stars, description, address and map. */
+export function AccomodationDetailPackagePage({ id }: { id: number }) {
+  const bloc = useBloc(AccomodationBloc);
+  const held = useBlocState(bloc, (state) => state.detail);
+  // Only this page's stay: a stay still held for another entry never shows.
+  const detail = held && held.id === id ? held : undefined;
+  usePageStart(
+    () => bloc.add(new DetailAccomodationEvent(id)),
+    () => bloc.state.detail?.id !== id,
+  );
+  const data = detail?.akomodasi;
+  const position = data?.position ?? FALLBACK_POSITION;
+  const body = (
+    <div className="pkg-body" style={{ padding: 16 }} data-loaded={detail !== undefined} data-testid="accomodation-detail-body">
+      {data ? <TitleText text={data.name} testId="accomodation-detail-name" /> : <Skeleton width={220} height={26} />}
+      <div className="pkg-between" style={{ marginTop: 8, alignItems: 'center' }}>
+        {data ? <RegularText text={data.city} testId="accomodation-detail-city" /> : <Skeleton width={100} height={18} />}
+        <StarRow count={data ? data.bintang : 5} name="star-gradient" width={20} testId="accomodation-detail-stars" />
+      </div>
+      <CardShadow radius={16} margin="24px 0 0">
+        <SubTitleText.large text="Deskripsi" />
+        <div style={{ height: 12 }} />
+        {data ? <HtmlComponent html={data.deskripsi} testId="accomodation-detail-description" /> : <Skeleton width="100%" height={60} />}
+      </CardShadow>
+      <CardShadow radius={16} margin="24px 0 24px">
+        <SubTitleText.large text="Lokasi" />
+        <div style={{ height: 12 }} />
+        {data ? <RegularText.large text={data.alamatLengkap} testId="accomodation-detail-address" /> : <Skeleton width="100%" height={20} />}
+        <div style={{ height: 24 }} />
+        <MapView position={position} markerId={String(detail?.idAkomodasi ?? 0)} testId="accomodation-map-view" />
+      </CardShadow>
+    </div>
+  );
+  return (
+    <CollapsingDetailPage gallery={detail?.gallery} title={data?.name ?? ''} testId="accomodation-detail-page">
+      {detail ? body : <SkeletonAnimation>{body}</SkeletonAnimation>}
+    </CollapsingDetailPage>
+  );
 }

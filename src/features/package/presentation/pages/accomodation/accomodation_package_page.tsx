@@ -1,10 +1,106 @@
-import { PackagePagePlaceholder } from '../package_page_placeholder';
+import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
+import { RegularText, SubTitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { NumParser } from '@/core/extensions/num_parser';
+import { LauncherHelper } from '@/core/helpers/launcher_helper';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { logError } from '@/core/utils/logger';
+import type { AccomodationPackage } from '../../../domain/entities/accomodation_package';
+import { AccomodationBloc } from '../../blocs/accomodation/accomodation_bloc';
+import { GetAccomodationEvent } from '../../blocs/accomodation/accomodation_event';
+import { AppBarPage } from '../../components/app_bar_page';
+import { usePageStart } from '../../components/page_start';
+import { StarRow, SvgIcon } from '../../components/svg_icon';
+import { distanceLine } from './accomodation_rules';
+import './accomodation_package_page.css';
 
-export interface AccomodationPackagePageProps {
-  id: number;
+/** The hotels of one package. */
+export function AccomodationPackagePage({ id }: { id: number }) {
+  const bloc = useBloc(AccomodationBloc);
+  const state = useBlocState(bloc);
+  usePageStart(() => bloc.add(new GetAccomodationEvent(id)));
+  return (
+    <AppBarPage title="Akomodasi" testId="accomodation-page">
+      {state.status === Status.loading ? (
+        <LoadingSection />
+      ) : state.items.length === 0 ? (
+        <EmptyWidget />
+      ) : (
+        <div className="pkg-list" style={{ gap: 32 }}>
+          {state.items.map((hotel, i) => (
+            <CardShadow
+              key={`${hotel.id}-${i}`}
+              radius={16}
+              padding="0"
+              onTap={() => void navigationKey.pushNamed('/package/accomodation/detail', { id: hotel.id })}
+              testId="accomodation-card"
+            >
+              <ItemSection hotel={hotel} />
+            </CardShadow>
+          ))}
+        </div>
+      )}
+    </AppBarPage>
+  );
 }
 
-/** Placeholder of the page until the page itself is built. */
-export function AccomodationPackagePage(props: AccomodationPackagePageProps) {
-  return <PackagePagePlaceholder title="Akomodasi" args={{ ...props }} />;
+function ItemSection({ hotel }: { hotel: AccomodationPackage }) {
+  const openMap = (event: React.MouseEvent) => {
+    // The card opens the detail page; the map button only opens the map app.
+    event.stopPropagation();
+    LauncherHelper.openMap(NumParser.doubleParse(hotel.latitude), NumParser.doubleParse(hotel.longitude)).catch((error: unknown) =>
+      logError(error, { context: 'open map' }),
+    );
+  };
+  return (
+    <>
+      <SmartNetworkImage url={hotel.thumbnail} width="100%" height={200} radius={0} style={{ borderRadius: '16px 16px 0 0' }} />
+      <div className="pkg-row" style={{ padding: 16, gap: 8, alignItems: 'center' }}>
+        <div className="pkg-col" style={{ flex: 1, gap: 4 }}>
+          <SubTitleText text={hotel.name} testId="accomodation-name" />
+          <div className="pkg-row">
+            <SvgIcon name="ic_location" width={20} />
+            <span style={{ width: 8 }} />
+            <RegularText text={hotel.city} testId="accomodation-city" />
+            <span className="accomodation-divider" />
+            <StarRow count={hotel.bintang} testId="accomodation-stars" />
+          </div>
+          <div className="pkg-row">
+            <SvgIcon name="itinerary" width={20} />
+            <span style={{ width: 8 }} />
+            <RegularText text={distanceLine(hotel)} testId="accomodation-distance" />
+          </div>
+        </div>
+        <button type="button" className="accomodation-map" onClick={openMap} aria-label="Buka peta" data-testid="accomodation-map">
+          <SvgIcon name="map" width={24} />
+        </button>
+      </div>
+    </>
+  );
+}
+
+function LoadingSection() {
+  return (
+    <SkeletonAnimation>
+      <div className="pkg-list" style={{ gap: 32 }} data-testid="accomodation-loading">
+        {[0, 1].map((i) => (
+          <CardShadow key={i} radius={16} padding="0">
+            <Skeleton width="100%" height={200} borderRadius="16px 16px 0 0" />
+            <div className="pkg-row" style={{ padding: 16, gap: 16 }}>
+              <div className="pkg-col" style={{ flex: 1, gap: 4 }}>
+                <Skeleton width={200} height={20} />
+                <Skeleton width="100%" height={20} />
+                <Skeleton width={150} height={20} />
+              </div>
+              <Skeleton width={32} height={32} />
+            </div>
+          </CardShadow>
+        ))}
+      </div>
+    </SkeletonAnimation>
+  );
 }

@@ -1,10 +1,68 @@
-import { PackagePagePlaceholder } from '../package_page_placeholder';
+import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
+import { RegularText, SubTitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { EquipmentBloc } from '../../blocs/equipment/equipment_bloc';
+import { GetEquipmentEvent } from '../../blocs/equipment/equipment_event';
+import { AppBarPage } from '../../components/app_bar_page';
+import { usePageStart } from '../../components/page_start';
+import './equipment_package_page.css';
 
-export interface EquipmentPackagePageProps {
-  id: number;
+/** The equipment that comes with one package, as a two-column grid. */
+export function EquipmentPackagePage({ id }: { id: number }) {
+  const bloc = useBloc(EquipmentBloc);
+  const state = useBlocState(bloc);
+  usePageStart(() => bloc.add(new GetEquipmentEvent(id)));
+  return (
+    <AppBarPage title="Perlengkapan" testId="equipment-page">
+      <div style={{ padding: 16 }}>
+        {state.status === Status.loading ? (
+          <LoadingSection />
+        ) : state.items.length === 0 ? (
+          <EmptyWidget />
+        ) : (
+          <div className="equipment-grid">
+            {state.items.map((item, i) => (
+              <CardShadow
+                key={`${item.id}-${i}`}
+                radius={16}
+                padding="0"
+                onTap={() => void navigationKey.pushNamed('/package/equipment/detail', { id: item.equipmentId })}
+                testId="equipment-card"
+              >
+                <SmartNetworkImage url={item.logo} width="100%" height={150} radius={0} style={{ borderRadius: '16px 16px 0 0' }} />
+                <div className="pkg-col" style={{ padding: '12px 16px', gap: 8 }}>
+                  <SubTitleText.large text={item.perlengkapan} testId="equipment-name" />
+                  <RegularText.large text={`${item.jmlVariant} Variant`} testId="equipment-variants" />
+                </div>
+              </CardShadow>
+            ))}
+          </div>
+        )}
+        <div style={{ height: 24 }} />
+      </div>
+    </AppBarPage>
+  );
 }
 
-/** Placeholder of the page until the page itself is built. */
-export function EquipmentPackagePage(props: EquipmentPackagePageProps) {
-  return <PackagePagePlaceholder title="Perlengkapan" args={{ ...props }} />;
+function LoadingSection() {
+  return (
+    <SkeletonAnimation>
+      <div className="equipment-grid" data-testid="equipment-loading">
+        {[0, 1, 2, 3].map((i) => (
+          <CardShadow key={i} radius={16} padding="0">
+            <Skeleton width="100%" height={150} borderRadius="16px 16px 0 0" />
+            <div className="pkg-col" style={{ padding: '12px 16px', gap: 8 }}>
+              <Skeleton width="100%" height={20} />
+              <Skeleton width={100} height={16} />
+            </div>
+          </CardShadow>
+        ))}
+      </div>
+    </SkeletonAnimation>
+  );
 }

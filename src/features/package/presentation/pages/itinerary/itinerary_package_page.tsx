@@ -1,10 +1,160 @@
-import { PackagePagePlaceholder } from '../package_page_placeholder';
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { HtmlComponent } from '@/core/components/organism/html_component';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { LauncherHelper } from '@/core/helpers/launcher_helper';
+import { ShareHelper } from '@/core/helpers/share_helper';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { logError } from '@/core/utils/logger';
+import type { ItineraryPackage } from '../../../domain/entities/itinerary_package';
+import { ItineraryBloc } from '../../blocs/itinerary/itinerary_bloc';
+import { DetailItineraryEvent, GetItineraryEvent } from '../../blocs/itinerary/itinerary_event';
+import { AppBarPage } from '../../components/app_bar_page';
+import { picture } from '../../components/gallery_view';
+import { usePageStart } from '../../components/page_start';
+import { PictureGrid } from '../../components/picture_grid';
+import './itinerary_package_page.css';
 
-export interface ItineraryPackagePageProps {
-  id: number;
+/** The picture at the top of every day card (the day's own pictures are in its strip). */
+export const ITINERARY_HEADER_PICTURE = '/assets/images/illustration/itinerary_header.svg';
+
+/** The day-by-day programme of one package as a timeline, with its document. */
+export function ItineraryPackagePage({ id }: { id: number }) {
+  const bloc = useBloc(ItineraryBloc);
+  const state = useBlocState(bloc);
+  usePageStart(() => bloc.add(new GetItineraryEvent(id)));
+  // The document buttons wait for this package's address: the container clears it when another
+  // package's itinerary opens, so an empty address means it has not arrived yet.
+  const url = state.url;
+  const ready = url !== '';
+  const download = () => LauncherHelper.launch(url).catch((error: unknown) => logError(error, { context: 'itinerary document' }));
+  const share = () => ShareHelper.share(`Buka Itinerary ${url}`).catch((error: unknown) => logError(error, { context: 'share itinerary' }));
+  return (
+    <AppBarPage
+      title="Itinenary"
+      testId="itinerary-page"
+      actions={
+        <div className="itinerary-actions">
+          <button type="button" className="itinerary-action" disabled={!ready} onClick={() => void download()} aria-label="Unduh itinerary" data-testid="itinerary-download">
+            <img src="/assets/images/svg/ic_download.svg" alt="" width={32} />
+          </button>
+          <button type="button" className="itinerary-action" disabled={!ready} onClick={() => void share()} aria-label="Bagikan itinerary" data-testid="itinerary-share">
+            <img src="/assets/images/svg/ic_share.svg" alt="" width={24} />
+          </button>
+          <span style={{ width: 16 }} />
+        </div>
+      }
+    >
+      {state.status === Status.loading ? (
+        <LoadingComponent text />
+      ) : state.items.length === 0 ? (
+        <EmptyWidget />
+      ) : (
+        <div className="itinerary-timeline">
+          {state.items.map((day, i) => (
+            <div key={`${day.idItinerarie}-${i}`} className="itinerary-entry" data-testid="itinerary-day">
+              <div className="itinerary-rail">
+                <span className="itinerary-node" data-testid="itinerary-node">
+                  {i + 1}
+                </span>
+                {i < state.items.length - 1 && <span className="itinerary-connector" />}
+              </div>
+              <ItemSection day={day} packageId={id} />
+            </div>
+          ))}
+        </div>
+      )}
+    </AppBarPage>
+  );
 }
 
-/** Placeholder of the page until the page itself is built. */
-export function ItineraryPackagePage(props: ItineraryPackagePageProps) {
-  return <PackagePagePlaceholder title="Itinenary" args={{ ...props }} />;
+function ItemSection({ day, packageId }: { day: ItineraryPackage; packageId: number }) {
+  const bloc = useBloc(ItineraryBloc);
+  const open = () => {
+    bloc.add(new DetailItineraryEvent(packageId, day.day, day.idItinerarie));
+    void navigationKey.showSheet(() => <DetailSheetSection day={day.day} itineraryId={day.idItinerarie} />, { name: 'itinerary-day-sheet' });
+  };
+  const fives = day.fives;
+  const last = fives[fives.length - 1];
+  return (
+    <div className="itinerary-item">
+      <SubTitleText text={`Hari Ke ${day.day}`} testId="itinerary-day-title" />
+      <div style={{ height: 4 }} />
+      <RegularText text={StringExtension.fullDate(day.date)} testId="itinerary-day-date" />
+      <div style={{ height: 16 }} />
+      <CardShadow radius={16} padding="0" onTap={open} testId="itinerary-card">
+        <div className="itinerary-card-top">
+          <SmartNetworkImage url={ITINERARY_HEADER_PICTURE} width="100%" height={150} radius={0} />
+          <span className="itinerary-route" data-testid="itinerary-route">
+            {day.rute.join(', ')}
+          </span>
+        </div>
+        <div style={{ padding: 16 }}>
+          <HtmlComponent html={day.description} testId="itinerary-description" />
+          {day.gallery.length > 0 && (
+            <div className="itinerary-strip" data-testid="itinerary-strip">
+              {fives.map((item, i) => (
+                <div key={i} className="itinerary-strip-cell">
+                  <SmartNetworkImage url={picture(item)} width="100%" height={50} radius={8} testId="itinerary-strip-image" />
+                  {item === last && day.gallery.length > fives.length && (
+                    <span className="itinerary-more" data-testid="itinerary-more">
+                      {day.sisa}+
+                    </span>
+                  )}
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      </CardShadow>
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}
+
+/** The tapped day: its title at once, its pictures and description once that day has arrived. */
+function DetailSheetSection({ day, itineraryId }: { day: number; itineraryId: number }) {
+  const bloc = useBloc(ItineraryBloc);
+  const held = useBlocState(bloc, (state) => state.detail);
+  // Another day still held (a reply for an earlier tap) never shows under this day's title.
+  const detail = held && held.idItinerarie === itineraryId ? held : undefined;
+  const close = useCloseSheet();
+  return (
+    <ContentSheet padding={16} testId="itinerary-day-sheet">
+      <div className="pkg-sheet-head">
+        <button type="button" className="pkg-sheet-back" aria-label="Tutup" onClick={() => close()} data-testid="sheet-back">
+          <IonIcon icon={arrowBack} />
+        </button>
+        <TitleText text={`Hari Ke ${day}`} testId="itinerary-sheet-title" />
+      </div>
+      <div style={{ height: 24 }} />
+      {!detail ? (
+        <LoadingComponent text />
+      ) : (
+        <>
+          {detail.gallery.length > 0 && (
+            <>
+              <PictureGrid gallery={detail.gallery} testId="itinerary-sheet-grid" />
+              <div style={{ height: 24 }} />
+            </>
+          )}
+          <CardShadow>
+            <SubTitleText.large text="Deskripsi" />
+            <div style={{ height: 16 }} />
+            <HtmlComponent html={detail.description} testId="itinerary-sheet-description" />
+          </CardShadow>
+        </>
+      )}
+      <div style={{ height: 24 }} />
+    </ContentSheet>
+  );
 }
