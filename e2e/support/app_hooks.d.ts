@@ -11,6 +11,7 @@ declare global {
         pop(result?: unknown): void;
       };
       openTestSheet(text: string): Promise<unknown>;
+      storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
       overlay: {
         show(status?: string): void;
         dismiss(): void;

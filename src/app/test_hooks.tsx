@@ -1,4 +1,7 @@
 import { navigationKey } from '@/core/module/app_navigator';
+import { locator } from '@/core/module/service_locator';
+import { AuthModel } from '@/features/auth/data/models/auth_model';
+import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 
 function TestSheet({ text }: { text: string }) {
@@ -20,6 +23,8 @@ declare global {
       overlay: typeof loadingOverlay;
       /** Opens a bottom sheet showing `text` whose button pops it with "dipilih". */
       openTestSheet(text: string): Promise<unknown>;
+      /** Stores a session the stand-in issued, as a sign-in does (the session gate is not told). */
+      storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
     };
   }
 }
@@ -30,5 +35,6 @@ export function installTestHooks(): void {
     navigator: navigationKey,
     overlay: loadingOverlay,
     openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),
+    storeSession: (session) => locator.get(AuthLocalSource).saveCache(AuthModel.fromJson(session)),
   };
 }

@@ -1,5 +1,5 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Runs `start` when the page first comes on screen, and again on a later entry when `stale`
@@ -10,7 +10,9 @@ import { useRef } from 'react';
 export function usePageStart(start: () => void, stale?: () => boolean): void {
   const started = useRef(false);
   const latest = useRef({ start, stale });
-  latest.current = { start, stale };
+  useEffect(() => {
+    latest.current = { start, stale };
+  });
   useIonViewWillEnter(() => {
     if (!started.current || latest.current.stale?.()) {
       started.current = true;

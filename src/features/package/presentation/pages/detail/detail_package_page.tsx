@@ -279,7 +279,7 @@ function ActionSection({ id }: { id: number }) {
     <div slot="fixed" className="detail-action" data-testid="detail-action">
       <div className="pkg-between detail-centred">
         <SubTitleText text="Lihat Harga Starting Daerah" style={{ fontSize: 18, fontWeight: 600, color: 'var(--app-scaffold)' }} />
-        <MiniElevatedButton child={open ? 'Tutup' : 'Lihat'} backgroundColor="var(--app-scaffold)" onPressed={() => setOpen((v) => !v)} testId="starting-toggle" />
+        <MiniElevatedButton child={open ? 'Tutup' : 'Lihat'} onPressed={() => setOpen((v) => !v)} testId="starting-toggle" />
       </div>
       {open && <StartingSection id={id} />}
       <BookingSection id={id} />
@@ -373,7 +373,7 @@ function BookingSection({ id }: { id: number }) {
           </SkeletonAnimation>
         )}
       </div>
-      <MiniElevatedButton child="Booking Paket" radius={12} onPressed={enabled ? () => void book() : undefined} testId="booking-button" />
+      <MiniElevatedButton child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>} radius={12} onPressed={enabled ? () => void book() : undefined} testId="booking-button" />
     </div>
   );
 }

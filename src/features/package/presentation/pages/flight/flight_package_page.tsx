@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardTicket } from '@/core/components/molecule/card_ticket';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -26,15 +26,14 @@ const SWIPE_DISTANCE = 50;
 export function FlightPackagePage({ id }: { id: number }) {
   const bloc = useBloc(FlightBloc);
   const [index, setIndex] = useState(0);
-  const [drag, setDrag] = useState<{ start: number; dx: number } | undefined>();
-  const view = useRef<HTMLDivElement>(null);
+  const [drag, setDrag] = useState<{ start: number; dx: number; width: number } | undefined>();
   const select = (tab: number) => {
     setIndex(tab);
     bloc.add(new GetFlightEvent(id, tab));
   };
   usePageStart(() => select(0));
-  const onDown = (event: PointerEvent) => setDrag({ start: event.clientX, dx: 0 });
-  const onMove = (event: PointerEvent) => drag && setDrag({ start: drag.start, dx: event.clientX - drag.start });
+  const onDown = (event: PointerEvent<HTMLDivElement>) => setDrag({ start: event.clientX, dx: 0, width: event.currentTarget.clientWidth });
+  const onMove = (event: PointerEvent) => drag && setDrag({ ...drag, dx: event.clientX - drag.start });
   const onUp = () => {
     if (!drag) return;
     const { dx } = drag;
@@ -43,8 +42,7 @@ export function FlightPackagePage({ id }: { id: number }) {
     if (dx <= -SWIPE_DISTANCE && index < TABS.length - 1) select(index + 1);
     else if (dx >= SWIPE_DISTANCE && index > 0) select(index - 1);
   };
-  const width = view.current?.clientWidth ?? 0;
-  const dx = drag ? Math.max(-width, Math.min(width, drag.dx)) : 0;
+  const dx = drag ? Math.max(-drag.width, Math.min(drag.width, drag.dx)) : 0;
   return (
     <AppBarPage title="Penerbangan" testId="flight-page" scrollY={false}>
       <div className="flight-page">
@@ -64,7 +62,6 @@ export function FlightPackagePage({ id }: { id: number }) {
           ))}
         </div>
         <div
-          ref={view}
           className="flight-view"
           onPointerDown={onDown}
           onPointerMove={onMove}
