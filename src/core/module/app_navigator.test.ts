@@ -68,6 +68,16 @@ describe('AppNavigator', () => {
     expect(stack.calls).toEqual(['push material (no animation)', 'push ios', 'popTo 1 ios']);
   });
 
+  it('pushes a page route without a name and settles it with the pop result', async () => {
+    const result = navigator.push<number>(iosRoute(async () => page('viewer')));
+    await flush();
+    expect(names()).toEqual(['/', undefined]);
+    expect(navigator.stack[1].kind).toBe('page');
+    navigator.pop(3);
+    await expect(result).resolves.toBe(3);
+    expect(stack.calls).toEqual(['push material (no animation)', 'push ios', 'popTo 1 ios']);
+  });
+
   it('runs operations in the order they were asked for, even while a page is still loading', async () => {
     void navigator.pushNamed('/a');
     navigator.pop();

@@ -47,7 +47,7 @@ export function HeadingImageSliver({ gallery, title, offset }: { gallery: readon
       </div>
       <div className="pkg-sliver" style={{ height: expanded }} data-testid="heading-image-sliver" data-collapsed={collapsed}>
       {!collapsed && item && (
-        <div className="pkg-sliver-background" style={{ height: height * 0.34 }} data-testid="sliver-selected" data-index={selected}>
+        <div className="pkg-sliver-background" style={{ height: expanded }} data-testid="sliver-selected" data-index={selected}>
           {isVideo(item) ? (
             <SmartYoutube url={item.link} radius={0} testId="sliver-video" />
           ) : (

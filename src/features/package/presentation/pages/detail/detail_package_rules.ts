@@ -1,5 +1,6 @@
 import { subDays } from 'date-fns';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { readIsoDate } from '@/core/extensions/iso_date';
 import { StringExtension } from '@/core/extensions/string_extension';
 import type { DetailPackage } from '../../../domain/entities/detail_package';
 
@@ -18,7 +19,7 @@ export function startingPrice(detail: DetailPackage): string {
  */
 export function canBook(detail: DetailPackage | undefined, now: Date = new Date()): boolean {
   if (!detail) return false;
-  const departure = StringExtension.format(detail.jadwalKeberangkatan);
+  const departure = readIsoDate(detail.jadwalKeberangkatan) ?? now;
   const closes = subDays(departure, detail.tglBatasPendaftaran);
   return closes.getTime() >= now.getTime() && detail.kuotaTersedia >= 1 && detail.statusKeberangkatan <= 0;
 }

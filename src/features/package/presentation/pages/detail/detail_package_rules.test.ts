@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { DetailPackageModel } from '../../../data/models/detail_package_model';
+import { canBook, departureLabel, shareText, tags } from './detail_package_rules';
+
+function detail(json: Record<string, unknown>) {
+  return DetailPackageModel.fromJson({ id_paket: 1, judul_paket: 'Umroh Reguler', akomodasi: [], ...json }).toEntity();
+}
+
+const open = { jadwal_keberangkatan: '2027-01-05', tgl_batas_pendaftaran: 30, kuota_tersedia: 3, status_keberangkatan: 0 };
+
+describe('canBook', () => {
+  // Registration of the package closes on 6 December 2026 at local midnight.
+  it.each([
+    ['before the deadline', open, '2026-12-05T23:59:00', true],
+    ['at the deadline itself', open, '2026-12-06T00:00:00', true],
+    ['once the deadline passed today', open, '2026-12-06T08:00:00', false],
+    ['without a seat left', { ...open, kuota_tersedia: 0 }, '2026-11-01T10:00:00', false],
+    ['once the departure status moved on', { ...open, status_keberangkatan: 1 }, '2026-11-01T10:00:00', false],
+    ['with a negative departure status', { ...open, status_keberangkatan: -1 }, '2026-11-01T10:00:00', true],
+    // An unreadable date counts as now: the deadline lies days before it.
+    ['with an unreadable departure date', { ...open, jadwal_keberangkatan: 'segera' }, '2026-11-01T10:00:00', false],
+    ['with an unreadable date and no registration days', { ...open, jadwal_keberangkatan: 'segera', tgl_batas_pendaftaran: 0 }, '2026-11-01T10:00:00', true],
+  ])('%s', (_label, json, now, expected) => {
+    expect(canBook(detail(json), new Date(now))).toBe(expected);
+  });
+
+  it('is off while no detail is loaded', () => {
+    expect(canBook(undefined, new Date())).toBe(false);
+  });
+});
+
+describe('shareText', () => {
+  it.each([
+    ['IDR', 32_500_000, 'Umroh Reguler\nRp 32.500.000\n\nDapatkan segera di https://zelvani.com'],
+    ['USD', 15_500, 'Umroh Reguler\n$ 15.500\n\nDapatkan segera di https://zelvani.com'],
+  ])('in %s', (currency, price, text) => {
+    expect(shareText(detail({ currency, harga_kamar: { price_quad_basic: price } }))).toBe(text);
+  });
+
+  it('reads a price of 0 without room prices', () => {
+    expect(shareText(detail({}))).toBe('Umroh Reguler\nRp 0\n\nDapatkan segera di https://zelvani.com');
+  });
+});
+
+describe('departureLabel', () => {
+  it.each([
+    [2, '18 Januari 2027'],
+    [1, 'Estimasi Tahun 2027'],
+    [3, 'Estimasi Tahun 2027'],
+    [5, 'Estimasi Tahun 2027'],
+  ])('type %i', (tipe_paket, label) => {
+    expect(departureLabel(detail({ tipe_paket, jadwal_keberangkatan: '2027-01-18' }))).toBe(label);
+  });
+});
+
+describe('tags', () => {
+  it.each([
+    ['umroh,promo', ['umroh', 'promo']],
+    ['', []],
+    ['satu', ['satu']],
+  ])('%j', (text, expected) => {
+    expect(tags(text)).toEqual(expected);
+  });
+});
