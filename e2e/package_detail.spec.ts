@@ -150,10 +150,12 @@ test('signed in, "Booking Paket" opens "/order" with the package and the wishlis
   await expect(wishlist).toHaveAttribute('data-saved', 'false');
   await wishlist.click();
   await expect.poll(() => toastText(page)).toBe('Berhasil menyimpan paket ke favorite!');
+  await expect(page.getByTestId('toast')).toHaveText('Berhasil menyimpan paket ke favorite!');
   await expect(page.getByTestId('detail-wishlist')).toHaveAttribute('data-saved', 'true');
   await page.screenshot({ path: 'test-results/screens/detail-saved.png' });
   await page.getByTestId('detail-wishlist').click();
   await expect.poll(() => toastText(page)).toBe('Berhasil menghapus paket dari favorite!');
+  await expect(page.getByTestId('toast')).toHaveText('Berhasil menghapus paket dari favorite!');
   await expect(page.getByTestId('detail-wishlist')).toHaveAttribute('data-saved', 'false');
   await page.getByTestId('booking-button').click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order');

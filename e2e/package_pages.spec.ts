@@ -100,7 +100,7 @@ test('accommodation: the list with distances by city, the map button, and the de
   await expect(page.getByTestId('sliver-selected')).toHaveAttribute('data-index', '1');
   await page.getByTestId('sliver-thumb-3').click();
   await stackSettled(page);
-  await expect(page.locator('[data-testid^="gallery-cell-"]:not([data-testid$="image"])')).toHaveCount(8);
+  await expect(page.locator('button[data-testid^="gallery-cell-"]')).toHaveCount(8);
   await page.screenshot({ path: 'test-results/screens/gallery-view.png' });
   await page.getByTestId('gallery-cell-3').click();
   await stackSettled(page);
@@ -200,10 +200,11 @@ test('transport and equipment pages show their fixtures and details', async ({ p
   await expect(items.getByTestId('equipment-name')).toHaveText(equipment.map((e) => e.perlengkapan));
   await expect(items.getByTestId('equipment-variants')).toHaveText(equipment.map((e) => `${e.jml_variant} Variant`));
   await page.screenshot({ path: 'test-results/screens/equipment-list.png' });
-  const koper = equipment.findIndex((e) => e.perlengkapan === 'Koper');
+  const koper = equipment.findIndex((e) => e.perlengkapan.startsWith('Koper'));
+  expect(koper).toBeGreaterThanOrEqual(0);
   await items.nth(koper).click();
   await stackSettled(page);
-  await expect(page.getByTestId('equipment-detail-name')).toHaveText('Koper');
+  await expect(page.getByTestId('equipment-detail-name')).toHaveText(equipment[koper].perlengkapan);
   await expect(page.getByTestId('equipment-chip')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/screens/equipment-detail.png' });
 });

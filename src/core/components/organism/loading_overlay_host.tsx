@@ -21,22 +21,25 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   );
 }
 
-/** Keeps the last toast while it slides out. */
+/**
+ * Keeps the last toast while it slides out. A toast that is up is always drawn from the overlay's
+ * state itself, so a hide scheduled for an earlier toast can never take a newer one away.
+ */
 function ToastView({ toast }: { toast: ToastMessage | undefined }) {
-  const [shown, setShown] = useState<ToastMessage | undefined>(toast);
-  const [prev, setPrev] = useState<ToastMessage | undefined>(toast);
-  if (toast !== prev) {
-    setPrev(toast);
-    if (toast) setShown(toast);
+  const [last, setLast] = useState<ToastMessage | undefined>(toast);
+  const [gone, setGone] = useState(toast === undefined);
+  if (toast && toast !== last) {
+    setLast(toast);
+    setGone(false);
   }
-  const visible = toast !== undefined;
   useEffect(() => {
-    if (visible) return;
-    const timer = setTimeout(() => setShown(undefined), 300);
+    if (toast) return;
+    const timer = setTimeout(() => setGone(true), 300);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [toast]);
+  const shown = toast ?? (gone ? undefined : last);
   if (!shown) return null;
-  return <ToastBubble key={shown.id} toast={shown} leaving={!visible} />;
+  return <ToastBubble key={shown.id} toast={shown} leaving={toast === undefined} />;
 }
 
 /** Slides in on the frame after it mounts, and out when `leaving`. */
