@@ -41,7 +41,7 @@ export function MentorPackagePage({ id }: { id: number }) {
               className="mentor-card"
               testId="mentor-card"
             >
-              <SmartNetworkImage url={mentor.photo} width={125} height="100%" radius={0} style={{ borderRadius: '16px 0 0 16px', flex: 'none' }} />
+              <SmartNetworkImage url={mentor.photo} width={125} radius={0} style={{ borderRadius: '16px 0 0 16px', flex: 'none', alignSelf: 'stretch', minHeight: 135 }} />
               <div className="pkg-col mentor-card-text">
                 <RegularText.semiBold text={StringExtension.capitalize(mentor.type)} style={{ fontSize: 12 }} testId="mentor-type" />
                 <SubTitleText text={mentor.name} testId="mentor-name" />
