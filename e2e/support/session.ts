@@ -10,7 +10,8 @@ export async function signInAsSiti(page: Page, request: APIRequestContext): Prom
   const body = await res.json();
   const session = (body.data ?? body) as { token: string; refresh_token: string };
   await page.waitForFunction(() => window.__lumara !== undefined);
-  await page.evaluate((s) => window.__lumara!.storeSession(s), { token: session.token, refresh_token: session.refresh_token });
+  const signedIn = await page.evaluate((s) => window.__lumara!.storeSession(s), { token: session.token, refresh_token: session.refresh_token });
+  if (!signedIn) throw new Error('the app did not accept the session');
 }
 
 /** Makes the browser's share sheet record what it is handed (read back with `sharedTexts`). */

@@ -2,6 +2,9 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
 import { AuthModel } from '@/features/auth/data/models/auth_model';
 import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { AuthenticateEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
+import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 
 function TestSheet({ text }: { text: string }) {
@@ -23,7 +26,7 @@ declare global {
       overlay: typeof loadingOverlay;
       /** Opens a bottom sheet showing `text` whose button pops it with "dipilih". */
       openTestSheet(text: string): Promise<unknown>;
-      /** Stores a session the stand-in issued, as a sign-in does (the session gate is not told). */
+      /** Stores a session the stand-in issued and has the sign-in gate check it; answers whether it signed in. */
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
     };
   }
@@ -35,6 +38,17 @@ export function installTestHooks(): void {
     navigator: navigationKey,
     overlay: loadingOverlay,
     openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),
-    storeSession: (session) => locator.get(AuthLocalSource).saveCache(AuthModel.fromJson(session)),
+    storeSession: async (session) => {
+      await locator.get(AuthLocalSource).saveCache(AuthModel.fromJson(session));
+      const auth = locator.get(AuthBloc);
+      auth.add(new AuthenticateEvent());
+      return new Promise<boolean>((resolve) => {
+        const stop = auth.subscribe((state) => {
+          if (state.status !== Auth.authorized && state.status !== Auth.unAuthorized && state.status !== Auth.failure) return;
+          stop();
+          resolve(state.status === Auth.authorized);
+        });
+      });
+    },
   };
 }

@@ -31,7 +31,7 @@ import { GetStartingEvent } from '../../blocs/starting/starting_event';
 import { RoundButton } from '../../components/heading_image_sliver';
 import { usePageStart } from '../../components/page_start';
 import { useScrollOffset } from '../../components/scroll_offset';
-import { isSignedIn } from '../../components/sign_in_gate';
+import { useSignedIn } from '../../components/sign_in_gate';
 import { StarRow, SvgIcon } from '../../components/svg_icon';
 import {
   CONDITION_GROUPS,
@@ -108,8 +108,9 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
     if (!detail) return;
     ShareHelper.share(shareText(detail)).catch((error: unknown) => logError(error, { context: 'share package' }));
   };
-  const toggle = async () => {
-    if (!(await isSignedIn())) {
+  const signedIn = useSignedIn();
+  const toggle = () => {
+    if (!signedIn()) {
       void navigationKey.pushNamed('/welcome');
       return;
     }
@@ -137,7 +138,7 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
               <TitleText text={title} maxLine={4} overflow="ellipsis" style={{ color: 'var(--app-scaffold)' }} testId="detail-title" />
             </div>
             <div className="pkg-header-strip detail-strip">
-              <button type="button" className="detail-wishlist" aria-label="Simpan paket" onClick={() => void toggle()} data-testid="detail-wishlist" data-saved={detail?.isBookmarked ?? false}>
+              <button type="button" className="detail-wishlist" aria-label="Simpan paket" onClick={toggle} data-testid="detail-wishlist" data-saved={detail?.isBookmarked ?? false}>
                 <SvgIcon name={detail?.isBookmarked ? 'ic_bookmarked' : 'ic_bookmark'} width={28} />
               </button>
             </div>
@@ -354,9 +355,10 @@ function StartingCard({ starting, currency }: { starting: StartingPackage; curre
 function BookingSection({ id }: { id: number }) {
   const detail = useDetail(id);
   const enabled = canBook(detail);
-  const book = async () => {
+  const signedIn = useSignedIn();
+  const book = () => {
     if (!detail) return;
-    if (await isSignedIn()) void navigationKey.pushNamed('/order', { data: detail });
+    if (signedIn()) void navigationKey.pushNamed('/order', { data: detail });
     else void navigationKey.pushNamed('/welcome');
   };
   return (
@@ -373,7 +375,7 @@ function BookingSection({ id }: { id: number }) {
           </SkeletonAnimation>
         )}
       </div>
-      <MiniElevatedButton child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>} radius={12} onPressed={enabled ? () => void book() : undefined} testId="booking-button" />
+      <MiniElevatedButton child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>} radius={12} onPressed={enabled ? book : undefined} testId="booking-button" />
     </div>
   );
 }
