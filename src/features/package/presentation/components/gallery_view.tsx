@@ -1,12 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useState } from 'react';
-import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { SmartYoutube } from '@/core/components/organism/smart_youtube';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { iosRoute } from '@/core/module/app_route';
 import type { Gallery } from '../../domain/entities/gallery';
+import './package.css';
 
 /** Whether the item is a YouTube video. */
 export const isVideo = (item: Gallery): boolean => item.type.includes('video');
@@ -29,16 +29,7 @@ export function GalleryView({ gallery }: { gallery: readonly Gallery[] }) {
   // Two columns filled in turn keep the items' order across rows.
   const columns = [0, 1].map((c) => gallery.map((item, index) => ({ item, index })).filter((_, i) => i % 2 === c));
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-          <IonTitle>Galeri Foto</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <AppBarPage title="Galeri Foto">
         <div className="pkg-masonry" data-testid="gallery-view">
           {columns.map((cells, c) => (
             <div key={c} className="pkg-masonry-column">
@@ -56,8 +47,7 @@ export function GalleryView({ gallery }: { gallery: readonly Gallery[] }) {
             </div>
           ))}
         </div>
-      </IonContent>
-    </>
+    </AppBarPage>
   );
 }
 
@@ -66,15 +56,7 @@ export function ShowGalleryView({ index, gallery }: { index: number; gallery: re
   const [shown, setShown] = useState(index);
   const item = gallery[shown];
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <NavBackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <AppBarPage>
         <div className="pkg-viewer-box" data-testid="show-gallery-view" data-shown={shown}>
           {item && isVideo(item) ? (
             <SmartYoutube url={item.link} radius={16} testId="viewer-video" />
@@ -89,7 +71,6 @@ export function ShowGalleryView({ index, gallery }: { index: number; gallery: re
             </button>
           ))}
         </div>
-      </IonContent>
-    </>
+    </AppBarPage>
   );
 }

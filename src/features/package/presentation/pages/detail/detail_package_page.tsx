@@ -8,7 +8,6 @@ import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
-import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -30,6 +29,7 @@ import { StartingBloc } from '../../blocs/starting/starting_bloc';
 import { GetStartingEvent } from '../../blocs/starting/starting_event';
 import { RoundButton } from '../../components/heading_image_sliver';
 import { usePageStart } from '../../components/page_start';
+import { SheetHeader } from '../../components/sheet_header';
 import { useScrollOffset } from '../../components/scroll_offset';
 import { useSignedIn } from '../../components/sign_in_gate';
 import { StarRow, SvgIcon } from '../../components/svg_icon';
@@ -241,15 +241,9 @@ function DescriptionSection({ id }: { id: number }) {
 function SheetConditionSection({ type, title }: { type: number; title: string }) {
   const bloc = useBloc(DetailPackageBloc);
   const lines = useBlocState(bloc, (state) => state.items(type));
-  const close = useCloseSheet();
   return (
     <ContentSheet padding={16} testId="condition-sheet">
-      <div className="pkg-sheet-head">
-        <button type="button" className="pkg-sheet-back" aria-label="Tutup" onClick={() => close()} data-testid="sheet-back">
-          <IonIcon icon={arrowBack} />
-        </button>
-        <SubTitleText.large text={title} />
-      </div>
+      <SheetHeader title={title} look="subtitle" />
       <div className="detail-condition-lines">
         {lines.map((line, i) => (
           <RegularText.normal key={i} text={`${i + 1}. ${line.item}`} className="detail-condition-line" testId="condition-line" />

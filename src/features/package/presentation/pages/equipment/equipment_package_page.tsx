@@ -8,8 +8,9 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { EquipmentBloc } from '../../blocs/equipment/equipment_bloc';
 import { GetEquipmentEvent } from '../../blocs/equipment/equipment_event';
-import { AppBarPage } from '../../components/app_bar_page';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { usePageStart } from '../../components/page_start';
+import '../../components/package.css';
 import './equipment_package_page.css';
 
 /** The equipment that comes with one package, as a two-column grid. */

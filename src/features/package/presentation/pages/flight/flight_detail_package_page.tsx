@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -16,9 +15,10 @@ import { FlightBloc } from '../../blocs/flight/flight_bloc';
 import { DetailFlightEvent } from '../../blocs/flight/flight_event';
 import { CollapsingDetailPage } from '../../components/collapsing_detail_page';
 import { usePageStart } from '../../components/page_start';
+import { SheetHeader } from '../../components/sheet_header';
 import { PictureGrid } from '../../components/picture_grid';
 import { FALLBACK_POSITION } from '../accomodation/accomodation_rules';
-import { DashedDivider, GreenText, PairRow, RouteRow } from './flight_route_row';
+import { DashedDivider, GreenText, LegRows, PairRow, RouteRow } from './flight_route_row';
 import './flight_package_page.css';
 
 export interface FlightDetailPackagePageProps {
@@ -110,22 +110,16 @@ function TransitSection({ transit, detail }: { transit: TransitFlightPackage; de
       <div style={{ height: 16 }} />
       <DashedDivider />
       <div style={{ height: 16 }} />
-      <RouteRow
-        fromCity={transit.airportTransitCity}
-        fromCode={transit.airportTransitCode}
-        toCity={detail.airportArrivalCity}
-        toCode={detail.airportArrivalCode}
+      <LegRows
+        from={{ city: transit.airportTransitCity, code: transit.airportTransitCode }}
+        to={{ city: detail.airportArrivalCity, code: detail.airportArrivalCode }}
         duration={StringExtension.formatDifferentTime(transit.transitDepartureTime, detail.arrivalTime)}
+        departure={transit.transitDepartureTime}
+        arrival={detail.arrivalTime}
+        code={transit.transitFlightCode}
+        terminal={transit.transitTerminal}
+        withDates={false}
       />
-      <div style={{ height: 16 }} />
-      <PairRow
-        left="Keberangkatan"
-        leftValue={StringExtension.dateToTime(transit.transitDepartureTime)}
-        right="Kedatangan"
-        rightValue={StringExtension.dateToTime(detail.arrivalTime)}
-      />
-      <div style={{ height: 16 }} />
-      <PairRow left="Kode Penerbangan" leftValue={transit.transitFlightCode} right="Terminal" rightValue={transit.transitTerminal} />
     </div>
   );
 }
@@ -148,15 +142,9 @@ function LocationsSection({ detail }: { detail: DetailFlightPackage | undefined 
 }
 
 function SheetSection({ airport }: { airport: AirportFlightDetailPackage | undefined }) {
-  const close = useCloseSheet();
   return (
     <ContentSheet padding={16} testId="airport-sheet">
-      <div className="pkg-sheet-head">
-        <button type="button" className="pkg-sheet-back" aria-label="Tutup" onClick={() => close()} data-testid="sheet-back">
-          <IonIcon icon={arrowBack} />
-        </button>
-        <TitleText text={airport?.name ?? '-'} testId="airport-sheet-name" />
-      </div>
+      <SheetHeader title={airport?.name ?? '-'} testId="airport-sheet-name" />
       <div style={{ height: 24 }} />
       <PictureGrid gallery={airport?.gallery ?? []} testId="airport-grid" />
       <div style={{ height: 20 }} />

@@ -13,9 +13,10 @@ import { Status } from '@/core/utils/enums/status';
 import type { FlightPackage, TransitFlightPackage } from '../../../domain/entities/flight_package';
 import { FlightBloc } from '../../blocs/flight/flight_bloc';
 import { GetFlightEvent } from '../../blocs/flight/flight_event';
-import { AppBarPage } from '../../components/app_bar_page';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { usePageStart } from '../../components/page_start';
-import { DashedDivider, PairRow, RouteRow } from './flight_route_row';
+import '../../components/package.css';
+import { DashedDivider, LegRows } from './flight_route_row';
 import './flight_package_page.css';
 
 const TABS = ['Semua', 'Keberangkatan', 'Kedatangan'] as const;
@@ -144,26 +145,17 @@ function ItemSection({ leg }: { leg: FlightPackage }) {
       <div style={{ height: 16 }} />
       <DashedDivider />
       <div style={{ height: 16 }} />
-      <RouteRow
-        fromCity={leg.airportDepartureCity}
-        fromCode={leg.airportDepartureCode}
-        toCity={end.city}
-        toCode={end.code}
+      <LegRows
+        from={{ city: leg.airportDepartureCity, code: leg.airportDepartureCode }}
+        to={end}
         duration={StringExtension.formatDifferentTime(leg.departureTime, end.time)}
+        departure={leg.departureTime}
+        arrival={end.time}
+        code={leg.flightCode}
+        terminal={leg.terminal}
+        withDates
         testId="flight-route"
       />
-      <div style={{ height: 16 }} />
-      <PairRow
-        left="Keberangkatan"
-        leftValue={StringExtension.dateToTime(leg.departureTime)}
-        leftExtra={StringExtension.dateYear(leg.departureTime)}
-        right="Kedatangan"
-        rightValue={StringExtension.dateToTime(end.time)}
-        rightExtra={StringExtension.dateYear(end.time)}
-        testId="flight-times"
-      />
-      <div style={{ height: 16 }} />
-      <PairRow left="Kode Penerbangan" leftValue={leg.flightCode} right="Terminal" rightValue={leg.terminal} testId="flight-codes" />
       {leg.starting && <StartingRow name={leg.starting.name} />}
       {leg.transit && <TransitSection transit={leg.transit} leg={leg} />}
     </div>
@@ -176,25 +168,17 @@ function TransitSection({ transit, leg }: { transit: TransitFlightPackage; leg: 
       <div style={{ height: 16 }} />
       <DashedDivider />
       <div style={{ height: 16 }} />
-      <RouteRow
-        fromCity={transit.airportTransitCity}
-        fromCode={transit.airportTransitCode}
-        toCity={leg.airportArrivalCity}
-        toCode={leg.airportArrivalCode}
+      <LegRows
+        from={{ city: transit.airportTransitCity, code: transit.airportTransitCode }}
+        to={{ city: leg.airportArrivalCity, code: leg.airportArrivalCode }}
         duration={StringExtension.formatDifferentTime(transit.transitDepartureTime, leg.arrivalTime)}
+        departure={transit.transitDepartureTime}
+        arrival={leg.arrivalTime}
+        code={transit.transitFlightCode}
+        terminal={transit.transitTerminal}
+        withDates
         testId="flight-transit-route"
       />
-      <div style={{ height: 16 }} />
-      <PairRow
-        left="Keberangkatan"
-        leftValue={StringExtension.dateToTime(transit.transitDepartureTime)}
-        leftExtra={StringExtension.dateYear(transit.transitDepartureTime)}
-        right="Kedatangan"
-        rightValue={StringExtension.dateToTime(leg.arrivalTime)}
-        rightExtra={StringExtension.dateYear(leg.arrivalTime)}
-      />
-      <div style={{ height: 16 }} />
-      <PairRow left="Kode Penerbangan" leftValue={transit.transitFlightCode} right="Terminal" rightValue={transit.transitTerminal} />
       {!leg.isInternational && <StartingRow name={leg.starting?.name ?? '-'} />}
     </div>
   );

@@ -1,4 +1,5 @@
 import { RegularText } from '@/core/components/atom/text';
+import { StringExtension } from '@/core/extensions/string_extension';
 import { SvgIcon } from '../../components/svg_icon';
 
 /** A green gradient text. */
@@ -70,5 +71,40 @@ export function DashedDivider() {
         <span key={i} style={{ width: '5vw' }} />
       ))}
     </div>
+  );
+}
+
+/**
+ * One leg: the route row, then its departure and arrival times (with their dates when
+ * `withDates`), then its flight code and terminal.
+ */
+export function LegRows({ from, to, duration, departure, arrival, code, terminal, withDates, testId }: {
+  from: { city: string; code: string };
+  to: { city: string; code: string };
+  duration: string;
+  departure: string;
+  arrival: string;
+  code: string;
+  terminal: string;
+  withDates: boolean;
+  testId?: string;
+}) {
+  const dated = (text: string) => (withDates ? StringExtension.dateYear(text) : undefined);
+  return (
+    <>
+      <RouteRow fromCity={from.city} fromCode={from.code} toCity={to.city} toCode={to.code} duration={duration} testId={testId} />
+      <div style={{ height: 16 }} />
+      <PairRow
+        left="Keberangkatan"
+        leftValue={StringExtension.dateToTime(departure)}
+        leftExtra={dated(departure)}
+        right="Kedatangan"
+        rightValue={StringExtension.dateToTime(arrival)}
+        rightExtra={dated(arrival)}
+        testId={testId && `${testId}-times`}
+      />
+      <div style={{ height: 16 }} />
+      <PairRow left="Kode Penerbangan" leftValue={code} right="Terminal" rightValue={terminal} testId={testId && `${testId}-codes`} />
+    </>
   );
 }

@@ -1,11 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
-import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -18,9 +15,11 @@ import { logError } from '@/core/utils/logger';
 import type { ItineraryPackage } from '../../../domain/entities/itinerary_package';
 import { ItineraryBloc } from '../../blocs/itinerary/itinerary_bloc';
 import { DetailItineraryEvent, GetItineraryEvent } from '../../blocs/itinerary/itinerary_event';
-import { AppBarPage } from '../../components/app_bar_page';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { picture } from '../../components/gallery_view';
 import { usePageStart } from '../../components/page_start';
+import { SheetHeader } from '../../components/sheet_header';
+import '../../components/package.css';
 import { PictureGrid } from '../../components/picture_grid';
 import './itinerary_package_page.css';
 
@@ -127,15 +126,9 @@ function DetailSheetSection({ day, itineraryId }: { day: number; itineraryId: nu
   const held = useBlocState(bloc, (state) => state.detail);
   // Another day still held (a reply for an earlier tap) never shows under this day's title.
   const detail = held && held.idItinerarie === itineraryId ? held : undefined;
-  const close = useCloseSheet();
   return (
     <ContentSheet padding={16} testId="itinerary-day-sheet">
-      <div className="pkg-sheet-head">
-        <button type="button" className="pkg-sheet-back" aria-label="Tutup" onClick={() => close()} data-testid="sheet-back">
-          <IonIcon icon={arrowBack} />
-        </button>
-        <TitleText text={`Hari Ke ${day}`} testId="itinerary-sheet-title" />
-      </div>
+      <SheetHeader title={`Hari Ke ${day}`} testId="itinerary-sheet-title" />
       <div style={{ height: 24 }} />
       {!detail ? (
         <LoadingComponent text />

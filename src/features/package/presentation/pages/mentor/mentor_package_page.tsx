@@ -1,11 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -14,8 +11,10 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { MentorBloc } from '../../blocs/mentor/mentor_bloc';
 import { GetMentorEvent } from '../../blocs/mentor/mentor_event';
-import { AppBarPage } from '../../components/app_bar_page';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { usePageStart } from '../../components/page_start';
+import { SheetHeader } from '../../components/sheet_header';
+import '../../components/package.css';
 import { SvgIcon } from '../../components/svg_icon';
 import './mentor_package_page.css';
 
@@ -60,15 +59,9 @@ export function MentorPackagePage({ id }: { id: number }) {
 function SheetSection({ id }: { id: number }) {
   const bloc = useBloc(MentorBloc);
   const mentor = useBlocState(bloc, (state) => state.detail(id));
-  const close = useCloseSheet();
   return (
     <ContentSheet padding={16} testId="mentor-sheet">
-      <div className="pkg-sheet-head">
-        <button type="button" className="pkg-sheet-back" aria-label="Tutup" onClick={() => close()} data-testid="sheet-back">
-          <IonIcon icon={arrowBack} />
-        </button>
-        <SubTitleText.large text="Pembimbing & Guide" />
-      </div>
+      <SheetHeader title="Pembimbing & Guide" look="subtitle" />
       <div className="mentor-sheet-block">
         <img className="mentor-sheet-background" src="/assets/images/svg/mentor-background.svg" alt="" />
         <div className="mentor-sheet-photo">

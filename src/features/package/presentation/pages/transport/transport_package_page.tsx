@@ -9,8 +9,9 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { TransportBloc } from '../../blocs/transport/transport_bloc';
 import { GetTransportEvent } from '../../blocs/transport/transport_event';
-import { AppBarPage } from '../../components/app_bar_page';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { usePageStart } from '../../components/page_start';
+import '../../components/package.css';
 
 /** The means of transport of one package. */
 export function TransportPackagePage({ id }: { id: number }) {

@@ -1,10 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
-import './package.css';
 
-/** A package sub-page: an app bar with the back control, its title and optional end buttons, over the content. */
-export function AppBarPage({ title, actions, children, testId, scrollY = true }: { title: string; actions?: ReactNode; children: ReactNode; testId?: string; scrollY?: boolean }) {
+/** A page with an app bar (the back control, its title and optional end buttons) over its content. */
+export function AppBarPage({ title, actions, children, testId, scrollY = true }: { title?: string; actions?: ReactNode; children: ReactNode; testId?: string; scrollY?: boolean }) {
   return (
     <>
       <IonHeader>
@@ -12,7 +11,7 @@ export function AppBarPage({ title, actions, children, testId, scrollY = true }:
           <IonButtons slot="start">
             <NavBackButton />
           </IonButtons>
-          <IonTitle data-testid="page-title">{title}</IonTitle>
+          {title !== undefined && <IonTitle data-testid="page-title">{title}</IonTitle>}
           {actions && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
