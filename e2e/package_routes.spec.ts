@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
-import { resetStandin } from './support/standin';
+import { resetStandin, standinRequests } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -8,19 +8,18 @@ test('package routes open their pages with the arguments they were pushed with',
   await page.goto('/');
   await expect(page.getByTestId('app-title')).toHaveText('Lumara by Zelvani');
 
+  // Package 12 has no "via" of its own: the page shows the one it was opened with.
   await pushNamed(page, '/package/detail', { id: 12, via: 'Istanbul' });
-  const detail = page.getByTestId('package-page').last();
-  await expect(detail).toHaveAttribute('data-args', JSON.stringify({ id: 12, via: 'Istanbul' }));
-  await expect(page.getByTestId('soon-title').last()).toHaveText('Detail Paket');
+  await expect(page.getByTestId('overview-via')).toContainText('Istanbul');
+  expect((await standinRequests(page.request, '/api/jamaah/paket/12')).length).toBe(1);
 
-  await pushNamed(page, '/package/flight/detail', { id: 3, packageId: 12, isInternational: true });
-  await expect(page.getByTestId('package-page').last()).toHaveAttribute(
-    'data-args',
-    JSON.stringify({ id: 3, packageId: 12, isInternational: true }),
-  );
+  await pushNamed(page, '/package/flight/detail', { id: 122, packageId: 12, isInternational: true });
+  await expect(page.getByTestId('flight-detail-category')).toHaveText('International');
+  const asked = await standinRequests(page.request, '/api/v2/jamaah/package/12/flight/122');
+  expect((asked.at(-1) as unknown as { query: { is_international: string } }).query.is_international).toBe('1');
   await page.screenshot({ path: 'test-results/screens/package-flight-detail-route.png' });
 
-  await page.getByTestId('nav-back').last().click();
+  await page.evaluate(() => window.__lumara!.navigator.pop());
   await stackSettled(page);
-  await expect(page.getByTestId('soon-title').last()).toHaveText('Detail Paket');
+  await expect(page.getByTestId('overview-via')).toContainText('Istanbul');
 });
