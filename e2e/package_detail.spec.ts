@@ -49,7 +49,7 @@ test('the detail page shows placeholders, then the package with its overview, se
   await expect(page.getByTestId('detail-tag')).toHaveText(fixture.tag.split(',').map((t) => `#${t}`));
   await expect(page.getByTestId('detail-price')).toContainText('/pax');
   await page.screenshot({ path: 'test-results/screens/detail-loaded.png' });
-  await page.getByTestId('detail-package-page').evaluate(async (el) => (el as HTMLIonContentElement).scrollToPoint(0, 700));
+  await page.getByTestId('detail-package-page').evaluate(async (el) => (el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 700));
   await expect(page.getByTestId('detail-header')).toHaveAttribute('data-collapsed', 'true');
   await page.screenshot({ path: 'test-results/screens/detail-scrolled.png' });
 });
