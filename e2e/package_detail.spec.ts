@@ -38,7 +38,7 @@ test('the detail page shows placeholders, then the package with its overview, se
   await rule(page, { method: 'GET', path: '/api/jamaah/paket/1', delayMs: 3000, times: 1 });
   await openDetailLoading(page, 1, 'Jakarta');
   await expect(page.locator('.detail-overview[data-loaded="false"]')).toBeVisible();
-  await expect(page.getByTestId('booking-button')).toHaveClass(/button-disabled/);
+  await expect(page.getByTestId('detail-booking-button')).toHaveClass(/button-disabled/);
   await page.screenshot({ path: 'test-results/screens/detail-loading.png' });
   await expect(page.getByTestId('detail-title')).toHaveText(fixture.judul_paket);
   await expect(page.locator('.detail-overview[data-loaded="true"]')).toBeVisible();
@@ -110,8 +110,8 @@ test.describe('"Booking Paket" around the registration deadline', () => {
       await page.clock.setFixedTime(new Date(now));
       await openDetail(page, 19);
       await expect(page.getByTestId('detail-title')).not.toHaveText('');
-      if (enabled) await expect(page.getByTestId('booking-button')).not.toHaveClass(/button-disabled/);
-      else await expect(page.getByTestId('booking-button')).toHaveClass(/button-disabled/);
+      if (enabled) await expect(page.getByTestId('detail-booking-button')).not.toHaveClass(/button-disabled/);
+      else await expect(page.getByTestId('detail-booking-button')).toHaveClass(/button-disabled/);
     });
   }
 });
@@ -121,22 +121,22 @@ test('"Booking Paket" is disabled without a seat left or once the departure stat
   for (const id of [5, 24]) {
     await openDetail(page, id);
     await expect(page.getByTestId('detail-title')).not.toHaveText('');
-    await expect(page.getByTestId('booking-button')).toHaveClass(/button-disabled/);
+    await expect(page.getByTestId('detail-booking-button')).toHaveClass(/button-disabled/);
   }
   await openDetail(page, 1);
   await expect(page.getByTestId('detail-title')).not.toHaveText('');
-  await expect(page.getByTestId('booking-button')).not.toHaveClass(/button-disabled/);
+  await expect(page.getByTestId('detail-booking-button')).not.toHaveClass(/button-disabled/);
 });
 
 test('a guest pressing the wishlist button or "Booking Paket" lands on "/welcome" and nothing is sent', async ({ page }) => {
   await openDetail(page, 1);
-  await expect(page.getByTestId('booking-button')).not.toHaveClass(/button-disabled/);
+  await expect(page.getByTestId('detail-booking-button')).not.toHaveClass(/button-disabled/);
   await page.getByTestId('detail-wishlist').click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/welcome');
   await stackSettled(page);
   await page.evaluate(() => window.__lumara!.navigator.pop());
   await stackSettled(page);
-  await page.getByTestId('booking-button').click();
+  await page.getByTestId('detail-booking-button').click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/welcome');
   expect(await standinRequests(page.request, '/api/jamaah/paket/wishlist*')).toHaveLength(0);
 });
@@ -157,7 +157,7 @@ test('signed in, "Booking Paket" opens "/order" with the package and the wishlis
   await expect.poll(() => toastText(page)).toBe('Berhasil menghapus paket dari favorite!');
   await expect(page.getByTestId('toast')).toHaveText('Berhasil menghapus paket dari favorite!');
   await expect(page.getByTestId('detail-wishlist')).toHaveAttribute('data-saved', 'false');
-  await page.getByTestId('booking-button').click();
+  await page.getByTestId('detail-booking-button').click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order');
   await stackSettled(page);
   await expect(page.getByTestId('order-package-title')).toHaveText(fixture.judul_paket);

@@ -369,7 +369,7 @@ function BookingSection({ id }: { id: number }) {
           </SkeletonAnimation>
         )}
       </div>
-      <MiniElevatedButton child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>} radius={12} onPressed={enabled ? book : undefined} testId="booking-button" />
+      <MiniElevatedButton child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>} radius={12} onPressed={enabled ? book : undefined} testId="detail-booking-button" />
     </div>
   );
 }
