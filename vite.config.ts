@@ -20,11 +20,34 @@ function ionicComponentsSideEffectFree(): Plugin {
   };
 }
 
+/**
+ * Ionic's React package is one module whose wrappers are built at its top level. Calls the
+ * bundler cannot prove free of side effects (`React.memo`, `React.createContext`, the wrapper
+ * factories) and classes extending a property read (`React.Component`) keep every wrapper, and
+ * so every component behind it (tabs, back button, router outlet, icons), in the start-up
+ * bundle. Annotating those calls as pure and extending the imported bindings lets unused
+ * wrappers go. The package is pinned to one version, so the patterns are stable.
+ */
+function ionicReactWrappersPure(): Plugin {
+  return {
+    name: 'ionic-react-wrappers-pure',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      const out = code
+        .replace(/^(const \w+ = )(React\.memo\(|React\.createContext\(|createForwardRef\(|createReactComponent\()/gm, '$1/*@__PURE__*/ $2')
+        .replace(/extends React\.(Component|PureComponent)\b/g, 'extends $1')
+        .replace("import React, {", "import React, { Component, PureComponent,");
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const addresses = flavorAddresses(mode, env);
   return {
-    plugins: [react(), ionicComponentsSideEffectFree()],
+    plugins: [react(), ionicReactWrappersPure(), ionicComponentsSideEffectFree()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __API_BASE_URL__: JSON.stringify(addresses.api),

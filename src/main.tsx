@@ -6,6 +6,7 @@ import '@ionic/react/css/typography.css';
 import './core/preferences/themes.css';
 import { App } from './app/app';
 import { flavorOfBuild, FlavorConfig } from './app/flavors';
+import { preloadSharedHttpClient } from './app/shared_http_client';
 import { reportFrameworkError, startApp } from './app/startup';
 
 const flavor = flavorOfBuild(__FLAVOR__);
@@ -16,6 +17,8 @@ const root = createRoot(document.getElementById('root')!, {
   onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
 });
 
+// The client's code is fetched while the app starts; the first request needs it.
+preloadSharedHttpClient();
 void startApp({ flavor, render: () => root.render(<App />) });
 
 if (__FLAVOR__ !== 'production') {

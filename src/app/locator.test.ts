@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { ServiceLocator } from '@/core/module/service_locator';
-import { httpClientToken } from '@/core/networks/http_client';
+import { httpClientToken, type LazyHttpClient } from '@/core/networks/http_client';
 import { BoxStore } from '@/core/platform/box_store';
 import { fakePlatformPorts } from '@/core/platform/platform_fakes';
 import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
@@ -22,7 +22,8 @@ describe('setupLocator', () => {
     FlavorConfig.addresses[Flavor.stag] = 'https://staging.example/api';
     await setupLocator(locator, fakePlatformPorts().ports);
     expect(locator.get(httpClientToken)).toBe(locator.get(httpClientToken));
-    expect(locator.get(httpClientToken).defaults.baseURL).toBe('https://staging.example/api');
+    const client = locator.get(httpClientToken) as LazyHttpClient;
+    expect((await client.loaded()).defaults.baseURL).toBe('https://staging.example/api');
     expect(locator.get(ThemeBloc)).not.toBe(locator.get(ThemeBloc));
   });
 

@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../../standin/server';
-import { createHttpClient, type HttpClient } from '@/core/networks/http_client';
+import { createHttpClient } from '@/core/networks/axios_http_client';
+import type { HttpClient } from '@/core/networks/http_client';
 import type { AuthHttpInterceptor, LoginNavigator, Toaster } from '@/core/networks/auth_http_interceptor';
 import { SessionEvents } from '@/core/networks/session_events';
 import { FakeDeviceInfo } from '@/core/platform/device_info_port';

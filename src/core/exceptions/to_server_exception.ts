@@ -1,4 +1,5 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+import { HttpErrorCode, isCancelledRequest, isHttpClientError } from './http_client_error';
 import {
   GeneralServerException,
   InternalServerException,
@@ -27,9 +28,9 @@ export function replyMessage(body: unknown): string | undefined {
 }
 
 function isTimeout(error: AxiosError): boolean {
-  if (error.code === AxiosError.ETIMEDOUT) return true;
+  if (error.code === HttpErrorCode.timedOut) return true;
   // Without `clarifyTimeoutError` axios reports a time-out as an aborted connection.
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+  return error.code === HttpErrorCode.aborted && /timeout/i.test(error.message);
 }
 
 function isStatusError(status: number | undefined): status is number {
@@ -43,9 +44,9 @@ function isStatusError(status: number | undefined): status is number {
 export function toServerException(error: unknown): ServerException {
   try {
     if (error instanceof ServerException) return error;
-    if (!isAxiosError(error)) return new GeneralServerException();
+    if (!isHttpClientError(error)) return new GeneralServerException();
     // A cancelled request (the forced logout's among them) never counts as a reply.
-    if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return new GeneralServerException();
+    if (isCancelledRequest(error) || error.code === HttpErrorCode.cancelled) return new GeneralServerException();
     const status = error.response?.status;
     const message = replyMessage(error.response?.data);
     if (isTimeout(error) && !isStatusError(status)) {
@@ -80,6 +81,6 @@ export function toServerException(error: unknown): ServerException {
  */
 export function toSourceException(error: unknown): ServerException | ErrorCodeException {
   if (error instanceof ServerException || error instanceof ErrorCodeException) return error;
-  if (isAxiosError(error)) return toServerException(error);
+  if (isHttpClientError(error)) return toServerException(error);
   return new ErrorCodeException(errorText(error));
 }

@@ -9,6 +9,7 @@ import { replyMessage } from '@/core/exceptions/to_server_exception';
 import { logger } from '@/core/utils/logger';
 import type { SessionEvents } from './session_events';
 import { isPlatformAddress, resolvedAddress } from './platform_address';
+import { LOGIN_AGAIN_TEXT, LOGOUT_CANCEL_TEXT, TOKEN_EXPIRED_TEXT } from './session_texts';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -19,12 +20,7 @@ declare module 'axios' {
   }
 }
 
-/** The server's text for an access token that a refresh can renew. */
-export const TOKEN_EXPIRED_TEXT = 'Token Kadaluarsa';
-/** The server's text for a session that is over; also the toast of the forced logout. */
-export const LOGIN_AGAIN_TEXT = 'Silahkan login kembali';
-/** The error text of the request that a forced logout ends. */
-export const LOGOUT_CANCEL_TEXT = 'Request cancelled due to navigation to login.';
+export { LOGIN_AGAIN_TEXT, LOGOUT_CANCEL_TEXT, TOKEN_EXPIRED_TEXT };
 
 /** The two tokens of the stored session. */
 export interface SessionTokens {

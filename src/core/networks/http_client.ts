@@ -1,10 +1,15 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { GeneralServerException } from '@/core/exceptions/server_exception';
 import { Token } from '@/core/module/service_locator';
-import { AuthHttpInterceptor, type AuthHttpInterceptorOptions } from './auth_http_interceptor';
-import { installTrafficLog } from './traffic_log';
 
-/** The one HTTP client of the app (platform requests, and the prayer-times host by absolute address). */
-export type HttpClient = AxiosInstance;
+/**
+ * The one HTTP client of the app (platform requests, and the prayer-times host by absolute
+ * address): the request methods of an axios instance.
+ */
+export type HttpClient = Pick<
+  AxiosInstance,
+  'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'
+>;
 
 /** The locator's key of the shared HTTP client. */
 export const httpClientToken = new Token<HttpClient>('HttpClient');
@@ -14,38 +19,49 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** Multipart uploads (receipts, documents, photos) get longer on slow mobile links. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-export interface HttpClientOptions extends AuthHttpInterceptorOptions {
-  /** Request time-out; 30 s unless told (tests shorten it). */
-  timeoutMs?: number;
+/** A client whose instance is built on first use; `loaded` answers that instance. */
+export interface LazyHttpClient extends HttpClient {
+  loaded(): Promise<AxiosInstance>;
 }
 
+type RequestMethod = keyof HttpClient;
+const METHODS: readonly RequestMethod[] = [
+  'request',
+  'get',
+  'delete',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+];
+
 /**
- * Builds the shared client: the flavour's base address, JSON bodies, a 30 s time-out, then the
- * traffic log and the session interceptor, in that order.
+ * A client that builds its instance with `load` at the first request (or `loaded()` call) and
+ * sends every request through it. The HTTP library and the session handling stay out of the
+ * start-up bundle this way. A load that fails (its code did not arrive over a bad network) fails
+ * that request like a lost connection, and the next request tries the load again.
  */
-export function createHttpClient(options: HttpClientOptions): {
-  client: HttpClient;
-  interceptor: AuthHttpInterceptor;
-} {
-  const client = axios.create({
-    baseURL: options.baseUrl,
-    timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-    // Reports a time-out as ETIMEDOUT rather than as an aborted connection.
-    transitional: { clarifyTimeoutError: true },
-  });
-  client.interceptors.request.use((config) => {
-    if (
-      typeof FormData !== 'undefined' &&
-      config.data instanceof FormData &&
-      config.timeout === (options.timeoutMs ?? REQUEST_TIMEOUT_MS)
-    ) {
-      config.timeout = UPLOAD_TIMEOUT_MS;
-    }
-    return config;
-  });
-  // Request steps run last-registered first, so the log sees the request as the session step left it.
-  installTrafficLog(client);
-  const interceptor = new AuthHttpInterceptor(options);
-  interceptor.attach(client);
-  return { client, interceptor };
+export function lazyHttpClient(load: () => Promise<AxiosInstance>): LazyHttpClient {
+  let instance: Promise<AxiosInstance> | undefined;
+  const loaded = (): Promise<AxiosInstance> => {
+    instance ??= load().catch((error: unknown) => {
+      instance = undefined;
+      throw error;
+    });
+    return instance;
+  };
+  const client: Partial<Record<RequestMethod, unknown>> & { loaded: typeof loaded } = { loaded };
+  for (const method of METHODS) {
+    client[method] = async (...args: unknown[]) => {
+      let target: AxiosInstance;
+      try {
+        target = await loaded();
+      } catch {
+        throw new GeneralServerException();
+      }
+      return (target[method] as (...a: unknown[]) => Promise<unknown>)(...args);
+    };
+  }
+  return client as LazyHttpClient;
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, flash } from 'ionicons/icons';
 import type { QrScanController, QrScanner } from '../platform/qr_scanner';
 import { logger } from '../utils/logger';
 import './qr_scan_page.css';
+import { Icon } from '@/core/components/atom/icon';
 
 /** How long the "no Permission" snack bar stays. */
 export const SNACK_BAR_MS = 4000;
@@ -91,7 +92,7 @@ export function QRScan({ scanner, onBack }: QRScanProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton data-testid="qr-scan-back" aria-label="Kembali" onClick={onBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Pindai kode QR</IonTitle>
@@ -117,7 +118,7 @@ export function QRScan({ scanner, onBack }: QRScanProps) {
           aria-label="Lampu kilat"
           onClick={toggleFlash}
         >
-          <IonIcon icon={flash} />
+          <Icon icon={flash} />
         </button>
         {snackBar && (
           <div className="qr-snack-bar" role="status" data-testid="snack-bar">

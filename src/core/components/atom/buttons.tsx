@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import './atom.css';
+import { Icon } from '@/core/components/atom/icon';
 
 interface PressProps {
   /** Absent: the button is shown disabled. */
@@ -62,7 +63,7 @@ export function MiniIconButton({ onPressed, icon, size = 24, radius = 50, elevat
   return (
     <span className="app-mini-icon-box" style={vars}>
       <IonButton className="app-mini-icon" disabled={!onPressed} onClick={onPressed} aria-label={label} data-testid={testId}>
-        {svg ? <img src={svg} alt="" /> : icon ? <IonIcon icon={icon} aria-hidden /> : null}
+        {svg ? <img src={svg} alt="" /> : icon ? <Icon icon={icon} aria-hidden /> : null}
       </IonButton>
     </span>
   );
@@ -78,7 +79,7 @@ export interface ArrowButtonProps {
 export function ArrowButton({ onTap, label = 'Lanjut', testId }: ArrowButtonProps) {
   return (
     <IonButton className="app-arrow-button" disabled={!onTap} onClick={onTap} aria-label={label} data-testid={testId}>
-      <IonIcon icon={chevronForward} aria-hidden />
+      <Icon icon={chevronForward} aria-hidden />
     </IonButton>
   );
 }

@@ -1,12 +1,13 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { navigationKey } from '@/core/module/app_navigator';
+import { Icon } from '@/core/components/atom/icon';
 
 /** The app bar's back control: closes the top entry through the app's navigator. */
 export function NavBackButton() {
   return (
     <IonButton data-testid="nav-back" aria-label="Kembali" onClick={() => navigationKey.pop()}>
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <Icon slot="icon-only" icon={arrowBack} />
     </IonButton>
   );
 }

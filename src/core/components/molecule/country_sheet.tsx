@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { countries, countryName, type Country } from './country_codes';
 import { flagPicture } from './country_flags';
@@ -7,6 +6,7 @@ import { RegularInput } from './regular_input';
 import { useCloseSheet } from './sheet_modal';
 import { ContentSheet } from './content_sheet';
 import { useTextController } from '../text_controller';
+import { Icon } from '@/core/components/atom/icon';
 
 /** The list of countries with their calling codes; closes with the picked `Country`. */
 export default function CountrySheet({ selected }: { selected: Country }) {
@@ -36,7 +36,7 @@ export default function CountrySheet({ selected }: { selected: Country }) {
               <img className="app-flag" src={flagPicture(country.code)} alt="" loading="lazy" />
               <span className="app-country-name">{name}</span>
               <span className="app-country-dial">{country.dialCode}</span>
-              {country.code === selected.code && <IonIcon icon={checkmark} color="primary" aria-label="Terpilih" />}
+              {country.code === selected.code && <Icon icon={checkmark} color="primary" aria-label="Terpilih" />}
             </button>
           </li>
         ))}

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { InputLabel } from '../atom/input_label';
 import { TextController } from '../text_controller';
 import { RegularInput } from './regular_input';
 import { SheetModal, useCloseSheet } from './sheet_modal';
 import './molecule.css';
+import { Icon } from '@/core/components/atom/icon';
 
 /** One choice of a dropdown: the value and the text shown for it. */
 export interface DropdownValue<T> {
@@ -54,7 +54,7 @@ function DropdownSheet<T>({ items, value }: { items: readonly DropdownValue<T>[]
             <li key={index} role="option" aria-selected={selected}>
               <button type="button" className="app-dropdown-row" onClick={() => close({ picked: item.value })}>
                 <span className="app-dropdown-label">{item.label}</span>
-                {selected && <IonIcon icon={checkmark} color="primary" aria-hidden />}
+                {selected && <Icon icon={checkmark} color="primary" aria-hidden />}
               </button>
             </li>
           );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { TextController } from '../text_controller';
 import { RegularInput } from './regular_input';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface PasswordInputProps {
   hint?: string;
@@ -37,7 +37,7 @@ export function PasswordInput({ hint, errorText, onChanged, controller, label, t
           aria-pressed={visible}
           data-testid={`${testId}-toggle`}
         >
-          <IonIcon icon={visible ? eyeOutline : eyeOffOutline} color="primary" data-icon={visible ? 'eye' : 'eye-off'} />
+          <Icon icon={visible ? eyeOutline : eyeOffOutline} color="primary" data-icon={visible ? 'eye' : 'eye-off'} />
         </button>
       }
       testId={testId}

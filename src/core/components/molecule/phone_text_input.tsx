@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { TextController, useTextController } from '../text_controller';
 import { countryByCode, indonesia, type Country } from './country_codes';
@@ -7,6 +7,7 @@ import { phoneValue, splitPhoneNumber } from './phone_number';
 import { digitsOnly, RegularInput } from './regular_input';
 import { SheetModal } from './sheet_modal';
 import { useCountryFlag } from './use_country_flag';
+import { Icon } from '@/core/components/atom/icon';
 
 const CountrySheet = lazy(() => import('./country_sheet'));
 
@@ -65,7 +66,7 @@ export function PhoneTextInput({ controller, onChanged, errorText, fillColor, re
       data-testid={`${testId}-country`}
     >
       <span className="app-flag-frame">{flag ? <img className="app-flag" src={flag} alt="" /> : <IonSpinner name="dots" />}</span>
-      {!readOnly && <IonIcon className="app-country-chevron" icon={chevronDown} color="primary" aria-hidden />}
+      {!readOnly && <Icon className="app-country-chevron" icon={chevronDown} color="primary" aria-hidden />}
     </button>
   );
 

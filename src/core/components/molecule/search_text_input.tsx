@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { TextController } from '../text_controller';
 import { RegularInput } from './regular_input';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface SearchTextInputProps {
   controller?: TextController;
@@ -40,7 +40,7 @@ export function SearchTextInput({ controller, hint, onChanged, withShadow = true
               onChanged?.('');
             }}
           >
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
         ) : undefined
       }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { TitleText } from '../atom/text';
 import { CardShadow } from '../molecule/card_shadow';
@@ -7,6 +6,7 @@ import { useCloseSheet } from '../molecule/sheet_modal';
 import { ImageHelper } from '../../helpers/image_helper';
 import { helperPort } from '../../helpers/helper_ports';
 import './organism.css';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface BottomSheetImagePickerProps {
   title: string;
@@ -43,7 +43,7 @@ export function BottomSheetImagePicker({ title, onResult, pdf = false, pickers }
     <ContentSheet padding={24} testId="image-picker-sheet">
       <div className="app-image-picker-top">
         <button type="button" className="app-image-picker-close" onClick={() => close()} aria-label="Tutup" data-testid="picker-close">
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
         <TitleText text={title} />
       </div>

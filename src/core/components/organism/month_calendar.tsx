@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { addMonths, isSameMonth, startOfMonth } from 'date-fns';
 import { dayLook, isDayEnabled, monthGrid, monthTitle, weekdayNames } from './date_picker_logic';
 import './organism.css';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface MonthCalendarProps {
   selected: Date;
@@ -42,13 +42,13 @@ export function MonthCalendar({ selected, first, last, today, onSelect }: MonthC
     >
       <div className="app-calendar-header">
         <button type="button" className="app-calendar-nav" onClick={() => go(-1)} disabled={!canBack} aria-label="Bulan sebelumnya" data-testid="calendar-previous">
-          <IonIcon icon={chevronBack} />
+          <Icon icon={chevronBack} />
         </button>
         <span className="app-calendar-title" data-testid="calendar-title">
           {monthTitle(month)}
         </span>
         <button type="button" className="app-calendar-nav" onClick={() => go(1)} disabled={!canForward} aria-label="Bulan berikutnya" data-testid="calendar-next">
-          <IonIcon icon={chevronForward} />
+          <Icon icon={chevronForward} />
         </button>
       </div>
       <div className="app-calendar-grid" role="grid">

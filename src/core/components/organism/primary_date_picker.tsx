@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { SubTitleText, TitleText } from '../atom/text';
 import { CardShadow } from '../molecule/card_shadow';
@@ -8,13 +8,14 @@ import { SheetModal, useCloseSheet } from '../molecule/sheet_modal';
 import { calendarBounds, fullMonth, wheelBounds, wheelDate, wheelMonths, wheelYears } from './date_picker_logic';
 import { MonthCalendar } from './month_calendar';
 import './organism.css';
+import { Icon } from '@/core/components/atom/icon';
 
 function PickerHeader({ onReset }: { onReset: () => void }) {
   const close = useCloseSheet();
   return (
     <div className="app-picker-header">
       <button type="button" className="app-picker-back" onClick={() => close()} aria-label="Kembali" data-testid="date-picker-back">
-        <IonIcon icon={arrowBack} />
+        <Icon icon={arrowBack} />
       </button>
       <TitleText text="Filter" style={{ flex: 1 }} />
       <button type="button" className="app-picker-reset" onClick={onReset} data-testid="date-picker-reset">

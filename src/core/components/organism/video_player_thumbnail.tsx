@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { SmartNetworkImage } from './smart_network_image';
 import { youtubeThumbnail, youtubeVideoId } from './youtube_id';
 import './organism.css';
+import { Icon } from '@/core/components/atom/icon';
 
 /** The bundled picture shown for a video without an id. */
 export const videoPlaceholderPicture = '/assets/images/svg/video_placeholder.svg';
@@ -24,7 +25,7 @@ export function VideoPlayerThumbnail({ url, testId = 'video-thumbnail' }: { url:
     <div className="app-video-thumb" data-testid={testId} data-status={state}>
       {state === 'loading' && <IonSpinner className="app-video-thumb-spinner" name="circular" style={{ color: '#E82320' }} />}
       {state === 'failed' ? (
-        <IonIcon icon={alertCircle} style={{ color: '#E82320', fontSize: 24 }} aria-label="Gagal memuat" />
+        <Icon icon={alertCircle} style={{ color: '#E82320', fontSize: 24 }} aria-label="Gagal memuat" />
       ) : (
         <img
           className={`app-video-thumb-picture${state === 'loaded' ? '' : ' pending'}`}

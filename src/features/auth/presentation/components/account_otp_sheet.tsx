@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
@@ -6,6 +5,7 @@ import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import type { ReactNode } from 'react';
 import { OtpResendRow } from './otp_resend_row';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface AccountOtpSheetProps {
   title: string;
@@ -24,7 +24,7 @@ export function AccountOtpSheet({ title, account, onCode, resend }: AccountOtpSh
     <ContentSheet padding={24} testId="otp-sheet">
       <div className="auth-otp-sheet">
         <button type="button" className="auth-otp-sheet__back" aria-label="Kembali" onClick={() => close()} data-testid="otp-back">
-          <IonIcon icon={arrowBack} />
+          <Icon icon={arrowBack} />
         </button>
         <TitleText text={title} align="center" testId="otp-title" />
         <RegularText.large text="Masukan kode OTP yang dikirim ke :" align="center" />

@@ -1,8 +1,10 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { errorText } from '@/core/exceptions/error_text';
+import { isHttpClientError } from '@/core/exceptions/http_client_error';
 import { ServerException } from '@/core/exceptions/server_exception';
 import { toServerException } from '@/core/exceptions/to_server_exception';
+import type { HttpClient } from '@/core/networks/http_client';
 import type { CatalogFilter, FlightType, WishlistFilter } from '../../domain/repositories/package_repository';
 import {
   AccomodationPackageModel,
@@ -86,7 +88,7 @@ function listData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T[
 
 export class PackageApiSourceImpl extends PackageApiSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly session: SessionPresence,
   ) {
     super();
@@ -98,7 +100,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
       return await request();
     } catch (error) {
       if (error instanceof ServerException) throw error;
-      if (isAxiosError(error)) throw toServerException(error);
+      if (isHttpClientError(error)) throw toServerException(error);
       throw new ErrorCodeException(errorText(error));
     }
   }

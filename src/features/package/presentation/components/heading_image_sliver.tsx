@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -7,12 +6,13 @@ import { Dimens } from '@/core/preferences/dimens';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Gallery } from '../../domain/entities/gallery';
 import { isVideo, openGalleryView, picture } from './gallery_view';
+import { Icon } from '@/core/components/atom/icon';
 
 /** The round back button over a picture header; its arrow darkens once the header collapsed. */
 export function RoundBackButton({ collapsed }: { collapsed: boolean }) {
   return (
     <RoundButton label="Kembali" collapsed={collapsed} onTap={() => navigationKey.canPop() && navigationKey.pop()} testId="header-back">
-      <IonIcon icon={arrowBack} />
+      <Icon icon={arrowBack} />
     </RoundButton>
   );
 }

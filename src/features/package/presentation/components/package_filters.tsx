@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { SubTitleText } from '@/core/components/atom/text';
@@ -10,6 +10,7 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import { SORT_CHOICES, TYPE_CHIPS } from './package_labels';
 import './package_components.css';
+import { Icon } from '@/core/components/atom/icon';
 
 /** The bar split into "Urutkan" (sort sheet) and "Filter" (date sheet). */
 export function FilterBar({ onSort, onFilter, radius = 16 }: { onSort: () => void; onFilter: () => void; radius?: number }) {
@@ -74,7 +75,7 @@ function SheetHeader({ title, onReset }: { title: string; onReset: () => void })
   return (
     <div className="package-sheet-header">
       <button type="button" className="package-sheet-icon" aria-label="Tutup" onClick={() => closeSheet()} data-testid="sheet-close">
-        <IonIcon icon={close} aria-hidden />
+        <Icon icon={close} aria-hidden />
       </button>
       <SubTitleText text={title} className="package-sheet-title" />
       <button type="button" className="package-sheet-reset" onClick={onReset} data-testid="sheet-reset">

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { SubTitleText, TitleText } from '@/core/components/atom/text';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import './package.css';
+import { Icon } from '@/core/components/atom/icon';
 
 /** A sheet's first row: a back arrow that closes the sheet, then its title (title style, or the large sub-title). */
 export function SheetHeader({ title, look = 'title', testId }: { title: string; look?: 'title' | 'subtitle'; testId?: string }) {
@@ -10,7 +10,7 @@ export function SheetHeader({ title, look = 'title', testId }: { title: string; 
   return (
     <div className="pkg-sheet-head">
       <button type="button" className="pkg-sheet-back" aria-label="Tutup" onClick={() => close()} data-testid="sheet-back">
-        <IonIcon icon={arrowBack} />
+        <Icon icon={arrowBack} />
       </button>
       {look === 'title' ? <TitleText text={title} testId={testId} /> : <SubTitleText.large text={title} testId={testId} />}
     </div>

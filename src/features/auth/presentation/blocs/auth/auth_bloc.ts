@@ -1,7 +1,7 @@
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { logoutGoogle } from '@/core/helpers/logout_google';
-import { LOGIN_AGAIN_TEXT } from '@/core/networks/auth_http_interceptor';
+import { LOGIN_AGAIN_TEXT } from '@/core/networks/session_texts';
 import type { SessionEvents } from '@/core/networks/session_events';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { noParams } from '@/core/usecases/usecase';

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { bagHandle } from 'ionicons/icons';
 import { useOptionalBloc } from '@/core/bloc';
 import { useEffect, useSyncExternalStore } from 'react';
@@ -11,6 +11,7 @@ import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
 import { showCatalogSheet } from '@/features/package/presentation/components/catalog_sheet';
 import './main_page.css';
+import { Icon } from '@/core/components/atom/icon';
 
 const noSubscription = () => () => {};
 
@@ -45,7 +46,7 @@ export default function MainPage() {
       <IonFooter className="main-page-bar">
         <button type="button" className="main-page-booking" data-testid="booking-button" onClick={() => void showCatalogSheet()}>
           <span className="main-page-booking-circle">
-            <IonIcon icon={bagHandle} aria-hidden />
+            <Icon icon={bagHandle} aria-hidden />
           </span>
           <span>Booking</span>
         </button>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBack, chevronForward, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
@@ -44,6 +44,7 @@ import {
 } from './detail_package_rules';
 import '../../components/package.css';
 import './detail_package_page.css';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface DetailPackagePageProps {
   id: number;
@@ -85,7 +86,7 @@ export function DetailPackagePage({ id, via }: DetailPackagePageProps) {
                 onClick={() => void navigationKey.showSheet(() => <SheetConditionSection type={group.type} title={group.title} />, { name: 'condition-sheet' })}
                 data-testid={`condition-open-${group.type}`}
               >
-                <IonIcon icon={chevronForward} />
+                <Icon icon={chevronForward} />
               </button>
             </div>
           </CardShadow>
@@ -120,11 +121,11 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
     <>
       <div slot="fixed" className={`detail-bar${collapsed ? ' collapsed' : ''}`} data-testid="detail-header" data-collapsed={collapsed}>
         <RoundButton label="Kembali" collapsed={collapsed} onTap={() => navigationKey.canPop() && navigationKey.pop()} testId="header-back">
-          <IonIcon icon={arrowBack} />
+          <Icon icon={arrowBack} />
         </RoundButton>
         <span className="detail-bar-title">{collapsed && <SubTitleText text={title} maxLine={2} overflow="ellipsis" />}</span>
         <RoundButton label="Bagikan" collapsed={collapsed} onTap={share} testId="detail-share">
-          <IonIcon icon={shareSocialOutline} />
+          <Icon icon={shareSocialOutline} />
         </RoundButton>
       </div>
       <div className="detail-header" style={{ height: height * 0.27 + 20 }}>
@@ -325,7 +326,7 @@ function StartingCard({ starting, currency }: { starting: StartingPackage; curre
           <RegularText text="Berangkat" style={{ fontSize: 12 }} />
           <RegularText.semiBold text={departure} />
         </div>
-        <IonIcon icon={chevronForward} />
+        <Icon icon={chevronForward} />
         <div className="pkg-col" style={{ alignItems: 'flex-end' }}>
           <RegularText text="Pulang" style={{ fontSize: 12 }} />
           <RegularText.semiBold text={returnDate} />

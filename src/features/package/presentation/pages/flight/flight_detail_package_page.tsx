@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
@@ -20,6 +19,7 @@ import { PictureGrid } from '../../components/picture_grid';
 import { FALLBACK_POSITION } from '../accomodation/accomodation_rules';
 import { DashedDivider, GreenText, LegRows, PairRow, RouteRow } from './flight_route_row';
 import './flight_package_page.css';
+import { Icon } from '@/core/components/atom/icon';
 
 export interface FlightDetailPackagePageProps {
   id: number;
@@ -129,7 +129,7 @@ function LocationsSection({ detail }: { detail: DetailFlightPackage | undefined 
     <CardShadow padding="16px" radius={16} onTap={() => void navigationKey.showSheet(() => <SheetSection airport={airport} />, { name: 'airport-sheet' })} testId={testId}>
       <div className="pkg-between" style={{ alignItems: 'center', gap: 16 }}>
         <SubTitleText text={airport?.name ?? ''} testId={`${testId}-name`} />
-        <IonIcon icon={chevronForward} style={{ color: 'var(--app-primary)', flex: 'none' }} />
+        <Icon icon={chevronForward} style={{ color: 'var(--app-primary)', flex: 'none' }} />
       </div>
     </CardShadow>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type PointerEvent } from 'react';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
@@ -18,6 +17,7 @@ import { usePageStart } from '../../components/page_start';
 import '../../components/package.css';
 import { DashedDivider, LegRows } from './flight_route_row';
 import './flight_package_page.css';
+import { Icon } from '@/core/components/atom/icon';
 
 const TABS = ['Semua', 'Keberangkatan', 'Kedatangan'] as const;
 /** How far a drag must go sideways to move to the next tab. */
@@ -135,7 +135,7 @@ function ItemSection({ leg }: { leg: FlightPackage }) {
   return (
     <div className="pkg-col" style={{ paddingTop: 8 }}>
       <div className="pkg-row" style={{ justifyContent: 'flex-end' }}>
-        <IonIcon icon={chevronDown} />
+        <Icon icon={chevronDown} />
       </div>
       <div style={{ height: 16 }} />
       <div className="pkg-row" style={{ gap: 16 }}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { HeadingText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { WelcomeCarousel } from './welcome_carousel';
 import './welcome_page.css';
+import { Icon } from '@/core/components/atom/icon';
 
 /** The three carousel texts, in order. */
 export const welcomeTexts: readonly string[] = [
@@ -26,7 +27,7 @@ export default function WelcomePage() {
       <div className="welcome-page" data-testid="welcome-page">
         <img className="welcome-page__picture" src="/assets/images/bitmap/img_welcome.svg" alt="" />
         <button type="button" className="welcome-page__back" aria-label="Kembali" onClick={() => navigationKey.pop()} data-testid="welcome-back">
-          <IonIcon icon={arrowBack} />
+          <Icon icon={arrowBack} />
         </button>
         <div className="welcome-page__panel">
           <HeadingText text="Selamat Datang" align="center" />
