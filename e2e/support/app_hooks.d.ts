@@ -6,6 +6,8 @@ declare global {
     __lumara?: {
       navigator: {
         readonly currentRoute: string | undefined;
+        /** A navigation is waiting or running. */
+        readonly busy: boolean;
         readonly stack: readonly { name: string | undefined; kind: string }[];
         pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
         pop(result?: unknown): void;

@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-/** Waits until the page stack and any sheet have finished their transitions: only the top page shows. */
+/**
+ * Waits until the navigator has nothing queued (a page opened by a press may still be loading) and
+ * the page stack and any sheet have finished their transitions: only the top page shows.
+ */
 export async function stackSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    if (window.__lumara?.navigator.busy) return false;
     const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
     const top = pages[pages.length - 1];
     return (

@@ -78,6 +78,27 @@ describe('AppNavigator', () => {
     expect(stack.calls).toEqual(['push material (no animation)', 'push ios', 'popTo 1 ios']);
   });
 
+  it('is busy from the press until the page has loaded and its transition ended, failed loads included', async () => {
+    let finishTransition!: () => void;
+    stack.push = (id) =>
+      new Promise<void>((resolve) => {
+        stack.pages.push(id);
+        finishTransition = resolve;
+      });
+    expect(navigator.busy).toBe(false);
+    void navigator.pushNamed('/a');
+    expect(navigator.busy).toBe(true);
+    await flush();
+    expect(navigator.currentRoute).toBe('/a');
+    expect(navigator.busy).toBe(true);
+    finishTransition();
+    await flush();
+    expect(navigator.busy).toBe(false);
+    void navigator.pushNamed('/broken');
+    await flush();
+    expect([navigator.busy, unbuildable]).toEqual([false, ['/broken']]);
+  });
+
   it('runs operations in the order they were asked for, even while a page is still loading', async () => {
     void navigator.pushNamed('/a');
     navigator.pop();

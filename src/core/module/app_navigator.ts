@@ -100,6 +100,8 @@ export class AppNavigator {
   private viewReady!: () => void;
   private ready: Promise<void> = new Promise((resolve) => (this.viewReady = resolve));
   private chain: Promise<void> = Promise.resolve();
+  private queued = 0;
+  private generation = 0;
   private version = 0;
 
   /** Sets the route generator and callbacks (done once by the shell). */
@@ -131,6 +133,8 @@ export class AppNavigator {
     this.view = undefined;
     this.ready = new Promise((resolve) => (this.viewReady = resolve));
     this.chain = Promise.resolve();
+    this.generation++;
+    this.queued = 0;
     this.changed();
   }
 
@@ -239,6 +243,11 @@ export class AppNavigator {
   handleBack(): void {
     if (this.canPop()) this.pop();
     else this.config?.onExit?.();
+  }
+
+  /** Whether a navigation is waiting or running (a page still loading, a transition not ended). */
+  get busy(): boolean {
+    return this.queued > 0;
   }
 
   /** The name of the top entry. */
@@ -445,11 +454,16 @@ export class AppNavigator {
   }
 
   private enqueue(operation: () => Promise<void>): void {
+    this.queued++;
+    const generation = this.generation;
     this.chain = this.chain
       .then(() => this.ready)
       .then(operation)
       .catch((error: unknown) => {
         logError(error, { context: 'Navigation failed' });
+      })
+      .finally(() => {
+        if (generation === this.generation) this.queued--;
       });
   }
 
