@@ -9,7 +9,29 @@ import type { Package } from '../../domain/entities/package';
 import { freeSeats, leavesRibbonRoom } from './package_labels';
 import './package_components.css';
 
-const svg = (name: string) => `/assets/images/svg/${name}.svg`;
+/** The card's icons; package_components.css draws each from "assets/images/svg/<name>.svg". */
+export type CardIcon =
+  | 'total-seat'
+  | 'sisa-seat-green'
+  | 'seat-terisi'
+  | 'tanggal'
+  | 'maskapai'
+  | 'hotel'
+  | 'bandara'
+  | 'jam'
+  | 'sudah-berangkat'
+  | 'kategori'
+  | 'ic_bookmark'
+  | 'ic_bookmarked';
+
+/**
+ * A 16 px icon drawn as a background from the stylesheet. A list holds dozens of cards with a
+ * dozen icons each: as image elements every icon was an element to build, a request to the
+ * image cache and a load event of its own, which made a card arriving on screen cost frames.
+ */
+function Icon({ name, className }: { name: CardIcon; className?: string }) {
+  return <span className={`card-package-icon${className ? ` ${className}` : ''}`} data-icon={name} aria-hidden="true" />;
+}
 
 export interface CardPackageProps {
   package: Package;
@@ -22,31 +44,33 @@ export interface CardPackageProps {
 type SeatTone = 'dark' | 'blue' | 'green' | 'red';
 
 /** One seat entry: its icon and the text in a vertical gradient of the tone. */
-function buildTile(icon: string, text: string, tone: SeatTone, testId: string) {
+function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string) {
   return (
     <span className={`card-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
-      <img src={icon} alt="" width={16} height={16} className={tone === 'red' ? 'tint-red' : undefined} />
+      <Icon name={icon} className={tone === 'red' ? 'tint-red' : undefined} />
       <span className="card-package-seat-text">{text}</span>
     </span>
   );
 }
 
 /** One icon line of the details: a 16 px icon, then a 12 pt text or a row of stars. */
-export function buildContent(icon: string, content: { text: string } | { stars: number }, testId?: string) {
+export function buildContent(icon: CardIcon, content: { text: string } | { stars: number }, testId?: string) {
   return (
     <div className="card-package-line" data-testid={testId}>
-      <img src={icon} alt="" width={16} height={16} />
+      <Icon name={icon} />
       {'text' in content ? (
         <span className="card-package-line-text">{content.text}</span>
       ) : (
-        <span className="card-package-stars" data-stars={content.stars}>
-          {Array.from({ length: Math.max(0, content.stars) }, (_, i) => (
-            <img key={i} src={svg('rating')} alt="" width={16} height={16} />
-          ))}
-        </span>
+        <StarRow stars={content.stars} />
       )}
     </div>
   );
+}
+
+/** The hotel's stars: one element repeating the star picture, 16 px each with 2 px between. */
+function StarRow({ stars }: { stars: number }) {
+  const count = Math.max(0, Math.floor(stars));
+  return <span className="card-package-stars" data-stars={count} role="img" aria-label={`${count} bintang`} style={{ width: count === 0 ? 0 : count * 18 - 2 }} />;
 }
 
 function remainderTone(seatRemainder: string): SeatTone {
@@ -75,27 +99,27 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
               data-testid={`card-bookmark-${item.id}`}
               onClick={onBookmark}
             >
-              <img src={svg(bookmarked ? 'ic_bookmarked' : 'ic_bookmark')} alt="" width={16} height={16} />
+              <Icon name={bookmarked ? 'ic_bookmarked' : 'ic_bookmark'} />
             </button>
           </div>
           <div className="card-package-seats">
-            {buildTile(svg('total-seat'), item.seatTotal, 'dark', `card-seat-total-${item.id}`)}
-            {buildTile(svg('sisa-seat-green'), item.seatRemainder, remainderTone(item.seatRemainder), `card-seat-remainder-${item.id}`)}
+            {buildTile('total-seat', item.seatTotal, 'dark', `card-seat-total-${item.id}`)}
+            {buildTile('sisa-seat-green', item.seatRemainder, remainderTone(item.seatRemainder), `card-seat-remainder-${item.id}`)}
           </div>
-          <div className="card-package-seats">{buildTile(svg('seat-terisi'), item.seatFilled, 'blue', `card-seat-filled-${item.id}`)}</div>
+          <div className="card-package-seats">{buildTile('seat-terisi', item.seatFilled, 'blue', `card-seat-filled-${item.id}`)}</div>
         </div>
       </div>
       <div className="card-package-details">
         <div className="card-package-column">
-          {buildContent(svg('tanggal'), { text: isHajj ? StringExtension.dateHajj(item.date) : item.date }, `card-date-${item.id}`)}
-          {buildContent(svg('maskapai'), { text: item.planeName })}
-          {buildContent(svg('hotel'), { stars: item.starHotel }, `card-stars-${item.id}`)}
-          {item.via !== '' && buildContent(svg('bandara'), { text: `Via ${item.via}` }, `card-via-${item.id}`)}
+          {buildContent('tanggal', { text: isHajj ? StringExtension.dateHajj(item.date) : item.date }, `card-date-${item.id}`)}
+          {buildContent('maskapai', { text: item.planeName })}
+          {buildContent('hotel', { stars: item.starHotel }, `card-stars-${item.id}`)}
+          {item.via !== '' && buildContent('bandara', { text: `Via ${item.via}` }, `card-via-${item.id}`)}
         </div>
         <div className="card-package-column">
-          {buildContent(svg('jam'), { text: item.amountDay })}
-          {buildContent(svg('sudah-berangkat'), { text: item.landing })}
-          {buildContent(svg('kategori'), { text: item.category })}
+          {buildContent('jam', { text: item.amountDay })}
+          {buildContent('sudah-berangkat', { text: item.landing })}
+          {buildContent('kategori', { text: item.category })}
         </div>
       </div>
       <div className="card-package-foot">

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
@@ -6,6 +6,7 @@ import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
+import { useListWindow } from '@/core/components/use_list_window';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
@@ -56,24 +57,6 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
   );
 });
 
-/** Cards added to the list per frame. */
-const CARDS_PER_FRAME = 1;
-
-/**
- * How many of `total` items to render: grows by `step` a frame up to `total`, so a page of 15
- * cards arriving while the list scrolls is built over a few frames instead of in one long one.
- */
-function useProgressiveCount(total: number, step: number): number {
-  const [count, setCount] = useState(Math.min(total, step));
-  const shown = Math.min(count, total);
-  useEffect(() => {
-    if (shown >= total) return;
-    const frame = requestAnimationFrame(() => setCount(Math.min(total, shown + step)));
-    return () => cancelAnimationFrame(frame);
-  }, [shown, total, step]);
-  return shown;
-}
-
 function emptyText(state: CatalogState, failed: boolean): string {
   if (failed) return state.failure?.message || LOAD_FAILED;
   return `Maaf, kami tidak memiliki paket\n${state.type?.display ?? ''} yang tersedia saat ini`;
@@ -82,14 +65,12 @@ function emptyText(state: CatalogState, failed: boolean): string {
 /** The paged package list with its search, sort, departure-month and type filters. */
 export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
   const bloc = useBloc(CatalogBloc);
-  const state = useBlocState(bloc);
+  // Only the chips follow the container here: a page of packages arriving renders the list
+  // part again, not the bars around it.
+  const selectedType = useBlocState(bloc, (s) => s.type);
   const search = useTextController();
-  const list = useRef<HTMLDivElement>(null);
   const marks = useRef<PagingMarks>(START_MARKS);
   const asked = useRef<number | undefined>(undefined);
-  // A failed first page (a new search or filter) must not leave the previous list on screen as
-  // if it answered the new filters; a failed next page or wishlist change keeps it.
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
 
   // Once per page: the reset drops whatever an earlier visit left in the app-wide container.
   useEffect(() => {
@@ -103,24 +84,12 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
   });
   useBlocListener(
     bloc,
-    (next) => setFirstPageFailed(next.status === Status.failure),
-    (previous, next) => next.status !== previous.status && (previous.status === Status.loading || next.status !== Status.failure),
-  );
-  useBlocListener(
-    bloc,
     (next) => loadingOverlay.showError(next.failure?.message || 'Gagal memperbarui paket tersimpan'),
     (previous, next) => previous.status === Status.success && next.status === Status.failure,
   );
 
-  const allShown = useRef(true);
-  const onAllShown = useCallback((all: boolean) => {
-    allShown.current = all;
-  }, []);
-
-  const onScroll = useCallback(() => {
-    const element = list.current;
-    // The end of a list still being built is not the end of the loaded packages.
-    if (!element || !allShown.current) return;
+  const onScroll = useCallback((element: HTMLElement) => {
+    // The list's height counts every loaded package, built or not, so its end is theirs.
     const page = pageToAsk(marks.current, element.scrollTop, element.scrollHeight - element.clientHeight, asked.current);
     if (page === undefined) return;
     asked.current = page;
@@ -145,10 +114,6 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
       { name: 'catalog-date-sheet' },
     );
 
-  const showEmpty =
-    (state.status === Status.success && state.packages.length === 0) ||
-    (state.status === Status.failure && (state.packages.length === 0 || firstPageFailed));
-
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -170,23 +135,12 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
             />
             <FilterBar onSort={openSort} onFilter={openDate} />
           </div>
-          <div className="catalog-page-progress">{state.status === Status.loading && <div className="catalog-page-progress-bar" role="progressbar" />}</div>
-          {state.status === Status.loading ? (
-            <div className="catalog-page-loading">
-              <LoadingComponent text />
-            </div>
-          ) : showEmpty ? (
-            <div className="catalog-page-empty" data-testid={state.status === Status.failure ? 'catalog-failure' : 'catalog-empty'}>
-              <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
-            </div>
-          ) : (
-            <ListSection packages={state.packages} loadingMore={state.status === Status.isInfinite} bloc={bloc} list={list} onAllShown={onAllShown} onScroll={onScroll} />
-          )}
+          <CatalogBody bloc={bloc} onScroll={onScroll} />
         </div>
       </IonContent>
       <IonFooter className="catalog-page-footer">
         <PackageTypeChips
-          selected={state.type}
+          selected={selectedType}
           onAll={() => bloc.add(new ResetTypeCatalogEvent())}
           onType={(chip) => bloc.add(new GetCatalogEvent({ page: 1, type: chip }))}
         />
@@ -195,38 +149,76 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
   );
 }
 
+/** The loading bar and the list, its empty view or its failure: the part that follows the packages. */
+function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: HTMLElement) => void }) {
+  const state = useBlocState(bloc);
+  // A failed first page (a new search or filter) must not leave the previous list on screen as
+  // if it answered the new filters; a failed next page or wishlist change keeps it.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  useBlocListener(
+    bloc,
+    (next) => setFirstPageFailed(next.status === Status.failure),
+    (previous, next) => next.status !== previous.status && (previous.status === Status.loading || next.status !== Status.failure),
+  );
+  const showEmpty =
+    (state.status === Status.success && state.packages.length === 0) ||
+    (state.status === Status.failure && (state.packages.length === 0 || firstPageFailed));
+  return (
+    <>
+      <div className="catalog-page-progress">{state.status === Status.loading && <div className="catalog-page-progress-bar" role="progressbar" />}</div>
+      {state.status === Status.loading ? (
+        <div className="catalog-page-loading">
+          <LoadingComponent text />
+        </div>
+      ) : showEmpty ? (
+        <div className="catalog-page-empty" data-testid={state.status === Status.failure ? 'catalog-failure' : 'catalog-empty'}>
+          <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
+        </div>
+      ) : (
+        <ListSection packages={state.packages} loadingMore={state.status === Status.isInfinite} bloc={bloc} onScroll={onScroll} />
+      )}
+    </>
+  );
+}
+
+/** Height assumed for a card not measured yet: a card with a one-line title. */
+const CARD_HEIGHT = 300;
+/** Room between two cards. */
+const CARD_GAP = 50;
+
 /**
- * The cards, built a few a frame; only this part renders again while they are added, not the
- * page around it. Tells the page through `onAllShown` whether every loaded package is on screen.
+ * The cards. Only those near the viewport are in the DOM, and they are built one per frame
+ * (see useListWindow): a phone lays out and paints one new card in a frame instead of a page
+ * of them. `data-count` is the number of packages the list holds, built or not.
  */
 function ListSection({
   packages,
   loadingMore,
   bloc,
-  list,
-  onAllShown,
   onScroll,
 }: {
   packages: readonly Package[];
   loadingMore: boolean;
   bloc: CatalogBloc;
-  list: RefObject<HTMLDivElement | null>;
-  onAllShown: (all: boolean) => void;
-  onScroll: () => void;
+  onScroll: (list: HTMLElement) => void;
 }) {
-  const shown = useProgressiveCount(packages.length, CARDS_PER_FRAME);
-  useEffect(() => onAllShown(shown >= packages.length));
+  const keys = useMemo(() => packages.map((item) => item.id), [packages]);
+  const { rows, before, after, scroller, content, measure } = useListWindow({ keys, estimateSize: CARD_HEIGHT, gap: CARD_GAP });
   return (
-    <div className="catalog-page-list" ref={list} onScroll={onScroll} data-testid="catalog-list">
-      {packages.slice(0, shown).map((item) => (
-        <PackageItem key={item.id} item={item} bloc={bloc} />
-      ))}
+    <div className="catalog-page-list" ref={scroller} onScroll={(event) => onScroll(event.currentTarget)} data-testid="catalog-list" data-count={packages.length}>
+      <div className="catalog-page-window" ref={content} style={{ paddingTop: before, paddingBottom: after }}>
+        {rows.map((row) => (
+          <div key={row.key} className="catalog-page-row" ref={measure(row.key)}>
+            <PackageItem item={packages[row.index]} bloc={bloc} />
+          </div>
+        ))}
+      </div>
       {loadingMore && (
         <div className="catalog-page-more">
           <IonSpinner name="circular" data-testid="catalog-more" />
         </div>
       )}
-      <div style={{ height: 42, flex: '0 0 42px' }} />
+      <div className="catalog-page-end" />
     </div>
   );
 }

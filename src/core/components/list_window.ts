@@ -1,0 +1,74 @@
+/**
+ * The arithmetic of a windowed list: items are stacked one after another, each taking its
+ * stride (its height and the gap after it), and only those near the viewport are in the DOM,
+ * with the room of the others kept as padding before and after them.
+ */
+
+/** Items from `first` up to, not including, `last`. */
+export interface ItemRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** The items of `strides` that meet the band from `start` to `end` (list coordinates). */
+export function listWindow(strides: readonly number[], start: number, end: number): ItemRange {
+  const count = strides.length;
+  let first = count;
+  let last = count;
+  let offset = 0;
+  for (let i = 0; i < count; i++) {
+    if (offset >= end) {
+      last = i;
+      break;
+    }
+    offset += strides[i];
+    if (first === count && offset > start) first = i;
+  }
+  return { first: Math.min(first, last), last };
+}
+
+/** The room of the items before and after `range`, kept as padding so the list keeps its height. */
+export function windowSpacers(strides: readonly number[], range: ItemRange): { before: number; after: number } {
+  let before = 0;
+  let after = 0;
+  for (let i = 0; i < strides.length; i++) {
+    if (i < range.first) before += strides[i];
+    else if (i >= range.last) after += strides[i];
+  }
+  return { before, after };
+}
+
+const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inner.last || (outer.first <= inner.first && inner.last <= outer.last);
+
+/**
+ * One step from the built items `built` toward `wanted` (the viewport with its overscan) while
+ * `view` (the viewport itself) is on screen. A step builds at most one item unless the viewport
+ * needs more, so no frame pays for laying out and painting two new cards:
+ * - items that left `wanted` are dropped (cheap);
+ * - a viewport not covered by built items gets them at once (a jump, a resize, a list that
+ *   grew under the viewport must not show a gap);
+ * - else one more item is built, on the side nearest the viewport.
+ * Returns `built` itself when there is nothing to do.
+ */
+export function nextWindow(built: ItemRange, strides: readonly number[], wanted: ItemRange, view: ItemRange): ItemRange {
+  const count = strides.length;
+  let first = Math.max(Math.min(built.first, count), wanted.first);
+  let last = Math.min(built.last, count, wanted.last);
+  if (first >= last) first = last = 0;
+  const same = (range: ItemRange) => (range.first === built.first && range.last === built.last ? built : range);
+
+  if (!covers({ first, last }, view)) {
+    const joined = first < last && first <= view.last && view.first <= last;
+    return same(joined ? { first: Math.min(first, view.first), last: Math.max(last, view.last) } : view);
+  }
+  let below = Infinity;
+  let above = Infinity;
+  if (last < wanted.last || first > wanted.first) {
+    const offsets = [0];
+    for (const stride of strides) offsets.push(offsets[offsets.length - 1] + stride);
+    if (last < wanted.last) below = offsets[last] - offsets[view.last];
+    if (first > wanted.first) above = offsets[view.first] - offsets[first];
+  }
+  if (below === Infinity && above === Infinity) return same({ first, last });
+  return same(below <= above ? { first, last: last + 1 } : { first: first - 1, last });
+}
