@@ -129,7 +129,7 @@ async function measureLoads(browser, url, cpuRate) {
  * The catalogue is opened through the navigator hooks of a staging build: minified like
  * production (which has no hooks) and, unlike development, without the traffic and state logs.
  * Opens the catalogue of all types, then scrolls its list to the end (waiting there while the
- * next pages load) until every package is on screen, and back to the top, 40 px a frame, at
+ * next pages load) until the list holds every package, and back to the top, 40 px a frame, at
  * `cpuRate` CPU throttling. Reports the longest frame and the frames over 50 ms.
  */
 async function measureCatalogScroll(browser, url, cpuRate) {
@@ -141,7 +141,8 @@ async function measureCatalogScroll(browser, url, cpuRate) {
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
   await page.evaluate(() => void window.__lumara.navigator.pushNamed('/package/catalog'));
   try {
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-package-"]').length >= 15);
+    // The list renders only the cards near its viewport; `data-count` is how many it holds.
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="catalog-list"]')?.getAttribute('data-count') ?? 0) >= 15);
   } catch (error) {
     mkdirSync('bench-results', { recursive: true });
     await page.screenshot({ path: 'bench-results/catalog-scroll-failed.png' });
@@ -159,8 +160,9 @@ async function measureCatalogScroll(browser, url, cpuRate) {
         const started = last;
         const long = [];
         const step = (now) => {
-          const cards = list.querySelectorAll('[data-testid="package-item"]').length;
-          if (now - last > 50 && frames.length > 1) long.push({ ms: Math.round(now - last), cards, top: Math.round(list.scrollTop), down });
+          const cards = Number(list.getAttribute('data-count'));
+          const rendered = list.querySelectorAll('[data-testid="package-item"]').length;
+          if (now - last > 50 && frames.length > 1) long.push({ ms: Math.round(now - last), cards, rendered, top: Math.round(list.scrollTop), down });
           frames.push(now - last);
           last = now;
           const end = list.scrollHeight - list.clientHeight;

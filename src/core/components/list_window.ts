@@ -47,10 +47,10 @@ const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inner.last
  * - items that left `wanted` are dropped (cheap);
  * - a viewport not covered by built items gets them at once (a jump, a resize, a list that
  *   grew under the viewport must not show a gap);
- * - else one more item is built, on the side nearest the viewport.
+ * - else one more item is built, on the side nearest the viewport (unless `grow` is false).
  * Returns `built` itself when there is nothing to do.
  */
-export function nextWindow(built: ItemRange, strides: readonly number[], wanted: ItemRange, view: ItemRange): ItemRange {
+export function nextWindow(built: ItemRange, strides: readonly number[], wanted: ItemRange, view: ItemRange, grow = true): ItemRange {
   const count = strides.length;
   let first = Math.max(Math.min(built.first, count), wanted.first);
   let last = Math.min(built.last, count, wanted.last);
@@ -63,7 +63,7 @@ export function nextWindow(built: ItemRange, strides: readonly number[], wanted:
   }
   let below = Infinity;
   let above = Infinity;
-  if (last < wanted.last || first > wanted.first) {
+  if (grow && (last < wanted.last || first > wanted.first)) {
     const offsets = [0];
     for (const stride of strides) offsets.push(offsets[offsets.length - 1] + stride);
     if (last < wanted.last) below = offsets[last] - offsets[view.last];

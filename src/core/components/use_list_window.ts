@@ -10,6 +10,11 @@ export interface ListWindowOptions {
   gap?: number;
   /** Pixels built beyond each edge of the viewport. */
   overscan?: number;
+  /**
+   * Frames from one item built near the viewport to the next (1: every frame). The frames in
+   * between are left to what a new item brings after its first paint (its pictures).
+   */
+  pace?: number;
 }
 
 export interface WindowRow {
@@ -44,7 +49,7 @@ const fallbackHeight = () => (typeof window === 'undefined' ? 800 : window.inner
  * measured as items render (one ResizeObserver per list) and remembered by key, so a list
  * scrolled back keeps exact room for the items it dropped.
  */
-export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: ListWindowOptions): ListWindow {
+export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600, pace = 1 }: ListWindowOptions): ListWindow {
   const [scrollerElement, scroller] = useState<HTMLElement | null>(null);
   const [contentElement, content] = useState<HTMLElement | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<Key, number>>(() => new Map());
@@ -52,34 +57,38 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
   // The first rows are built shown: they are the page's first look, not a scroll.
   const [built, setBuilt] = useState<ItemRange>(() => listWindow(strides, 0, fallbackHeight()));
 
-  const latest = useRef({ strides, step: () => {} });
+  const latest = useRef({ strides, built, step: () => {} });
   const frame = useRef(0);
+  const rest = useRef(0);
   const step = useCallback(() => {
     frame.current = 0;
     const element = scrollerElement;
     const box = contentElement;
     if (!element || !box) return;
-    const { strides: currentStrides } = latest.current;
+    const { strides: currentStrides, built: current } = latest.current;
     // The viewport in the content's coordinates: the scroller's inner top seen from the content's top.
     const start = element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
     const height = element.clientHeight || fallbackHeight();
     const view = listWindow(currentStrides, start, start + height);
     const wanted = listWindow(currentStrides, start - overscan, start + height + overscan);
-    setBuilt((previous) => {
-      const next = nextWindow(previous, currentStrides, wanted, view);
-      // Keep stepping, a frame at a time, until there is nothing left to do.
-      if (next !== previous && frame.current === 0) frame.current = requestAnimationFrame(() => latest.current.step());
-      return next;
-    });
-  }, [scrollerElement, contentElement, overscan]);
+    const full = nextWindow(current, currentStrides, wanted, view);
+    if (full === current) return;
+    // Resting: drop and cover the viewport, but build nothing more this frame.
+    const next = rest.current > 0 ? nextWindow(current, currentStrides, wanted, view, false) : full;
+    rest.current = next === full ? pace - 1 : rest.current - 1;
+    latest.current = { ...latest.current, built: next };
+    if (next !== current) setBuilt(next);
+    // Keep stepping, a frame at a time, until there is nothing left to do.
+    frame.current = requestAnimationFrame(() => latest.current.step());
+  }, [scrollerElement, contentElement, overscan, pace]);
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => latest.current.step());
   }, []);
 
   useEffect(() => {
-    latest.current = { strides, step };
+    latest.current = { strides, built, step };
     schedule();
-  }, [strides, step, schedule]);
+  }, [strides, built, step, schedule]);
 
   useEffect(
     () => () => {

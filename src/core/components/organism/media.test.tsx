@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SmartNetworkImage } from './smart_network_image';
 import { VideoPlayerThumbnail } from './video_player_thumbnail';
 import { youtubeVideoId } from './youtube_id';
@@ -31,6 +31,21 @@ describe('SmartNetworkImage', () => {
     fireEvent.error(document.querySelector('img[src="https://example.com/a.jpg"]')!);
     expect(document.querySelector('img[src="https://example.com/a.jpg"]')).toBeNull();
     expect(screen.getByTestId('smart-image-placeholder')).toBeTruthy();
+  });
+
+  it('a deferred picture is asked for a few frames later, pictures one after another', async () => {
+    render(
+      <>
+        <SmartNetworkImage url="https://example.com/a.jpg" testId="a" deferred />
+        <SmartNetworkImage url="https://example.com/b.jpg" testId="b" deferred />
+      </>,
+    );
+    const picture = (id: string) => screen.getByTestId(id).querySelector('img:not([data-testid])');
+    expect([picture('a'), picture('b')]).toEqual([null, null]);
+    expect(screen.getByTestId('a').dataset.status).toBe('loading');
+    await waitFor(() => expect(picture('a')).not.toBeNull());
+    expect(picture('b')).toBeNull();
+    await waitFor(() => expect(picture('b')).not.toBeNull());
   });
 });
 

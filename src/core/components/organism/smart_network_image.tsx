@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { pictureQueue } from '@/core/utils/frame_queue';
 import './organism.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -17,19 +18,31 @@ export interface SmartNetworkImageProps {
   alt?: string;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * Asks for the picture through the picture queue, a few frames after the previous one,
+   * instead of at once: for lists, where a page of cards would otherwise decode its pictures
+   * in the same frame as it lays out the cards.
+   */
+  deferred?: boolean;
 }
 
 /** A picture from the network with the bundled placeholder in its place until it loads. */
-export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 4, withShadow = false, placeholder = placeholderPicture, alt = '', style, testId = 'smart-image' }: SmartNetworkImageProps) {
+export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 4, withShadow = false, placeholder = placeholderPicture, alt = '', style, testId = 'smart-image', deferred = false }: SmartNetworkImageProps) {
   const [state, setState] = useState<{ url?: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const current = state.url === url ? state.status : 'loading';
   if (state.url !== url) setState({ url, status: 'loading' });
   const hasUrl = url !== undefined && url.trim() !== '';
+  const [startedUrl, setStartedUrl] = useState<string | undefined>(undefined);
+  const started = !deferred || startedUrl === url;
+  useEffect(() => {
+    if (!deferred || !hasUrl) return;
+    return pictureQueue.enqueue(() => setStartedUrl(url));
+  }, [deferred, hasUrl, url]);
   const showPlaceholder = !hasUrl || current !== 'loaded';
   return (
     <div className={`app-smart-image${withShadow ? ' shadow' : ''}`} style={{ width, height, borderRadius: radius, ...style }} data-testid={testId} data-status={hasUrl ? current : 'empty'}>
       {showPlaceholder && <img className="app-smart-image-picture" src={placeholder} alt="" style={{ objectFit: fit }} data-testid={`${testId}-placeholder`} />}
-      {hasUrl && current !== 'failed' && (
+      {hasUrl && started && current !== 'failed' && (
         <img
           className={`app-smart-image-picture${current === 'loaded' ? '' : ' pending'}`}
           src={url}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aPackage } from '../../testing/package_builders';
 import { CardPackage } from './card_package';
@@ -21,7 +21,9 @@ describe('CardPackage', () => {
     renderCard({ seatRemainder });
     const seat = screen.getByTestId('card-seat-remainder-7');
     expect(seat.dataset.tone).toBe(tone);
-    expect(seat.querySelector('img')!.classList.contains('tint-red')).toBe(tone === 'red');
+    const icon = seat.querySelector('.card-package-icon')!;
+    expect(icon.getAttribute('data-icon')).toBe('sisa-seat-green');
+    expect(icon.classList.contains('tint-red')).toBe(tone === 'red');
   });
 
   it.each([
@@ -41,9 +43,16 @@ describe('CardPackage', () => {
     expect(screen.queryByTestId('card-via-7')?.textContent ?? null).toBe(line);
   });
 
-  it.each([0, 5])('%i hotel stars', (starHotel) => {
+  it.each([
+    [0, '0px'],
+    [3, '52px'],
+    [5, '88px'],
+  ])('%i hotel stars take %s', (starHotel, width) => {
     renderCard({ starHotel });
-    expect(screen.getByTestId('card-stars-7').querySelectorAll('.card-package-stars img')).toHaveLength(starHotel);
+    const stars = screen.getByTestId('card-stars-7').querySelector<HTMLElement>('.card-package-stars')!;
+    expect(stars.dataset.stars).toBe(String(starHotel));
+    expect(stars.style.width).toBe(width);
+    expect(stars.getAttribute('aria-label')).toBe(`${starHotel} bintang`);
   });
 
   it.each([
@@ -62,7 +71,7 @@ describe('CardPackage', () => {
     const onBookmark = renderCard({ isBookmarked }, saved);
     const button = screen.getByTestId('card-bookmark-7');
     expect(button.getAttribute('aria-pressed')).toBe(String(looksSaved));
-    expect(button.querySelector('img')!.getAttribute('src')).toContain(looksSaved ? 'ic_bookmarked' : 'ic_bookmark.svg');
+    expect(button.querySelector('.card-package-icon')!.getAttribute('data-icon')).toBe(looksSaved ? 'ic_bookmarked' : 'ic_bookmark');
     fireEvent.click(button);
     expect(onBookmark).toHaveBeenCalledTimes(1);
   });
@@ -76,10 +85,12 @@ describe('CardPackage', () => {
     expect(screen.getByTestId('card-package-7').style.marginBottom).toBe(margin);
   });
 
-  it('loads the picture lazily in a fixed 92 px box', () => {
+  it('loads the picture lazily, a few frames after the card, in a fixed 92 px box', async () => {
     renderCard({ thumbnail: 'http://127.0.0.1/media/p.svg' });
     const box = screen.getByTestId('card-image-7');
     expect([box.style.width, box.style.height]).toEqual(['92px', '92px']);
-    expect(box.querySelector('img[loading="lazy"]')).not.toBeNull();
+    expect(screen.getByTestId('card-image-7-placeholder')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(box.querySelector('img[loading="lazy"][src="http://127.0.0.1/media/p.svg"]')).not.toBeNull();
   });
 });

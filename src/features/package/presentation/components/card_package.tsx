@@ -87,7 +87,7 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
   return (
     <CardShadow padding="16px" radius={16} className="card-package" style={style} testId={`card-package-${item.id}`}>
       <div className="card-package-head">
-        <SmartNetworkImage url={item.thumbnail} width={92} height={92} radius={12} fit="cover" testId={`card-image-${item.id}`} />
+        <SmartNetworkImage url={item.thumbnail} width={92} height={92} radius={12} fit="cover" testId={`card-image-${item.id}`} deferred />
         <div className="card-package-heading">
           <div className="card-package-title-row">
             <RegularText.semiBold text={item.title} maxLine={2} overflow="ellipsis" className="card-package-title" />

@@ -37,7 +37,7 @@ async function openPage({ auth }: { auth?: AuthBloc } = {}) {
   return { repo, bloc };
 }
 
-/** Lets the list build its cards, a few a frame. */
+/** Lets the list build the cards near its viewport, one a frame. */
 async function frames() {
   let steady = 0;
   for (let i = 0; i < 80 && steady < 4; i++) {
@@ -46,6 +46,9 @@ async function frames() {
     steady = screen.queryAllByTestId(/^card-package-\d+$/).length === before ? steady + 1 : 0;
   }
 }
+
+/** The packages the list holds; only those near its viewport are built. */
+const listed = () => Number(screen.queryByTestId('catalog-list')?.dataset.count ?? 0);
 
 async function answer(run: () => void) {
   await act(async () => {
@@ -70,7 +73,8 @@ describe('CatalogPackagePage', () => {
   it('asks for the next page once while it loads, however often the list is scrolled near its end', async () => {
     const { repo } = await openPage();
     await answer(() => repo.only('catalogs').succeed(somePackages(15)));
-    expect(cards()).toHaveLength(15);
+    expect(listed()).toBe(15);
+    expect(cards()[0].dataset.testid).toBe('card-package-1');
     await act(async () => {
       scrollList(50);
       scrollList(20);
@@ -80,7 +84,7 @@ describe('CatalogPackagePage', () => {
     expect(repo.callsOf('catalogs').map((c) => c.args[0])).toEqual([1, 2]);
     expect(screen.getByTestId('catalog-more')).toBeTruthy();
     await answer(() => repo.only('catalogs').succeed(somePackages(7, 16)));
-    expect(cards()).toHaveLength(22);
+    expect(listed()).toBe(22);
     await act(async () => {
       scrollList(0);
       await settle();
@@ -96,6 +100,7 @@ describe('CatalogPackagePage', () => {
     await answer(() => repo.only('catalogs').fail(new ServerFailure('Server sedang sibuk', 500)));
     expect(screen.getByTestId('catalog-failure').textContent).toContain('Server sedang sibuk');
     expect(cards()).toHaveLength(0);
+    expect(listed()).toBe(0);
   });
 
   it('a failed next page keeps the list on screen', async () => {
@@ -106,7 +111,8 @@ describe('CatalogPackagePage', () => {
       await settle();
     });
     await answer(() => repo.only('catalogs').fail(new ServerFailure('', 500)));
-    expect(cards()).toHaveLength(15);
+    expect(listed()).toBe(15);
+    expect(cards().length).toBeGreaterThan(0);
     expect(screen.queryByTestId('catalog-failure')).toBeNull();
   });
 
