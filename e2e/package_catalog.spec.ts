@@ -13,13 +13,37 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('booking-button')).toBeVisible();
 }
 
-/** Scrolls the catalogue list to its end, as a finger would, until `count` cards show. */
+/** The list builds only the cards near its viewport; `data-count` is how many packages it holds. */
+const listed = (page: Page) => page.getByTestId('catalog-list');
+
+/** Scrolls the catalogue list to its end, as a finger would, until it holds `count` cards. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  const list = page.getByTestId('catalog-list');
+  const list = listed(page);
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(count, { timeout: 1500 });
+    await expect(list).toHaveAttribute('data-count', String(count), { timeout: 1500 });
   }).toPass({ timeout: 15_000 });
+}
+
+/** Scrolls the list from its top to its end a screen at a time and returns every card id seen on the way. */
+async function cardIdsByScrolling(page: Page): Promise<string[]> {
+  const list = listed(page);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const seen: string[] = [];
+  for (let i = 0; i < 200; i++) {
+    await page.waitForTimeout(120);
+    const ids = await page.locator('[data-testid^="card-package-"]').evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')!).filter((t) => /^card-package-\d+$/.test(t)),
+    );
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    const atEnd = await list.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy({ top: el.clientHeight / 2 });
+      return end;
+    });
+    if (atEnd) break;
+  }
+  return seen;
 }
 
 function pagesAsked(requests: Awaited<ReturnType<typeof standinRequests>>): number[] {
@@ -44,7 +68,8 @@ test('the Booking button opens the package-type sheet with the five counts; "Umr
   await page.getByTestId('catalog-tile-umrah').click();
   await stackSettled(page);
   await expect(page.getByTestId('catalog-title')).toHaveText('Pilihan Paket Umroh');
-  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(15);
+  await expect(listed(page)).toHaveAttribute('data-count', '15');
+  await expect(page.locator('[data-testid^="card-package-"]').first()).toBeVisible();
   await expect(page.getByTestId('type-chip-umrah')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/catalog-umroh.png' });
   await scrollUntil(page, 16);
@@ -72,8 +97,8 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
   await pushNamed(page, '/package/catalog');
   await expect(page.getByTestId('catalog-title')).toHaveText('Pilihan Paket Semua');
   await expect(page.getByTestId('type-chip-all')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(15);
-  const list = page.getByTestId('catalog-list');
+  await expect(listed(page)).toHaveAttribute('data-count', '15');
+  const list = listed(page);
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(page.getByTestId('catalog-more')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/catalog-loading-more.png' });
@@ -89,19 +114,21 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(1200);
-  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(37);
-  const ids = await page.locator('[data-testid^="card-package-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^card-package-\d+$/.test(t ?? '')),
-  );
-  expect(new Set(ids).size).toBe(37);
-  expect(pagesAsked(await standinRequests(request, PUBLIC_LIST))).toEqual([1, 2, 3]);
+  await expect(list).toHaveAttribute('data-count', '37');
   await page.screenshot({ path: 'test-results/screens/catalog-end.png' });
+  // Every one of the 37 packages is reachable by scrolling, each once, and the list holds no more.
+  const ids = await cardIdsByScrolling(page);
+  expect(ids).toHaveLength(37);
+  expect(new Set(ids).size).toBe(37);
+  // Only the cards near the viewport are built.
+  expect(await page.locator('[data-testid="package-item"]').count()).toBeLessThan(12);
+  expect(pagesAsked(await standinRequests(request, PUBLIC_LIST))).toEqual([1, 2, 3]);
 });
 
 test('search, sort and departure month combine in the request', async ({ page, request }) => {
   await page.goto('/');
   await pushNamed(page, '/package/catalog');
-  await expect(page.locator('[data-testid^="card-package-"]')).toHaveCount(15);
+  await expect(listed(page)).toHaveAttribute('data-count', '15');
 
   await page.getByTestId('catalog-search').pressSequentially('umr');
   await expect.poll(async () => (await standinRequests(request, PUBLIC_LIST)).length).toBe(4);
