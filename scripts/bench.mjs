@@ -138,7 +138,12 @@ async function measureCatalogScroll(browser, url, cpuRate) {
   const cdp = await context.newCDPSession(page);
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   await page.goto(url);
-  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
+  // The start-up route ("/") moves on to the first page by itself: a catalogue pushed before
+  // that could be dropped and built again while the list below is being measured.
+  await page.waitForFunction(() => {
+    const route = window.__lumara?.navigator.currentRoute;
+    return route !== undefined && route !== '/';
+  });
   await page.evaluate(() => void window.__lumara.navigator.pushNamed('/package/catalog'));
   try {
     // The list renders only the cards near its viewport; `data-count` is how many it holds.
