@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { encodePng, type Rgb } from '../lib/png';
 import { sendError } from '../lib/reply';
 
 /**
  * Pictures the fixtures point at. Nothing can be fetched from the internet here, so the
- * stand-in draws a small labelled picture for any "/media/<kind>/<name>.svg" address.
+ * stand-in draws a small labelled picture for any "/media/<kind>/<name>.svg" address (logos),
+ * and a photo-like raster picture for any "/media/<kind>/<name>.png" address (photos, which the
+ * platform serves as raster images).
  */
 
 const PALETTE = ['#E82320', '#1F4BFF', '#20C30E', '#F2994A', '#9B51E0', '#00A3A3', '#B00501', '#2D9CDB'];
@@ -35,6 +38,31 @@ function picture(kind: string, name: string): string {
   );
 }
 
+function rgb(hex: string): Rgb {
+  return [parseInt(hex.slice(1, 3), 16), parseInt(hex.slice(3, 5), 16), parseInt(hex.slice(5, 7), 16)];
+}
+
+const PHOTO_WIDTH = 320;
+const PHOTO_HEIGHT = 200;
+
+/** A diagonal gradient with a pale sun and a ridge of hills, like the drawn picture but raster. */
+function photo(kind: string, name: string): Buffer {
+  const h = hash(`${kind}/${name}`);
+  const a = rgb(PALETTE[h % PALETTE.length]);
+  const b = rgb(PALETTE[(h >>> 4) % PALETTE.length]);
+  const ridge = (x: number) => 165 - 40 * Math.sin((x / PHOTO_WIDTH) * Math.PI * 2 + (h % 7));
+  return encodePng(PHOTO_WIDTH, PHOTO_HEIGHT, (x, y) => {
+    const t = (x / PHOTO_WIDTH + y / PHOTO_HEIGHT) / 2;
+    let c = [0, 1, 2].map((i) => a[i] + (b[i] - a[i]) * t);
+    const sun = (x - 260) ** 2 + (y - 45) ** 2 < 30 ** 2;
+    if (sun || y > ridge(x)) c = c.map((v) => v + (255 - v) * (sun ? 0.18 : 0.22));
+    return [Math.round(c[0]), Math.round(c[1]), Math.round(c[2])];
+  });
+}
+
+/** Drawn photos, kept: the fixtures name a few dozen. */
+const photos = new Map<string, Buffer>();
+
 /** The address the request reached the stand-in at, for absolute media links. */
 export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '127.0.0.1';
@@ -61,9 +89,16 @@ export function withMedia<T>(request: FastifyRequest, data: T): T {
 export function registerMedia(app: FastifyInstance): void {
   app.get('/media/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };
-    const match = /^([A-Za-z0-9_-]{1,80})\.svg$/.exec(file);
+    const match = /^([A-Za-z0-9_-]{1,80})\.(svg|png)$/.exec(file);
     if (!/^[A-Za-z0-9_-]{1,40}$/.test(kind) || !match) return sendError(reply, 404, 'Not Found');
     reply.header('cache-control', 'public, max-age=3600');
-    return reply.type('image/svg+xml').send(picture(kind, match[1]));
+    if (match[2] === 'svg') return reply.type('image/svg+xml').send(picture(kind, match[1]));
+    const key = `${kind}/${match[1]}`;
+    let png = photos.get(key);
+    if (!png) {
+      if (photos.size >= 200) photos.clear();
+      photos.set(key, (png = photo(kind, match[1])));
+    }
+    return reply.type('image/png').send(png);
   });
 }
