@@ -1,6 +1,6 @@
 import { ErrorCodeException } from '../../../../core/exceptions/error_code_exception';
 import { errorText } from '../../../../core/exceptions/error_text';
-import { toSourceException } from '../../../../core/exceptions/to_server_exception';
+import { toSourceException } from '@/core/exceptions/to_server_exception';
 import type { HttpClient } from '../../../../core/networks/http_client';
 import type { DevicePosition } from '../../../../core/platform/location';
 import { readClockTime } from '../../domain/entities/aladhan';

@@ -1,9 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
-import { errorText } from '@/core/exceptions/error_text';
-import { isHttpClientError } from '@/core/exceptions/http_client_error';
-import { ServerException } from '@/core/exceptions/server_exception';
-import { toServerException } from '@/core/exceptions/to_server_exception';
+import { toSourceException } from '@/core/exceptions/to_server_exception';
 import type { HttpClient } from '@/core/networks/http_client';
 import type { CatalogFilter, FlightType, WishlistFilter } from '../../domain/repositories/package_repository';
 import {
@@ -99,9 +95,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
     try {
       return await request();
     } catch (error) {
-      if (error instanceof ServerException) throw error;
-      if (isHttpClientError(error)) throw toServerException(error);
-      throw new ErrorCodeException(errorText(error));
+      throw toSourceException(error);
     }
   }
 

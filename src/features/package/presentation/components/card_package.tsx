@@ -29,7 +29,7 @@ export type CardIcon =
  * dozen icons each: as image elements every icon was an element to build, a request to the
  * image cache and a load event of its own, which made a card arriving on screen cost frames.
  */
-function Icon({ name, className }: { name: CardIcon; className?: string }) {
+function CardGlyph({ name, className }: { name: CardIcon; className?: string }) {
   return <span className={`card-package-icon${className ? ` ${className}` : ''}`} data-icon={name} aria-hidden="true" />;
 }
 
@@ -47,7 +47,7 @@ type SeatTone = 'dark' | 'blue' | 'green' | 'red';
 function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string) {
   return (
     <span className={`card-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
-      <Icon name={icon} className={tone === 'red' ? 'tint-red' : undefined} />
+      <CardGlyph name={icon} className={tone === 'red' ? 'tint-red' : undefined} />
       <span className="card-package-seat-text">{text}</span>
     </span>
   );
@@ -57,7 +57,7 @@ function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string)
 export function buildContent(icon: CardIcon, content: { text: string } | { stars: number }, testId?: string) {
   return (
     <div className="card-package-line" data-testid={testId}>
-      <Icon name={icon} />
+      <CardGlyph name={icon} />
       {'text' in content ? (
         <span className="card-package-line-text">{content.text}</span>
       ) : (
@@ -99,7 +99,7 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
               data-testid={`card-bookmark-${item.id}`}
               onClick={onBookmark}
             >
-              <Icon name={bookmarked ? 'ic_bookmarked' : 'ic_bookmark'} />
+              <CardGlyph name={bookmarked ? 'ic_bookmarked' : 'ic_bookmark'} />
             </button>
           </div>
           <div className="card-package-seats">
