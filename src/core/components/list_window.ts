@@ -38,7 +38,8 @@ export function windowSpacers(strides: readonly number[], range: ItemRange): { b
   return { before, after };
 }
 
-const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inner.last || (outer.first <= inner.first && inner.last <= outer.last);
+/** Whether `outer` holds every item of `inner` (an empty `inner` is held by any range). */
+export const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inner.last || (outer.first <= inner.first && inner.last <= outer.last);
 
 /**
  * One step from the built items `built` toward `wanted` (the viewport with its overscan) while

@@ -1,11 +1,26 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { useListWindow } from './use_list_window';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingItemAttribute, useListWindow } from './use_list_window';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-afterEach(cleanup);
+// Animation frames run when a test says so, each with a timestamp of its own.
+const waiting = new Map<number, FrameRequestCallback>();
+let handles = 0;
+let clock = 0;
+beforeEach(() => {
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    waiting.set(++handles, callback);
+    return handles;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (handle: number) => void waiting.delete(handle));
+});
+afterEach(() => {
+  cleanup();
+  waiting.clear();
+  vi.unstubAllGlobals();
+});
 
 const ITEM = 100;
 const GAP = 20;
@@ -37,13 +52,29 @@ function place(scrolled: number) {
 }
 
 const shown = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+/** Each rendered row's stage: "hidden" (with the room it is held in), "laidOut" or "shown". */
+const stages = () =>
+  Object.fromEntries(
+    screen.queryAllByTestId('row').map((row) => {
+      const stage = row.getAttribute(pendingItemAttribute) ?? 'shown';
+      return [row.textContent, stage === 'hidden' ? `hidden ${row.style.height}` : stage];
+    }),
+  );
 const padding = () => {
   const style = screen.getByTestId('content').style;
   return [style.paddingTop, style.paddingBottom];
 };
 
+/** Runs `n` animation frames, each followed by the renders it asked for. */
 async function frames(n: number) {
-  for (let i = 0; i < n; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  for (let i = 0; i < n; i++) {
+    await act(async () => {
+      const callbacks = [...waiting.values()];
+      waiting.clear();
+      clock += 16;
+      for (const callback of callbacks) callback(clock);
+    });
+  }
 }
 
 describe('useListWindow', () => {
@@ -71,7 +102,7 @@ describe('useListWindow', () => {
     // The viewport shows rows 25 to 27 (3000 to 3300 px).
     expect(shown()).toEqual(expect.arrayContaining(['item-25', 'item-26', 'item-27']));
     expect(shown()).not.toContain('item-0');
-    await frames(6);
+    await frames(20);
     // With the overscan, 2800 to 3500 px: rows 23 to 29.
     expect(shown()).toEqual(['item-23', 'item-24', 'item-25', 'item-26', 'item-27', 'item-28', 'item-29']);
     expect(padding()).toEqual([`${23 * 120}px`, `${20 * 120}px`]);
@@ -85,5 +116,44 @@ describe('useListWindow', () => {
     await frames(2);
     expect(shown()).toEqual(['item-0', 'item-1']);
     expect(padding()).toEqual(['0px', '0px']);
+  });
+
+  it('brings the items built ahead of the viewport on screen in stages, one step a frame', async () => {
+    render(<TestList count={50} />);
+    place(0);
+    await frames(6);
+    await act(async () => place(3000));
+    await frames(1);
+    // What the jump put on screen is shown at once.
+    expect(stages()).toEqual({ 'item-25': 'shown', 'item-26': 'shown', 'item-27': 'shown' });
+    const log = [stages()];
+    for (let i = 0; i < 16; i++) {
+      await frames(1);
+      log.push(stages());
+    }
+    // Every row ahead of the viewport went hidden (in its assumed room), laid out, shown.
+    for (const key of ['item-23', 'item-24', 'item-28', 'item-29']) {
+      const seen = log.map((frame) => frame[key]).filter((stage, i, all) => stage !== undefined && stage !== all[i - 1]);
+      expect(seen, key).toEqual(['hidden 100px', 'laidOut', 'shown']);
+    }
+    // From one frame to the next, one row at most is built or moves on a stage.
+    for (let i = 1; i < log.length; i++) {
+      const moved = Object.keys({ ...log[i - 1], ...log[i] }).filter((key) => log[i - 1][key] !== log[i][key]);
+      expect(moved.length, `frame ${i}`).toBeLessThanOrEqual(1);
+    }
+    expect(Object.values(log.at(-1)!).every((stage) => stage === 'shown')).toBe(true);
+  });
+
+  it('shows at once a row still pending that the viewport reaches', async () => {
+    render(<TestList count={50} />);
+    place(0);
+    await frames(6);
+    await act(async () => place(3000));
+    // Row 28 (3360 to 3460 px) is the first to be built below the viewport.
+    for (let i = 0; i < 8 && stages()['item-28'] === undefined; i++) await frames(1);
+    expect(stages()['item-28']).toMatch(/hidden|laidOut/);
+    await act(async () => place(3200));
+    await frames(1);
+    expect(stages()['item-28']).toBe('shown');
   });
 });

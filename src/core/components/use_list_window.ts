@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Key } from 'react';
-import { listWindow, nextWindow, windowSpacers, type ItemRange } from './list_window';
+import { frameBudget } from '@/core/utils/frame_queue';
+import './list_window.css';
+import { covers, listWindow, nextWindow, windowSpacers, type ItemRange } from './list_window';
 
 export interface ListWindowOptions {
   /** One key per item, in list order; a measured height follows its key. */
@@ -10,11 +12,6 @@ export interface ListWindowOptions {
   gap?: number;
   /** Pixels built beyond each edge of the viewport. */
   overscan?: number;
-  /**
-   * Frames from one item built near the viewport to the next (1: every frame). The frames in
-   * between are left to what a new item brings after its first paint (its pictures).
-   */
-  pace?: number;
 }
 
 export interface WindowRow {
@@ -39,56 +36,171 @@ export interface ListWindow {
   measure(key: Key): ItemRef;
 }
 
+const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
+
 /** The viewport height when the scroller has none yet (not laid out, or hidden). */
 const fallbackHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
 
+/** Marks an item built ahead of the viewport and not shown yet (see useListWindow). */
+export const pendingItemAttribute = 'data-window-pending';
+
 /**
- * Renders only the items of a long list near the viewport of its scroller, and builds those
- * coming near it one per frame, so a slow phone never lays out and paints several new items in
- * one frame; what is on screen is built at once (after a jump or a resize). Heights are
- * measured as items render (one ResizeObserver per list) and remembered by key, so a list
+ * The stages of an item built ahead of the viewport, in order, each in a frame of its own:
+ * - `hidden`: committed, its content out of rendering (neither styled, laid out nor painted)
+ *   in the room it is known or assumed to take;
+ * - `laidOut`: its content styled and laid out at its own height, still unseen;
+ * - then shown: only its paint is left.
+ */
+type PendingStage = 'hidden' | 'laidOut';
+
+/** An item's element not shown yet, its stage and the frame it reached that stage in. */
+interface PendingItem {
+  readonly key: Key;
+  readonly stage: PendingStage;
+  readonly frame: number;
+}
+
+const itemStyles: Record<PendingStage, Record<string, string>> = {
+  // Its children are out of rendering (list_window.css). Not `content-visibility`: showing
+  // content that was skipped that way has the browser paint every item of the list again.
+  hidden: { contain: 'strict', visibility: 'hidden' },
+  laidOut: { visibility: 'hidden' },
+};
+
+/** Puts `element` in `stage`, or shows it (`undefined`); `height` is the room it is held in. */
+function stageItem(element: HTMLElement, stage: PendingStage | undefined, height?: number) {
+  for (const property of ['contain', 'visibility', 'height']) element.style.removeProperty(property);
+  if (stage === undefined) {
+    element.removeAttribute(pendingItemAttribute);
+    return;
+  }
+  element.setAttribute(pendingItemAttribute, stage);
+  for (const [property, value] of Object.entries(itemStyles[stage])) element.style.setProperty(property, value);
+  if (stage === 'hidden' && height !== undefined) element.style.setProperty('height', `${height}px`);
+}
+
+/**
+ * Renders only the items of a long list near the viewport of its scroller. What is on screen is
+ * built and shown at once (after a jump or a resize). Those coming near it are built one at a
+ * time and brought on screen in stages (see `PendingStage`), a frame apart, so a slow phone
+ * never pays for a render, a layout and a paint in the same frame. Costly steps share the
+ * frames with the rest of the app through the frame budget: one a frame. Heights are measured
+ * once items are laid out (one ResizeObserver per list) and remembered by key, so a list
  * scrolled back keeps exact room for the items it dropped.
  */
-export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600, pace = 1 }: ListWindowOptions): ListWindow {
+export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: ListWindowOptions): ListWindow {
   const [scrollerElement, scroller] = useState<HTMLElement | null>(null);
   const [contentElement, content] = useState<HTMLElement | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<Key, number>>(() => new Map());
   const strides = useMemo(() => keys.map((key) => (sizes.get(key) ?? estimateSize) + gap), [keys, estimateSize, gap, sizes]);
+  const indexes = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   // The first rows are built shown: they are the page's first look, not a scroll.
   const [built, setBuilt] = useState<ItemRange>(() => listWindow(strides, 0, fallbackHeight()));
 
-  const latest = useRef({ strides, built, step: () => {} });
+  const latest = useRef({ keys, strides, indexes, built, step: (_timestamp: number) => {} });
   const frame = useRef(0);
-  const rest = useRef(0);
-  const step = useCallback(() => {
-    frame.current = 0;
-    const element = scrollerElement;
-    const box = contentElement;
-    if (!element || !box) return;
-    const { strides: currentStrides, built: current } = latest.current;
-    // The viewport in the content's coordinates: the scroller's inner top seen from the content's top.
-    const start = element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
-    const height = element.clientHeight || fallbackHeight();
-    const view = listWindow(currentStrides, start, start + height);
-    const wanted = listWindow(currentStrides, start - overscan, start + height + overscan);
-    const full = nextWindow(current, currentStrides, wanted, view);
-    if (full === current) return;
-    // Resting: drop and cover the viewport, but build nothing more this frame.
-    const next = rest.current > 0 ? nextWindow(current, currentStrides, wanted, view, false) : full;
-    rest.current = next === full ? pace - 1 : rest.current - 1;
-    latest.current = { ...latest.current, built: next };
-    if (next !== current) setBuilt(next);
-    // Keep stepping, a frame at a time, until there is nothing left to do.
-    frame.current = requestAnimationFrame(() => latest.current.step());
-  }, [scrollerElement, contentElement, overscan, pace]);
+  // Frames stepped so far; a pending item remembers the one it reached its stage in.
+  const frames = useRef(0);
+  // Items the last step built ahead of the viewport, with the room each is to take while hidden.
+  const ahead = useRef(new Map<Key, number>());
+  const pending = useRef(new Map<HTMLElement, PendingItem>());
+  // The keys of the last step, and the items that joined the list since it was first built.
+  const stepped = useRef(keys);
+  const fresh = useRef(new Set<Key>());
+  // Heights measured since the last step (see the item observer).
+  const measured = useRef(new Map<Key, number>());
+  const step = useCallback(
+    (timestamp: number) => {
+      frame.current = 0;
+      const element = scrollerElement;
+      const box = contentElement;
+      if (!element || !box) return;
+      frames.current += 1;
+      ahead.current.clear();
+      const { keys: currentKeys, strides: currentStrides, indexes: currentIndexes, built: current } = latest.current;
+      // Items that joined the list since the last step (a page that arrived) are fresh until
+      // shown: they come on screen in stages even where the viewport already is.
+      if (currentKeys !== stepped.current) {
+        const before = new Set(stepped.current);
+        for (const key of currentKeys) if (!before.has(key)) fresh.current.add(key);
+        for (const key of fresh.current) if (!currentIndexes.has(key)) fresh.current.delete(key);
+        stepped.current = currentKeys;
+      }
+      // The viewport in the content's coordinates: the scroller's inner top seen from the content's top.
+      const start = element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
+      const height = element.clientHeight || fallbackHeight();
+      const view = listWindow(currentStrides, start, start + height);
+      const wanted = listWindow(currentStrides, start - overscan, start + height + overscan);
+
+      // A pending item on screen is shown now. One ahead of it moves on a stage at most once a
+      // frame, in a frame nothing else costly runs in, and never in the frame it reached its
+      // stage in (for a hidden item: the frame its render ran in).
+      let moved = false;
+      for (const [item, pendingItem] of pending.current) {
+        const index = currentIndexes.get(pendingItem.key) ?? -1;
+        const onScreen = index >= view.first && index < view.last && !fresh.current.has(pendingItem.key);
+        if (onScreen) frameBudget.take(timestamp);
+        else if (moved || frames.current - pendingItem.frame < (pendingItem.stage === 'hidden' ? 2 : 1) || !frameBudget.claim(timestamp)) continue;
+        moved = true;
+        const stage = onScreen || pendingItem.stage === 'laidOut' ? undefined : 'laidOut';
+        stageItem(item, stage, currentStrides[index] - gap);
+        if (stage === undefined) {
+          pending.current.delete(item);
+          fresh.current.delete(pendingItem.key);
+        } else pending.current.set(item, { ...pendingItem, stage, frame: frames.current });
+      }
+
+      // Covering the viewport cannot wait. One more item ahead of it is built, or the items
+      // that left the band are dropped (a render too), only in a frame of their own.
+      let firstFresh = view.last;
+      for (let index = view.first; index < view.last; index++) {
+        if (fresh.current.has(currentKeys[index]) && (index < current.first || index >= current.last)) {
+          firstFresh = index;
+          break;
+        }
+      }
+      // Fresh items on screen are not covered at once but built like those ahead of it.
+      const covered = { first: Math.min(view.first, firstFresh), last: firstFresh };
+      const kept = nextWindow(current, currentStrides, wanted, covered, false);
+      const full = nextWindow(current, currentStrides, wanted, covered);
+      const urgent = !covers(current, covered);
+      const grows = !urgent && !sameRange(full, kept) && !moved && frameBudget.claim(timestamp);
+      const drops = !urgent && !grows && !sameRange(kept, current) && !moved && frameBudget.claim(timestamp);
+      if (urgent) frameBudget.take(timestamp);
+      const next = urgent || drops ? kept : grows ? full : current;
+      if (grows) {
+        const index = full.last > kept.last ? full.last - 1 : full.first;
+        ahead.current.set(currentKeys[index], currentStrides[index] - gap);
+      }
+      if (!sameRange(next, current)) {
+        latest.current = { ...latest.current, built: next };
+        setBuilt(next);
+      }
+      // New heights re-render the list (its padding): with this step's own render, or in a frame
+      // of their own, never in the frame of an item's stage.
+      if (measured.current.size > 0 && (grows || drops || (!moved && !urgent && frameBudget.claim(timestamp)))) {
+        const heights = measured.current;
+        measured.current = new Map();
+        setSizes((previous) => {
+          const changed = [...heights].filter(([key, height]) => previous.get(key) !== height);
+          return changed.length === 0 ? previous : new Map([...previous, ...changed]);
+        });
+      }
+      // Keep stepping, a frame at a time, until there is nothing left to do.
+      if (!sameRange(next, current) || !sameRange(full, next) || !sameRange(kept, next) || pending.current.size > 0 || measured.current.size > 0) {
+        frame.current = requestAnimationFrame((time) => latest.current.step(time));
+      }
+    },
+    [scrollerElement, contentElement, overscan, gap],
+  );
   const schedule = useCallback(() => {
-    if (frame.current === 0) frame.current = requestAnimationFrame(() => latest.current.step());
+    if (frame.current === 0) frame.current = requestAnimationFrame((time) => latest.current.step(time));
   }, []);
 
   useEffect(() => {
-    latest.current = { strides, built, step };
+    latest.current = { keys, strides, indexes, built, step };
     schedule();
-  }, [strides, built, step, schedule]);
+  }, [keys, strides, indexes, built, step, schedule]);
 
   useEffect(
     () => () => {
@@ -115,21 +227,19 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600, pac
   const observer = useRef<ResizeObserver | null>(null);
   const itemObserver = useCallback(() => {
     if (observer.current || typeof ResizeObserver === 'undefined') return observer.current;
+    // Heights are applied by the next step, with its render: this frame may be the one that
+    // showed the item, and its layout and paint are enough for it.
     observer.current = new ResizeObserver((entries) => {
-      const measured: [Key, number][] = [];
       for (const entry of entries) {
         const key = tracked.current.get(entry.target);
         const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
-        // A detached or hidden item reads 0: that is not its height.
-        if (key !== undefined && height > 0) measured.push([key, height]);
+        // A detached or hidden item reads 0, and one not laid out yet its assumed room: neither is its height.
+        if (key !== undefined && height > 0 && pending.current.get(entry.target as HTMLElement)?.stage !== 'hidden') measured.current.set(key, height);
       }
-      setSizes((previous) => {
-        const changed = measured.filter(([key, height]) => previous.get(key) !== height);
-        return changed.length === 0 ? previous : new Map([...previous, ...changed]);
-      });
+      if (measured.current.size > 0) schedule();
     });
     return observer.current;
-  }, []);
+  }, [schedule]);
 
   useEffect(() => {
     const items = itemObserver();
@@ -148,9 +258,16 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600, pac
       if (!ref) {
         ref = (element) => {
           if (!element) return undefined;
+          const room = ahead.current.get(key);
+          if (room !== undefined) {
+            ahead.current.delete(key);
+            stageItem(element, 'hidden', room);
+            pending.current.set(element, { key, stage: 'hidden', frame: frames.current });
+          }
           tracked.current.set(element, key);
           itemObserver()?.observe(element);
           return () => {
+            pending.current.delete(element);
             observer.current?.unobserve(element);
             tracked.current.delete(element);
           };

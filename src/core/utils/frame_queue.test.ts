@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FrameQueue } from './frame_queue';
+import { FrameBudget, FrameQueue } from './frame_queue';
 
 /** Frames that run only when the test says so. */
 function manualFrames() {
   let next = 1;
-  const waiting = new Map<number, () => void>();
+  let frame = 0;
+  const waiting = new Map<number, (timestamp: number) => void>();
   return {
-    request: (callback: () => void) => {
+    request: (callback: (timestamp: number) => void) => {
       waiting.set(next, callback);
       return next++;
     },
@@ -15,7 +16,11 @@ function manualFrames() {
     tick() {
       const callbacks = [...waiting.values()];
       waiting.clear();
-      for (const callback of callbacks) callback();
+      frame += 1;
+      for (const callback of callbacks) callback(frame);
+    },
+    get frame() {
+      return frame;
     },
     get pending() {
       return waiting.size;
@@ -26,7 +31,7 @@ function manualFrames() {
 describe('FrameQueue', () => {
   it('runs jobs in order, one every `spacing` frames, and then stops asking for frames', () => {
     const frames = manualFrames();
-    const queue = new FrameQueue(3, frames);
+    const queue = new FrameQueue(3, frames, new FrameBudget());
     const ran: string[] = [];
     const log: string[][] = [];
     for (const name of ['a', 'b', 'c']) queue.enqueue(() => ran.push(name));
@@ -40,7 +45,7 @@ describe('FrameQueue', () => {
 
   it('a job taken out before its turn never runs', () => {
     const frames = manualFrames();
-    const queue = new FrameQueue(1, frames);
+    const queue = new FrameQueue(1, frames, new FrameBudget());
     const ran: string[] = [];
     queue.enqueue(() => ran.push('a'));
     const cancel = queue.enqueue(() => ran.push('b'));
@@ -48,5 +53,22 @@ describe('FrameQueue', () => {
     cancel();
     for (let i = 0; i < 4; i++) frames.tick();
     expect(ran).toEqual(['a', 'c']);
+  });
+
+  it('leaves a frame another piece of work has taken, and runs in the next free one', () => {
+    const frames = manualFrames();
+    const budget = new FrameBudget();
+    const queue = new FrameQueue(1, frames, budget);
+    const ran: number[] = [];
+    queue.enqueue(() => ran.push(frames.frame));
+    queue.enqueue(() => ran.push(frames.frame));
+    // Frames 1 and 2 are taken before the queue's turn comes.
+    budget.take(1);
+    frames.tick();
+    budget.take(2);
+    frames.tick();
+    frames.tick();
+    frames.tick();
+    expect(ran).toEqual([3, 4]);
   });
 });

@@ -47,6 +47,16 @@ describe('SmartNetworkImage', () => {
     expect(picture('b')).toBeNull();
     await waitFor(() => expect(picture('b')).not.toBeNull());
   });
+
+  it('a deferred picture that arrives is shown in a frame of the queue, not in the load event', async () => {
+    render(<SmartNetworkImage url="https://example.com/c.jpg" testId="c" deferred />);
+    const picture = () => screen.getByTestId('c').querySelector('img:not([data-testid])');
+    await waitFor(() => expect(picture()).not.toBeNull());
+    fireEvent.load(picture()!);
+    expect(screen.getByTestId('c').dataset.status).toBe('loading');
+    await waitFor(() => expect(screen.getByTestId('c').dataset.status).toBe('loaded'));
+    expect(screen.queryByTestId('c-placeholder')).toBeNull();
+  });
 });
 
 describe('VideoPlayerThumbnail', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { pictureQueue } from '@/core/utils/frame_queue';
 import './organism.css';
 
@@ -38,6 +38,14 @@ export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 
     if (!deferred || !hasUrl) return;
     return pictureQueue.enqueue(() => setStartedUrl(url));
   }, [deferred, hasUrl, url]);
+  // A deferred picture also shows in a frame of the queue: its arrival re-renders and paints.
+  const landing = useRef<() => void>(undefined);
+  useEffect(() => () => landing.current?.(), [url]);
+  const land = (status: 'loaded' | 'failed') => {
+    if (!deferred) return setState({ url, status });
+    landing.current?.();
+    landing.current = pictureQueue.enqueue(() => setState({ url, status }));
+  };
   const showPlaceholder = !hasUrl || current !== 'loaded';
   return (
     <div className={`app-smart-image${withShadow ? ' shadow' : ''}`} style={{ width, height, borderRadius: radius, ...style }} data-testid={testId} data-status={hasUrl ? current : 'empty'}>
@@ -50,8 +58,8 @@ export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 
           style={{ objectFit: fit }}
           loading="lazy"
           decoding="async"
-          onLoad={() => setState({ url, status: 'loaded' })}
-          onError={() => setState({ url, status: 'failed' })}
+          onLoad={() => land('loaded')}
+          onError={() => land('failed')}
         />
       )}
     </div>

@@ -185,8 +185,6 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
 const CARD_HEIGHT = 300;
 /** Room between two cards. */
 const CARD_GAP = 50;
-/** Frames from one card built to the next, leaving the frame after a card's first paint free. */
-const CARD_PACE = 2;
 
 /**
  * The cards. Only those near the viewport are in the DOM, and they are built one per frame
@@ -205,7 +203,7 @@ function ListSection({
   onScroll: (list: HTMLElement) => void;
 }) {
   const keys = useMemo(() => packages.map((item) => item.id), [packages]);
-  const { rows, before, after, scroller, content, measure } = useListWindow({ keys, estimateSize: CARD_HEIGHT, gap: CARD_GAP, pace: CARD_PACE });
+  const { rows, before, after, scroller, content, measure } = useListWindow({ keys, estimateSize: CARD_HEIGHT, gap: CARD_GAP, });
   return (
     <div className="catalog-page-list" ref={scroller} onScroll={(event) => onScroll(event.currentTarget)} data-testid="catalog-list" data-count={packages.length}>
       <div className="catalog-page-window" ref={content} style={{ paddingTop: before, paddingBottom: after }}>
