@@ -115,6 +115,10 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
   }
   await page.waitForTimeout(1200);
   await expect(list).toHaveAttribute('data-count', '37');
+  // At the end of the list its last package is on screen, shown.
+  const lastCard = list.locator('[data-testid="package-item"]').last();
+  await expect(lastCard).toBeVisible();
+  await expect(lastCard).toBeInViewport();
   await page.screenshot({ path: 'test-results/screens/catalog-end.png' });
   // Every one of the 37 packages is reachable by scrolling, each once, and the list holds no more.
   const ids = await cardIdsByScrolling(page);

@@ -55,7 +55,8 @@ export function nextWindow(built: ItemRange, strides: readonly number[], wanted:
   const count = strides.length;
   let first = Math.max(Math.min(built.first, count), wanted.first);
   let last = Math.min(built.last, count, wanted.last);
-  if (first >= last) first = last = 0;
+  // Nothing kept: start again where the viewport is, not at the list's top.
+  if (first >= last) first = last = Math.min(Math.max(view.first, wanted.first), wanted.last);
   const same = (range: ItemRange) => (range.first === built.first && range.last === built.last ? built : range);
 
   if (!covers({ first, last }, view)) {

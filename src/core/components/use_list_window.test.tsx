@@ -156,4 +156,20 @@ describe('useListWindow', () => {
     await frames(1);
     expect(stages()['item-28']).toBe('shown');
   });
+
+  it('rows that arrive under a viewport at the end come in stages; after a jump, fresh rows on screen show at once', async () => {
+    const { rerender } = render(<TestList count={10} />);
+    place(880);
+    await frames(20);
+    // A next page arrives: row 10 (1200 to 1300 px) is on screen, yet built like a row ahead.
+    rerender(<TestList count={20} />);
+    await frames(1);
+    expect(stages()['item-10']).toBe('hidden 100px');
+    await frames(3);
+    expect(stages()['item-10']).toBe('shown');
+    // A jump far down the new rows covers the viewport at once.
+    await act(async () => place(1900));
+    await frames(1);
+    expect(stages()).toMatchObject({ 'item-15': 'shown', 'item-16': 'shown', 'item-17': 'shown', 'item-18': 'shown' });
+  });
 });

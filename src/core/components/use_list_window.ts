@@ -152,14 +152,11 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
 
       // Covering the viewport cannot wait. One more item ahead of it is built, or the items
       // that left the band are dropped (a render too), only in a frame of their own.
+      // Fresh items on screen right after the built ones (a page that arrived under the
+      // viewport) are not covered at once but built like those ahead of it; after a jump
+      // they are covered like any other.
       let firstFresh = view.last;
-      for (let index = view.first; index < view.last; index++) {
-        if (fresh.current.has(currentKeys[index]) && (index < current.first || index >= current.last)) {
-          firstFresh = index;
-          break;
-        }
-      }
-      // Fresh items on screen are not covered at once but built like those ahead of it.
+      if (current.last >= view.first && current.last < view.last && fresh.current.has(currentKeys[current.last])) firstFresh = current.last;
       const covered = { first: Math.min(view.first, firstFresh), last: firstFresh };
       const kept = nextWindow(current, currentStrides, wanted, covered, false);
       const full = nextWindow(current, currentStrides, wanted, covered);

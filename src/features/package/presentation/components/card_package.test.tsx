@@ -21,9 +21,8 @@ describe('CardPackage', () => {
     renderCard({ seatRemainder });
     const seat = screen.getByTestId('card-seat-remainder-7');
     expect(seat.dataset.tone).toBe(tone);
-    const icon = seat.querySelector('.card-package-icon')!;
-    expect(icon.getAttribute('data-icon')).toBe('sisa-seat-green');
-    expect(icon.classList.contains('tint-red')).toBe(tone === 'red');
+    expect(seat.getAttribute('data-icon')).toBe('sisa-seat-green');
+    expect(seat.classList.contains('tint-red')).toBe(tone === 'red');
   });
 
   it.each([

@@ -28,9 +28,10 @@ export type CardIcon =
  * A 16 px icon drawn as a background from the stylesheet. A list holds dozens of cards with a
  * dozen icons each: as image elements every icon was an element to build, a request to the
  * image cache and a load event of its own, which made a card arriving on screen cost frames.
+ * The seat and detail icons are drawn by their own elements (see `buildTile`, `buildContent`).
  */
-function CardGlyph({ name, className }: { name: CardIcon; className?: string }) {
-  return <span className={`card-package-icon${className ? ` ${className}` : ''}`} data-icon={name} aria-hidden="true" />;
+function CardGlyph({ name }: { name: CardIcon }) {
+  return <span className="card-package-icon" data-icon={name} aria-hidden="true" />;
 }
 
 export interface CardPackageProps {
@@ -43,26 +44,27 @@ export interface CardPackageProps {
 
 type SeatTone = 'dark' | 'blue' | 'green' | 'red';
 
-/** One seat entry: its icon and the text in a vertical gradient of the tone. */
+/** One seat entry: its icon (drawn before it by the stylesheet) and the text in a vertical gradient of the tone. */
 function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string) {
   return (
-    <span className={`card-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
-      <CardGlyph name={icon} className={tone === 'red' ? 'tint-red' : undefined} />
+    <span className={`card-package-seat tone-${tone}${tone === 'red' ? ' tint-red' : ''}`} data-icon={icon} data-testid={testId} data-tone={tone}>
       <span className="card-package-seat-text">{text}</span>
     </span>
   );
 }
 
-/** One icon line of the details: a 16 px icon, then a 12 pt text or a row of stars. */
+/**
+ * One icon line of the details: a 16 px icon, then a 12 pt text or a row of stars. The icon is
+ * the line's own background: a card is a few dozen elements, and the list builds one a frame.
+ */
 export function buildContent(icon: CardIcon, content: { text: string } | { stars: number }, testId?: string) {
-  return (
-    <div className="card-package-line" data-testid={testId}>
-      <CardGlyph name={icon} />
-      {'text' in content ? (
-        <span className="card-package-line-text">{content.text}</span>
-      ) : (
-        <StarRow stars={content.stars} />
-      )}
+  return 'text' in content ? (
+    <div className="card-package-line" data-icon={icon} data-testid={testId}>
+      {content.text}
+    </div>
+  ) : (
+    <div className="card-package-line with-stars" data-icon={icon} data-testid={testId}>
+      <StarRow stars={content.stars} />
     </div>
   );
 }
