@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -215,7 +215,9 @@ function ListSection({
       </div>
       {loadingMore && (
         <div className="catalog-page-more">
-          <IonSpinner name="circular" data-testid="catalog-more" />
+          {/* A ring turned by a transform runs on the compositor: while a page loads at the end of
+              the list, the spinner costs the list no paint. */}
+          <span className="catalog-page-spinner" role="progressbar" aria-label="Memuat" data-testid="catalog-more" />
         </div>
       )}
       <div className="catalog-page-end" />
