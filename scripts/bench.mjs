@@ -132,6 +132,29 @@ async function measureLoads(browser, url, cpuRate) {
  * next pages load) until the list holds every package, and back to the top, 40 px a frame, at
  * `cpuRate` CPU throttling. Reports the longest frame and the frames over 50 ms.
  */
+/**
+ * CPU time of the machine so far from /proc/stat (Linux), or undefined elsewhere. On a virtual
+ * machine, "steal" is time the host ran something else while this machine wanted the CPU:
+ * frame times measured while it is high say more about the host than about the app.
+ */
+function cpuTimes() {
+  try {
+    const [, ...fields] = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const [user, nice, system, , , , , steal] = fields.map(Number);
+    return { busy: user + nice + system, steal };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The share of wanted CPU time the host withheld between two readings of `cpuTimes`. */
+function stealPercent(before, after) {
+  if (!before || !after) return undefined;
+  const steal = after.steal - before.steal;
+  const wanted = after.busy - before.busy + steal;
+  return wanted > 0 ? Math.round((100 * steal) / wanted) : 0;
+}
+
 async function measureCatalogScroll(browser, url, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -155,6 +178,7 @@ async function measureCatalogScroll(browser, url, cpuRate) {
   }
   await page.waitForTimeout(800);
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const cpuBefore = cpuTimes();
   const result = await page.evaluate(
     ({ total }) =>
       new Promise((resolve) => {
@@ -186,6 +210,7 @@ async function measureCatalogScroll(browser, url, cpuRate) {
       }),
     { total: 37 },
   );
+  const steal = stealPercent(cpuBefore, cpuTimes());
   await context.close();
   const frames = result.frames;
   return {
@@ -197,6 +222,7 @@ async function measureCatalogScroll(browser, url, cpuRate) {
     targetMs: 50,
     cpuThrottling: cpuRate,
     longFrames: result.long.slice(0, 12),
+    ...(steal === undefined ? {} : { cpuStealPercent: steal }),
     ...(result.timedOut ? { timedOut: true } : {}),
   };
 }
