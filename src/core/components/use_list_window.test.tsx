@@ -65,16 +65,17 @@ const padding = () => {
   return [style.paddingTop, style.paddingBottom];
 };
 
+/** Runs the callbacks of one animation frame. */
+function runFrame() {
+  const callbacks = [...waiting.values()];
+  waiting.clear();
+  clock += 16;
+  for (const callback of callbacks) callback(clock);
+}
+
 /** Runs `n` animation frames, each followed by the renders it asked for. */
 async function frames(n: number) {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      const callbacks = [...waiting.values()];
-      waiting.clear();
-      clock += 16;
-      for (const callback of callbacks) callback(clock);
-    });
-  }
+  for (let i = 0; i < n; i++) await act(async () => runFrame());
 }
 
 describe('useListWindow', () => {
@@ -171,5 +172,21 @@ describe('useListWindow', () => {
     await act(async () => place(1900));
     await frames(1);
     expect(stages()).toMatchObject({ 'item-15': 'shown', 'item-16': 'shown', 'item-17': 'shown', 'item-18': 'shown' });
+  });
+
+  it('a row whose render comes only after later frames still starts hidden', async () => {
+    render(<TestList count={50} />);
+    place(0);
+    await frames(20);
+    await act(async () => place(3000));
+    await frames(1);
+    // Two frames ask for rows before React renders either of them.
+    await act(async () => {
+      runFrame();
+      runFrame();
+    });
+    const ahead = Object.entries(stages()).filter(([key]) => !['item-25', 'item-26', 'item-27'].includes(key));
+    expect(ahead.length).toBeGreaterThan(1);
+    expect(ahead.map(([, stage]) => stage)).toEqual(ahead.map(() => 'hidden 100px'));
   });
 });

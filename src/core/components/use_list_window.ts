@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Key } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type Key } from 'react';
 import { frameBudget } from '@/core/utils/frame_queue';
 import './list_window.css';
 import { covers, listWindow, nextWindow, windowSpacers, type ItemRange } from './list_window';
@@ -101,7 +101,7 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
   const frame = useRef(0);
   // Frames stepped so far; a pending item remembers the one it reached its stage in.
   const frames = useRef(0);
-  // Items the last step built ahead of the viewport, with the room each is to take while hidden.
+  // Items built ahead of the viewport and not rendered yet, with the room each is to take while hidden.
   const ahead = useRef(new Map<Key, number>());
   const pending = useRef(new Map<HTMLElement, PendingItem>());
   // The keys of the last step, and the items that joined the list since it was first built.
@@ -116,7 +116,6 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
       const box = contentElement;
       if (!element || !box) return;
       frames.current += 1;
-      ahead.current.clear();
       const { keys: currentKeys, strides: currentStrides, indexes: currentIndexes, built: current } = latest.current;
       // Items that joined the list since the last step (a page that arrived) are fresh until
       // shown: they come on screen in stages even where the viewport already is.
@@ -169,19 +168,29 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
         const index = full.last > kept.last ? full.last - 1 : full.first;
         ahead.current.set(currentKeys[index], currentStrides[index] - gap);
       }
+      // Items built ahead that are no longer to be built (their render never came) are forgotten.
+      for (const key of ahead.current.keys()) {
+        const index = currentIndexes.get(key);
+        if (index === undefined || index < next.first || index >= next.last) ahead.current.delete(key);
+      }
       if (!sameRange(next, current)) {
         latest.current = { ...latest.current, built: next };
-        setBuilt(next);
+        // What the viewport needs renders at once; the rest as a transition, which React renders
+        // in slices between frames instead of in one piece.
+        if (urgent) setBuilt(next);
+        else startTransition(() => setBuilt(next));
       }
       // New heights re-render the list (its padding): with this step's own render, or in a frame
       // of their own, never in the frame of an item's stage.
       if (measured.current.size > 0 && (grows || drops || (!moved && !urgent && frameBudget.claim(timestamp)))) {
         const heights = measured.current;
         measured.current = new Map();
-        setSizes((previous) => {
-          const changed = [...heights].filter(([key, height]) => previous.get(key) !== height);
-          return changed.length === 0 ? previous : new Map([...previous, ...changed]);
-        });
+        startTransition(() =>
+          setSizes((previous) => {
+            const changed = [...heights].filter(([key, height]) => previous.get(key) !== height);
+            return changed.length === 0 ? previous : new Map([...previous, ...changed]);
+          }),
+        );
       }
       // Keep stepping, a frame at a time, until there is nothing left to do.
       if (!sameRange(next, current) || !sameRange(full, next) || !sameRange(kept, next) || pending.current.size > 0 || measured.current.size > 0) {
