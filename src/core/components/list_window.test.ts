@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listWindow, nextWindow, windowSpacers, type ItemRange } from './list_window';
+import { listWindow, nextWindow, planWindow, windowSpacers, type ItemRange } from './list_window';
 
 // Ten items of 100 px (each with its gap).
 const strides = Array.from({ length: 10 }, () => 100);
@@ -66,5 +66,26 @@ describe('nextWindow', () => {
     expect(nextWindow(built, strides, r(1, 8), r(3, 5))).toBe(built);
     const empty = r(0, 0);
     expect(nextWindow(empty, [], r(0, 0), r(0, 0))).toBe(empty);
+  });
+});
+
+describe('planWindow', () => {
+  const yes = () => true;
+  const no = () => false;
+  it.each([
+    // built, wanted, covered, busy, claim → next, urgent, ahead, claimed
+    ['a viewport with missing items is covered at once, busy or not', r(0, 3), r(4, 10), r(5, 8), true, no, r(5, 8), true, undefined, false],
+    ['one item ahead is built in a claimed frame', r(3, 6), r(1, 8), r(3, 6), false, yes, r(3, 7), false, 6, true],
+    ['a busy frame builds nothing', r(3, 6), r(1, 8), r(3, 6), true, yes, r(3, 6), false, undefined, false],
+    ['a frame the budget refuses builds nothing', r(3, 6), r(1, 8), r(3, 6), false, no, r(3, 6), false, undefined, false],
+    ['items that left the band are dropped in a frame of their own', r(0, 6), r(2, 6), r(3, 5), false, yes, r(2, 6), false, undefined, true],
+  ] as const)('%s', (_, built, wanted, covered, busy, claim, next, urgent, ahead, claimed) => {
+    const plan = planWindow(built, strides, wanted, covered, busy, claim);
+    expect({ next: plan.next, urgent: plan.urgent, ahead: plan.ahead, claimed: plan.claimed }).toEqual({ next, urgent, ahead, claimed });
+  });
+
+  it('has more to do until everything wanted is built', () => {
+    expect(planWindow(r(3, 6), strides, r(1, 8), r(3, 6), true, yes).more).toBe(true);
+    expect(planWindow(r(1, 8), strides, r(1, 8), r(3, 6), false, yes).more).toBe(false);
   });
 });

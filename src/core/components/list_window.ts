@@ -74,3 +74,40 @@ export function nextWindow(built: ItemRange, strides: readonly number[], wanted:
   if (below === Infinity && above === Infinity) return same({ first, last });
   return same(below <= above ? { first, last: last + 1 } : { first: first - 1, last });
 }
+
+export const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
+
+/** What a list window does in one frame (see `planWindow`). */
+export interface WindowPlan {
+  /** The items to build from now on (`built` itself when nothing changes). */
+  readonly next: ItemRange;
+  /** Items of the viewport were missing: they are built at once. */
+  readonly urgent: boolean;
+  /** The item built ahead of the viewport in this frame, if one is. */
+  readonly ahead?: number;
+  /** The frame was claimed for a render of the window's own (an item built or items dropped). */
+  readonly claimed: boolean;
+  /** Something is left for a later frame. */
+  readonly more: boolean;
+}
+
+/**
+ * One frame's step from the built items `built`. Covering `covered` (the part of the viewport
+ * that cannot wait) is done at once. Otherwise, unless the frame is `busy`, one more item of
+ * `wanted` is built or the items that left it are dropped, if `claim` gives the frame.
+ */
+export function planWindow(built: ItemRange, strides: readonly number[], wanted: ItemRange, covered: ItemRange, busy: boolean, claim: () => boolean): WindowPlan {
+  const kept = nextWindow(built, strides, wanted, covered, false);
+  const full = nextWindow(built, strides, wanted, covered);
+  const urgent = !covers(built, covered);
+  const grows = !urgent && !busy && !sameRange(full, kept) && claim();
+  const drops = !urgent && !busy && !grows && !sameRange(kept, built) && claim();
+  const next = urgent || drops ? kept : grows ? full : built;
+  return {
+    next,
+    urgent,
+    ahead: grows ? (full.last > kept.last ? full.last - 1 : full.first) : undefined,
+    claimed: grows || drops,
+    more: !sameRange(next, built) || !sameRange(full, next) || !sameRange(kept, next),
+  };
+}

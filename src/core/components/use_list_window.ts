@@ -1,7 +1,10 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type Key } from 'react';
 import { frameBudget } from '@/core/utils/frame_queue';
 import './list_window.css';
-import { covers, listWindow, nextWindow, windowSpacers, type ItemRange } from './list_window';
+import { listWindow, planWindow, sameRange, windowSpacers, type ItemRange } from './list_window';
+import { FreshKeys, PendingItems } from './list_window_items';
+
+export { pendingItemAttribute } from './list_window_items';
 
 export interface ListWindowOptions {
   /** One key per item, in list order; a measured height follows its key. */
@@ -36,53 +39,13 @@ export interface ListWindow {
   measure(key: Key): ItemRef;
 }
 
-const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
-
 /** The viewport height when the scroller has none yet (not laid out, or hidden). */
 const fallbackHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
-
-/** Marks an item built ahead of the viewport and not shown yet (see useListWindow). */
-export const pendingItemAttribute = 'data-window-pending';
-
-/**
- * The stages of an item built ahead of the viewport, in order, each in a frame of its own:
- * - `hidden`: committed, its content out of rendering (neither styled, laid out nor painted)
- *   in the room it is known or assumed to take;
- * - `laidOut`: its content styled and laid out at its own height, still unseen;
- * - then shown: only its paint is left.
- */
-type PendingStage = 'hidden' | 'laidOut';
-
-/** An item's element not shown yet, its stage and the frame it reached that stage in. */
-interface PendingItem {
-  readonly key: Key;
-  readonly stage: PendingStage;
-  readonly frame: number;
-}
-
-const itemStyles: Record<PendingStage, Record<string, string>> = {
-  // Its children are out of rendering (list_window.css). Not `content-visibility`: showing
-  // content that was skipped that way has the browser paint every item of the list again.
-  hidden: { contain: 'strict', visibility: 'hidden' },
-  laidOut: { visibility: 'hidden' },
-};
-
-/** Puts `element` in `stage`, or shows it (`undefined`); `height` is the room it is held in. */
-function stageItem(element: HTMLElement, stage: PendingStage | undefined, height?: number) {
-  for (const property of ['contain', 'visibility', 'height']) element.style.removeProperty(property);
-  if (stage === undefined) {
-    element.removeAttribute(pendingItemAttribute);
-    return;
-  }
-  element.setAttribute(pendingItemAttribute, stage);
-  for (const [property, value] of Object.entries(itemStyles[stage])) element.style.setProperty(property, value);
-  if (stage === 'hidden' && height !== undefined) element.style.setProperty('height', `${height}px`);
-}
 
 /**
  * Renders only the items of a long list near the viewport of its scroller. What is on screen is
  * built and shown at once (after a jump or a resize). Those coming near it are built one at a
- * time and brought on screen in stages (see `PendingStage`), a frame apart, so a slow phone
+ * time and brought on screen in stages (see `PendingItems`), a frame apart, so a slow phone
  * never pays for a render, a layout and a paint in the same frame. Costly steps share the
  * frames with the rest of the app through the frame budget: one a frame. Heights are measured
  * once items are laid out (one ResizeObserver per list) and remembered by key, so a list
@@ -103,10 +66,8 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
   const frames = useRef(0);
   // Items built ahead of the viewport and not rendered yet, with the room each is to take while hidden.
   const ahead = useRef(new Map<Key, number>());
-  const pending = useRef(new Map<HTMLElement, PendingItem>());
-  // The keys of the last step, and the items that joined the list since it was first built.
-  const stepped = useRef(keys);
-  const fresh = useRef(new Set<Key>());
+  const [pending] = useState(() => new PendingItems());
+  const [fresh] = useState(() => new FreshKeys(keys));
   // Heights measured since the last step (see the item observer).
   const measured = useRef(new Map<Key, number>());
   const step = useCallback(
@@ -117,57 +78,29 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
       if (!element || !box) return;
       frames.current += 1;
       const { keys: currentKeys, strides: currentStrides, indexes: currentIndexes, built: current } = latest.current;
-      // Items that joined the list since the last step (a page that arrived) are fresh until
-      // shown: they come on screen in stages even where the viewport already is.
-      if (currentKeys !== stepped.current) {
-        const before = new Set(stepped.current);
-        for (const key of currentKeys) if (!before.has(key)) fresh.current.add(key);
-        for (const key of fresh.current) if (!currentIndexes.has(key)) fresh.current.delete(key);
-        stepped.current = currentKeys;
-      }
+      fresh.update(currentKeys, currentIndexes);
       // The viewport in the content's coordinates: the scroller's inner top seen from the content's top.
       const start = element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
       const height = element.clientHeight || fallbackHeight();
       const view = listWindow(currentStrides, start, start + height);
       const wanted = listWindow(currentStrides, start - overscan, start + height + overscan);
 
-      // A pending item on screen is shown now. One ahead of it moves on a stage at most once a
-      // frame, in a frame nothing else costly runs in, and never in the frame it reached its
-      // stage in (for a hidden item: the frame its render ran in).
-      let moved = false;
-      for (const [item, pendingItem] of pending.current) {
-        const index = currentIndexes.get(pendingItem.key) ?? -1;
-        const onScreen = index >= view.first && index < view.last && !fresh.current.has(pendingItem.key);
-        if (onScreen) frameBudget.take(timestamp);
-        else if (moved || frames.current - pendingItem.frame < (pendingItem.stage === 'hidden' ? 2 : 1) || !frameBudget.claim(timestamp)) continue;
-        moved = true;
-        const stage = onScreen || pendingItem.stage === 'laidOut' ? undefined : 'laidOut';
-        stageItem(item, stage, currentStrides[index] - gap);
-        if (stage === undefined) {
-          pending.current.delete(item);
-          fresh.current.delete(pendingItem.key);
-        } else pending.current.set(item, { ...pendingItem, stage, frame: frames.current });
-      }
+      const onScreen = (key: Key) => {
+        const index = currentIndexes.get(key) ?? -1;
+        return index >= view.first && index < view.last && !fresh.has(key);
+      };
+      const { moved, shown } = pending.advance(frames.current, timestamp, frameBudget, onScreen);
+      for (const key of shown) fresh.delete(key);
 
-      // Covering the viewport cannot wait. One more item ahead of it is built, or the items
-      // that left the band are dropped (a render too), only in a frame of their own.
       // Fresh items on screen right after the built ones (a page that arrived under the
       // viewport) are not covered at once but built like those ahead of it; after a jump
       // they are covered like any other.
-      let firstFresh = view.last;
-      if (current.last >= view.first && current.last < view.last && fresh.current.has(currentKeys[current.last])) firstFresh = current.last;
-      const covered = { first: Math.min(view.first, firstFresh), last: firstFresh };
-      const kept = nextWindow(current, currentStrides, wanted, covered, false);
-      const full = nextWindow(current, currentStrides, wanted, covered);
-      const urgent = !covers(current, covered);
-      const grows = !urgent && !sameRange(full, kept) && !moved && frameBudget.claim(timestamp);
-      const drops = !urgent && !grows && !sameRange(kept, current) && !moved && frameBudget.claim(timestamp);
-      if (urgent) frameBudget.take(timestamp);
-      const next = urgent || drops ? kept : grows ? full : current;
-      if (grows) {
-        const index = full.last > kept.last ? full.last - 1 : full.first;
-        ahead.current.set(currentKeys[index], currentStrides[index] - gap);
-      }
+      const arrived = current.last >= view.first && current.last < view.last && fresh.has(currentKeys[current.last]);
+      const covered = arrived ? { first: Math.min(view.first, current.last), last: current.last } : view;
+      const plan = planWindow(current, currentStrides, wanted, covered, moved, () => frameBudget.claim(timestamp));
+      const { next } = plan;
+      if (plan.urgent) frameBudget.take(timestamp);
+      if (plan.ahead !== undefined) ahead.current.set(currentKeys[plan.ahead], currentStrides[plan.ahead] - gap);
       // Items built ahead that are no longer to be built (their render never came) are forgotten.
       for (const key of ahead.current.keys()) {
         const index = currentIndexes.get(key);
@@ -177,12 +110,12 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
         latest.current = { ...latest.current, built: next };
         // What the viewport needs renders at once; the rest as a transition, which React renders
         // in slices between frames instead of in one piece.
-        if (urgent) setBuilt(next);
+        if (plan.urgent) setBuilt(next);
         else startTransition(() => setBuilt(next));
       }
       // New heights re-render the list (its padding): with this step's own render, or in a frame
       // of their own, never in the frame of an item's stage.
-      if (measured.current.size > 0 && (grows || drops || (!moved && !urgent && frameBudget.claim(timestamp)))) {
+      if (measured.current.size > 0 && (plan.claimed || (!moved && !plan.urgent && frameBudget.claim(timestamp)))) {
         const heights = measured.current;
         measured.current = new Map();
         startTransition(() =>
@@ -193,11 +126,11 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
         );
       }
       // Keep stepping, a frame at a time, until there is nothing left to do.
-      if (!sameRange(next, current) || !sameRange(full, next) || !sameRange(kept, next) || pending.current.size > 0 || measured.current.size > 0) {
+      if (plan.more || pending.size > 0 || measured.current.size > 0) {
         frame.current = requestAnimationFrame((time) => latest.current.step(time));
       }
     },
-    [scrollerElement, contentElement, overscan, gap],
+    [scrollerElement, contentElement, overscan, gap, pending, fresh],
   );
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame((time) => latest.current.step(time));
@@ -240,12 +173,12 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
         const key = tracked.current.get(entry.target);
         const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
         // A detached or hidden item reads 0, and one not laid out yet its assumed room: neither is its height.
-        if (key !== undefined && height > 0 && pending.current.get(entry.target as HTMLElement)?.stage !== 'hidden') measured.current.set(key, height);
+        if (key !== undefined && height > 0 && !pending.holds(entry.target)) measured.current.set(key, height);
       }
       if (measured.current.size > 0) schedule();
     });
     return observer.current;
-  }, [schedule]);
+  }, [schedule, pending]);
 
   useEffect(() => {
     const items = itemObserver();
@@ -267,13 +200,12 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
           const room = ahead.current.get(key);
           if (room !== undefined) {
             ahead.current.delete(key);
-            stageItem(element, 'hidden', room);
-            pending.current.set(element, { key, stage: 'hidden', frame: frames.current });
+            pending.hide(element, key, room, frames.current);
           }
           tracked.current.set(element, key);
           itemObserver()?.observe(element);
           return () => {
-            pending.current.delete(element);
+            pending.forget(element);
             observer.current?.unobserve(element);
             tracked.current.delete(element);
           };
@@ -282,7 +214,7 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
       }
       return ref;
     },
-    [refs, itemObserver],
+    [refs, itemObserver, pending],
   );
 
   const range: ItemRange = { first: Math.min(built.first, keys.length), last: Math.min(built.last, keys.length) };
