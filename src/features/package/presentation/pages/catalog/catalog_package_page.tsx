@@ -187,9 +187,10 @@ const CARD_HEIGHT = 300;
 const CARD_GAP = 50;
 
 /**
- * The cards. Only those near the viewport are in the DOM, and they are built one per frame
- * (see useListWindow): a phone lays out and paints one new card in a frame instead of a page
- * of them. `data-count` is the number of packages the list holds, built or not.
+ * The cards. Only those near the viewport are in the DOM, built one at a time and brought on
+ * screen in stages (see useListWindow): a phone renders, lays out and paints a new card over
+ * three frames instead of a page of them in one. `data-count` is the number of packages the
+ * list holds, built or not.
  */
 function ListSection({
   packages,
