@@ -78,6 +78,14 @@ async function frames(n: number) {
   for (let i = 0; i < n; i++) await act(async () => runFrame());
 }
 
+/** A list of 50 rows settled at its top, then scrolled at once to 3000 px (rows 25 to 27 on screen). */
+async function jumpDown() {
+  render(<TestList count={50} />);
+  place(0);
+  await frames(20);
+  await act(async () => place(3000));
+}
+
 describe('useListWindow', () => {
   it('builds the items near the viewport one a frame and keeps the room of the others', async () => {
     render(<TestList count={50} />);
@@ -95,10 +103,7 @@ describe('useListWindow', () => {
   });
 
   it('a jump builds what is on screen at once and drops what is far away', async () => {
-    render(<TestList count={50} />);
-    place(0);
-    await frames(6);
-    await act(async () => place(3000));
+    await jumpDown();
     await frames(1);
     // The viewport shows rows 25 to 27 (3000 to 3300 px).
     expect(shown()).toEqual(expect.arrayContaining(['item-25', 'item-26', 'item-27']));
@@ -120,10 +125,7 @@ describe('useListWindow', () => {
   });
 
   it('brings the items built ahead of the viewport on screen in stages, one step a frame', async () => {
-    render(<TestList count={50} />);
-    place(0);
-    await frames(6);
-    await act(async () => place(3000));
+    await jumpDown();
     await frames(1);
     // What the jump put on screen is shown at once.
     expect(stages()).toEqual({ 'item-25': 'shown', 'item-26': 'shown', 'item-27': 'shown' });
@@ -146,10 +148,7 @@ describe('useListWindow', () => {
   });
 
   it('shows at once a row still pending that the viewport reaches', async () => {
-    render(<TestList count={50} />);
-    place(0);
-    await frames(6);
-    await act(async () => place(3000));
+    await jumpDown();
     // Row 28 (3360 to 3460 px) is the first to be built below the viewport.
     for (let i = 0; i < 8 && stages()['item-28'] === undefined; i++) await frames(1);
     expect(stages()['item-28']).toMatch(/hidden|laidOut/);
@@ -175,10 +174,7 @@ describe('useListWindow', () => {
   });
 
   it('a row whose render comes only after later frames still starts hidden', async () => {
-    render(<TestList count={50} />);
-    place(0);
-    await frames(20);
-    await act(async () => place(3000));
+    await jumpDown();
     await frames(1);
     // Two frames ask for rows before React renders either of them.
     await act(async () => {
