@@ -38,6 +38,9 @@ export function windowSpacers(strides: readonly number[], range: ItemRange): { b
   return { before, after };
 }
 
+/** Whether `a` and `b` hold the same items. */
+export const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
+
 /** Whether `outer` holds every item of `inner` (an empty `inner` is held by any range). */
 export const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inner.last || (outer.first <= inner.first && inner.last <= outer.last);
 
@@ -57,7 +60,7 @@ export function nextWindow(built: ItemRange, strides: readonly number[], wanted:
   let last = Math.min(built.last, count, wanted.last);
   // Nothing kept: start again where the viewport is, not at the list's top.
   if (first >= last) first = last = Math.min(Math.max(view.first, wanted.first), wanted.last);
-  const same = (range: ItemRange) => (range.first === built.first && range.last === built.last ? built : range);
+  const same = (range: ItemRange) => (sameRange(range, built) ? built : range);
 
   if (!covers({ first, last }, view)) {
     const joined = first < last && first <= view.last && view.first <= last;
@@ -75,7 +78,6 @@ export function nextWindow(built: ItemRange, strides: readonly number[], wanted:
   return same(below <= above ? { first, last: last + 1 } : { first: first - 1, last });
 }
 
-export const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
 
 /** What a list window does in one frame (see `planWindow`). */
 export interface WindowPlan {

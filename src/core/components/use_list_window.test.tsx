@@ -78,11 +78,17 @@ async function frames(n: number) {
   for (let i = 0; i < n; i++) await act(async () => runFrame());
 }
 
+/** A list of `count` rows scrolled to `scrolled` px, with every frame's work done. */
+async function settled(count: number, scrolled: number) {
+  const view = render(<TestList count={count} />);
+  place(scrolled);
+  await frames(20);
+  return view;
+}
+
 /** A list of 50 rows settled at its top, then scrolled at once to 3000 px (rows 25 to 27 on screen). */
 async function jumpDown() {
-  render(<TestList count={50} />);
-  place(0);
-  await frames(20);
+  await settled(50, 0);
   await act(async () => place(3000));
 }
 
@@ -115,9 +121,7 @@ describe('useListWindow', () => {
   });
 
   it('a list cut shorter under the viewport keeps only what still exists', async () => {
-    const { rerender } = render(<TestList count={50} />);
-    place(0);
-    await frames(6);
+    const { rerender } = await settled(50, 0);
     rerender(<TestList count={2} />);
     await frames(2);
     expect(shown()).toEqual(['item-0', 'item-1']);
@@ -158,9 +162,7 @@ describe('useListWindow', () => {
   });
 
   it('rows that arrive under a viewport at the end come in stages; after a jump, fresh rows on screen show at once', async () => {
-    const { rerender } = render(<TestList count={10} />);
-    place(880);
-    await frames(20);
+    const { rerender } = await settled(10, 880);
     // A next page arrives: row 10 (1200 to 1300 px) is on screen, yet built like a row ahead.
     rerender(<TestList count={20} />);
     await frames(1);

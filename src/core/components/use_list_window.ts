@@ -61,7 +61,8 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
   const [built, setBuilt] = useState<ItemRange>(() => listWindow(strides, 0, fallbackHeight()));
 
   const latest = useRef({ keys, strides, indexes, built, step: (_timestamp: number) => {} });
-  const frame = useRef(0);
+  // The animation frame asked for the next step, or 0.
+  const handle = useRef(0);
   // Frames stepped so far; a pending item remembers the one it reached its stage in.
   const frames = useRef(0);
   // Items built ahead of the viewport and not rendered yet, with the room each is to take while hidden.
@@ -70,9 +71,12 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
   const [fresh] = useState(() => new FreshKeys(keys));
   // Heights measured since the last step (see the item observer).
   const measured = useRef(new Map<Key, number>());
+  const schedule = useCallback(() => {
+    if (handle.current === 0) handle.current = requestAnimationFrame((time) => latest.current.step(time));
+  }, []);
   const step = useCallback(
     (timestamp: number) => {
-      frame.current = 0;
+      handle.current = 0;
       const element = scrollerElement;
       const box = contentElement;
       if (!element || !box) return;
@@ -126,15 +130,10 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
         );
       }
       // Keep stepping, a frame at a time, until there is nothing left to do.
-      if (plan.more || pending.size > 0 || measured.current.size > 0) {
-        frame.current = requestAnimationFrame((time) => latest.current.step(time));
-      }
+      if (plan.more || pending.size > 0 || measured.current.size > 0) schedule();
     },
-    [scrollerElement, contentElement, overscan, gap, pending, fresh],
+    [scrollerElement, contentElement, overscan, gap, pending, fresh, schedule],
   );
-  const schedule = useCallback(() => {
-    if (frame.current === 0) frame.current = requestAnimationFrame((time) => latest.current.step(time));
-  }, []);
 
   useEffect(() => {
     latest.current = { keys, strides, indexes, built, step };
@@ -143,8 +142,8 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
 
   useEffect(
     () => () => {
-      if (frame.current !== 0) cancelAnimationFrame(frame.current);
-      frame.current = 0;
+      if (handle.current !== 0) cancelAnimationFrame(handle.current);
+      handle.current = 0;
     },
     [],
   );
