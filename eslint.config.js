@@ -23,8 +23,16 @@ function featureBoundaryZones() {
     features
       .filter((other) => other !== feature)
       .flatMap((other) => [
-        { target: `./src/features/${feature}`, from: `./src/features/${other}/data`, message: 'use the other feature\'s domain instead of its data layer' },
-        { target: `./src/features/${feature}`, from: `./src/features/${other}/presentation/pages`, message: 'open other pages by route name' },
+        {
+          target: `./src/features/${feature}`,
+          from: `./src/features/${other}/data`,
+          message: "use the other feature's domain instead of its data layer",
+        },
+        {
+          target: `./src/features/${feature}`,
+          from: `./src/features/${other}/presentation/pages`,
+          message: 'open other pages by route name',
+        },
       ]),
   );
 }
@@ -33,7 +41,16 @@ const zones = featureBoundaryZones();
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'bench-results'],
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'bench-results',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -50,6 +67,11 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Across folders, imports go by the '@/' root; only a file's own folder and below are relative.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./(?!.*standin/)', message: "import across folders through '@/'" }] },
+      ],
       ...(zones.length ? { 'import-x/no-restricted-paths': ['error', { zones }] } : {}),
     },
   },
@@ -59,12 +81,38 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['standin/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'build/**/*.ts', '*.config.{js,ts}'],
+    files: [
+      'standin/**/*.ts',
+      'scripts/**/*.{js,mjs,ts}',
+      'e2e/**/*.ts',
+      'build/**/*.ts',
+      '*.config.{js,ts}',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
     },
   },
 );

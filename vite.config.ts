@@ -1,6 +1,6 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { flavorAddresses } from './build/flavor_addresses.ts';
 
 /**
@@ -35,9 +35,12 @@ function ionicReactWrappersPure(): Plugin {
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
       const out = code
-        .replace(/^(const \w+ = )(React\.memo\(|React\.createContext\(|createForwardRef\(|createReactComponent\()/gm, '$1/*@__PURE__*/ $2')
+        .replace(
+          /^(const \w+ = )(React\.memo\(|React\.createContext\(|createForwardRef\(|createReactComponent\()/gm,
+          '$1/*@__PURE__*/ $2',
+        )
         .replace(/extends React\.(Component|PureComponent)\b/g, 'extends $1')
-        .replace("import React, {", "import React, { Component, PureComponent,");
+        .replace('import React, {', 'import React, { Component, PureComponent,');
       return { code: out, map: null };
     },
   };

@@ -26,10 +26,14 @@ function build(mode, outDir) {
     PRAYER_BASE_URL_STAGING: standin,
     PRAYER_BASE_URL_PRODUCTION: process.env.PRAYER_BASE_URL_PRODUCTION ?? standin,
   };
-  const res = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--manifest', '--logLevel', 'error'], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const res = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--manifest', '--logLevel', 'error'],
+    {
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (res.status !== 0) throw new Error(`${mode} build failed`);
 }
 
@@ -170,7 +174,10 @@ async function measureCatalogScroll(browser, url, cpuRate) {
   await page.evaluate(() => void window.__lumara.navigator.pushNamed('/package/catalog'));
   try {
     // The list renders only the cards near its viewport; `data-count` is how many it holds.
-    await page.waitForFunction(() => Number(document.querySelector('[data-testid="catalog-list"]')?.getAttribute('data-count') ?? 0) >= 15);
+    await page.waitForFunction(
+      () =>
+        Number(document.querySelector('[data-testid="catalog-list"]')?.getAttribute('data-count') ?? 0) >= 15,
+    );
   } catch (error) {
     mkdirSync('bench-results', { recursive: true });
     await page.screenshot({ path: 'bench-results/catalog-scroll-failed.png' });
@@ -191,7 +198,8 @@ async function measureCatalogScroll(browser, url, cpuRate) {
         const step = (now) => {
           const cards = Number(list.getAttribute('data-count'));
           const rendered = list.querySelectorAll('[data-testid="package-item"]').length;
-          if (now - last > 50 && frames.length > 1) long.push({ ms: Math.round(now - last), cards, rendered, top: Math.round(list.scrollTop), down });
+          if (now - last > 50 && frames.length > 1)
+            long.push({ ms: Math.round(now - last), cards, rendered, top: Math.round(list.scrollTop), down });
           frames.push(now - last);
           last = now;
           const end = list.scrollHeight - list.clientHeight;
@@ -240,11 +248,15 @@ async function main() {
     out.firstPage = 'skipped: no Chromium (set CHROMIUM_PATH or install chromium)';
   } else {
     const serve = (mode, outDir, env) =>
-      spawn('npx', ['vite', 'preview', '--mode', mode, '--outDir', outDir, '--port', previewPort, '--strictPort'], {
-        env: { ...process.env, ...env },
-        stdio: 'ignore',
-        detached: true,
-      });
+      spawn(
+        'npx',
+        ['vite', 'preview', '--mode', mode, '--outDir', outDir, '--port', previewPort, '--strictPort'],
+        {
+          env: { ...process.env, ...env },
+          stdio: 'ignore',
+          detached: true,
+        },
+      );
     // Each server runs in a group of its own (npx starts it as a child): end the whole group.
     const stop = (child) => {
       try {
@@ -254,16 +266,29 @@ async function main() {
       }
     };
     const children = [
-      spawn('npx', ['tsx', 'standin/main.ts'], { env: { ...process.env, STANDIN_PORT: standinPort }, stdio: 'ignore', detached: true }),
+      spawn('npx', ['tsx', 'standin/main.ts'], {
+        env: { ...process.env, STANDIN_PORT: standinPort },
+        stdio: 'ignore',
+        detached: true,
+      }),
     ];
     try {
       await waitFor(`${standin}/api/health`);
       const url = `http://127.0.0.1:${previewPort}/`;
       const browser = await chromium.launch({
         executablePath,
-        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
       });
-      const production = serve('production', 'dist-bench-prod', { API_BASE_URL_PRODUCTION: `${standin}/api` });
+      const production = serve('production', 'dist-bench-prod', {
+        API_BASE_URL_PRODUCTION: `${standin}/api`,
+      });
       children.push(production);
       await waitFor(url);
       out.firstPage = {

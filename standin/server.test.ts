@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildStandin } from './server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueSession, requireUser } from './lib/sessions';
+import { buildStandin } from './server';
 
 let app: FastifyInstance;
 
@@ -55,7 +55,11 @@ describe('stand-in frame', () => {
   });
 
   it('delays a route', async () => {
-    await app.inject({ method: 'POST', url: '/__standin/rules', payload: { path: '/api/health', delayMs: 150 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__standin/rules',
+      payload: { path: '/api/health', delayMs: 150 },
+    });
     const started = Date.now();
     await app.inject({ method: 'GET', url: '/api/health' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -79,14 +83,26 @@ describe('stand-in frame', () => {
 
   it('lets a valid token through', async () => {
     const { token } = issueSession('u1');
-    const res = await app.inject({ method: 'GET', url: '/api/test/me', headers: { authorization: `Bearer ${token}` } });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/test/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(res.json().data).toEqual({ user: 'u1' });
   });
 
   it('allows the local app origins and refuses others', async () => {
-    const ok = await app.inject({ method: 'GET', url: '/api/health', headers: { origin: 'http://127.0.0.1:5173' } });
+    const ok = await app.inject({
+      method: 'GET',
+      url: '/api/health',
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
     expect(ok.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
-    const other = await app.inject({ method: 'GET', url: '/api/health', headers: { origin: 'https://evil.example' } });
+    const other = await app.inject({
+      method: 'GET',
+      url: '/api/health',
+      headers: { origin: 'https://evil.example' },
+    });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

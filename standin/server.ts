@@ -1,5 +1,5 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControl } from './lib/control';
 import { sendError } from './lib/reply';
 import { registerAuth } from './routes/auth';
@@ -30,7 +30,9 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   });
   // Bodies the platform gets as multipart form data are kept as raw text by default; features
   // that take uploads parse them themselves.
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
   // A POST without a body (the itinerary document request, say) leaves some HTTP clients with
   // their default form content type; read such bodies as the platform does: as form fields.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>

@@ -27,11 +27,14 @@ export async function stackSettled(page: Page): Promise<void> {
 export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   // The splash page ("/", at "/__kit" the kit page) gives way to "/home" first.
   await page.waitForFunction(
-    () => window.__lumara?.navigator.currentRoute !== undefined && (window.location.pathname === '/__kit' || window.__lumara.navigator.currentRoute !== '/'),
+    () =>
+      window.__lumara?.navigator.currentRoute !== undefined &&
+      (window.location.pathname === '/__kit' || window.__lumara.navigator.currentRoute !== '/'),
   );
   await stackSettled(page);
   await page.evaluate(
-    ([n, a]) => void window.__lumara!.navigator.pushNamed(n as string, a as Record<string, unknown> | undefined),
+    ([n, a]) =>
+      void window.__lumara!.navigator.pushNamed(n as string, a as Record<string, unknown> | undefined),
     [name, args] as const,
   );
   await page.waitForFunction((n) => window.__lumara?.navigator.currentRoute === n, name);

@@ -4,13 +4,23 @@ import { standinUrl } from './standin';
 /** Signs the e-mail fixture account (101, with saved packages) in at the stand-in and stores its session in the app. */
 export async function signInAsSiti(page: Page, request: APIRequestContext): Promise<void> {
   const res = await request.post(`${standinUrl}/api/v2/jamaah/auth/login-email`, {
-    data: { email: 'siti@zelvani.test', password: 'Rahasia123', os_name: 'android', os_version: '14', mobile_model: 'Pixel 7', mobile_name: 'Google' },
+    data: {
+      email: 'siti@zelvani.test',
+      password: 'Rahasia123',
+      os_name: 'android',
+      os_version: '14',
+      mobile_model: 'Pixel 7',
+      mobile_name: 'Google',
+    },
   });
   if (!res.ok()) throw new Error(`stand-in login failed: ${res.status()}`);
   const body = await res.json();
   const session = (body.data ?? body) as { token: string; refresh_token: string };
   await page.waitForFunction(() => window.__lumara !== undefined);
-  const signedIn = await page.evaluate((s) => window.__lumara!.storeSession(s), { token: session.token, refresh_token: session.refresh_token });
+  const signedIn = await page.evaluate((s) => window.__lumara!.storeSession(s), {
+    token: session.token,
+    refresh_token: session.refresh_token,
+  });
   if (!signedIn) throw new Error('the app did not accept the session');
 }
 

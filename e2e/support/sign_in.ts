@@ -40,7 +40,11 @@ export async function expectButtonDisabled(button: Locator, disabled = true): Pr
 }
 
 /** Signs in through the login page as the e-mail fixture account (the one with saved packages); ends on "/home". */
-export async function signInWithEmail(page: Page, email = 'siti@zelvani.test', password = 'Rahasia123'): Promise<void> {
+export async function signInWithEmail(
+  page: Page,
+  email = 'siti@zelvani.test',
+  password = 'Rahasia123',
+): Promise<void> {
   await openLogin(page);
   await page.getByTestId('account-input').fill(email);
   await page.getByTestId('login-password').fill(password);

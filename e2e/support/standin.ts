@@ -12,11 +12,20 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
 /** The requests the stand-in received, optionally filtered by path pattern ("*" wildcard). */
 export async function standinRequests(request: APIRequestContext, path?: string) {
   const res = await request.get(`${standinUrl}/__standin/requests`, { params: path ? { path } : {} });
-  return (await res.json()).data as Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>;
+  return (await res.json()).data as Array<{
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+    body: unknown;
+  }>;
 }
 
 /** The live one-time code the stand-in last "sent" to an e-mail address or phone number. */
-export async function standinOtp(request: APIRequestContext, account: string, purpose: 'login' | 'register' | 'forgot'): Promise<string> {
+export async function standinOtp(
+  request: APIRequestContext,
+  account: string,
+  purpose: 'login' | 'register' | 'forgot',
+): Promise<string> {
   const res = await request.get(`${standinUrl}/__standin/otp`, { params: { account, purpose } });
   if (!res.ok()) throw new Error(`no ${purpose} code for ${account}: ${res.status()}`);
   return ((await res.json()).data as { otp: string }).otp;

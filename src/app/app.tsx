@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { BlocRegistryProvider, useOptionalBloc, type BlocRegistry } from '@/core/bloc';
 import { LoadingOverlayHost } from '@/core/components/organism/loading_overlay_host';
 import { navigationKey, routeObserver } from '@/core/module/app_navigator';
@@ -13,10 +13,10 @@ import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { logError } from '@/core/utils/logger';
 import { LanguageBloc } from '@/features/settings/presentation/blocs/language/language_bloc';
 import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
-import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
 import { resolveLocale, textDirection } from '@/gen_l10n/app_localizations';
-import { appTitle } from './app_title';
+import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
 import { createAppBlocRegistry } from './app_blocs';
+import { appTitle } from './app_title';
 
 /**
  * The shell's first page: the splash page. The interface kit page (development and test builds
@@ -52,10 +52,21 @@ const noSubscription = () => () => {};
 function AppShell() {
   const themeBloc = useOptionalBloc(ThemeBloc);
   const languageBloc = useOptionalBloc(LanguageBloc);
-  const theme = useSyncExternalStore(themeBloc?.subscribe ?? noSubscription, () => themeBloc?.state.theme ?? AppTheme.light);
-  const language = useSyncExternalStore(languageBloc?.subscribe ?? noSubscription, () => languageBloc?.state.language);
-  const hasOverlays = useSyncExternalStore(navigationKey.subscribe, () => navigationKey.renderedOverlays.length > 0);
-  const locale = resolveLocale(language ? [language.code] : typeof navigator === 'undefined' ? [] : navigator.languages);
+  const theme = useSyncExternalStore(
+    themeBloc?.subscribe ?? noSubscription,
+    () => themeBloc?.state.theme ?? AppTheme.light,
+  );
+  const language = useSyncExternalStore(
+    languageBloc?.subscribe ?? noSubscription,
+    () => languageBloc?.state.language,
+  );
+  const hasOverlays = useSyncExternalStore(
+    navigationKey.subscribe,
+    () => navigationKey.renderedOverlays.length > 0,
+  );
+  const locale = resolveLocale(
+    language ? [language.code] : typeof navigator === 'undefined' ? [] : navigator.languages,
+  );
 
   useLayoutEffect(() => {
     applyAppTheme(theme);
@@ -84,14 +95,13 @@ function AppShell() {
   useEffect(() => {
     document.title = appTitle;
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(
-        101,
-        (processNextHandler) => {
-          // Ionic overlays that a page opened itself (a select's popover, an alert) close first.
-          if (foreignOverlayOpen()) processNextHandler();
-          else navigationKey.handleBack();
-        },
-      );
+      (
+        event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>
+      ).detail.register(101, (processNextHandler) => {
+        // Ionic overlays that a page opened itself (a select's popover, an alert) close first.
+        if (foreignOverlayOpen()) processNextHandler();
+        else navigationKey.handleBack();
+      });
     };
     document.addEventListener('ionBackButton', onBack);
     let stopBackButton: (() => void) | undefined;

@@ -31,7 +31,9 @@ function makeBloc(name: string) {
   const Base = class extends Bloc<Typed, LoginState> {
     constructor() {
       super(new LoginState('', ''));
-      this.on(Typed, (e: Typed, emit: Emitter<LoginState>) => emit(new LoginState(e.email, e.password, e.extra)));
+      this.on(Typed, (e: Typed, emit: Emitter<LoginState>) =>
+        emit(new LoginState(e.email, e.password, e.extra)),
+      );
     }
   };
   Object.defineProperty(Base, 'name', { value: name });
@@ -60,7 +62,13 @@ describe('AppBlocObserver', () => {
   });
 
   it('writes every change under "BLOC" with both states, masking secrets', () => {
-    expect(logged(() => makeBloc('FormAuthBloc').add(new Typed('a@b.c', 'hunter2', { token: 'abc.def', nik: '3174000000000001' })))).toEqual([
+    expect(
+      logged(() =>
+        makeBloc('FormAuthBloc').add(
+          new Typed('a@b.c', 'hunter2', { token: 'abc.def', nik: '3174000000000001' }),
+        ),
+      ),
+    ).toEqual([
       [
         'BLOC',
         'onChange(FormAuthBloc, Change { currentState: LoginState(, ***, {}), nextState: LoginState(a@b.c, ***, {token: ***, nik: ***}) })',
@@ -77,6 +85,8 @@ describe('AppBlocObserver', () => {
   });
 
   it('writes container errors under "BLOC"', () => {
-    expect(logged(() => makeBloc('OrderBloc').addError(new Error('boom'), 'at line 1'))).toEqual([['BLOC', 'onError(OrderBloc, Error: boom, at line 1)']]);
+    expect(logged(() => makeBloc('OrderBloc').addError(new Error('boom'), 'at line 1'))).toEqual([
+      ['BLOC', 'onError(OrderBloc, Error: boom, at line 1)'],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { BlocObserver, Change, typeName, type AnyBloc } from '@/core/bloc';
+import { BlocObserver, type Change, typeName, type AnyBloc } from '@/core/bloc';
 import { errorText } from '@/core/exceptions/error_text';
 import { logger } from '@/core/utils/logger';
 
@@ -18,6 +18,10 @@ export class AppBlocObserver extends BlocObserver {
   override onError(bloc: AnyBloc, error: unknown, stackTrace: string | undefined): void {
     super.onError(bloc, error, stackTrace);
     if (!logger.enabled) return;
-    logger.log(`onError(${typeName(bloc)}, ${errorText(error)}, ${stackTrace ?? ''})`, { name: 'BLOC', error, stackTrace });
+    logger.log(`onError(${typeName(bloc)}, ${errorText(error)}, ${stackTrace ?? ''})`, {
+      name: 'BLOC',
+      error,
+      stackTrace,
+    });
   }
 }

@@ -29,14 +29,26 @@ import { ThemeStarted } from '@/features/settings/presentation/blocs/theme/theme
  */
 export function appBlocEntries(locator: ServiceLocator): BlocEntry[] {
   return [
-    provideBloc(ThemeBloc, () => locator.get(ThemeBloc), (bloc) => bloc.add(new ThemeStarted())),
-    provideBloc(LanguageBloc, () => locator.get(LanguageBloc), (bloc) => bloc.add(new LanguageStarted())),
+    provideBloc(
+      ThemeBloc,
+      () => locator.get(ThemeBloc),
+      (bloc) => bloc.add(new ThemeStarted()),
+    ),
+    provideBloc(
+      LanguageBloc,
+      () => locator.get(LanguageBloc),
+      (bloc) => bloc.add(new LanguageStarted()),
+    ),
     // Sign-in and registration.
     provideBloc(FormAuthBloc, () => locator.get(FormAuthBloc)),
     provideBloc(ForgotBloc, () => locator.get(ForgotBloc)),
     provideBloc(SearchRegisterBloc, () => locator.get(SearchRegisterBloc)),
     provideBloc(TimerBloc, () => locator.get(TimerBloc)),
-    provideBloc(AuthBloc, () => locator.get(AuthBloc), (bloc) => bloc.add(new AuthenticateEvent())),
+    provideBloc(
+      AuthBloc,
+      () => locator.get(AuthBloc),
+      (bloc) => bloc.add(new AuthenticateEvent()),
+    ),
     // Package catalogue.
     provideBloc(CatalogCountBloc, () => locator.get(CatalogCountBloc)),
     provideBloc(CatalogBloc, () => locator.get(CatalogBloc)),

@@ -1,20 +1,25 @@
+import { setupIonicReact } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { navigationKey } from '@/core/module/app_navigator';
-import { setupIonicReact } from '@ionic/react';
 import { Bloc, BlocObserver, EquatableConfig } from '@/core/bloc';
+import { navigationKey } from '@/core/module/app_navigator';
 import { Modular } from '@/core/module/modular';
 import { locator } from '@/core/module/service_locator';
 import { fakePlatformPorts } from '@/core/platform/platform_fakes';
 import { App } from './app';
-import { startApp } from './startup';
 import { Flavor } from './flavors';
+import { startApp } from './startup';
 
 // Tells React that updates in these tests are wrapped in act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** Starts the whole app over fake ports, as the entry does, and waits for the main page. */
-export async function startTestApp(options: { prepare?: (ports: ReturnType<typeof fakePlatformPorts>['ports']) => Promise<void> | void; flavor?: Flavor } = {}) {
+export async function startTestApp(
+  options: {
+    prepare?: (ports: ReturnType<typeof fakePlatformPorts>['ports']) => Promise<void> | void;
+    flavor?: Flavor;
+  } = {},
+) {
   const fake = fakePlatformPorts();
   await options.prepare?.(fake.ports);
   let view: ReturnType<typeof render> | undefined;

@@ -53,7 +53,11 @@ describe('FlavorConfig.value', () => {
     [Flavor.stag, 'https://stag.example/api'],
     [Flavor.dev, 'https://dev.example/api'],
   ])('flavour %s gives its own address', (flavor, address) => {
-    FlavorConfig.addresses = { [Flavor.dev]: 'https://dev.example/api', [Flavor.stag]: 'https://stag.example/api', [Flavor.prod]: 'https://prod.example/api' };
+    FlavorConfig.addresses = {
+      [Flavor.dev]: 'https://dev.example/api',
+      [Flavor.stag]: 'https://stag.example/api',
+      [Flavor.prod]: 'https://prod.example/api',
+    };
     F.flavor = flavor;
     expect(FlavorConfig.value).toBe(address);
   });

@@ -18,7 +18,10 @@ import { FlavorConfig } from './flavors';
 import { createSharedHttpClient } from './shared_http_client';
 
 /** Fills `locator`: the core registrations, then every feature module in order. */
-export async function setupLocator(locator: ServiceLocator = processLocator, ports: PlatformPorts = platformPorts()): Promise<void> {
+export async function setupLocator(
+  locator: ServiceLocator = processLocator,
+  ports: PlatformPorts = platformPorts(),
+): Promise<void> {
   await setupCore(locator, ports);
   await Modular.init(appModules(), locator);
   setRecordErrorUseCaseResolver(() => locator.get(RecordErrorUseCase));

@@ -2,9 +2,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/module/service_locator';
-import { captureLogs } from '@/core/utils/logger';
 import { BoxStore } from '@/core/platform/box_store';
 import { localTimeZone } from '@/core/platform/time_zone';
+import { captureLogs } from '@/core/utils/logger';
 import { resetTestApp, startTestApp } from './app_test_kit';
 
 afterEach(() => {
@@ -41,7 +41,13 @@ describe('start-up', () => {
       'systemNavigation.enableBackButton',
     ]);
     const task = app.calls.find((c) => c.call === 'registerPeriodicTask')!.args[0] as Record<string, unknown>;
-    expect(task).toMatchObject({ uniqueName: '97', taskName: 'updatePrayerTimeTaskAgen', frequencySeconds: 43200, existingPolicy: 'replace', initialDelaySeconds: 0 });
+    expect(task).toMatchObject({
+      uniqueName: '97',
+      taskName: 'updatePrayerTimeTaskAgen',
+      frequencySeconds: 43200,
+      existingPolicy: 'replace',
+      initialDelaySeconds: 0,
+    });
     expect((task.inputData as { date: string }).date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(app.calls.find((c) => c.call === 'requestPermission')!.args[0]).toEqual({
       alert: true,
@@ -57,14 +63,32 @@ describe('start-up', () => {
   });
 
   it.each<[string, (ports: Awaited<ReturnType<typeof startTestApp>>['ports']) => void, string]>([
-    ['the cloud project', (p) => (p.cloudProject.initialize = () => Promise.reject(new Error('no project'))), 'cloud project'],
-    ['the push permission', (p) => (p.messaging.requestPermission = () => Promise.reject(new Error('denied'))), 'push permission'],
-    ['the periodic task', (p) => (p.backgroundScheduler.registerPeriodicTask = () => Promise.reject(new Error('no scheduler'))), 'periodic task'],
-    ['the time zone (not awaited)', (p) => (p.timeZone.getTimeZoneName = () => Promise.reject(new Error('no zone'))), 'time zone'],
+    [
+      'the cloud project',
+      (p) => (p.cloudProject.initialize = () => Promise.reject(new Error('no project'))),
+      'cloud project',
+    ],
+    [
+      'the push permission',
+      (p) => (p.messaging.requestPermission = () => Promise.reject(new Error('denied'))),
+      'push permission',
+    ],
+    [
+      'the periodic task',
+      (p) => (p.backgroundScheduler.registerPeriodicTask = () => Promise.reject(new Error('no scheduler'))),
+      'periodic task',
+    ],
+    [
+      'the time zone (not awaited)',
+      (p) => (p.timeZone.getTimeZoneName = () => Promise.reject(new Error('no zone'))),
+      'time zone',
+    ],
   ])('a failing step (%s) is logged under "LOG" and the app still starts', async (_, breakStep, step) => {
     const { app, logs } = await startLogged({ prepare: breakStep });
     expect(app.failures.map((f) => f.step)).toEqual([step]);
-    expect(logs.some((e) => e.name === 'LOG' && /no project|denied|no scheduler|no zone/.test(e.message))).toBe(true);
+    expect(
+      logs.some((e) => e.name === 'LOG' && /no project|denied|no scheduler|no zone/.test(e.message)),
+    ).toBe(true);
     // Later steps still ran: the locator is filled.
     expect(locator.isRegistered(BoxStore)).toBe(true);
   });

@@ -1,20 +1,30 @@
 import { setupIonicReact } from '@ionic/react';
 import { Bloc } from '@/core/bloc';
-import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
-import { createPlatformPorts, installPlatformPorts, webPlatformPorts, type PlatformPorts } from '@/core/platform/platform';
-import { configureLocalTimeZone as configureZone } from '@/core/platform/time_zone';
-import { initNotifications, requestPermissionsAndroid } from '@/core/helpers/app_notifications';
-import { callbackDispatcher, enablePeriodicTask, initWorkerManager, startupTaskInput } from '@/core/helpers/worker_manager';
-import { backgroundWorker } from './background_worker';
-import { CaptureErrorParams, CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { stackOf } from '@/core/exceptions/error_text';
+import { initNotifications, requestPermissionsAndroid } from '@/core/helpers/app_notifications';
+import {
+  callbackDispatcher,
+  enablePeriodicTask,
+  initWorkerManager,
+  startupTaskInput,
+} from '@/core/helpers/worker_manager';
+import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
+import {
+  createPlatformPorts,
+  installPlatformPorts,
+  webPlatformPorts,
+  type PlatformPorts,
+} from '@/core/platform/platform';
+import type { PushMessaging } from '@/core/platform/push_messaging';
+import { configureLocalTimeZone as configureZone } from '@/core/platform/time_zone';
+import { CaptureErrorParams, CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { logError } from '@/core/utils/logger';
 import { AppBlocObserver } from './app_bloc_observer';
 import { firebaseMessagingBackgroundHandler } from './background_push_handler';
+import { backgroundWorker } from './background_worker';
 import { cloudProjectOptions } from './cloud_project_options';
 import { F, type Flavor } from './flavors';
 import { setupLocator } from './locator';
-import type { PushMessaging } from '@/core/platform/push_messaging';
 
 export interface StartupOptions {
   flavor: Flavor;
@@ -46,7 +56,11 @@ let crashReporterPorts: PlatformPorts | undefined;
  * What every error that nothing else caught goes through: the error-capture use case (once the
  * locator has it) and the developer log under "LOG". It never throws.
  */
-export function handleUncaughtError(error: unknown, stackTrace = stackOf(error), locator: ServiceLocator = processLocator): void {
+export function handleUncaughtError(
+  error: unknown,
+  stackTrace = stackOf(error),
+  locator: ServiceLocator = processLocator,
+): void {
   try {
     if (locator.isRegistered(CaptureErrorUseCase)) {
       void locator
@@ -63,19 +77,25 @@ export function handleUncaughtError(error: unknown, stackTrace = stackOf(error),
 /** Errors the interface framework reports (a page that failed to render): console and crash reporter, fatal. */
 export function reportFrameworkError(error: unknown, componentStack?: string): void {
   logError(error, { context: 'Framework error', stackTrace: componentStack });
-  void crashReporterPorts?.crashReporter.recordError(error, componentStack ?? stackOf(error), { fatal: true }).catch(() => undefined);
+  void crashReporterPorts?.crashReporter
+    .recordError(error, componentStack ?? stackOf(error), { fatal: true })
+    .catch(() => undefined);
 }
 
 function installGuardedZone(locator: ServiceLocator): void {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', (event) => {
     const error: unknown = event.error ?? event.message;
-    void crashReporterPorts?.crashReporter.recordError(error, stackOf(error), { fatal: true }).catch(() => undefined);
+    void crashReporterPorts?.crashReporter
+      .recordError(error, stackOf(error), { fatal: true })
+      .catch(() => undefined);
     handleUncaughtError(error, stackOf(error), locator);
   });
   window.addEventListener('unhandledrejection', (event) => {
     const error: unknown = event.reason;
-    void crashReporterPorts?.crashReporter.recordError(error, stackOf(error), { fatal: true }).catch(() => undefined);
+    void crashReporterPorts?.crashReporter
+      .recordError(error, stackOf(error), { fatal: true })
+      .catch(() => undefined);
     handleUncaughtError(error, stackOf(error), locator);
   });
 }
@@ -116,7 +136,9 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
   let rendered = false;
   try {
     installGuardedZone(locator);
-    await step('ui binding', () => (options.bindUi ?? (() => setupIonicReact({ mode: 'md', hardwareBackButton: true })))());
+    await step('ui binding', () =>
+      (options.bindUi ?? (() => setupIonicReact({ mode: 'md', hardwareBackButton: true })))(),
+    );
     let ports: PlatformPorts | undefined = options.ports;
     if (!ports) {
       try {
@@ -144,11 +166,15 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
         provisional: false,
       }),
     );
-    await step('background push handler', () => p.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler));
+    await step('background push handler', () =>
+      p.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler),
+    );
     started('time zone', () => configureLocalTimeZone(p));
     await step('notifications', () => initNotifications(p.notifications));
     // Date names and formats come from the app's own tables: there is no locale data to load.
-    await step('background scheduler', () => initWorkerManager(p.backgroundScheduler, () => callbackDispatcher(backgroundWorker(p))));
+    await step('background scheduler', () =>
+      initWorkerManager(p.backgroundScheduler, () => callbackDispatcher(backgroundWorker(p))),
+    );
     started('notification permissions', () => requestPermissionsAndroid(p.notifications));
     await step('periodic task', () => enablePeriodicTask(p.backgroundScheduler, startupTaskInput(now())));
     await step('service locator', () => setupLocator(locator, p));

@@ -1,11 +1,11 @@
 import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
+import { Auth } from '@/core/utils/enums/auth';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { AuthModel } from '@/features/auth/data/models/auth_model';
 import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { AuthenticateEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
-import { Auth } from '@/core/utils/enums/auth';
-import { loadingOverlay } from '@/core/utils/loading_overlay';
 
 function TestSheet({ text }: { text: string }) {
   return (
@@ -44,7 +44,12 @@ export function installTestHooks(): void {
       auth.add(new AuthenticateEvent());
       return new Promise<boolean>((resolve) => {
         const stop = auth.subscribe((state) => {
-          if (state.status !== Auth.authorized && state.status !== Auth.unAuthorized && state.status !== Auth.failure) return;
+          if (
+            state.status !== Auth.authorized &&
+            state.status !== Auth.unAuthorized &&
+            state.status !== Auth.failure
+          )
+            return;
           stop();
           resolve(state.status === Auth.authorized);
         });

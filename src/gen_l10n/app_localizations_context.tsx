@@ -1,10 +1,21 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { appLocalizationsDelegate, AppLocalizationsId, type AppLocalizations, type SupportedLocale } from './app_localizations';
+import {
+  appLocalizationsDelegate,
+  AppLocalizationsId,
+  type AppLocalizations,
+  type SupportedLocale,
+} from './app_localizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations>(new AppLocalizationsId());
 
 /** Gives pages the catalogue of `locale`. */
-export function AppLocalizationsProvider({ locale, children }: { locale: SupportedLocale; children?: ReactNode }) {
+export function AppLocalizationsProvider({
+  locale,
+  children,
+}: {
+  locale: SupportedLocale;
+  children?: ReactNode;
+}) {
   const catalogue = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
   return <AppLocalizationsContext.Provider value={catalogue}>{children}</AppLocalizationsContext.Provider>;
 }

@@ -1,9 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../../standin/server';
+import type { AuthHttpInterceptor, LoginNavigator, Toaster } from '@/core/networks/auth_http_interceptor';
 import { createHttpClient } from '@/core/networks/axios_http_client';
 import type { HttpClient } from '@/core/networks/http_client';
-import type { AuthHttpInterceptor, LoginNavigator, Toaster } from '@/core/networks/auth_http_interceptor';
 import { SessionEvents } from '@/core/networks/session_events';
 import { FakeDeviceInfo } from '@/core/platform/device_info_port';
 import { AuthApiSourceImpl } from '@/features/auth/data/sources/auth_api_source';
@@ -12,6 +11,7 @@ import {
   AUTH_ENTRY_KEY,
   AuthLocalSourceImpl,
 } from '@/features/auth/data/sources/auth_local_source';
+import { buildStandin } from '../../standin/server';
 import { MemoryBoxStore } from './memory_box_store';
 
 /** A stand-in listening on an ephemeral local port, with its base addresses. */

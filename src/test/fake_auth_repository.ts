@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
+import type { AnyBloc } from '@/core/bloc';
 import { DefaultMeta } from '@/core/data/default_meta';
 import type { Failure, FutureResult } from '@/core/failures/failure';
-import type { AnyBloc } from '@/core/bloc';
 import { Google } from '@/features/auth/domain/entities/google';
 import { User } from '@/features/auth/domain/entities/user';
 import { AuthRepository, type OtpAccountKind } from '@/features/auth/domain/repositories/auth_repository';

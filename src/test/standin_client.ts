@@ -1,7 +1,7 @@
-import { issueSession } from '../../standin/lib/sessions';
-import type { LoggedRequest, RouteRule } from '../../standin/lib/control';
 import type { HttpClient } from '@/core/networks/http_client';
 import type { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import type { LoggedRequest, RouteRule } from '../../standin/lib/control';
+import { issueSession } from '../../standin/lib/sessions';
 import { createAuthHarness, startStandin as startRunning, type AuthHarness } from './auth_harness';
 
 /**

@@ -1,6 +1,6 @@
 import { randomInt, randomBytes } from 'node:crypto';
-import { fixtureStore } from './fixtures';
 import { normalisePhone } from './accounts';
+import { fixtureStore } from './fixtures';
 
 /** What a one-time code was sent for. */
 export type OtpPurpose = 'login' | 'register' | 'forgot';

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requireUser } from '../lib/sessions';
+import { buildStandin } from '../server';
 import { AUTH_TEXTS } from './auth';
 
 let app: FastifyInstance;

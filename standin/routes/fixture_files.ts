@@ -11,6 +11,9 @@ export function registerFixtureFiles(app: FastifyInstance): void {
     const { name } = request.params;
     if (!/^[a-z0-9_-]+\.pdf$/i.test(name)) return sendError(reply, 404, 'Not Found');
     const title = name.replace(/\.pdf$/i, '').replace(/[_-]+/g, ' ');
-    return reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(samplePdf(title));
+    return reply
+      .header('content-type', 'application/pdf')
+      .header('cache-control', 'no-store')
+      .send(samplePdf(title));
   });
 }

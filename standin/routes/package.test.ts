@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { issueSession } from '../lib/sessions';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAVED_PACKAGES_ACCOUNT } from '../fixtures/packages_wishlist';
+import { issueSession } from '../lib/sessions';
+import { buildStandin } from '../server';
 
 let app: FastifyInstance;
 let auth: Record<string, string>;

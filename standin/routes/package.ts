@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { sendData, sendError } from '../lib/reply';
-import { optionalUser, requireUser } from '../lib/sessions';
+import { conditions, mentors, packageDetail, startingPrices } from '../fixtures/package_details';
 import {
   PACKAGES,
   departureMonth,
@@ -10,8 +9,9 @@ import {
   sortPackages,
   type PackageSeed,
 } from '../fixtures/packages';
-import { conditions, mentors, packageDetail, startingPrices } from '../fixtures/package_details';
 import { isSaved, removePackage, savePackage, savedIdsOf } from '../fixtures/packages_wishlist';
+import { sendData, sendError } from '../lib/reply';
+import { optionalUser, requireUser } from '../lib/sessions';
 import { withMedia } from './media';
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sendData, sendError } from '../lib/reply';
-import { PACKAGES, findPackage } from '../fixtures/packages';
 import {
   accommodationDetail,
   accommodationList,
@@ -12,6 +10,8 @@ import {
   itineraryDays,
   transports,
 } from '../fixtures/package_details';
+import { PACKAGES, findPackage } from '../fixtures/packages';
+import { sendData, sendError } from '../lib/reply';
 import { originOf, withMedia } from './media';
 import { packageOfPath, wholeNumber } from './package';
 
@@ -39,8 +39,7 @@ export function registerPackagePages(app: FastifyInstance): void {
 
   app.post('/api/jamaah/paket/:id/itinerary/generate', async (request, reply) => {
     const p = packageOfPath(request, reply);
-    if (p)
-      return sendData(reply, { url: `${originOf(request)}/files/itinerary-paket-${p.id}.pdf` });
+    if (p) return sendData(reply, { url: `${originOf(request)}/files/itinerary-paket-${p.id}.pdf` });
   });
 
   app.post('/api/jamaah/paket/akomodasi', async (request, reply) => {

@@ -1,9 +1,8 @@
 // A development-only page showing every family of the interface kit, for browser tests.
-import { useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { format } from 'date-fns';
 import { heart } from 'ionicons/icons';
-import { HeadingText, RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { useState, type ReactNode } from 'react';
 import {
   ArrowButton,
   MiniElevatedButton,
@@ -13,35 +12,36 @@ import {
 import { InputLabel } from '@/core/components/atom/input_label';
 import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
-import { RegularInput } from '@/core/components/molecule/regular_input';
-import { PasswordInput } from '@/core/components/molecule/password_input';
-import { PhoneTextInput } from '@/core/components/molecule/phone_text_input';
-import { SearchTextInput } from '@/core/components/molecule/search_text_input';
-import { EditableTextInput } from '@/core/components/molecule/editable_text_input';
-import { DropdownInput } from '@/core/components/molecule/dropdown_input';
-import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
-import { SheetModal } from '@/core/components/molecule/sheet_modal';
-import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { HeadingText, RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { CardTicket } from '@/core/components/molecule/card_ticket';
+import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { DropdownInput } from '@/core/components/molecule/dropdown_input';
+import { EditableTextInput } from '@/core/components/molecule/editable_text_input';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
-import { LineDash } from '@/core/components/molecule/line_dash';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
+import { LineDash } from '@/core/components/molecule/line_dash';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { MarqueeWidget } from '@/core/components/molecule/marquee_widget';
+import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
+import { PasswordInput } from '@/core/components/molecule/password_input';
+import { PhoneTextInput } from '@/core/components/molecule/phone_text_input';
+import { RegularInput } from '@/core/components/molecule/regular_input';
+import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { SheetModal } from '@/core/components/molecule/sheet_modal';
 import { SwitchInputWidget } from '@/core/components/molecule/switch_input_widget';
-import { useTextController } from '@/core/components/text_controller';
 import { BottomSheetImagePicker } from '@/core/components/organism/bottom_sheet_image_picker';
+import { HtmlComponent } from '@/core/components/organism/html_component';
+import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
+import { PdfPreview } from '@/core/components/organism/pdf_preview';
 import {
   PrimaryDatePicker,
   type PrimaryDatePickerProps,
 } from '@/core/components/organism/primary_date_picker';
-import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { SmartYoutube } from '@/core/components/organism/smart_youtube';
 import { VideoPlayerThumbnail } from '@/core/components/organism/video_player_thumbnail';
-import { PdfPreview } from '@/core/components/organism/pdf_preview';
-import { HtmlComponent } from '@/core/components/organism/html_component';
+import { useTextController } from '@/core/components/text_controller';
 import { standinOrigin, unsafeHtml } from './kit_fixtures';
 
 function Family({ id, title, children }: { id: string; title: string; children: ReactNode }) {

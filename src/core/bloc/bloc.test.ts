@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, BlocObserver, Change, type AnyBloc, type Emitter } from './bloc';
 import { Equatable, EquatableConfig } from './equatable';
-import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './transformers';
+import {
+  concurrent,
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './transformers';
 
 class CounterState extends Equatable {
   constructor(
@@ -179,6 +186,8 @@ describe('Change printing', () => {
   it('prints both states with their fields once field printing is on', () => {
     EquatableConfig.stringify = true;
     const change = new Change(new CounterState(1, 'a'), new CounterState(2, 'b'));
-    expect(change.toString()).toBe('Change { currentState: CounterState(1, a), nextState: CounterState(2, b) }');
+    expect(change.toString()).toBe(
+      'Change { currentState: CounterState(1, a), nextState: CounterState(2, b) }',
+    );
   });
 });

@@ -76,7 +76,11 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /** Registers the handler of one event class (once per class). */
-  protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>, transformer: EventTransformer = concurrent()): void {
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer = concurrent(),
+  ): void {
     if (this.registrations.some((r) => r.type === type)) {
       throw new Error(`on<${type.name}> was called more than once in ${typeName(this)}`);
     }

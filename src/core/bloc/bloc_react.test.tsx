@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLogs } from '../utils/logger';
+import { captureLogs } from '@/core/utils/logger';
 import { Bloc } from './bloc';
-import { BlocRegistry, provideBloc } from './bloc_registry';
 import { BlocRegistryProvider, useBloc, useBlocListener, useBlocState, useOptionalBloc } from './bloc_react';
+import { BlocRegistry, provideBloc } from './bloc_registry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -58,7 +58,11 @@ describe('React bindings', () => {
     function Panel() {
       const b = useBloc(PanelBloc);
       const count = useBlocState(b, (s) => s.count);
-      useBlocListener(b, (s) => heard.push(s.label), (prev, next) => prev.label !== next.label);
+      useBlocListener(
+        b,
+        (s) => heard.push(s.label),
+        (prev, next) => prev.label !== next.label,
+      );
       renders++;
       return <p>count {count}</p>;
     }
@@ -103,6 +107,8 @@ describe('React bindings', () => {
       logs.restore();
     }
     expect(screen.getByTestId('probe').textContent).toBe('tidak ada');
-    expect(logs.entries.map((e) => e.message)).toEqual([expect.stringContaining('OtherBloc could not be created')]);
+    expect(logs.entries.map((e) => e.message)).toEqual([
+      expect.stringContaining('OtherBloc could not be created'),
+    ]);
   });
 });

@@ -1,15 +1,29 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { logError } from '../utils/logger';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { logError } from '@/core/utils/logger';
 import type { AnyBloc, Bloc } from './bloc';
+import type { BlocRegistry, BlocType } from './bloc_registry';
 
 /** What the bindings read of a container: its state and its change feed (any event type). */
 export type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
-import type { BlocRegistry, BlocType } from './bloc_registry';
 
 const BlocRegistryContext = createContext<BlocRegistry | null>(null);
 
 /** Makes the registry's containers readable below it. */
-export function BlocRegistryProvider({ registry, children }: { registry: BlocRegistry; children?: ReactNode }) {
+export function BlocRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: BlocRegistry;
+  children?: ReactNode;
+}) {
   return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
 }
 

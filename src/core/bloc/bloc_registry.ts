@@ -13,7 +13,11 @@ export interface BlocEntry<B extends AnyBloc = AnyBloc> {
 }
 
 /** Declares one provided container. */
-export function provideBloc<B extends AnyBloc>(type: BlocType<B>, create: () => B, started?: (bloc: B) => void): BlocEntry {
+export function provideBloc<B extends AnyBloc>(
+  type: BlocType<B>,
+  create: () => B,
+  started?: (bloc: B) => void,
+): BlocEntry {
   return { type, create, started } as unknown as BlocEntry;
 }
 

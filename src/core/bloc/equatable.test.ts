@@ -31,7 +31,12 @@ describe('valueEquals', () => {
     ['same fields', new Point(1, 2), new Point(1, 2), true],
     ['other field', new Point(1, 2), new Point(1, 3), false],
     ['subclass with the same fields', new Point(1, 2), new OtherPoint(1, 2), false],
-    ['nested lists and dates', new Holder([new Point(1, 2)], new Date(5), { a: [1] }), new Holder([new Point(1, 2)], new Date(5), { a: [1] }), true],
+    [
+      'nested lists and dates',
+      new Holder([new Point(1, 2)], new Date(5), { a: [1] }),
+      new Holder([new Point(1, 2)], new Date(5), { a: [1] }),
+      true,
+    ],
     ['list order matters', new Holder([1, 2], null, {}), new Holder([2, 1], null, {}), false],
     ['other date', new Holder([], new Date(5), {}), new Holder([], new Date(6), {}), false],
     ['missing key', new Holder([], null, { a: 1 }), new Holder([], null, { b: 1 }), false],

@@ -31,7 +31,9 @@ export abstract class Equatable {
     const name = typeName(this);
     if (!EquatableConfig.stringify) return `Instance of '${name}'`;
     const names = this.propNames;
-    const fields = this.props.map((value, i) => (names?.[i] && isSecretKey(names[i]) ? REDACTED : printValue(value)));
+    const fields = this.props.map((value, i) =>
+      names?.[i] && isSecretKey(names[i]) ? REDACTED : printValue(value),
+    );
     return `${name}(${fields.join(', ')})`;
   }
 }
@@ -138,7 +140,9 @@ function print(value: unknown, seen: WeakSet<object>): string {
     if (value instanceof Set) return `{${[...value].map((v) => print(v, seen)).join(', ')}}`;
     if (value instanceof Error) return String(value);
     if (isPlainObject(value)) {
-      return `{${Object.entries(value).map(([k, v]) => `${k}: ${print(v, seen)}`).join(', ')}}`;
+      return `{${Object.entries(value)
+        .map(([k, v]) => `${k}: ${print(v, seen)}`)
+        .join(', ')}}`;
     }
     const text = String(value);
     return text === '[object Object]' ? `Instance of '${typeName(value)}'` : text;

@@ -74,14 +74,63 @@ describe('planWindow', () => {
   const no = () => false;
   it.each([
     // built, wanted, covered, busy, claim → next, urgent, ahead, claimed
-    ['a viewport with missing items is covered at once, busy or not', r(0, 3), r(4, 10), r(5, 8), true, no, r(5, 8), true, undefined, false],
-    ['one item ahead is built in a claimed frame', r(3, 6), r(1, 8), r(3, 6), false, yes, r(3, 7), false, 6, true],
+    [
+      'a viewport with missing items is covered at once, busy or not',
+      r(0, 3),
+      r(4, 10),
+      r(5, 8),
+      true,
+      no,
+      r(5, 8),
+      true,
+      undefined,
+      false,
+    ],
+    [
+      'one item ahead is built in a claimed frame',
+      r(3, 6),
+      r(1, 8),
+      r(3, 6),
+      false,
+      yes,
+      r(3, 7),
+      false,
+      6,
+      true,
+    ],
     ['a busy frame builds nothing', r(3, 6), r(1, 8), r(3, 6), true, yes, r(3, 6), false, undefined, false],
-    ['a frame the budget refuses builds nothing', r(3, 6), r(1, 8), r(3, 6), false, no, r(3, 6), false, undefined, false],
-    ['items that left the band are dropped in a frame of their own', r(0, 6), r(2, 6), r(3, 5), false, yes, r(2, 6), false, undefined, true],
+    [
+      'a frame the budget refuses builds nothing',
+      r(3, 6),
+      r(1, 8),
+      r(3, 6),
+      false,
+      no,
+      r(3, 6),
+      false,
+      undefined,
+      false,
+    ],
+    [
+      'items that left the band are dropped in a frame of their own',
+      r(0, 6),
+      r(2, 6),
+      r(3, 5),
+      false,
+      yes,
+      r(2, 6),
+      false,
+      undefined,
+      true,
+    ],
   ] as const)('%s', (_, built, wanted, covered, busy, claim, next, urgent, ahead, claimed) => {
     const plan = planWindow(built, strides, wanted, covered, busy, claim);
-    expect({ next: plan.next, urgent: plan.urgent, ahead: plan.ahead, claimed: plan.claimed }).toEqual({ next, urgent, ahead, claimed });
+    expect({ next: plan.next, urgent: plan.urgent, ahead: plan.ahead, claimed: plan.claimed }).toEqual({
+      next,
+      urgent,
+      ahead,
+      claimed,
+    });
   });
 
   it('has more to do until everything wanted is built', () => {

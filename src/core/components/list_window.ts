@@ -28,7 +28,10 @@ export function listWindow(strides: readonly number[], start: number, end: numbe
 }
 
 /** The room of the items before and after `range`, kept as padding so the list keeps its height. */
-export function windowSpacers(strides: readonly number[], range: ItemRange): { before: number; after: number } {
+export function windowSpacers(
+  strides: readonly number[],
+  range: ItemRange,
+): { before: number; after: number } {
   let before = 0;
   let after = 0;
   for (let i = 0; i < strides.length; i++) {
@@ -42,7 +45,8 @@ export function windowSpacers(strides: readonly number[], range: ItemRange): { b
 export const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
 
 /** Whether `outer` holds every item of `inner` (an empty `inner` is held by any range). */
-export const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inner.last || (outer.first <= inner.first && inner.last <= outer.last);
+export const covers = (outer: ItemRange, inner: ItemRange) =>
+  inner.first >= inner.last || (outer.first <= inner.first && inner.last <= outer.last);
 
 /**
  * One step from the built items `built` toward `wanted` (the viewport with its overscan) while
@@ -54,7 +58,13 @@ export const covers = (outer: ItemRange, inner: ItemRange) => inner.first >= inn
  * - else one more item is built, on the side nearest the viewport (unless `grow` is false).
  * Returns `built` itself when there is nothing to do.
  */
-export function nextWindow(built: ItemRange, strides: readonly number[], wanted: ItemRange, view: ItemRange, grow = true): ItemRange {
+export function nextWindow(
+  built: ItemRange,
+  strides: readonly number[],
+  wanted: ItemRange,
+  view: ItemRange,
+  grow = true,
+): ItemRange {
   const count = strides.length;
   let first = Math.max(Math.min(built.first, count), wanted.first);
   let last = Math.min(built.last, count, wanted.last);
@@ -78,7 +88,6 @@ export function nextWindow(built: ItemRange, strides: readonly number[], wanted:
   return same(below <= above ? { first, last: last + 1 } : { first: first - 1, last });
 }
 
-
 /** What a list window does in one frame (see `planWindow`). */
 export interface WindowPlan {
   /** The items to build from now on (`built` itself when nothing changes). */
@@ -98,7 +107,14 @@ export interface WindowPlan {
  * that cannot wait) is done at once. Otherwise, unless the frame is `busy`, one more item of
  * `wanted` is built or the items that left it are dropped, if `claim` gives the frame.
  */
-export function planWindow(built: ItemRange, strides: readonly number[], wanted: ItemRange, covered: ItemRange, busy: boolean, claim: () => boolean): WindowPlan {
+export function planWindow(
+  built: ItemRange,
+  strides: readonly number[],
+  wanted: ItemRange,
+  covered: ItemRange,
+  busy: boolean,
+  claim: () => boolean,
+): WindowPlan {
   const kept = nextWindow(built, strides, wanted, covered, false);
   const full = nextWindow(built, strides, wanted, covered);
   const urgent = !covers(built, covered);

@@ -35,7 +35,8 @@ function stageItem(element: HTMLElement, stage: PendingStage | undefined, height
     return;
   }
   element.setAttribute(pendingItemAttribute, stage);
-  for (const [property, value] of Object.entries(itemStyles[stage])) element.style.setProperty(property, value);
+  for (const [property, value] of Object.entries(itemStyles[stage]))
+    element.style.setProperty(property, value);
   if (stage === 'hidden' && height !== undefined) element.style.setProperty('height', `${height}px`);
 }
 
@@ -70,7 +71,12 @@ export class PendingItems {
    * are shown at once; of the others, one moves on a stage, once its wait is over and if the
    * frame budget has the frame. Returns the keys shown, and whether anything moved.
    */
-  advance(frame: number, timestamp: number, budget: FrameBudget, onScreen: (key: Key) => boolean): { moved: boolean; shown: Key[] } {
+  advance(
+    frame: number,
+    timestamp: number,
+    budget: FrameBudget,
+    onScreen: (key: Key) => boolean,
+  ): { moved: boolean; shown: Key[] } {
     let moved = false;
     const shown: Key[] = [];
     for (const [element, item] of this.items) {

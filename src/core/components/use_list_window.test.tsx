@@ -27,7 +27,12 @@ const GAP = 20;
 
 function TestList({ count }: { count: number }) {
   const keys = Array.from({ length: count }, (_, i) => `item-${i}`);
-  const { rows, before, after, scroller, content, measure } = useListWindow({ keys, estimateSize: ITEM, gap: GAP, overscan: 200 });
+  const { rows, before, after, scroller, content, measure } = useListWindow({
+    keys,
+    estimateSize: ITEM,
+    gap: GAP,
+    overscan: 200,
+  });
   return (
     <div ref={scroller} data-testid="scroller">
       <div ref={content} data-testid="content" style={{ paddingTop: before, paddingBottom: after }}>
@@ -140,12 +145,16 @@ describe('useListWindow', () => {
     }
     // Every row ahead of the viewport went hidden (in its assumed room), laid out, shown.
     for (const key of ['item-23', 'item-24', 'item-28', 'item-29']) {
-      const seen = log.map((frame) => frame[key]).filter((stage, i, all) => stage !== undefined && stage !== all[i - 1]);
+      const seen = log
+        .map((frame) => frame[key])
+        .filter((stage, i, all) => stage !== undefined && stage !== all[i - 1]);
       expect(seen, key).toEqual(['hidden 100px', 'laidOut', 'shown']);
     }
     // From one frame to the next, one row at most is built or moves on a stage.
     for (let i = 1; i < log.length; i++) {
-      const moved = Object.keys({ ...log[i - 1], ...log[i] }).filter((key) => log[i - 1][key] !== log[i][key]);
+      const moved = Object.keys({ ...log[i - 1], ...log[i] }).filter(
+        (key) => log[i - 1][key] !== log[i][key],
+      );
       expect(moved.length, `frame ${i}`).toBeLessThanOrEqual(1);
     }
     expect(Object.values(log.at(-1)!).every((stage) => stage === 'shown')).toBe(true);
@@ -172,7 +181,12 @@ describe('useListWindow', () => {
     // A jump far down the new rows covers the viewport at once.
     await act(async () => place(1900));
     await frames(1);
-    expect(stages()).toMatchObject({ 'item-15': 'shown', 'item-16': 'shown', 'item-17': 'shown', 'item-18': 'shown' });
+    expect(stages()).toMatchObject({
+      'item-15': 'shown',
+      'item-16': 'shown',
+      'item-17': 'shown',
+      'item-18': 'shown',
+    });
   });
 
   it('a row whose render comes only after later frames still starts hidden', async () => {
@@ -183,7 +197,9 @@ describe('useListWindow', () => {
       runFrame();
       runFrame();
     });
-    const ahead = Object.entries(stages()).filter(([key]) => !['item-25', 'item-26', 'item-27'].includes(key));
+    const ahead = Object.entries(stages()).filter(
+      ([key]) => !['item-25', 'item-26', 'item-27'].includes(key),
+    );
     expect(ahead.length).toBeGreaterThan(1);
     expect(ahead.map(([, stage]) => stage)).toEqual(ahead.map(() => 'hidden 100px'));
   });

@@ -51,11 +51,19 @@ const fallbackHeight = () => (typeof window === 'undefined' ? 800 : window.inner
  * once items are laid out (one ResizeObserver per list) and remembered by key, so a list
  * scrolled back keeps exact room for the items it dropped.
  */
-export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: ListWindowOptions): ListWindow {
+export function useListWindow({
+  keys,
+  estimateSize,
+  gap = 0,
+  overscan = 600,
+}: ListWindowOptions): ListWindow {
   const [scrollerElement, scroller] = useState<HTMLElement | null>(null);
   const [contentElement, content] = useState<HTMLElement | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<Key, number>>(() => new Map());
-  const strides = useMemo(() => keys.map((key) => (sizes.get(key) ?? estimateSize) + gap), [keys, estimateSize, gap, sizes]);
+  const strides = useMemo(
+    () => keys.map((key) => (sizes.get(key) ?? estimateSize) + gap),
+    [keys, estimateSize, gap, sizes],
+  );
   const indexes = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   // The first rows are built shown: they are the page's first look, not a scroll.
   const [built, setBuilt] = useState<ItemRange>(() => listWindow(strides, 0, fallbackHeight()));
@@ -81,7 +89,12 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
       const box = contentElement;
       if (!element || !box) return;
       frames.current += 1;
-      const { keys: currentKeys, strides: currentStrides, indexes: currentIndexes, built: current } = latest.current;
+      const {
+        keys: currentKeys,
+        strides: currentStrides,
+        indexes: currentIndexes,
+        built: current,
+      } = latest.current;
       fresh.update(currentKeys, currentIndexes);
       // The viewport in the content's coordinates: the scroller's inner top seen from the content's top.
       const start = element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
@@ -99,12 +112,16 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
       // Fresh items on screen right after the built ones (a page that arrived under the
       // viewport) are not covered at once but built like those ahead of it; after a jump
       // they are covered like any other.
-      const arrived = current.last >= view.first && current.last < view.last && fresh.has(currentKeys[current.last]);
+      const arrived =
+        current.last >= view.first && current.last < view.last && fresh.has(currentKeys[current.last]);
       const covered = arrived ? { first: Math.min(view.first, current.last), last: current.last } : view;
-      const plan = planWindow(current, currentStrides, wanted, covered, moved, () => frameBudget.claim(timestamp));
+      const plan = planWindow(current, currentStrides, wanted, covered, moved, () =>
+        frameBudget.claim(timestamp),
+      );
       const { next } = plan;
       if (plan.urgent) frameBudget.take(timestamp);
-      if (plan.ahead !== undefined) ahead.current.set(currentKeys[plan.ahead], currentStrides[plan.ahead] - gap);
+      if (plan.ahead !== undefined)
+        ahead.current.set(currentKeys[plan.ahead], currentStrides[plan.ahead] - gap);
       // Items built ahead that are no longer to be built (their render never came) are forgotten.
       for (const key of ahead.current.keys()) {
         const index = currentIndexes.get(key);
@@ -119,7 +136,10 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
       }
       // New heights re-render the list (its padding): with this step's own render, or in a frame
       // of their own, never in the frame of an item's stage.
-      if (measured.current.size > 0 && (plan.claimed || (!moved && !plan.urgent && frameBudget.claim(timestamp)))) {
+      if (
+        measured.current.size > 0 &&
+        (plan.claimed || (!moved && !plan.urgent && frameBudget.claim(timestamp)))
+      ) {
         const heights = measured.current;
         measured.current = new Map();
         startTransition(() =>
@@ -172,7 +192,8 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
         const key = tracked.current.get(entry.target);
         const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
         // A detached or hidden item reads 0, and one not laid out yet its assumed room: neither is its height.
-        if (key !== undefined && height > 0 && !pending.holds(entry.target)) measured.current.set(key, height);
+        if (key !== undefined && height > 0 && !pending.holds(entry.target))
+          measured.current.set(key, height);
       }
       if (measured.current.size > 0) schedule();
     });
@@ -216,10 +237,20 @@ export function useListWindow({ keys, estimateSize, gap = 0, overscan = 600 }: L
     [refs, itemObserver, pending],
   );
 
-  const range: ItemRange = { first: Math.min(built.first, keys.length), last: Math.min(built.last, keys.length) };
+  const range: ItemRange = {
+    first: Math.min(built.first, keys.length),
+    last: Math.min(built.last, keys.length),
+  };
   const rows: WindowRow[] = [];
   for (let index = range.first; index < range.last; index++) rows.push({ key: keys[index], index });
   const { before, after } = windowSpacers(strides, range);
   // The content's gap sits between rendered items only; the strides count one after each.
-  return { rows, before, after: rows.length > 0 ? Math.max(0, after) : Math.max(0, after - gap), scroller, content, measure };
+  return {
+    rows,
+    before,
+    after: rows.length > 0 ? Math.max(0, after) : Math.max(0, after - gap),
+    scroller,
+    content,
+    measure,
+  };
 }

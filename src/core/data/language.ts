@@ -1,4 +1,4 @@
-import { StringParser } from '../extensions/string_parser';
+import { StringParser } from '@/core/extensions/string_parser';
 
 /** One language of the language table, compared by both fields. */
 export class Language {

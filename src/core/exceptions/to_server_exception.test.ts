@@ -5,11 +5,11 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { toServerException, toSourceException } from './to_server_exception';
-import { ErrorCodeException } from './error_code_exception';
 import { CacheException, NotFoundCacheException, notFoundCacheException } from './cache_exception';
+import { ErrorCodeException } from './error_code_exception';
 import { GapLocationException } from './gap_location_exception';
 import { GeneralServerException, TimeOutServerException } from './server_exception';
+import { toServerException, toSourceException } from './to_server_exception';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 

@@ -1,4 +1,6 @@
 import type { AxiosError } from 'axios';
+import { ErrorCodeException } from './error_code_exception';
+import { errorText } from './error_text';
 import { HttpErrorCode, isCancelledRequest, isHttpClientError } from './http_client_error';
 import {
   GeneralServerException,
@@ -9,8 +11,6 @@ import {
   UnAuthenticationServerException,
   UnAuthorizeServerException,
 } from './server_exception';
-import { ErrorCodeException } from './error_code_exception';
-import { errorText } from './error_text';
 
 /** The server's "message" when the reply body is a JSON object holding a text there. */
 export function replyMessage(body: unknown): string | undefined {
@@ -46,7 +46,8 @@ export function toServerException(error: unknown): ServerException {
     if (error instanceof ServerException) return error;
     if (!isHttpClientError(error)) return new GeneralServerException();
     // A cancelled request (the forced logout's among them) never counts as a reply.
-    if (isCancelledRequest(error) || error.code === HttpErrorCode.cancelled) return new GeneralServerException();
+    if (isCancelledRequest(error) || error.code === HttpErrorCode.cancelled)
+      return new GeneralServerException();
     const status = error.response?.status;
     const message = replyMessage(error.response?.data);
     if (isTimeout(error) && !isStatusError(status)) {

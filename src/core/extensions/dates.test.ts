@@ -1,8 +1,8 @@
 import fc from 'fast-check';
+import { formatDate, parseDate } from './date_pattern';
+import { IndonesianDateFormatter } from './indonesian_date_formatter';
 import { readIsoDate } from './iso_date';
 import { StringExtension } from './string_extension';
-import { IndonesianDateFormatter } from './indonesian_date_formatter';
-import { formatDate, parseDate } from './date_pattern';
 
 describe('readIsoDate (the test zone is Asia/Jakarta, UTC+7)', () => {
   it('reads a zone-less date as local midnight, unlike the platform Date parser', () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
+import { CurrencyFormat } from './currency_format';
 import { NumParser } from './num_parser';
 import { StringParser } from './string_parser';
-import { CurrencyFormat } from './currency_format';
 
 describe('StringParser', () => {
   it.each([

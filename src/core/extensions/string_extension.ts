@@ -1,4 +1,4 @@
-import { enumColors as c, type CssColor } from '../utils/enums/enum_colors';
+import { enumColors as c, type CssColor } from '@/core/utils/enums/enum_colors';
 import { formatDate, parseDate } from './date_pattern';
 import { readIsoDate } from './iso_date';
 import { NumParser } from './num_parser';

@@ -1,4 +1,4 @@
-import { errorText } from '../exceptions/error_text';
+import { errorText } from '@/core/exceptions/error_text';
 
 /** The text form of a JSON value: texts as they are, anything else as it prints. */
 function textForm(value: unknown): string {

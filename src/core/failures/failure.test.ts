@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
+import { CacheException, notFoundCacheException } from '@/core/exceptions/cache_exception';
+import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
+import { NotFoundServerException } from '@/core/exceptions/server_exception';
+import { toServerException } from '@/core/exceptions/to_server_exception';
 import { CacheFailure, CodeFailure, ServerFailure, resultOf, toFailure } from './failure';
-import { NotFoundServerException } from '../exceptions/server_exception';
-import { ErrorCodeException } from '../exceptions/error_code_exception';
-import { CacheException, notFoundCacheException } from '../exceptions/cache_exception';
-import { toServerException } from '../exceptions/to_server_exception';
 
 describe('failures', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import { ServerException } from '../exceptions/server_exception';
-import { CacheException } from '../exceptions/cache_exception';
-import { errorText } from '../exceptions/error_text';
+import { CacheException } from '@/core/exceptions/cache_exception';
+import { errorText } from '@/core/exceptions/error_text';
+import { ServerException } from '@/core/exceptions/server_exception';
 
 /**
  * The error value of every repository result, compared by value over its message and code

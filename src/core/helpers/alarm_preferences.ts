@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '@/core/platform/preference_store';
 
 /** Ids 0 to 6 belong to the daily prayer reminders. */
 export const REMINDER_ID_COUNT = 7;

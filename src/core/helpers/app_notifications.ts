@@ -1,9 +1,9 @@
-import { platformPorts } from '../platform/platform';
-import type { LocalNotifications } from '../platform/local_notifications';
+import type { LocalNotifications } from '@/core/platform/local_notifications';
+import { platformPorts } from '@/core/platform/platform';
+import type { PushMessage } from '@/core/platform/push_messaging';
 import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService, type ReminderRow } from './notification_helper';
 import { PermissionUtil } from './permission_util';
-import type { PushMessage } from '../platform/push_messaging';
 import { firebaseMessagingBackgroundHandler, showForegroundPushMessage } from './push_display';
 
 /*

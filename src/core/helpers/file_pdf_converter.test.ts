@@ -1,7 +1,7 @@
-import { createFakeFiles, type DownloadReply } from '../platform/files_port';
-import { captureLogs } from '../utils/logger';
-import { configureHelperPorts, resetHelperPorts } from './helper_ports';
+import { createFakeFiles, type DownloadReply } from '@/core/platform/files_port';
+import { captureLogs } from '@/core/utils/logger';
 import { FilePdfConverter, pdfFileName } from './file_pdf_converter';
+import { configureHelperPorts, resetHelperPorts } from './helper_ports';
 
 const pdf = (text = 'hello'): DownloadReply => ({
   status: 200,

@@ -1,5 +1,5 @@
-import { logger } from '../utils/logger';
-import type { StoredFile } from '../platform/files_port';
+import type { StoredFile } from '@/core/platform/files_port';
+import { logger } from '@/core/utils/logger';
 import { helperPort } from './helper_ports';
 
 export const PDF_ERROR_MESSAGE = 'Error parsing asset file!';

@@ -1,10 +1,13 @@
-import { createBrowserFilePicker, type FilePickerPort } from '../platform/file_picker_port';
-import { createBrowserFiles, type FilesPort } from '../platform/files_port';
-import { createBrowserImageCompressor, type ImageCompressorPort } from '../platform/image_compressor_port';
-import { createBrowserImagePicker, type ImagePickerPort } from '../platform/image_picker_port';
-import { createBrowserLauncher, type LauncherPort } from '../platform/launcher_port';
-import { createBrowserMap, type MapPort } from '../platform/map_port';
-import { createBrowserShare, type SharePort } from '../platform/share_port';
+import { createBrowserFilePicker, type FilePickerPort } from '@/core/platform/file_picker_port';
+import { createBrowserFiles, type FilesPort } from '@/core/platform/files_port';
+import {
+  createBrowserImageCompressor,
+  type ImageCompressorPort,
+} from '@/core/platform/image_compressor_port';
+import { createBrowserImagePicker, type ImagePickerPort } from '@/core/platform/image_picker_port';
+import { createBrowserLauncher, type LauncherPort } from '@/core/platform/launcher_port';
+import { createBrowserMap, type MapPort } from '@/core/platform/map_port';
+import { createBrowserShare, type SharePort } from '@/core/platform/share_port';
 
 /** Signing the device's Google account out (the Google sign-in port provides it). */
 export interface GoogleSignOut {

@@ -1,13 +1,13 @@
-import { FakeLauncher } from '../platform/launcher_port';
-import { FakeShare } from '../platform/share_port';
-import { captureLogs } from '../utils/logger';
-import { Language } from '../data/language';
-import { LanguagesData } from '../data/languages_data';
+import { Language } from '@/core/data/language';
+import { LanguagesData } from '@/core/data/languages_data';
+import { FakeLauncher } from '@/core/platform/launcher_port';
+import { FakeShare } from '@/core/platform/share_port';
+import { captureLogs } from '@/core/utils/logger';
+import { DebounceHelper } from './debounce_helper';
 import { configureHelperPorts, resetHelperPorts } from './helper_ports';
 import { LauncherHelper } from './launcher_helper';
-import { ShareHelper } from './share_helper';
-import { DebounceHelper } from './debounce_helper';
 import { logoutGoogle } from './logout_google';
+import { ShareHelper } from './share_helper';
 
 afterEach(() => resetHelperPorts());
 

@@ -1,8 +1,8 @@
-import { FakeImageCompressor } from '../platform/image_compressor_port';
-import { FakeImagePicker } from '../platform/image_picker_port';
+import { FakeImageCompressor } from '@/core/platform/image_compressor_port';
+import { FakeImagePicker } from '@/core/platform/image_picker_port';
+import { captureLogs } from '@/core/utils/logger';
 import { configureHelperPorts, resetHelperPorts } from './helper_ports';
 import { ImageHelper, MAX_IMAGE_BYTES } from './image_helper';
-import { captureLogs } from '../utils/logger';
 
 const MiB = MAX_IMAGE_BYTES;
 

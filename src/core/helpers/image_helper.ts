@@ -1,6 +1,6 @@
-import { logger } from '../utils/logger';
-import { errorText } from '../exceptions/error_text';
-import type { ImageCompressorPort } from '../platform/image_compressor_port';
+import { errorText } from '@/core/exceptions/error_text';
+import type { ImageCompressorPort } from '@/core/platform/image_compressor_port';
+import { logger } from '@/core/utils/logger';
 import { helperPort } from './helper_ports';
 import { isJpeg, readJpegOrientation, stripJpegMetadata } from './jpeg_metadata';
 

@@ -1,5 +1,5 @@
-import { logger } from '../utils/logger';
-import { errorText } from '../exceptions/error_text';
+import { errorText } from '@/core/exceptions/error_text';
+import { logger } from '@/core/utils/logger';
 import { helperPort } from './helper_ports';
 
 /**

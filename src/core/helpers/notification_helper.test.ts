@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs } from '../utils/logger';
-import { FakeLocalNotifications } from '../platform/local_notifications_fake';
-import { LocalTimeZone } from '../platform/time_zone';
+import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
+import { LocalTimeZone } from '@/core/platform/time_zone';
+import { captureLogs } from '@/core/utils/logger';
 import { LocalNotificationService, GENERAL_CHANNEL, type ReminderRow } from './notification_helper';
 
 /** Local (Asia/Jakarta) wall-clock time as a Date. */

@@ -1,11 +1,11 @@
+import { printDateTime } from '@/core/bloc/equatable';
 import type {
   LocalNotifications,
   NotificationChannelSettings,
   NotificationTap,
-} from '../platform/local_notifications';
-import { logger } from '../utils/logger';
-import { printDateTime } from '../bloc/equatable';
-import { localTimeZone, systemClock, type Clock, type LocalTimeZone } from '../platform/time_zone';
+} from '@/core/platform/local_notifications';
+import { localTimeZone, systemClock, type Clock, type LocalTimeZone } from '@/core/platform/time_zone';
+import { logger } from '@/core/utils/logger';
 
 /** The app's default notification icon. */
 export const NOTIFICATION_ICON = '@drawable/ic_logo';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDeviceLocation } from '../platform/location_fake';
+import { FakeDeviceLocation } from '@/core/platform/location_fake';
 import { PermissionUtil } from './permission_util';
 
 describe('PermissionUtil.checkPermissionLocation', () => {

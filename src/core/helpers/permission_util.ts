@@ -1,4 +1,4 @@
-import type { DeviceLocation } from '../platform/location';
+import type { DeviceLocation } from '@/core/platform/location';
 
 /** Location permission check shared by the prayer times and the background task. */
 export class PermissionUtil {

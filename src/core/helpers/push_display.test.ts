@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeLocalNotifications } from '../platform/local_notifications_fake';
-import { captureLogs } from '../utils/logger';
-import { MemoryPreferenceStore } from '../platform/preference_store';
+import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store';
+import { captureLogs } from '@/core/utils/logger';
 import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService } from './notification_helper';
 import {

@@ -1,5 +1,5 @@
-import type { PushMessage } from '../platform/push_messaging';
-import { logger } from '../utils/logger';
+import type { PushMessage } from '@/core/platform/push_messaging';
+import { logger } from '@/core/utils/logger';
 import type { AlarmPreferences } from './alarm_preferences';
 import {
   BACKGROUND_PUSH_PAYLOAD,

@@ -1,4 +1,4 @@
-import type { ShareAnchor } from '../platform/share_port';
+import type { ShareAnchor } from '@/core/platform/share_port';
 import { helperPort } from './helper_ports';
 
 /** Screens at least this wide (tablets) anchor the share sheet. */

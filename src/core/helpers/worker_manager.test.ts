@@ -1,16 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createAuthHarness, startStandin, type RunningStandin } from '../../test/auth_harness';
-import { AladhanRepositoryImpl } from '../../features/aladhan/data/repositories/aladhan_repository_impl';
-import { AladhanApiSourceImpl } from '../../features/aladhan/data/sources/aladhan_api_source';
-import { AladhanRepository } from '../../features/aladhan/domain/repositories/aladhan_repository';
-import { GetPrayerUseCase } from '../../features/aladhan/domain/usecases/get_prayer_usecase';
-import { ServiceLocator } from '../module/service_locator';
-import { FakeBackgroundScheduler } from '../platform/background_scheduler_fake';
-import { FakeLocalNotifications } from '../platform/local_notifications_fake';
-import { FakeDeviceLocation } from '../platform/location_fake';
-import { MemoryPreferenceStore } from '../platform/preference_store';
-import { TimeZoneInfo } from '../platform/time_zone';
-import { captureLogs } from '../utils/logger';
+import { ServiceLocator } from '@/core/module/service_locator';
+import { FakeBackgroundScheduler } from '@/core/platform/background_scheduler_fake';
+import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
+import { FakeDeviceLocation } from '@/core/platform/location_fake';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store';
+import { TimeZoneInfo } from '@/core/platform/time_zone';
+import { captureLogs } from '@/core/utils/logger';
+import { AladhanRepositoryImpl } from '@/features/aladhan/data/repositories/aladhan_repository_impl';
+import { AladhanApiSourceImpl } from '@/features/aladhan/data/sources/aladhan_api_source';
+import { AladhanRepository } from '@/features/aladhan/domain/repositories/aladhan_repository';
+import { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';
+import { createAuthHarness, startStandin, type RunningStandin } from '@/test/auth_harness';
 import {
   callbackDispatcher,
   enablePeriodicTask,

@@ -45,7 +45,11 @@ describe('AppNavigator', () => {
     unbuildable = [];
     const observer = new RouteObserver();
     observer.subscribe((e) => events.push(e));
-    navigator.configure({ onGenerateRoute: routes, observers: [observer], onUnbuildable: (name) => unbuildable.push(name) });
+    navigator.configure({
+      onGenerateRoute: routes,
+      observers: [observer],
+      onUnbuildable: (name) => unbuildable.push(name),
+    });
     navigator.attach(stack, { name: '/', route: materialRoute(async () => page('home')) });
     await flush();
   });
@@ -129,8 +133,16 @@ describe('AppNavigator', () => {
   });
 
   it.each<[string, (n: AppNavigator) => void, (string | undefined)[]]>([
-    ['removes everything below with a predicate that never holds', (n) => void n.pushNamedAndRemoveUntil('/login', () => false), ['/login']],
-    ['stops at the named entry', (n) => void n.pushNamedAndRemoveUntil('/login', withName('/a')), ['/', '/a', '/login']],
+    [
+      'removes everything below with a predicate that never holds',
+      (n) => void n.pushNamedAndRemoveUntil('/login', () => false),
+      ['/login'],
+    ],
+    [
+      'stops at the named entry',
+      (n) => void n.pushNamedAndRemoveUntil('/login', withName('/a')),
+      ['/', '/a', '/login'],
+    ],
   ])('pushNamedAndRemoveUntil %s', async (_, act, expected) => {
     void navigator.pushNamed('/a');
     void navigator.pushNamed('/b');
@@ -213,7 +225,9 @@ describe('AppNavigator', () => {
     } finally {
       logs.restore();
     }
-    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([['LOG', 'Route /broken could not be opened: Error: chunk failed']]);
+    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([
+      ['LOG', 'Route /broken could not be opened: Error: chunk failed'],
+    ]);
     expect(unbuildable).toEqual(['/broken']);
     expect(names()).toEqual(['/']);
   });
@@ -239,6 +253,10 @@ describe('AppNavigator', () => {
     await flush();
     navigator.pop();
     await flush();
-    expect(events.map((e) => `${e.type} ${e.route.name} <- ${e.previous?.name}`)).toEqual(['push / <- undefined', 'push /a <- /', 'pop /a <- /']);
+    expect(events.map((e) => `${e.type} ${e.route.name} <- ${e.previous?.name}`)).toEqual([
+      'push / <- undefined',
+      'push /a <- /',
+      'pop /a <- /',
+    ]);
   });
 });

@@ -162,7 +162,11 @@ export class AppNavigator {
   }
 
   /** Opens `name` in place of the top entry, which settles with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: RouteArguments,
+    result?: unknown,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.enqueue(async () => {
         const previous = this.top();
@@ -174,7 +178,11 @@ export class AppNavigator {
   }
 
   /** Opens `name`, then removes the entries below it until `predicate` holds for one. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: RouteArguments): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: RouteArguments,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.enqueue(async () => {
         const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
@@ -226,7 +234,8 @@ export class AppNavigator {
       for (let i = this.entries.length - 1; i >= 0; i--) {
         const entry = this.entries[i];
         if (predicate(info(entry))) break;
-        if (entry.kind === 'page' && this.pageCount() - removed.filter((e) => e.kind === 'page').length <= 1) break;
+        if (entry.kind === 'page' && this.pageCount() - removed.filter((e) => e.kind === 'page').length <= 1)
+          break;
         removed.push(entry);
       }
       await this.removeEntries(removed, undefined, 'pop');
@@ -326,7 +335,11 @@ export class AppNavigator {
     });
   }
 
-  private async openPage(name: string, args: RouteArguments | undefined, settle: (v: unknown) => void): Promise<boolean> {
+  private async openPage(
+    name: string,
+    args: RouteArguments | undefined,
+    settle: (v: unknown) => void,
+  ): Promise<boolean> {
     const config = this.requireConfig();
     let route: AppRoute;
     try {
@@ -338,7 +351,12 @@ export class AppNavigator {
     return this.openRoute(name, route, args ?? {}, settle);
   }
 
-  private async openRoute(name: string | undefined, route: AppRoute, args: RouteArguments, settle: (v: unknown) => void): Promise<boolean> {
+  private async openRoute(
+    name: string | undefined,
+    route: AppRoute,
+    args: RouteArguments,
+    settle: (v: unknown) => void,
+  ): Promise<boolean> {
     const element = await this.build(name ?? 'page', route);
     if (!element || !this.view) return false;
     const previous = this.top();
@@ -349,7 +367,11 @@ export class AppNavigator {
     return true;
   }
 
-  private openOverlay<T>(kind: 'sheet' | 'dialog', build: () => ReactElement, options: OverlayOptions): Promise<T | undefined> {
+  private openOverlay<T>(
+    kind: 'sheet' | 'dialog',
+    build: () => ReactElement,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.enqueue(async () => {
         let element: ReactElement;
@@ -360,7 +382,15 @@ export class AppNavigator {
           return resolve(undefined);
         }
         const previous = this.top();
-        const entry = this.createEntry(kind, options.name, {}, undefined, element, options, resolve as (v: unknown) => void);
+        const entry = this.createEntry(
+          kind,
+          options.name,
+          {},
+          undefined,
+          element,
+          options,
+          resolve as (v: unknown) => void,
+        );
         this.entries.push(entry);
         this.overlays.push(entry);
         this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
@@ -383,7 +413,11 @@ export class AppNavigator {
   }
 
   /** Takes entries off the stack and updates the page view to match. */
-  private async removeEntries(removed: readonly Entry[], result: unknown, type: RouteEvent['type']): Promise<void> {
+  private async removeEntries(
+    removed: readonly Entry[],
+    result: unknown,
+    type: RouteEvent['type'],
+  ): Promise<void> {
     if (removed.length === 0) return;
     const pagesBefore = this.entries.filter((e) => e.kind === 'page');
     const removedPages = removed.filter((e) => e.kind === 'page');
@@ -475,7 +509,13 @@ export class AppNavigator {
 }
 
 function info(entry: NavEntry): RouteInfo {
-  return { id: entry.id, kind: entry.kind, name: entry.name, arguments: entry.arguments, settings: entry.settings };
+  return {
+    id: entry.id,
+    kind: entry.kind,
+    name: entry.name,
+    arguments: entry.arguments,
+    settings: entry.settings,
+  };
 }
 
 /** The app's one navigator, given to the shell; code without a page uses it to navigate. */

@@ -1,3 +1,6 @@
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
+import { DefaultIonLifeCycleContext, IonContent, IonLifeCycleContext } from '@ionic/react';
 import {
   Component,
   createContext,
@@ -11,9 +14,6 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { DefaultIonLifeCycleContext, IonContent, IonLifeCycleContext } from '@ionic/react';
-import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
-import type { FrameworkDelegate } from '@ionic/core/components';
 import { logError } from '@/core/utils/logger';
 import type { AppNavigator, NavEntry, PageStackView, RouteInfo } from './app_navigator';
 import type { AppRoute, RouteTransition } from './app_route';
@@ -27,7 +27,12 @@ export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
 }
 
-const LIFE_CYCLE_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
+const LIFE_CYCLE_EVENTS = [
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
+] as const;
 
 function mode(transition: RouteTransition): 'ios' | 'md' {
   return transition === 'ios' ? 'ios' : 'md';
@@ -42,7 +47,13 @@ interface ViewSlot {
  * The screen's page stack: an `ion-nav` whose pages are the navigator's page entries. Pages keep
  * their state while covered and get Ionic's view-entry hooks (`useIonViewWillEnter`, …).
  */
-export function AppNavigatorOutlet({ navigator, home }: { navigator: AppNavigator; home: { name: string; route: AppRoute } }) {
+export function AppNavigatorOutlet({
+  navigator,
+  home,
+}: {
+  navigator: AppNavigator;
+  home: { name: string; route: AppRoute };
+}) {
   const host = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<ViewSlot[]>([]);
   const homeRef = useRef(home);
@@ -104,7 +115,9 @@ export function AppNavigatorOutlet({ navigator, home }: { navigator: AppNavigato
     <div ref={host} className="app-navigator">
       {slots.map((slot) => {
         const entry = navigator.pageEntry(slot.id);
-        return entry ? createPortal(<PageHost entry={entry} element={slot.element} />, slot.element, slot.id) : null;
+        return entry
+          ? createPortal(<PageHost entry={entry} element={slot.element} />, slot.element, slot.id)
+          : null;
       })}
     </div>
   );
@@ -134,7 +147,10 @@ function PageHost({ entry, element }: { entry: NavEntry; element: HTMLElement })
   );
 }
 
-class PageErrorBoundary extends Component<{ name: string | undefined; children: ReactNode }, { failed: boolean }> {
+class PageErrorBoundary extends Component<
+  { name: string | undefined; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -142,7 +158,10 @@ class PageErrorBoundary extends Component<{ name: string | undefined; children: 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    logError(error, { context: `Page ${this.props.name ?? ''} failed`, stackTrace: info.componentStack ?? undefined });
+    logError(error, {
+      context: `Page ${this.props.name ?? ''} failed`,
+      stackTrace: info.componentStack ?? undefined,
+    });
   }
 
   override render(): ReactNode {

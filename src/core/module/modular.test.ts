@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { createElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { captureLogs } from '@/core/utils/logger';
 import { iosRoute, materialRoute, type RouteSettings } from './app_route';
@@ -47,7 +47,11 @@ describe('Modular', () => {
       await Modular.init(
         [
           new TableModule('a', () => ({}), slow('a')),
-          new TableModule('b', () => ({}), async () => Promise.reject(new Error('b broke'))),
+          new TableModule(
+            'b',
+            () => ({}),
+            async () => Promise.reject(new Error('b broke')),
+          ),
           new TableModule('c', () => ({}), slow('c')),
         ],
         new ServiceLocator(),
@@ -56,13 +60,18 @@ describe('Modular', () => {
       logs.restore();
     }
     expect(order).toEqual(['a', 'c']);
-    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([['LOG', 'TableModule.inject failed: Error: b broke']]);
+    expect(logs.entries.map((e) => [e.name, e.message])).toEqual([
+      ['LOG', 'TableModule.inject failed: Error: b broke'],
+    ]);
     expect(Modular.modulesX).toHaveLength(3);
   });
 
   it('merges the tables in module order (a later module wins) and carries each module route its settings', async () => {
     Modular.modulesX = [
-      new TableModule('a', (s) => ({ '/login': materialRoute(text('first login'), s), '/package/catalog': iosRoute(text('catalog'), s) })),
+      new TableModule('a', (s) => ({
+        '/login': materialRoute(text('first login'), s),
+        '/package/catalog': iosRoute(text('catalog'), s),
+      })),
       new TableModule('b', (s) => ({ '/login': materialRoute(text('second login'), s) })),
     ];
     const login = Modular.routes({ name: '/login', arguments: { from: 'home' } });
@@ -83,12 +92,15 @@ describe('Modular', () => {
     expect(screen.getByText('Masih Dalam Pengembangan')).toBeTruthy();
   });
 
-  it.each(['/nowhere', 'constructor', '__proto__'])('answers %s, which no module knows, with the not-found page', async (name) => {
-    Modular.modulesX = [new TableModule('a', (s) => ({ '/login': materialRoute(text('login'), s) }))];
-    const route = Modular.routes({ name });
-    expect(route.transition).toBe('material');
-    expect(route.settings).toBeUndefined();
-    render((await route.build()) as ReactElement);
-    expect(screen.getByText('Page not found :(')).toBeTruthy();
-  });
+  it.each(['/nowhere', 'constructor', '__proto__'])(
+    'answers %s, which no module knows, with the not-found page',
+    async (name) => {
+      Modular.modulesX = [new TableModule('a', (s) => ({ '/login': materialRoute(text('login'), s) }))];
+      const route = Modular.routes({ name });
+      expect(route.transition).toBe('material');
+      expect(route.settings).toBeUndefined();
+      render((await route.build()) as ReactElement);
+      expect(screen.getByText('Page not found :(')).toBeTruthy();
+    },
+  );
 });

@@ -18,7 +18,11 @@ export class LocatorError extends Error {
   override name = 'LocatorError';
 }
 
-type Registration = { kind: 'lazySingleton' | 'factory'; create: (locator: ServiceLocator) => unknown; instance?: { value: unknown } };
+type Registration = {
+  kind: 'lazySingleton' | 'factory';
+  create: (locator: ServiceLocator) => unknown;
+  instance?: { value: unknown };
+};
 
 function keyName(key: LocatorKey<unknown>): string {
   return key instanceof Token ? key.name : key.name;

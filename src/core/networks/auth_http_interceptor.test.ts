@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isCancel, type AxiosError } from 'axios';
-import { requireUser } from '../../../standin/lib/sessions';
-import { captureLogs } from '@/core/utils/logger';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { toServerException } from '@/core/exceptions/to_server_exception';
+import { captureLogs } from '@/core/utils/logger';
 import { createAuthHarness, startStandin, type AuthHarness, type RunningStandin } from '@/test/auth_harness';
+import { requireUser } from '../../../standin/lib/sessions';
 import { LOGOUT_CANCEL_TEXT } from './auth_http_interceptor';
 
 let standin: RunningStandin;

@@ -7,8 +7,8 @@ import {
 } from 'axios';
 import { replyMessage } from '@/core/exceptions/to_server_exception';
 import { logger } from '@/core/utils/logger';
-import type { SessionEvents } from './session_events';
 import { isPlatformAddress, resolvedAddress } from './platform_address';
+import type { SessionEvents } from './session_events';
 import { LOGIN_AGAIN_TEXT, LOGOUT_CANCEL_TEXT, TOKEN_EXPIRED_TEXT } from './session_texts';
 
 declare module 'axios' {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeQrScanner } from '../platform/qr_scanner_fake';
-import { captureLogs } from '../utils/logger';
+import { FakeQrScanner } from '@/core/platform/qr_scanner_fake';
+import { captureLogs } from '@/core/utils/logger';
 import { QRScan, SNACK_BAR_MS, cutOutSize } from './qr_scan_page';
 
 let logs: ReturnType<typeof captureLogs>;

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, flash } from 'ionicons/icons';
-import type { QrScanController, QrScanner } from '../platform/qr_scanner';
-import { logger } from '../utils/logger';
-import './qr_scan_page.css';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Icon } from '@/core/components/atom/icon';
+import type { QrScanController, QrScanner } from '@/core/platform/qr_scanner';
+import { logger } from '@/core/utils/logger';
+import './qr_scan_page.css';
 
 /** How long the "no Permission" snack bar stays. */
 export const SNACK_BAR_MS = 4000;

@@ -1,5 +1,5 @@
-import { navigationKey } from '../module/app_navigator';
-import { platformPorts } from '../platform/platform';
+import { navigationKey } from '@/core/module/app_navigator';
+import { platformPorts } from '@/core/platform/platform';
 import { QRScan } from './qr_scan_page';
 
 /** The QR scan page over the process's camera, closed through the app's navigator. */

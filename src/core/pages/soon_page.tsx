@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import underDevelopment from '@/assets/images/svg/img_under_development.svg';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { HeadingText, RegularText } from '@/core/components/atom/text';
-import underDevelopment from '@/assets/images/svg/img_under_development.svg';
 import './soon_page.css';
 
 /** The placeholder of a feature that is not available yet, titled by the route's "title". */

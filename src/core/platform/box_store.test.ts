@@ -7,7 +7,10 @@ describe('BackedBoxStore', () => {
     const store = new BackedBoxStore(new MemoryBoxBackend());
     await store.init('/docs/db');
     expect(store.isBoxOpen('SETTING_DATA_SOURCE_KEY')).toBe(false);
-    const [a, b] = await Promise.all([store.openBox('SETTING_DATA_SOURCE_KEY'), store.openBox('SETTING_DATA_SOURCE_KEY')]);
+    const [a, b] = await Promise.all([
+      store.openBox('SETTING_DATA_SOURCE_KEY'),
+      store.openBox('SETTING_DATA_SOURCE_KEY'),
+    ]);
     expect(a).toBe(b);
     expect(store.isBoxOpen('SETTING_DATA_SOURCE_KEY')).toBe(true);
     expect(store.box('SETTING_DATA_SOURCE_KEY')).toBe(a);

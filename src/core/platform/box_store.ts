@@ -117,7 +117,9 @@ export class MemoryBoxBackend implements BoxBackend {
   async open(_path: string): Promise<void> {}
 
   async load(box: string): Promise<Map<string, unknown>> {
-    return new Map([...(this.data.get(box) ?? new Map<string, unknown>())].map(([k, v]) => [k, structuredClone(v)]));
+    return new Map(
+      [...(this.data.get(box) ?? new Map<string, unknown>())].map(([k, v]) => [k, structuredClone(v)]),
+    );
   }
 
   async put(box: string, key: string, value: unknown): Promise<void> {

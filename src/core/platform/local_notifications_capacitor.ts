@@ -3,6 +3,7 @@ import type {
   LocalNotificationSchema,
   LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import { logger } from '@/core/utils/logger';
 import {
   LocalNotifications,
   type DailyNotification,
@@ -10,7 +11,6 @@ import {
   type NotificationChannelSettings,
   type NotificationsInitOptions,
 } from './local_notifications';
-import { logger } from '../utils/logger';
 
 // Importance.Max on Android; the plugin takes the raw level.
 const IMPORTANCE_MAX = 5;

@@ -53,8 +53,14 @@ export function createBrowserMap(): MapPort {
       box.dataset.longitude = String(position.longitude);
       box.dataset.markerId = markerId;
       box.dataset.zoom = String(zoom);
-      box.style.cssText = 'position:absolute;inset:0;overflow:hidden;touch-action:none;background:#E8EFD9;cursor:grab';
-      const svg = svgNode('svg', { width: '100%', height: '100%', viewBox: '-200 -104 400 208', preserveAspectRatio: 'xMidYMid slice' });
+      box.style.cssText =
+        'position:absolute;inset:0;overflow:hidden;touch-action:none;background:#E8EFD9;cursor:grab';
+      const svg = svgNode('svg', {
+        width: '100%',
+        height: '100%',
+        viewBox: '-200 -104 400 208',
+        preserveAspectRatio: 'xMidYMid slice',
+      });
       const layer = svgNode('g', {});
       // Contours seeded by the position, so two places look apart.
       const seed = Math.abs(Math.round(position.latitude * 1000 + position.longitude * 7)) % 97;
@@ -71,8 +77,22 @@ export function createBrowserMap(): MapPort {
           }),
         );
       }
-      layer.appendChild(svgNode('path', { d: 'M-260 30 C -120 -10, 40 70, 260 -20', stroke: '#FFFFFF', 'stroke-width': '8', fill: 'none' }));
-      layer.appendChild(svgNode('path', { d: 'M-40 -140 C -10 -40, 30 40, 60 140', stroke: '#FFFFFF', 'stroke-width': '5', fill: 'none' }));
+      layer.appendChild(
+        svgNode('path', {
+          d: 'M-260 30 C -120 -10, 40 70, 260 -20',
+          stroke: '#FFFFFF',
+          'stroke-width': '8',
+          fill: 'none',
+        }),
+      );
+      layer.appendChild(
+        svgNode('path', {
+          d: 'M-40 -140 C -10 -40, 30 40, 60 140',
+          stroke: '#FFFFFF',
+          'stroke-width': '5',
+          fill: 'none',
+        }),
+      );
       svg.appendChild(layer);
       const marker = svgNode('path', {
         d: 'M0 0 C -4 -10 -14 -16 -14 -28 A 14 14 0 0 1 14 -28 C 14 -16 4 -10 0 0 Z',
@@ -86,7 +106,8 @@ export function createBrowserMap(): MapPort {
       box.appendChild(svg);
       const label = document.createElement('span');
       label.textContent = describe(position);
-      label.style.cssText = 'position:absolute;left:8px;bottom:8px;padding:2px 8px;border-radius:8px;background:rgba(255,255,255,.85);font-size:11px;color:#151515';
+      label.style.cssText =
+        'position:absolute;left:8px;bottom:8px;padding:2px 8px;border-radius:8px;background:rgba(255,255,255,.85);font-size:11px;color:#151515';
       box.appendChild(label);
       let drag: { x: number; y: number; dx: number; dy: number } | undefined;
       let offset = { x: 0, y: 0 };
@@ -133,7 +154,10 @@ export function createCapacitorMap(apiKey: string = import.meta.env.VITE_GOOGLE_
       await map.setMapType(MapType.Terrain);
       // The native map sits under the web view: it takes the touches that start on it.
       await map.enableTouch();
-      await map.addMarker({ coordinate: { lat: position.latitude, lng: position.longitude }, title: markerId });
+      await map.addMarker({
+        coordinate: { lat: position.latitude, lng: position.longitude },
+        title: markerId,
+      });
       return { destroy: () => map.destroy() };
     },
   };

@@ -1,22 +1,22 @@
 import { Capacitor } from '@capacitor/core';
-import { AppDirectories, WebAppDirectories } from './app_directories';
-import { BackgroundScheduler, WebBackgroundScheduler } from './background_scheduler';
-import { BackedBoxStore, BoxStore } from './box_store';
+import { type AppDirectories, WebAppDirectories } from './app_directories';
+import { type BackgroundScheduler, WebBackgroundScheduler } from './background_scheduler';
+import { BackedBoxStore, type BoxStore } from './box_store';
 import { IndexedDbBoxBackend } from './box_store_indexeddb';
-import { CloudProject, WebCloudProject } from './cloud_project';
-import { CrashReporter, WebCrashReporter } from './crash_reporter';
+import { type CloudProject, WebCloudProject } from './cloud_project';
+import { type CrashReporter, WebCrashReporter } from './crash_reporter';
 import { BrowserDeviceInfo } from './device_info_browser';
-import { DeviceInfoPort } from './device_info_port';
-import { Downloads, WebDownloads } from './downloads';
+import { type DeviceInfoPort } from './device_info_port';
+import { type Downloads, WebDownloads } from './downloads';
 import { DevGoogleAuth, UnavailableGoogleAuth } from './google_auth_dev';
-import { GoogleAuthPort } from './google_auth_port';
-import { LocalNotifications, WebLocalNotifications } from './local_notifications';
-import { LocalStoragePreferenceStore, PreferenceStore } from './preference_store';
-import { PushMessaging, WebPushMessaging } from './push_messaging';
-import { SystemNavigation, WebSystemNavigation } from './system_navigation';
-import { IntlTimeZoneInfo, TimeZoneInfo } from './time_zone';
-import { DeviceLocation, WebDeviceLocation } from './location';
-import { QrScanner, WebQrScanner } from './qr_scanner';
+import { type GoogleAuthPort } from './google_auth_port';
+import { type LocalNotifications, WebLocalNotifications } from './local_notifications';
+import { type DeviceLocation, WebDeviceLocation } from './location';
+import { LocalStoragePreferenceStore, type PreferenceStore } from './preference_store';
+import { type PushMessaging, WebPushMessaging } from './push_messaging';
+import { type QrScanner, WebQrScanner } from './qr_scanner';
+import { type SystemNavigation, WebSystemNavigation } from './system_navigation';
+import { IntlTimeZoneInfo, type TimeZoneInfo } from './time_zone';
 
 /** Every outside capability the app uses, one port each. */
 export interface PlatformPorts {
@@ -117,16 +117,17 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
 
 /** The helpers' device implementations (picking, files, launching, sharing). */
 async function configureNativeHelperPorts(): Promise<void> {
-  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share, map] = await Promise.all([
-    import('@/core/helpers/helper_ports'),
-    import('./file_picker_port'),
-    import('./files_port'),
-    import('./image_compressor_port'),
-    import('./image_picker_port'),
-    import('./launcher_port'),
-    import('./share_port'),
-    import('./map_port'),
-  ]);
+  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share, map] =
+    await Promise.all([
+      import('@/core/helpers/helper_ports'),
+      import('./file_picker_port'),
+      import('./files_port'),
+      import('./image_compressor_port'),
+      import('./image_picker_port'),
+      import('./launcher_port'),
+      import('./share_port'),
+      import('./map_port'),
+    ]);
   configureHelperPorts({
     filePicker: picker.createCapacitorFilePicker(),
     files: files.createCapacitorFiles(),

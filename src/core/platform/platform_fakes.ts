@@ -10,12 +10,17 @@ import { FakeGoogleAuth } from './google_auth_port';
 import type { NotificationsInitOptions } from './local_notifications';
 import { FakeLocalNotifications } from './local_notifications_fake';
 import { FakeDeviceLocation } from './location_fake';
-import { FakeQrScanner } from './qr_scanner_fake';
+import type { PlatformPorts } from './platform';
 import { MemoryPreferenceStore } from './preference_store';
-import { PushMessaging, type PushMessage, type PushPermission, type PushPermissionRequest } from './push_messaging';
+import {
+  PushMessaging,
+  type PushMessage,
+  type PushPermission,
+  type PushPermissionRequest,
+} from './push_messaging';
+import { FakeQrScanner } from './qr_scanner_fake';
 import { SystemNavigation } from './system_navigation';
 import { TimeZoneInfo } from './time_zone';
-import type { PlatformPorts } from './platform';
 
 /** What the fake ports were asked to do, in order. */
 export type PlatformCall = { port: string; call: string; args: unknown[] };

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { base64ToBytes, bytesToBase64 } from './bytes';
 import { createBrowserFilePicker } from './file_picker_port';
-import { createBrowserImagePicker } from './image_picker_port';
 import { compressScale } from './image_compressor_port';
+import { createBrowserImagePicker } from './image_picker_port';
 import { createBrowserLauncher } from './launcher_port';
 import { createBrowserShare } from './share_port';
 

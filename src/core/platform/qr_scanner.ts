@@ -1,3 +1,5 @@
+import type jsQR from 'jsqr';
+
 /** A running camera scan. */
 export interface QrScanController {
   /** Switches the camera's flash on or off (nothing happens where there is none). */
@@ -18,7 +20,7 @@ export abstract class QrScanner {
   abstract start(view: HTMLElement, onCode: (code: string) => void): Promise<QrScanStart>;
 }
 
-type Decoder = (typeof import('jsqr'))['default'];
+type Decoder = typeof jsQR;
 
 // Frames are decoded a few times a second; decoding every animation frame only burns battery.
 const SCAN_INTERVAL_MS = 250;

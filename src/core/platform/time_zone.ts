@@ -65,6 +65,9 @@ export class LocalTimeZone {
 export const localTimeZone = new LocalTimeZone();
 
 /** Reads the device's zone name and makes it the local zone. */
-export async function configureLocalTimeZone(source: TimeZoneInfo, zone: LocalTimeZone = localTimeZone): Promise<void> {
+export async function configureLocalTimeZone(
+  source: TimeZoneInfo,
+  zone: LocalTimeZone = localTimeZone,
+): Promise<void> {
   zone.name = await source.getTimeZoneName();
 }

@@ -11,7 +11,14 @@ describe('themes', () => {
     const { scheme: ds, ...darkRest } = dark;
     expect(lightRest).toEqual(darkRest);
     const differing = Object.keys(ls).filter((k) => ls[k as keyof typeof ls] !== ds[k as keyof typeof ds]);
-    expect(differing.sort()).toEqual(['background', 'brightness', 'onBackground', 'onError', 'onPrimary', 'onSurface']);
+    expect(differing.sort()).toEqual([
+      'background',
+      'brightness',
+      'onBackground',
+      'onError',
+      'onPrimary',
+      'onSurface',
+    ]);
   });
 
   it.each([light, dark])('the error colour is the primary red', (theme) => {

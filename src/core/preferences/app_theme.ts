@@ -1,11 +1,4 @@
-import {
-  black,
-  neutralSwatch,
-  primarySwatch,
-  solidTextSwatch,
-  white,
-  withOpacity,
-} from './colors';
+import { black, neutralSwatch, primarySwatch, solidTextSwatch, white, withOpacity } from './colors';
 
 /** The app's theme as the settings record stores it ("light" or "dark"). */
 export enum AppTheme {

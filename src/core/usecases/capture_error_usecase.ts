@@ -1,5 +1,5 @@
 import { ok, type Result } from 'neverthrow';
-import type { Failure } from '../failures/failure';
+import type { Failure } from '@/core/failures/failure';
 import type { UseCase } from './usecase';
 
 /** The empty parameter of `CaptureErrorUseCase`. */

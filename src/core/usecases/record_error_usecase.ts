@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import { CodeFailure, type Failure } from '../failures/failure';
-import { errorText, stackOf } from '../exceptions/error_text';
-import { logger } from '../utils/logger';
+import { errorText, stackOf } from '@/core/exceptions/error_text';
+import { CodeFailure, type Failure } from '@/core/failures/failure';
+import { logger } from '@/core/utils/logger';
 import type { UseCase } from './usecase';
 
 /** A caught error and its stack trace, compared by value over both. */

@@ -1,4 +1,4 @@
-import type { FutureResult } from '../failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 
 /** A callable object with one operation: its result holds a `Failure` or the value. */
 export interface UseCase<Type, Params = NoParams> {

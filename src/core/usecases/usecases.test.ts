@@ -1,4 +1,4 @@
-import { captureLogs, logger } from '../utils/logger';
+import { captureLogs, logger } from '@/core/utils/logger';
 import { CaptureErrorParams, CaptureErrorUseCase } from './capture_error_usecase';
 import { RecordErrorParams, RecordErrorUseCase, setRecordErrorUseCaseResolver } from './record_error_usecase';
 import { NoParams, noParams } from './usecase';

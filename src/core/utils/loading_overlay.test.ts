@@ -15,7 +15,9 @@ describe('LoadingOverlay', () => {
     vi.useFakeTimers();
     overlay = new LoadingOverlay();
     navigator = new AppNavigator();
-    navigator.configure({ onGenerateRoute: (s) => materialRoute(async () => createElement('p', null, s.name), s) });
+    navigator.configure({
+      onGenerateRoute: (s) => materialRoute(async () => createElement('p', null, s.name), s),
+    });
     navigator.attach(stack, { name: '/', route: materialRoute(async () => createElement('p')) });
     overlay.trackOwners({
       currentOwner: () => navigator.currentEntryId,

@@ -31,7 +31,12 @@ const TOAST_DURATION_MS = 2000;
  * the indicator; the indicator also closes when the page that showed it is gone.
  */
 export class LoadingOverlay {
-  private current: LoadingOverlayState = { loading: false, status: undefined, owner: undefined, toast: undefined };
+  private current: LoadingOverlayState = {
+    loading: false,
+    status: undefined,
+    owner: undefined,
+    toast: undefined,
+  };
   private readonly listeners = new Set<() => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private nextToastId = 0;
@@ -91,7 +96,12 @@ export class LoadingOverlay {
 
   private toast(kind: ToastKind, text: string, durationMs: number): void {
     if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
-    this.set({ loading: false, status: undefined, owner: undefined, toast: { id: ++this.nextToastId, kind, text } });
+    this.set({
+      loading: false,
+      status: undefined,
+      owner: undefined,
+      toast: { id: ++this.nextToastId, kind, text },
+    });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = undefined;
       this.set({ toast: undefined });

@@ -1,4 +1,4 @@
-import { errorText, stackOf } from '../exceptions/error_text';
+import { errorText, stackOf } from '@/core/exceptions/error_text';
 import { redact, redactText } from './redact';
 
 /** The developer log's names. */
@@ -19,7 +19,8 @@ let enabled = typeof __FLAVOR__ === 'undefined' ? true : __FLAVOR__ === 'develop
 /* eslint-disable no-console -- this module is the one place that writes to the console */
 const consoleSink: Sink = (entry) => {
   const line = `[${entry.name}] ${entry.message}`;
-  if (entry.error !== undefined || entry.name === 'ERROR') console.error(line, entry.error ?? '', entry.stackTrace ?? '');
+  if (entry.error !== undefined || entry.name === 'ERROR')
+    console.error(line, entry.error ?? '', entry.stackTrace ?? '');
   else console.log(line);
 };
 /* eslint-enable no-console */
@@ -48,7 +49,10 @@ export const logger = {
  * Logs a caught error: its text (after `context`, when given) and its stack trace, under "LOG"
  * unless another name is given.
  */
-export function logError(error: unknown, options: { context?: string; name?: LogName; stackTrace?: string } = {}): void {
+export function logError(
+  error: unknown,
+  options: { context?: string; name?: LogName; stackTrace?: string } = {},
+): void {
   const text = errorText(error);
   logger.log(options.context ? `${options.context}: ${text}` : text, {
     name: options.name ?? 'LOG',

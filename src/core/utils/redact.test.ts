@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { redact, redactText } from './redact';
 import { captureLogs, logger } from './logger';
+import { redact, redactText } from './redact';
 
 describe('redact', () => {
   it('masks secret keys at any depth, whatever their case', () => {

@@ -1,5 +1,5 @@
-import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { RouteSettings } from '@/core/module/app_route';
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { AladhanRepositoryImpl } from './data/repositories/aladhan_repository_impl';

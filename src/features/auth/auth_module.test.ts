@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setupLocator } from '@/app/locator';
 import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
 import { SessionEvents } from '@/core/networks/session_events';
 import { fakePlatformPorts } from '@/core/platform/platform_fakes';
 import { Auth } from '@/core/utils/enums/auth';
-import { setupLocator } from '@/app/locator';
 import { AuthModule } from './auth_module';
 import { AuthBloc } from './presentation/blocs/auth/auth_bloc';
 import { FormAuthBloc } from './presentation/blocs/form_auth/form_auth_bloc';

@@ -1,6 +1,6 @@
-import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { createElement } from 'react';
 import { iosRoute, materialRoute, routeArguments, type RouteSettings } from '@/core/module/app_route';
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
@@ -108,20 +108,30 @@ export class AuthModule extends BaseModule {
     const args = routeArguments(settings);
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     return {
-      '/login': materialRoute(async () => createElement((await import('./presentation/pages/login/login_page')).default), settings),
+      '/login': materialRoute(
+        async () => createElement((await import('./presentation/pages/login/login_page')).default),
+        settings,
+      ),
       '/search-register': iosRoute(
-        async () => createElement((await import('./presentation/pages/register/search_register_account_page')).default),
+        async () =>
+          createElement((await import('./presentation/pages/register/search_register_account_page')).default),
         settings,
       ),
       '/register': iosRoute(async () => {
         const { default: RegisterPage } = await import('./presentation/pages/register/register_page');
-        return createElement(RegisterPage, { account: text(args.account), socialMediaId: text(args.socialMediaId) });
+        return createElement(RegisterPage, {
+          account: text(args.account),
+          socialMediaId: text(args.socialMediaId),
+        });
       }, settings),
       '/search-account': iosRoute(
         async () => createElement((await import('./presentation/pages/forgot/search_account_page')).default),
         settings,
       ),
-      '/forgot-password': iosRoute(async () => createElement((await import('./presentation/pages/forgot/forgot_page')).default), settings),
+      '/forgot-password': iosRoute(
+        async () => createElement((await import('./presentation/pages/forgot/forgot_page')).default),
+        settings,
+      ),
     };
   }
 }

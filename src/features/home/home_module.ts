@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { materialRoute, type RouteSettings } from '@/core/module/app_route';
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { ServiceLocator } from '@/core/module/service_locator';
 
 /** The feature module of the home, navigation. */
@@ -9,7 +9,10 @@ export class HomeModule extends BaseModule {
 
   routes(settings: RouteSettings): RouteTable {
     return {
-      '/home': materialRoute(async () => createElement((await import('./presentation/pages/main/main_page')).default), settings),
+      '/home': materialRoute(
+        async () => createElement((await import('./presentation/pages/main/main_page')).default),
+        settings,
+      ),
     };
   }
 }

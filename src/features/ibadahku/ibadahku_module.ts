@@ -1,5 +1,5 @@
-import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { RouteSettings } from '@/core/module/app_route';
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { ServiceLocator } from '@/core/module/service_locator';
 
 /** The feature module of the worship companion. */

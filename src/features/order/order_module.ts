@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { materialRoute, routeArguments, type RouteSettings } from '@/core/module/app_route';
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { DetailPackage } from '@/features/package/domain/entities/detail_package';
 
@@ -14,7 +14,9 @@ export class OrderModule extends BaseModule {
       '/order': materialRoute(async () => {
         const { OrderPlaceholderPage } = await import('./presentation/pages/order_placeholder_page');
         const data = routeArguments(settings).data;
-        return createElement(OrderPlaceholderPage, { title: data instanceof DetailPackage ? data.judulPaket : '' });
+        return createElement(OrderPlaceholderPage, {
+          title: data instanceof DetailPackage ? data.judulPaket : '',
+        });
       }, settings),
     };
   }

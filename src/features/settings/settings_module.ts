@@ -1,6 +1,6 @@
-import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { createElement } from 'react';
 import { iosRoute, type RouteSettings } from '@/core/module/app_route';
+import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { BoxStore } from '@/core/platform/box_store';
 import { RecordErrorUseCase } from '@/core/usecases/record_error_usecase';
@@ -17,19 +17,37 @@ import { ThemeBloc } from './presentation/blocs/theme/theme_bloc';
 export class SettingsModule extends BaseModule {
   async inject(locator: ServiceLocator): Promise<void> {
     locator.registerLazySingleton(SettingsLocalSource, (l) => new SettingsLocalSourceImpl(l.get(BoxStore)));
-    locator.registerLazySingleton(SettingsRepository, (l) => new SettingsRepositoryImpl(l.get(SettingsLocalSource)));
-    locator.registerLazySingleton(GetLanguageSettingUseCase, (l) => new GetLanguageSettingUseCase(l.get(SettingsRepository)));
-    locator.registerLazySingleton(GetThemeSettingUseCase, (l) => new GetThemeSettingUseCase(l.get(SettingsRepository)));
+    locator.registerLazySingleton(
+      SettingsRepository,
+      (l) => new SettingsRepositoryImpl(l.get(SettingsLocalSource)),
+    );
+    locator.registerLazySingleton(
+      GetLanguageSettingUseCase,
+      (l) => new GetLanguageSettingUseCase(l.get(SettingsRepository)),
+    );
+    locator.registerLazySingleton(
+      GetThemeSettingUseCase,
+      (l) => new GetThemeSettingUseCase(l.get(SettingsRepository)),
+    );
     locator.registerLazySingleton(GetSupportedLanguageUseCase, () => new GetSupportedLanguageUseCase());
     locator.registerLazySingleton(RecordErrorUseCase, () => new RecordErrorUseCase());
-    locator.registerFactory(LanguageBloc, (l) => new LanguageBloc(l.get(GetLanguageSettingUseCase), l.get(GetSupportedLanguageUseCase)));
+    locator.registerFactory(
+      LanguageBloc,
+      (l) => new LanguageBloc(l.get(GetLanguageSettingUseCase), l.get(GetSupportedLanguageUseCase)),
+    );
     locator.registerFactory(ThemeBloc, (l) => new ThemeBloc(l.get(GetThemeSettingUseCase)));
   }
 
   routes(settings: RouteSettings): RouteTable {
     return {
-      '/splash': iosRoute(async () => createElement((await import('./presentation/pages/splash/splash_page')).default), settings),
-      '/welcome': iosRoute(async () => createElement((await import('./presentation/pages/welcome/welcome_page')).default), settings),
+      '/splash': iosRoute(
+        async () => createElement((await import('./presentation/pages/splash/splash_page')).default),
+        settings,
+      ),
+      '/welcome': iosRoute(
+        async () => createElement((await import('./presentation/pages/welcome/welcome_page')).default),
+        settings,
+      ),
     };
   }
 }

@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
 import './atom.css';
 import { Icon } from '@/core/components/atom/icon';
 
@@ -19,10 +19,26 @@ export interface MiniElevatedButtonProps extends PressProps {
 }
 
 /** Small filled button: padding 16×8, at least 84×28, corners 12. */
-export function MiniElevatedButton({ onPressed, child, shape, backgroundColor, radius = 12, testId }: MiniElevatedButtonProps) {
-  const vars = { '--mini-radius': shape ?? `${radius}px`, ...(backgroundColor ? { '--mini-background': backgroundColor } : {}) } as CSSProperties;
+export function MiniElevatedButton({
+  onPressed,
+  child,
+  shape,
+  backgroundColor,
+  radius = 12,
+  testId,
+}: MiniElevatedButtonProps) {
+  const vars = {
+    '--mini-radius': shape ?? `${radius}px`,
+    ...(backgroundColor ? { '--mini-background': backgroundColor } : {}),
+  } as CSSProperties;
   return (
-    <IonButton className="app-mini-elevated" style={vars} disabled={!onPressed} onClick={onPressed} data-testid={testId}>
+    <IonButton
+      className="app-mini-elevated"
+      style={vars}
+      disabled={!onPressed}
+      onClick={onPressed}
+      data-testid={testId}
+    >
       {child}
     </IonButton>
   );
@@ -35,7 +51,13 @@ export interface MiniOutlinedButtonProps extends PressProps {
 /** Small outlined button: padding 20×10, at least 100×32, corners 8. */
 export function MiniOutlinedButton({ onPressed, child, testId }: MiniOutlinedButtonProps) {
   return (
-    <IonButton className="app-mini-outlined" fill="outline" disabled={!onPressed} onClick={onPressed} data-testid={testId}>
+    <IonButton
+      className="app-mini-outlined"
+      fill="outline"
+      disabled={!onPressed}
+      onClick={onPressed}
+      data-testid={testId}
+    >
       {child}
     </IonButton>
   );
@@ -53,16 +75,32 @@ export interface MiniIconButtonProps extends PressProps {
 }
 
 /** Square filled icon button of side `size` (24). */
-export function MiniIconButton({ onPressed, icon, size = 24, radius = 50, elevation = 0, svg, label, testId }: MiniIconButtonProps) {
+export function MiniIconButton({
+  onPressed,
+  icon,
+  size = 24,
+  radius = 50,
+  elevation = 0,
+  svg,
+  label,
+  testId,
+}: MiniIconButtonProps) {
   const vars = {
     width: size,
     height: size,
     '--mini-radius': `${radius}px`,
-    '--mini-shadow': elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(232, 35, 32, 0.4)` : 'none',
+    '--mini-shadow':
+      elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(232, 35, 32, 0.4)` : 'none',
   } as CSSProperties;
   return (
     <span className="app-mini-icon-box" style={vars}>
-      <IonButton className="app-mini-icon" disabled={!onPressed} onClick={onPressed} aria-label={label} data-testid={testId}>
+      <IonButton
+        className="app-mini-icon"
+        disabled={!onPressed}
+        onClick={onPressed}
+        aria-label={label}
+        data-testid={testId}
+      >
         {svg ? <img src={svg} alt="" /> : icon ? <Icon icon={icon} aria-hidden /> : null}
       </IonButton>
     </span>
@@ -78,7 +116,13 @@ export interface ArrowButtonProps {
 /** Filled 32×32 button with a forward chevron. */
 export function ArrowButton({ onTap, label = 'Lanjut', testId }: ArrowButtonProps) {
   return (
-    <IonButton className="app-arrow-button" disabled={!onTap} onClick={onTap} aria-label={label} data-testid={testId}>
+    <IonButton
+      className="app-arrow-button"
+      disabled={!onTap}
+      onClick={onTap}
+      aria-label={label}
+      data-testid={testId}
+    >
       <Icon icon={chevronForward} aria-hidden />
     </IonButton>
   );

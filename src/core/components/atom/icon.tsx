@@ -1,7 +1,7 @@
 // The icon element of the icon set, used directly: the toolkit's React wrapper of it would put
 // the icon component into the start-up bundle for every page that shows an icon.
-import { createElement, type AriaAttributes, type CSSProperties, type MouseEventHandler } from 'react';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { createElement, type AriaAttributes, type CSSProperties, type MouseEventHandler } from 'react';
 
 defineIonIcon();
 

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { navigationKey } from '@/core/module/app_navigator';
 import { Icon } from '@/core/components/atom/icon';
+import { navigationKey } from '@/core/module/app_navigator';
 
 /** The app bar's back control: closes the top entry through the app's navigator. */
 export function NavBackButton() {

@@ -18,7 +18,12 @@ export function Skeleton({ width, height, radius = 8, borderRadius, style }: Ske
     <div
       className="app-skeleton"
       aria-hidden
-      style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: borderRadius ?? radius, ...style }}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        borderRadius: borderRadius ?? radius,
+        ...style,
+      }}
     />
   );
 }

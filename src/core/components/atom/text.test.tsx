@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { RegularText, SubTitleText } from './text';
 import { InputLabel } from './input_label';
+import { RegularText, SubTitleText } from './text';
 
 describe('text atoms', () => {
   it('plain RegularText keeps the grey body style; RegularText.normal is solid at 400', () => {
@@ -19,7 +19,13 @@ describe('text atoms', () => {
 
   it.each([
     ['a colour overrides the solid colour', { color: 'red' }, 'red', '400', ''],
-    ['a size alone keeps the solid colour and weight 400', { fontSize: 18 }, 'var(--app-solid-text)', '400', '18px'],
+    [
+      'a size alone keeps the solid colour and weight 400',
+      { fontSize: 18 },
+      'var(--app-solid-text)',
+      '400',
+      '18px',
+    ],
   ])('RegularText.normal: %s', (_name, style, color, weight, size) => {
     render(<RegularText.normal text="x" style={style} testId="t" />);
     const el = screen.getByTestId('t');

@@ -18,14 +18,21 @@ export interface TextProps {
 
 type BaseStyle = 'body-medium' | 'title-medium' | 'title-large' | 'headline-small' | 'body-large';
 
-function renderText(base: BaseStyle, { text, style, maxLine, overflow, align, className, testId }: TextProps) {
+function renderText(
+  base: BaseStyle,
+  { text, style, maxLine, overflow, align, className, testId }: TextProps,
+) {
   const clamp: CSSProperties =
     maxLine !== undefined
       ? { display: '-webkit-box', WebkitLineClamp: maxLine, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
       : {};
   const end: CSSProperties =
     overflow === 'ellipsis'
-      ? { textOverflow: 'ellipsis', overflow: 'hidden', ...(maxLine === 1 ? { whiteSpace: 'nowrap', display: 'block' } : {}) }
+      ? {
+          textOverflow: 'ellipsis',
+          overflow: 'hidden',
+          ...(maxLine === 1 ? { whiteSpace: 'nowrap', display: 'block' } : {}),
+        }
       : overflow === 'clip'
         ? { overflow: 'hidden' }
         : overflow === 'fade'
@@ -50,15 +57,24 @@ export function RegularText(props: TextProps) {
 }
 /** Body text in the solid text colour, weight 400. */
 RegularText.normal = function RegularTextNormal(props: Named) {
-  return renderText('body-medium', { ...props, style: { color: 'var(--app-solid-text)', fontWeight: 400, ...props.style } });
+  return renderText('body-medium', {
+    ...props,
+    style: { color: 'var(--app-solid-text)', fontWeight: 400, ...props.style },
+  });
 };
 /** Body text in the solid text colour, weight 500. */
 RegularText.medium = function RegularTextMedium(props: Omit<Named, 'maxLine' | 'overflow'>) {
-  return renderText('body-medium', { ...props, style: { color: 'var(--app-solid-text)', fontWeight: 500, ...props.style } });
+  return renderText('body-medium', {
+    ...props,
+    style: { color: 'var(--app-solid-text)', fontWeight: 500, ...props.style },
+  });
 };
 /** Body text in the solid text colour, weight 600. */
 RegularText.semiBold = function RegularTextSemiBold(props: Named) {
-  return renderText('body-medium', { ...props, style: { color: 'var(--app-solid-text)', fontWeight: 600, ...props.style } });
+  return renderText('body-medium', {
+    ...props,
+    style: { color: 'var(--app-solid-text)', fontWeight: 600, ...props.style },
+  });
 };
 /** Large body text: 16, weight 400, solid colour. */
 RegularText.large = function RegularTextLarge(props: Omit<Named, 'maxLine' | 'overflow'>) {

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
 import './molecule.css';
 
 export interface CardShadowProps {
@@ -19,13 +19,38 @@ export interface CardShadowProps {
 }
 
 /** A card, tappable when given `onTap`, with a soft shadow when it has a corner radius. */
-export function CardShadow({ children, onTap, padding = '16px 20px', margin, radius, backgroundColor, width, border, className, style, testId }: CardShadowProps) {
+export function CardShadow({
+  children,
+  onTap,
+  padding = '16px 20px',
+  margin,
+  radius,
+  backgroundColor,
+  width,
+  border,
+  className,
+  style,
+  testId,
+}: CardShadowProps) {
   const shadow = radius !== undefined && radius !== 0;
-  const classes = ['app-card-shadow', shadow ? 'shadow' : '', onTap ? 'ion-activatable tappable' : '', className ?? ''].join(' ');
+  const classes = [
+    'app-card-shadow',
+    shadow ? 'shadow' : '',
+    onTap ? 'ion-activatable tappable' : '',
+    className ?? '',
+  ].join(' ');
   return (
     <div
       className={classes}
-      style={{ padding, margin, width, border, borderRadius: radius ?? 24, background: backgroundColor ?? 'var(--app-scaffold)', ...style }}
+      style={{
+        padding,
+        margin,
+        width,
+        border,
+        borderRadius: radius ?? 24,
+        background: backgroundColor ?? 'var(--app-scaffold)',
+        ...style,
+      }}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}

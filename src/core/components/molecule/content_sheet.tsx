@@ -7,7 +7,8 @@ export function useKeyboardInset(): number {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    const update = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
     return () => {
@@ -29,7 +30,13 @@ export interface ContentSheetProps {
 }
 
 /** The body of every bottom sheet: an 80-wide handle bar above the content. */
-export function ContentSheet({ children, height, fixedHeight = false, padding = 0, testId }: ContentSheetProps) {
+export function ContentSheet({
+  children,
+  height,
+  fixedHeight = false,
+  padding = 0,
+  testId,
+}: ContentSheetProps) {
   const keyboard = useKeyboardInset();
   const handle = <div className="app-content-sheet-handle" aria-hidden />;
   const lift = { paddingBottom: keyboard, transition: 'padding-bottom 100ms' };

@@ -65,7 +65,10 @@ export function countryOfNumber(digits: string): Country | undefined {
 /** The country's name in Indonesian, or its code when the platform has no name for it. */
 export function countryName(country: Country): string {
   try {
-    return new Intl.DisplayNames(['id'], { type: 'region' }).of(country.code.toUpperCase()) ?? country.code.toUpperCase();
+    return (
+      new Intl.DisplayNames(['id'], { type: 'region' }).of(country.code.toUpperCase()) ??
+      country.code.toUpperCase()
+    );
   } catch {
     return country.code.toUpperCase();
   }

@@ -1,11 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
 import { checkmark } from 'ionicons/icons';
-import { InputLabel } from '../atom/input_label';
-import { TextController } from '../text_controller';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Icon } from '@/core/components/atom/icon';
+import { InputLabel } from '@/core/components/atom/input_label';
+import { TextController } from '@/core/components/text_controller';
 import { RegularInput } from './regular_input';
 import { SheetModal, useCloseSheet } from './sheet_modal';
 import './molecule.css';
-import { Icon } from '@/core/components/atom/icon';
 
 /** One choice of a dropdown: the value and the text shown for it. */
 export interface DropdownValue<T> {
@@ -52,7 +52,11 @@ function DropdownSheet<T>({ items, value }: { items: readonly DropdownValue<T>[]
           const selected = value !== undefined && sameValue(item.value, value);
           return (
             <li key={index} role="option" aria-selected={selected}>
-              <button type="button" className="app-dropdown-row" onClick={() => close({ picked: item.value })}>
+              <button
+                type="button"
+                className="app-dropdown-row"
+                onClick={() => close({ picked: item.value })}
+              >
                 <span className="app-dropdown-label">{item.label}</span>
                 {selected && <Icon icon={checkmark} color="primary" aria-hidden />}
               </button>
@@ -65,16 +69,41 @@ function DropdownSheet<T>({ items, value }: { items: readonly DropdownValue<T>[]
 }
 
 /** A read-only field that opens a list sheet; the page keeps the selection. */
-export function DropdownInput<T>({ label, hint, items, value, onChanged, errorText, prefix, suffix, readOnly = false, style, testId = 'dropdown-input' }: DropdownInputProps<T>) {
+export function DropdownInput<T>({
+  label,
+  hint,
+  items,
+  value,
+  onChanged,
+  errorText,
+  prefix,
+  suffix,
+  readOnly = false,
+  style,
+  testId = 'dropdown-input',
+}: DropdownInputProps<T>) {
   const [open, setOpen] = useState(false);
   const shown = dropdownText(items, value);
   const canOpen = !readOnly && items.length > 0;
   return (
     <div className="app-dropdown-input">
       <InputLabel label={label} />
-      <div className="app-dropdown-tap" onClick={canOpen ? () => setOpen(true) : undefined} data-testid={testId}>
+      <div
+        className="app-dropdown-tap"
+        onClick={canOpen ? () => setOpen(true) : undefined}
+        data-testid={testId}
+      >
         <div className="app-dropdown-field">
-          <RegularInput controller={new TextController(shown)} hint={hint} errorText={errorText} prefix={prefix} suffix={suffix} style={style} readOnly withShadow />
+          <RegularInput
+            controller={new TextController(shown)}
+            hint={hint}
+            errorText={errorText}
+            prefix={prefix}
+            suffix={suffix}
+            style={style}
+            readOnly
+            withShadow
+          />
         </div>
       </div>
       <SheetModal<{ picked: T }>

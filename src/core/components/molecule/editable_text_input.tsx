@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { RegularText } from '../atom/text';
-import { TextController, useControllerText } from '../text_controller';
+import { RegularText } from '@/core/components/atom/text';
+import { TextController, useControllerText } from '@/core/components/text_controller';
 import type { InputFormatter, KeyboardType } from './regular_input';
 import './molecule.css';
 
@@ -17,7 +17,17 @@ export interface EditableTextInputProps {
 }
 
 /** A boxed field with its label inside the box. */
-export function EditableTextInput({ label, hint, controller, readOnly = false, onTap, onChanged, keyboardType = 'text', inputFormatters, testId }: EditableTextInputProps) {
+export function EditableTextInput({
+  label,
+  hint,
+  controller,
+  readOnly = false,
+  onTap,
+  onChanged,
+  keyboardType = 'text',
+  inputFormatters,
+  testId,
+}: EditableTextInputProps) {
   const [own] = useState(() => new TextController());
   const field = controller ?? own;
   const text = useControllerText(field);
@@ -30,7 +40,15 @@ export function EditableTextInput({ label, hint, controller, readOnly = false, o
         value={text}
         placeholder={hint}
         readOnly={readOnly}
-        inputMode={keyboardType === 'number' ? 'numeric' : keyboardType === 'phone' ? 'tel' : keyboardType === 'email' ? 'email' : undefined}
+        inputMode={
+          keyboardType === 'number'
+            ? 'numeric'
+            : keyboardType === 'phone'
+              ? 'tel'
+              : keyboardType === 'email'
+                ? 'email'
+                : undefined
+        }
         aria-label={label}
         data-testid={testId}
         onChange={(e) => {

@@ -1,8 +1,8 @@
 // An inline modal built on Ionic's web component directly: the React wrapper of the modal
 // would put the modal's code into the start-up bundle for every page that may show one.
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 
 defineIonModal();
 
@@ -22,7 +22,10 @@ export interface ModalProps {
 
 /** Sets properties of the modal element (Ionic reads them as properties, not attributes). */
 type ModalElementProps = Partial<
-  Pick<HTMLIonModalElement, 'isOpen' | 'backdropDismiss' | 'canDismiss' | 'breakpoints' | 'initialBreakpoint' | 'handle'>
+  Pick<
+    HTMLIonModalElement,
+    'isOpen' | 'backdropDismiss' | 'canDismiss' | 'breakpoints' | 'initialBreakpoint' | 'handle'
+  >
 >;
 
 function setModalProps(modal: HTMLIonModalElement, props: ModalElementProps): void {
@@ -34,7 +37,10 @@ function setClasses(element: Element, classes: readonly string[], previous: read
   element.classList.add(...classes);
 }
 
-function createModal(initial: ModalElementProps, style: Record<string, string> = {}): { modal: HTMLIonModalElement; body: HTMLDivElement } {
+function createModal(
+  initial: ModalElementProps,
+  style: Record<string, string> = {},
+): { modal: HTMLIonModalElement; body: HTMLDivElement } {
   const modal = document.createElement('ion-modal');
   setModalProps(modal, initial);
   for (const [name, value] of Object.entries(style)) modal.style.setProperty(name, value);
@@ -50,7 +56,17 @@ function createModal(initial: ModalElementProps, style: Record<string, string> =
  * `ion-app` and removes it once closed, so the element is made here and only its content is
  * rendered by React.
  */
-export function InlineModal({ isOpen, initial, style, classes, backdropDismiss, canDismiss, onDidDismiss, modalRef, children }: ModalProps) {
+export function InlineModal({
+  isOpen,
+  initial,
+  style,
+  classes,
+  backdropDismiss,
+  canDismiss,
+  onDidDismiss,
+  modalRef,
+  children,
+}: ModalProps) {
   const [{ modal, body }] = useState(() => createModal(initial, style));
   useLayoutEffect(() => modalRef?.(modal), [modal, modalRef]);
   const dismissed = useRef(onDidDismiss);

@@ -1,19 +1,21 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TextController } from '../text_controller';
-import { RegularInput } from './regular_input';
-import { PasswordInput } from './password_input';
-import { SearchTextInput } from './search_text_input';
+import { TextController } from '@/core/components/text_controller';
+import { CardShadow } from './card_shadow';
 import { dropdownText, DropdownInput } from './dropdown_input';
 import { dashCount } from './line_dash';
-import { CardShadow } from './card_shadow';
+import { PasswordInput } from './password_input';
+import { RegularInput } from './regular_input';
+import { SearchTextInput } from './search_text_input';
 import { SwitchInputWidget } from './switch_input_widget';
 
 describe('RegularInput', () => {
   it('accepts no more than maxLength characters and shows no counter', () => {
     const controller = new TextController();
     const onChanged = vi.fn();
-    const { container } = render(<RegularInput controller={controller} maxLength={5} onChanged={onChanged} testId="f" />);
+    const { container } = render(
+      <RegularInput controller={controller} maxLength={5} onChanged={onChanged} testId="f" />,
+    );
     fireEvent.change(screen.getByTestId('f'), { target: { value: 'Zelvani' } });
     expect(controller.text).toBe('Zelva');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Zelva');

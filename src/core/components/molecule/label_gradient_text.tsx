@@ -12,10 +12,24 @@ export interface LabelGradientTextProps {
 }
 
 /** A status label whose text is painted with a bottom-to-top gradient. */
-export function LabelGradientText({ text, padding = '6px 16px', fontSize, backgroundColor = '#C7FAAF', textColors = ['#20C30E', '#1ACD11'], testId }: LabelGradientTextProps) {
+export function LabelGradientText({
+  text,
+  padding = '6px 16px',
+  fontSize,
+  backgroundColor = '#C7FAAF',
+  textColors = ['#20C30E', '#1ACD11'],
+  testId,
+}: LabelGradientTextProps) {
   return (
-    <span className="app-label-gradient" style={{ padding, background: backgroundColor }} data-testid={testId}>
-      <span className="app-label-gradient-text" style={{ fontSize, backgroundImage: `linear-gradient(to top, ${textColors[0]}, ${textColors[1]})` }}>
+    <span
+      className="app-label-gradient"
+      style={{ padding, background: backgroundColor }}
+      data-testid={testId}
+    >
+      <span
+        className="app-label-gradient-text"
+        style={{ fontSize, backgroundImage: `linear-gradient(to top, ${textColors[0]}, ${textColors[1]})` }}
+      >
         {text}
       </span>
     </span>

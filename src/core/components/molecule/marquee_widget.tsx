@@ -5,7 +5,13 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
-function scrollTo(element: HTMLElement, target: number, ms: number, curve: (t: number) => number, alive: () => boolean): Promise<void> {
+function scrollTo(
+  element: HTMLElement,
+  target: number,
+  ms: number,
+  curve: (t: number) => number,
+  alive: () => boolean,
+): Promise<void> {
   const from = element.scrollLeft;
   const start = performance.now();
   return new Promise((resolve) => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import type { TextController } from '../text_controller';
-import { RegularInput } from './regular_input';
+import { useState } from 'react';
 import { Icon } from '@/core/components/atom/icon';
+import type { TextController } from '@/core/components/text_controller';
+import { RegularInput } from './regular_input';
 
 export interface PasswordInputProps {
   hint?: string;
@@ -14,7 +14,14 @@ export interface PasswordInputProps {
 }
 
 /** A hidden text field with an eye that shows or hides it; starts hidden. */
-export function PasswordInput({ hint, errorText, onChanged, controller, label, testId = 'password-input' }: PasswordInputProps) {
+export function PasswordInput({
+  hint,
+  errorText,
+  onChanged,
+  controller,
+  label,
+  testId = 'password-input',
+}: PasswordInputProps) {
   const [visible, setVisible] = useState(false);
   return (
     <RegularInput
@@ -37,7 +44,11 @@ export function PasswordInput({ hint, errorText, onChanged, controller, label, t
           aria-pressed={visible}
           data-testid={`${testId}-toggle`}
         >
-          <Icon icon={visible ? eyeOutline : eyeOffOutline} color="primary" data-icon={visible ? 'eye' : 'eye-off'} />
+          <Icon
+            icon={visible ? eyeOutline : eyeOffOutline}
+            color="primary"
+            data-icon={visible ? 'eye' : 'eye-off'}
+          />
         </button>
       }
       testId={testId}

@@ -9,7 +9,12 @@ describe('phoneValue', () => {
     ['nothing typed gives the calling code alone', indonesia, '', '62'],
     ['"00" gives the calling code and one zero', indonesia, '00', '620'],
     ['a 17-digit number keeps every digit', indonesia, '12345678901234567', '6212345678901234567'],
-    ['a number longer than 64 bits keeps every digit', indonesia, '987654321098765432109876', '62987654321098765432109876'],
+    [
+      'a number longer than 64 bits keeps every digit',
+      indonesia,
+      '987654321098765432109876',
+      '62987654321098765432109876',
+    ],
     ['another country uses its own code', malaysia, '0123456789', '60123456789'],
     ['stray characters are dropped, never a "+"', indonesia, '+0812-345 67', '6281234567'],
   ])('%s', (_name, country, typed, expected) => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { TextController } from '../text_controller';
+import { TextController } from '@/core/components/text_controller';
 import { PhoneTextInput, type PhoneTextInputHandle } from './phone_text_input';
 
 function setup(props: Partial<Parameters<typeof PhoneTextInput>[0]> = {}) {

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { TextController, useTextController } from '../text_controller';
+import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Icon } from '@/core/components/atom/icon';
+import { type TextController, useTextController } from '@/core/components/text_controller';
 import { countryByCode, indonesia, type Country } from './country_codes';
 import { phoneValue, splitPhoneNumber } from './phone_number';
 import { digitsOnly, RegularInput } from './regular_input';
 import { SheetModal } from './sheet_modal';
 import { useCountryFlag } from './use_country_flag';
-import { Icon } from '@/core/components/atom/icon';
 
 const CountrySheet = lazy(() => import('./country_sheet'));
 
@@ -32,8 +32,20 @@ export interface PhoneTextInputProps {
  * Country picker and digits, reporting one international number ("62812…", never a "+").
  * Only digits can be typed; the number is kept as text, so no digit is ever lost.
  */
-export function PhoneTextInput({ controller, onChanged, errorText, fillColor, readOnly = false, handle, testId = 'phone-input' }: PhoneTextInputProps) {
-  const [start] = useState(() => (controller && controller.text !== '' ? splitPhoneNumber(controller.text) : { country: indonesia, digits: '' }));
+export function PhoneTextInput({
+  controller,
+  onChanged,
+  errorText,
+  fillColor,
+  readOnly = false,
+  handle,
+  testId = 'phone-input',
+}: PhoneTextInputProps) {
+  const [start] = useState(() =>
+    controller && controller.text !== ''
+      ? splitPhoneNumber(controller.text)
+      : { country: indonesia, digits: '' },
+  );
   const [country, setCountry] = useState<Country>(start.country);
   const [sheetOpen, setSheetOpen] = useState(false);
   const digits = useTextController(start.digits);
@@ -54,7 +66,10 @@ export function PhoneTextInput({ controller, onChanged, errorText, fillColor, re
     if (controller) controller.setText(value);
   };
 
-  useImperativeHandle(handle, () => ({ getCurrentValue: () => phoneValue(country, digits.text) }), [country, digits]);
+  useImperativeHandle(handle, () => ({ getCurrentValue: () => phoneValue(country, digits.text) }), [
+    country,
+    digits,
+  ]);
 
   const countryBox = (
     <button
@@ -65,7 +80,9 @@ export function PhoneTextInput({ controller, onChanged, errorText, fillColor, re
       aria-label={`Negara ${country.dialCode}`}
       data-testid={`${testId}-country`}
     >
-      <span className="app-flag-frame">{flag ? <img className="app-flag" src={flag} alt="" /> : <IonSpinner name="dots" />}</span>
+      <span className="app-flag-frame">
+        {flag ? <img className="app-flag" src={flag} alt="" /> : <IonSpinner name="dots" />}
+      </span>
       {!readOnly && <Icon className="app-country-chevron" icon={chevronDown} color="primary" aria-hidden />}
     </button>
   );
@@ -99,7 +116,9 @@ export function PhoneTextInput({ controller, onChanged, errorText, fillColor, re
           }
         }}
       >
-        <Suspense fallback={<IonSpinner className="app-sheet-spinner" />}>{sheetOpen && <CountrySheet selected={country} />}</Suspense>
+        <Suspense fallback={<IonSpinner className="app-sheet-spinner" />}>
+          {sheetOpen && <CountrySheet selected={country} />}
+        </Suspense>
       </SheetModal>
     </>
   );

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import { InputLabel } from '../atom/input_label';
-import { TextController, useControllerText } from '../text_controller';
+import { InputLabel } from '@/core/components/atom/input_label';
+import { TextController, useControllerText } from '@/core/components/text_controller';
 import './molecule.css';
 
 /** Rewrites an edit: receives the new text and the text before it, returns the text to keep. */
@@ -43,7 +43,10 @@ export interface RegularInputProps {
 }
 
 function keyboardAttributes(type: KeyboardType | undefined, obscure: boolean) {
-  const base = { type: obscure ? 'password' : 'text', inputMode: undefined as HTMLAttributes<HTMLInputElement>['inputMode'] };
+  const base = {
+    type: obscure ? 'password' : 'text',
+    inputMode: undefined as HTMLAttributes<HTMLInputElement>['inputMode'],
+  };
   switch (type) {
     case 'number':
       return { ...base, inputMode: 'numeric' as const };
@@ -133,7 +136,12 @@ export function RegularInput(props: RegularInputProps) {
         {maxLines > 1 || keyboardType === 'multiline' ? (
           <textarea {...common} ref={inputRef} rows={minLines} onChange={(e) => edit(e.target.value)} />
         ) : (
-          <input {...common} {...keyboardAttributes(keyboardType, obscureText)} ref={inputRef} onChange={(e) => edit(e.target.value)} />
+          <input
+            {...common}
+            {...keyboardAttributes(keyboardType, obscureText)}
+            ref={inputRef}
+            onChange={(e) => edit(e.target.value)}
+          />
         )}
         {suffix !== undefined && <span className="app-input-suffix">{suffix}</span>}
       </div>

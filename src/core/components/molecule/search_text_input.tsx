@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { close } from 'ionicons/icons';
-import { TextController } from '../text_controller';
-import { RegularInput } from './regular_input';
+import { useState } from 'react';
 import { Icon } from '@/core/components/atom/icon';
+import { TextController } from '@/core/components/text_controller';
+import { RegularInput } from './regular_input';
 
 export interface SearchTextInputProps {
   controller?: TextController;
@@ -16,7 +16,13 @@ export interface SearchTextInputProps {
  * A search field with a clear button. The button shows when the field holds text at the time
  * the page renders it: the input does not re-render itself on typing.
  */
-export function SearchTextInput({ controller, hint, onChanged, withShadow = true, testId = 'search-input' }: SearchTextInputProps) {
+export function SearchTextInput({
+  controller,
+  hint,
+  onChanged,
+  withShadow = true,
+  testId = 'search-input',
+}: SearchTextInputProps) {
   const [own] = useState(() => new TextController());
   const field = controller ?? own;
   const hasText = field.text !== '';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { logger } from '../../utils/logger';
+import { logger } from '@/core/utils/logger';
 
 // Kept apart from the sheet component so code that only closes sheets does not load the modal.
 

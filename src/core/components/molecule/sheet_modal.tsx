@@ -26,7 +26,13 @@ const dismissAlways = async () => true;
  * A modal bottom sheet as high as its content (at most the screen), white with 30 rounded top
  * corners. Its content closes it through `useCloseSheet`.
  */
-export function SheetModal<R = unknown>({ isOpen, onClosed, children, radius = 30, testId }: SheetModalProps<R>) {
+export function SheetModal<R = unknown>({
+  isOpen,
+  onClosed,
+  children,
+  radius = 30,
+  testId,
+}: SheetModalProps<R>) {
   const modal = useRef<HTMLIonModalElement | null>(null);
   const result = useRef<R | undefined>(undefined);
   const close = useCallback<CloseSheet>((value) => {

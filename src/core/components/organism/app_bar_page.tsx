@@ -3,7 +3,19 @@ import type { ReactNode } from 'react';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 
 /** A page with an app bar (the back control, its title and optional end buttons) over its content. */
-export function AppBarPage({ title, actions, children, testId, scrollY = true }: { title?: string; actions?: ReactNode; children: ReactNode; testId?: string; scrollY?: boolean }) {
+export function AppBarPage({
+  title,
+  actions,
+  children,
+  testId,
+  scrollY = true,
+}: {
+  title?: string;
+  actions?: ReactNode;
+  children: ReactNode;
+  testId?: string;
+  scrollY?: boolean;
+}) {
   return (
     <>
       <IonHeader>
@@ -15,7 +27,9 @@ export function AppBarPage({ title, actions, children, testId, scrollY = true }:
           {actions && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={scrollY} data-testid={testId}>{children}</IonContent>
+      <IonContent scrollY={scrollY} data-testid={testId}>
+        {children}
+      </IonContent>
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { TitleText } from '../atom/text';
-import { CardShadow } from '../molecule/card_shadow';
-import { ContentSheet } from '../molecule/content_sheet';
-import { useCloseSheet } from '../molecule/sheet_modal';
-import { ImageHelper } from '../../helpers/image_helper';
-import { helperPort } from '../../helpers/helper_ports';
-import './organism.css';
 import { Icon } from '@/core/components/atom/icon';
+import { TitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { useCloseSheet } from '@/core/components/molecule/sheet_modal';
+import { helperPort } from '@/core/helpers/helper_ports';
+import { ImageHelper } from '@/core/helpers/image_helper';
+import './organism.css';
 
 export interface BottomSheetImagePickerProps {
   title: string;
@@ -19,7 +19,12 @@ export interface BottomSheetImagePickerProps {
 }
 
 /** A sheet to choose where a picture or document comes from. It closes after every choice. */
-export function BottomSheetImagePicker({ title, onResult, pdf = false, pickers }: BottomSheetImagePickerProps) {
+export function BottomSheetImagePicker({
+  title,
+  onResult,
+  pdf = false,
+  pickers,
+}: BottomSheetImagePickerProps) {
   const close = useCloseSheet();
   const image = pickers?.image ?? ImageHelper.getImage;
   const file = pickers?.pdf ?? (() => helperPort('filePicker').pickFile({ extensions: ['pdf'] }));
@@ -34,7 +39,12 @@ export function BottomSheetImagePicker({ title, onResult, pdf = false, pickers }
     close();
   };
   const tile = (label: string, icon: string, onTap: () => void) => (
-    <CardShadow radius={12} onTap={onTap} className="app-picker-tile" testId={`picker-${label.toLowerCase()}`}>
+    <CardShadow
+      radius={12}
+      onTap={onTap}
+      className="app-picker-tile"
+      testId={`picker-${label.toLowerCase()}`}
+    >
       <img src={icon} alt="" width={40} />
       <span className="app-picker-tile-label">{label}</span>
     </CardShadow>
@@ -42,7 +52,13 @@ export function BottomSheetImagePicker({ title, onResult, pdf = false, pickers }
   return (
     <ContentSheet padding={24} testId="image-picker-sheet">
       <div className="app-image-picker-top">
-        <button type="button" className="app-image-picker-close" onClick={() => close()} aria-label="Tutup" data-testid="picker-close">
+        <button
+          type="button"
+          className="app-image-picker-close"
+          onClick={() => close()}
+          aria-label="Tutup"
+          data-testid="picker-close"
+        >
           <Icon icon={closeIcon} />
         </button>
         <TitleText text={title} />

@@ -1,4 +1,13 @@
-import { calendarBounds, dayLook, isDayEnabled, monthGrid, wheelBounds, wheelDate, wheelMonths, wheelYears } from './date_picker_logic';
+import {
+  calendarBounds,
+  dayLook,
+  isDayEnabled,
+  monthGrid,
+  wheelBounds,
+  wheelDate,
+  wheelMonths,
+  wheelYears,
+} from './date_picker_logic';
 
 const now = new Date(2025, 5, 18, 21, 45); // Wednesday 18 June 2025, local time
 
@@ -36,7 +45,13 @@ describe('month grid', () => {
 });
 
 describe('dayLook', () => {
-  const context = { month: new Date(2025, 5, 1), selected: new Date(2025, 5, 10, 8), today: now, first: new Date(1925, 0, 1), last: now };
+  const context = {
+    month: new Date(2025, 5, 1),
+    selected: new Date(2025, 5, 10, 8),
+    today: now,
+    first: new Date(1925, 0, 1),
+    last: now,
+  };
   it.each([
     ['after the last day', new Date(2025, 5, 19), 'disabled'],
     ['the selected day', new Date(2025, 5, 10), 'selected'],

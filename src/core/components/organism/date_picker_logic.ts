@@ -40,7 +40,10 @@ export function monthGrid(month: Date): Date[] {
 export type DayLook = 'disabled' | 'selected' | 'today' | 'outside' | 'weekend' | 'normal';
 
 /** How a calendar cell looks; the first rule that holds wins. */
-export function dayLook(day: Date, context: { month: Date; selected: Date; today: Date; first: Date; last: Date }): DayLook {
+export function dayLook(
+  day: Date,
+  context: { month: Date; selected: Date; today: Date; first: Date; last: Date },
+): DayLook {
   if (!isDayEnabled(day, context.first, context.last)) return 'disabled';
   if (isSameDay(day, context.selected)) return 'selected';
   if (isSameDay(day, context.today)) return 'today';
@@ -61,7 +64,9 @@ export function monthTitle(date: Date): string {
 }
 
 /** Short Indonesian weekday names, Sunday first. */
-export const weekdayNames: readonly string[] = Array.from({ length: 7 }, (_, i) => format(new Date(2023, 0, 1 + i), 'EEEEEE', { locale: id }));
+export const weekdayNames: readonly string[] = Array.from({ length: 7 }, (_, i) =>
+  format(new Date(2023, 0, 1 + i), 'EEEEEE', { locale: id }),
+);
 
 /**
  * The date the wheels show for a year and a month: the day of `current` kept where the month
@@ -69,7 +74,15 @@ export const weekdayNames: readonly string[] = Array.from({ length: 7 }, (_, i) 
  */
 export function wheelDate(current: Date, year: number, month: number, first: Date, last: Date): Date {
   const day = Math.min(current.getDate(), getDaysInMonth(new Date(year, month, 1)));
-  const picked = new Date(year, month, day, current.getHours(), current.getMinutes(), current.getSeconds(), current.getMilliseconds());
+  const picked = new Date(
+    year,
+    month,
+    day,
+    current.getHours(),
+    current.getMinutes(),
+    current.getSeconds(),
+    current.getMilliseconds(),
+  );
   if (picked.getTime() < first.getTime()) return new Date(first.getTime());
   if (picked.getTime() > last.getTime()) return new Date(last.getTime());
   return picked;
@@ -84,5 +97,8 @@ export function wheelMonths(year: number, first: Date, last: Date): number[] {
 
 /** The years the year wheel offers. */
 export function wheelYears(first: Date, last: Date): number[] {
-  return Array.from({ length: Math.max(0, last.getFullYear() - first.getFullYear() + 1) }, (_, i) => first.getFullYear() + i);
+  return Array.from(
+    { length: Math.max(0, last.getFullYear() - first.getFullYear() + 1) },
+    (_, i) => first.getFullYear() + i,
+  );
 }

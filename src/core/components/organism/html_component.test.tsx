@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { sanitizeHtml } from './html_sanitizer';
 
 const launch = vi.hoisted(() => vi.fn(async (_url: string) => undefined));
-vi.mock('../../helpers/launcher_helper', () => ({ LauncherHelper: { launch } }));
+vi.mock('@/core/helpers/launcher_helper', () => ({ LauncherHelper: { launch } }));
 const { HtmlComponent } = await import('./html_component');
 
 describe('sanitizeHtml', () => {
@@ -18,14 +18,28 @@ describe('sanitizeHtml', () => {
     ['inline styles', '<p style="position:fixed">f</p>', '<p>f</p>'],
   ])('takes out %s', (_name, html, safe) => expect(sanitizeHtml(html)).toBe(safe));
 
-  it.each(['https://example.com/a', 'http://example.com', 'mailto:cs@zelvani.id', 'tel:+62215550100', 'whatsapp://send?phone=628123'])('keeps a %s link', (href) => {
-    expect(sanitizeHtml(`<a href="${href}" target="_blank">x</a>`)).toBe(`<a href="${href.replace(/&/g, '&amp;')}">x</a>`);
+  it.each([
+    'https://example.com/a',
+    'http://example.com',
+    'mailto:cs@zelvani.id',
+    'tel:+62215550100',
+    'whatsapp://send?phone=628123',
+  ])('keeps a %s link', (href) => {
+    expect(sanitizeHtml(`<a href="${href}" target="_blank">x</a>`)).toBe(
+      `<a href="${href.replace(/&/g, '&amp;')}">x</a>`,
+    );
   });
 });
 
 describe('HtmlComponent', () => {
   it('shows the sanitised HTML and sends a link tap to the launcher', () => {
-    render(<HtmlComponent html={'<p><strong>Umrah</strong> <a href="https://example.com/paket">Lihat</a></p><script>window.__ran = true</script>'} />);
+    render(
+      <HtmlComponent
+        html={
+          '<p><strong>Umrah</strong> <a href="https://example.com/paket">Lihat</a></p><script>window.__ran = true</script>'
+        }
+      />,
+    );
     const root = screen.getByTestId('html-component');
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('strong')?.textContent).toBe('Umrah');

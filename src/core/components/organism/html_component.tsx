@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
-import { LauncherHelper } from '../../helpers/launcher_helper';
-import { logger } from '../../utils/logger';
+import { LauncherHelper } from '@/core/helpers/launcher_helper';
+import { logger } from '@/core/utils/logger';
 import { sanitizeHtml } from './html_sanitizer';
 import './organism.css';
 
@@ -13,7 +13,12 @@ export interface HtmlComponentProps {
 }
 
 /** HTML from the server, sanitised; taps on its links go through the app's launcher. */
-export function HtmlComponent({ html, clamp = false, fontSize, testId = 'html-component' }: HtmlComponentProps) {
+export function HtmlComponent({
+  html,
+  clamp = false,
+  fontSize,
+  testId = 'html-component',
+}: HtmlComponentProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a');
@@ -21,7 +26,9 @@ export function HtmlComponent({ html, clamp = false, fontSize, testId = 'html-co
     event.preventDefault();
     const href = link.getAttribute('href');
     if (!href) return;
-    LauncherHelper.launch(href).catch((error: unknown) => logger.log(`link not opened: ${String(error)}`, { name: 'ERROR' }));
+    LauncherHelper.launch(href).catch((error: unknown) =>
+      logger.log(`link not opened: ${String(error)}`, { name: 'ERROR' }),
+    );
   };
   return (
     <div

@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { LoadingOverlay, ToastMessage } from '@/core/utils/loading_overlay';
 import './loading_overlay_host.css';
 
@@ -9,7 +9,12 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   return (
     <>
       {state.loading && (
-        <div className="app-loading-overlay" data-testid="loading-overlay" role="progressbar" aria-busy="true">
+        <div
+          className="app-loading-overlay"
+          data-testid="loading-overlay"
+          role="progressbar"
+          aria-busy="true"
+        >
           <div className="app-loading-overlay__box">
             <IonSpinner name="circles" className="app-loading-overlay__indicator" />
             {state.status && <div className="app-loading-overlay__status">{state.status}</div>}

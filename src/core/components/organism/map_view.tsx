@@ -16,7 +16,14 @@ export interface MapViewProps {
  * An embedded terrain map with one marker, drawn by the map port. The map is made again when
  * the position or the marker changes; a map that cannot be made leaves the box empty.
  */
-export function MapView({ position, markerId, height = 208, radius = 16, zoom = 20, testId = 'map-view' }: MapViewProps) {
+export function MapView({
+  position,
+  markerId,
+  height = 208,
+  radius = 16,
+  zoom = 20,
+  testId = 'map-view',
+}: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const { latitude, longitude } = position;
   useEffect(() => {

@@ -21,7 +21,9 @@ describe('youtubeVideoId', () => {
 describe('SmartNetworkImage', () => {
   it('shows the bundled placeholder for an empty address', () => {
     render(<SmartNetworkImage url="" width={40} height={40} />);
-    expect(screen.getByTestId('smart-image-placeholder').getAttribute('src')).toBe('/assets/images/svg/placeholder.svg');
+    expect(screen.getByTestId('smart-image-placeholder').getAttribute('src')).toBe(
+      '/assets/images/svg/placeholder.svg',
+    );
     expect(screen.getByTestId('smart-image').style.borderRadius).toBe('4px');
   });
 
@@ -63,7 +65,9 @@ describe('VideoPlayerThumbnail', () => {
   it('without a video id shows the bundled video picture, never a web address', () => {
     render(<VideoPlayerThumbnail url="bukan video" />);
     expect(screen.getByTestId('video-thumbnail').dataset.status).toBe('no-id');
-    expect(screen.getByTestId('smart-image-placeholder').getAttribute('src')).toBe('/assets/images/svg/placeholder.svg');
+    expect(screen.getByTestId('smart-image-placeholder').getAttribute('src')).toBe(
+      '/assets/images/svg/placeholder.svg',
+    );
   });
 
   it('shows the error icon when the thumbnail cannot be fetched', () => {

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { addMonths, isSameMonth, startOfMonth } from 'date-fns';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { Icon } from '@/core/components/atom/icon';
 import { dayLook, isDayEnabled, monthGrid, monthTitle, weekdayNames } from './date_picker_logic';
 import './organism.css';
-import { Icon } from '@/core/components/atom/icon';
 
 export interface MonthCalendarProps {
   selected: Date;
@@ -15,7 +15,10 @@ export interface MonthCalendarProps {
 
 /** A month of days, Sunday first, with chevrons and a sideways swipe between months. */
 export function MonthCalendar({ selected, first, last, today, onSelect }: MonthCalendarProps) {
-  const [browsing, setBrowsing] = useState<{ anchor: number; month: Date }>({ anchor: selected.getTime(), month: startOfMonth(selected) });
+  const [browsing, setBrowsing] = useState<{ anchor: number; month: Date }>({
+    anchor: selected.getTime(),
+    month: startOfMonth(selected),
+  });
   // The month follows the selection whenever the selection changes from outside.
   const month = browsing.anchor === selected.getTime() ? browsing.month : startOfMonth(selected);
   const touch = useRef<number | null>(null);
@@ -41,13 +44,27 @@ export function MonthCalendar({ selected, first, last, today, onSelect }: MonthC
       }}
     >
       <div className="app-calendar-header">
-        <button type="button" className="app-calendar-nav" onClick={() => go(-1)} disabled={!canBack} aria-label="Bulan sebelumnya" data-testid="calendar-previous">
+        <button
+          type="button"
+          className="app-calendar-nav"
+          onClick={() => go(-1)}
+          disabled={!canBack}
+          aria-label="Bulan sebelumnya"
+          data-testid="calendar-previous"
+        >
           <Icon icon={chevronBack} />
         </button>
         <span className="app-calendar-title" data-testid="calendar-title">
           {monthTitle(month)}
         </span>
-        <button type="button" className="app-calendar-nav" onClick={() => go(1)} disabled={!canForward} aria-label="Bulan berikutnya" data-testid="calendar-next">
+        <button
+          type="button"
+          className="app-calendar-nav"
+          onClick={() => go(1)}
+          disabled={!canForward}
+          aria-label="Bulan berikutnya"
+          data-testid="calendar-next"
+        >
           <Icon icon={chevronForward} />
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/core/utils/logger';
 import './organism.css';
 
 /** A rectangle in the bar's own coordinates (y grows downwards). */
@@ -78,7 +78,9 @@ export const CircularNotchedAndCorneredRectangle = {
     const g = b < 0 ? -1 : 1;
     const [x, y] = g * y1 > g * y2 ? [x1, y1] : [x2, y2];
     if (![x, y, n].every(Number.isFinite)) {
-      logger.log('The floating button is too far from the bar for a notch; drawn without it.', { name: 'ERROR' });
+      logger.log('The floating button is too far from the bar for a notch; drawn without it.', {
+        name: 'ERROR',
+      });
       return roundedBar(host, lr, rr);
     }
     const p = [
@@ -115,10 +117,24 @@ export interface NotchedBarOutlineProps {
 }
 
 /** The bottom bar's white shape with its notch and shadow, drawn behind the bar's items. */
-export function NotchedBarOutline({ width, height, guest, fill = '#FFFFFF', testId = 'notched-outline' }: NotchedBarOutlineProps) {
+export function NotchedBarOutline({
+  width,
+  height,
+  guest,
+  fill = '#FFFFFF',
+  testId = 'notched-outline',
+}: NotchedBarOutlineProps) {
   const d = CircularNotchedAndCorneredRectangle.getOuterPath({ left: 0, top: 0, width, height }, guest);
   return (
-    <svg className="app-notched-outline" width={width} height={height} viewBox={`0 0 ${width} ${height}`} data-testid={testId} aria-hidden overflow="visible">
+    <svg
+      className="app-notched-outline"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      data-testid={testId}
+      aria-hidden
+      overflow="visible"
+    >
       <path d={d} fill={fill} />
     </svg>
   );

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { FilePdfConverter } from '../../helpers/file_pdf_converter';
-import { logger } from '../../utils/logger';
+import { useEffect, useRef, useState } from 'react';
+import { FilePdfConverter } from '@/core/helpers/file_pdf_converter';
+import { logger } from '@/core/utils/logger';
 import './organism.css';
 
 const loadRenderer = () => import('./pdf_renderer');
@@ -64,7 +64,11 @@ export function PdfPreview({ url, testId = 'pdf-preview' }: { url: string; testI
     );
   }
   return (
-    <div className="app-pdf-frame" data-testid={testId} data-status={state.data ? `shown-${rendered}` : 'empty'}>
+    <div
+      className="app-pdf-frame"
+      data-testid={testId}
+      data-status={state.data ? `shown-${rendered}` : 'empty'}
+    >
       <div ref={pages} className="app-pdf-pages" />
       <span className="app-pdf-badge">PDF</span>
     </div>

@@ -1,7 +1,7 @@
 // Loaded on the first PdfPreview only: pdf.js is large.
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
-import type { DocumentInitParameters } from 'pdfjs-dist/types/src/display/api';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { DocumentInitParameters } from 'pdfjs-dist/types/src/display/api';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -14,7 +14,11 @@ export function pdfOptions(data: Uint8Array): DocumentInitParameters & { isEvalS
 }
 
 /** Draws every page of the document into `container`, fitted to `width`. Returns a disposer. */
-export async function renderPdf(data: Uint8Array, container: HTMLElement, width: number): Promise<() => void> {
+export async function renderPdf(
+  data: Uint8Array,
+  container: HTMLElement,
+  width: number,
+): Promise<() => void> {
   const task = getDocument(pdfOptions(data));
   const document = await task.promise;
   let disposed = false;

@@ -1,20 +1,33 @@
-import { useState, type ReactNode } from 'react';
 import { IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { SubTitleText, TitleText } from '../atom/text';
-import { CardShadow } from '../molecule/card_shadow';
-import { ContentSheet } from '../molecule/content_sheet';
-import { SheetModal, useCloseSheet } from '../molecule/sheet_modal';
-import { calendarBounds, fullMonth, wheelBounds, wheelDate, wheelMonths, wheelYears } from './date_picker_logic';
+import { useState, type ReactNode } from 'react';
+import { Icon } from '@/core/components/atom/icon';
+import { SubTitleText, TitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { SheetModal, useCloseSheet } from '@/core/components/molecule/sheet_modal';
+import {
+  calendarBounds,
+  fullMonth,
+  wheelBounds,
+  wheelDate,
+  wheelMonths,
+  wheelYears,
+} from './date_picker_logic';
 import { MonthCalendar } from './month_calendar';
 import './organism.css';
-import { Icon } from '@/core/components/atom/icon';
 
 function PickerHeader({ onReset }: { onReset: () => void }) {
   const close = useCloseSheet();
   return (
     <div className="app-picker-header">
-      <button type="button" className="app-picker-back" onClick={() => close()} aria-label="Kembali" data-testid="date-picker-back">
+      <button
+        type="button"
+        className="app-picker-back"
+        onClick={() => close()}
+        aria-label="Kembali"
+        data-testid="date-picker-back"
+      >
         <Icon icon={arrowBack} />
       </button>
       <TitleText text="Filter" style={{ flex: 1 }} />
@@ -25,7 +38,15 @@ function PickerHeader({ onReset }: { onReset: () => void }) {
   );
 }
 
-function PickerBody({ onReset, children, onSave }: { onReset: () => void; children: ReactNode; onSave: () => void }) {
+function PickerBody({
+  onReset,
+  children,
+  onSave,
+}: {
+  onReset: () => void;
+  children: ReactNode;
+  onSave: () => void;
+}) {
   return (
     <ContentSheet padding={16}>
       <div className="app-picker-body">
@@ -73,8 +94,14 @@ export function PrimaryDatePicker({ initialDate, firstDate, lastDate, onReset }:
       onSave={() => close(selected)}
     >
       <CardShadow>
-        <button type="button" className="app-month-line" onClick={() => setWheelsOpen(true)} data-testid="date-picker-month-line">
-          Tahun <span className="app-primary-text">{selected.getFullYear()}</span> Bulan <span className="app-primary-text">{fullMonth(selected)}</span>
+        <button
+          type="button"
+          className="app-month-line"
+          onClick={() => setWheelsOpen(true)}
+          data-testid="date-picker-month-line"
+        >
+          Tahun <span className="app-primary-text">{selected.getFullYear()}</span> Bulan{' '}
+          <span className="app-primary-text">{fullMonth(selected)}</span>
         </button>
         <div className="app-picker-divider" />
         <MonthCalendar selected={selected} first={first} last={last} today={now} onSelect={setSelected} />
@@ -111,7 +138,11 @@ function YearDatePicker({ selectedDate, firstDate, lastDate }: YearDatePickerPro
       <IonPicker className="app-wheels" data-testid="date-wheels">
         <IonPickerColumn
           value={year}
-          onIonChange={(e) => setSelected((current) => wheelDate(current, Number(e.detail.value), current.getMonth(), first, last))}
+          onIonChange={(e) =>
+            setSelected((current) =>
+              wheelDate(current, Number(e.detail.value), current.getMonth(), first, last),
+            )
+          }
           aria-label="Tahun"
           data-testid="wheel-year"
         >
@@ -123,7 +154,11 @@ function YearDatePicker({ selectedDate, firstDate, lastDate }: YearDatePickerPro
         </IonPickerColumn>
         <IonPickerColumn
           value={selected.getMonth()}
-          onIonChange={(e) => setSelected((current) => wheelDate(current, current.getFullYear(), Number(e.detail.value), first, last))}
+          onIonChange={(e) =>
+            setSelected((current) =>
+              wheelDate(current, current.getFullYear(), Number(e.detail.value), first, last),
+            )
+          }
           aria-label="Bulan"
           data-testid="wheel-month"
         >

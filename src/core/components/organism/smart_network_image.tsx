@@ -27,8 +27,23 @@ export interface SmartNetworkImageProps {
 }
 
 /** A picture from the network with the bundled placeholder in its place until it loads. */
-export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 4, withShadow = false, placeholder = placeholderPicture, alt = '', style, testId = 'smart-image', deferred = false }: SmartNetworkImageProps) {
-  const [state, setState] = useState<{ url?: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+export function SmartNetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  radius = 4,
+  withShadow = false,
+  placeholder = placeholderPicture,
+  alt = '',
+  style,
+  testId = 'smart-image',
+  deferred = false,
+}: SmartNetworkImageProps) {
+  const [state, setState] = useState<{ url?: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
   const current = state.url === url ? state.status : 'loading';
   if (state.url !== url) setState({ url, status: 'loading' });
   const hasUrl = url !== undefined && url.trim() !== '';
@@ -48,8 +63,21 @@ export function SmartNetworkImage({ url, width, height, fit = 'cover', radius = 
   };
   const showPlaceholder = !hasUrl || current !== 'loaded';
   return (
-    <div className={`app-smart-image${withShadow ? ' shadow' : ''}`} style={{ width, height, borderRadius: radius, ...style }} data-testid={testId} data-status={hasUrl ? current : 'empty'}>
-      {showPlaceholder && <img className="app-smart-image-picture" src={placeholder} alt="" style={{ objectFit: fit }} data-testid={`${testId}-placeholder`} />}
+    <div
+      className={`app-smart-image${withShadow ? ' shadow' : ''}`}
+      style={{ width, height, borderRadius: radius, ...style }}
+      data-testid={testId}
+      data-status={hasUrl ? current : 'empty'}
+    >
+      {showPlaceholder && (
+        <img
+          className="app-smart-image-picture"
+          src={placeholder}
+          alt=""
+          style={{ objectFit: fit }}
+          data-testid={`${testId}-placeholder`}
+        />
+      )}
       {hasUrl && started && current !== 'failed' && (
         <img
           className={`app-smart-image-picture${current === 'loaded' ? '' : ' pending'}`}

@@ -26,9 +26,24 @@ export function SmartYoutube({ url, radius = 16, testId = 'smart-youtube' }: Sma
     observer.observe(element);
     return () => observer.disconnect();
   }, [shown]);
-  const params = new URLSearchParams({ autoplay: '1', cc_load_policy: '1', cc_lang_pref: 'en', hl: 'en', playsinline: '1', rel: '0', loop: '0', controls: '1' });
+  const params = new URLSearchParams({
+    autoplay: '1',
+    cc_load_policy: '1',
+    cc_lang_pref: 'en',
+    hl: 'en',
+    playsinline: '1',
+    rel: '0',
+    loop: '0',
+    controls: '1',
+  });
   return (
-    <div ref={box} className="app-youtube" style={{ borderRadius: radius }} data-testid={testId} data-video-id={videoId}>
+    <div
+      ref={box}
+      className="app-youtube"
+      style={{ borderRadius: radius }}
+      data-testid={testId}
+      data-video-id={videoId}
+    >
       {shown && videoId !== '' ? (
         <iframe
           className="app-youtube-frame"

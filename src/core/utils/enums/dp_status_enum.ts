@@ -1,5 +1,5 @@
-import { Enumeration } from './enumeration';
 import { enumColors as c, type CssColor } from './enum_colors';
+import { Enumeration } from './enumeration';
 
 /** The status of one Hajj down-payment instalment (server codes 0 to 3). */
 export class DpStatusEnum extends Enumeration {

@@ -11,9 +11,9 @@ import {
   solidTextSwatch,
   white,
   type Swatch,
-} from '../../preferences/colors';
+} from '@/core/preferences/colors';
 
-export { withOpacity } from '../../preferences/colors';
+export { withOpacity } from '@/core/preferences/colors';
 
 /** A CSS colour: #RRGGBB, or rgba() where an opacity is given. */
 export type CssColor = string;

@@ -1,5 +1,5 @@
-import { Enumeration } from './enumeration';
 import { enumColors as c, type CssColor } from './enum_colors';
+import { Enumeration } from './enumeration';
 
 /** The kind of a Hajj package. */
 export class HajjTypeEnum extends Enumeration {

@@ -1,5 +1,5 @@
-import { Enumeration, memberAt } from './enumeration';
 import { enumColors as c, type CssColor } from './enum_colors';
+import { Enumeration, memberAt } from './enumeration';
 
 interface PackageLook {
   display: string;

@@ -1,5 +1,5 @@
-import { Enumeration, memberAt } from './enumeration';
 import { enumColors as c, withOpacity, type CssColor } from './enum_colors';
+import { Enumeration, memberAt } from './enumeration';
 
 /** The label colours of a payment status: a background and the two text colours. */
 export interface PaymentColor {

@@ -5,7 +5,7 @@ import {
   type CatalogFilter,
   type FlightType,
   type WishlistFilter,
-} from '../domain/repositories/package_repository';
+} from '@/features/package/domain/repositories/package_repository';
 
 type Operation = Exclude<keyof PackageRepository, 'constructor'>;
 

@@ -1,9 +1,9 @@
-import { DetailPackageModel } from '../data/models/detail_package_model';
-import { ItineraryPackageModel } from '../data/models/itinerary_package_model';
-import { ConditionPackage } from '../domain/entities/condition_package';
-import type { DetailPackage } from '../domain/entities/detail_package';
-import type { ItineraryPackage } from '../domain/entities/itinerary_package';
-import { Package } from '../domain/entities/package';
+import { DetailPackageModel } from '@/features/package/data/models/detail_package_model';
+import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
+import { ConditionPackage } from '@/features/package/domain/entities/condition_package';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
+import { Package } from '@/features/package/domain/entities/package';
 
 /** A list item with every field set; `fields` overrides some. */
 export function aPackage(

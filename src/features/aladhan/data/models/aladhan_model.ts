@@ -1,6 +1,11 @@
-import { NumParser } from '../../../../core/extensions/num_parser';
-import { StringParser } from '../../../../core/extensions/string_parser';
-import { Aladhan, AladhanDate, AladhanMeta, AladhanTimings } from '../../domain/entities/aladhan';
+import { NumParser } from '@/core/extensions/num_parser';
+import { StringParser } from '@/core/extensions/string_parser';
+import {
+  Aladhan,
+  AladhanDate,
+  AladhanMeta,
+  AladhanTimings,
+} from '@/features/aladhan/domain/entities/aladhan';
 
 type Json = Record<string, unknown>;
 

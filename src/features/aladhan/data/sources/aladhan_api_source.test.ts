@@ -1,14 +1,9 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createAuthHarness,
-  startStandin,
-  type AuthHarness,
-  type RunningStandin,
-} from '../../../../test/auth_harness';
-import { CodeFailure, ServerFailure } from '../../../../core/failures/failure';
-import { GetPrayerUseCase } from '../../domain/usecases/get_prayer_usecase';
-import { AladhanRepositoryImpl } from '../repositories/aladhan_repository_impl';
+import { CodeFailure, ServerFailure } from '@/core/failures/failure';
+import { AladhanRepositoryImpl } from '@/features/aladhan/data/repositories/aladhan_repository_impl';
+import { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';
+import { createAuthHarness, startStandin, type AuthHarness, type RunningStandin } from '@/test/auth_harness';
 import { AladhanApiSourceImpl, timingsPath } from './aladhan_api_source';
 
 let standin: RunningStandin;

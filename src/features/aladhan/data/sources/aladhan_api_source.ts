@@ -1,10 +1,10 @@
-import { ErrorCodeException } from '../../../../core/exceptions/error_code_exception';
-import { errorText } from '../../../../core/exceptions/error_text';
+import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
+import { errorText } from '@/core/exceptions/error_text';
 import { toSourceException } from '@/core/exceptions/to_server_exception';
-import type { HttpClient } from '../../../../core/networks/http_client';
-import type { DevicePosition } from '../../../../core/platform/location';
-import { readClockTime } from '../../domain/entities/aladhan';
-import { AladhanModel } from '../models/aladhan_model';
+import type { HttpClient } from '@/core/networks/http_client';
+import type { DevicePosition } from '@/core/platform/location';
+import { AladhanModel } from '@/features/aladhan/data/models/aladhan_model';
+import { readClockTime } from '@/features/aladhan/domain/entities/aladhan';
 
 /** Central Jakarta, asked for when the device gives no position. */
 export const DEFAULT_POSITION: DevicePosition = { latitude: -6.175744, longitude: 106.826991 };

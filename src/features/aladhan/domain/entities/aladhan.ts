@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import { Equatable } from '@/core/bloc/equatable';
 import { AladhanScheduleModel } from './aladhan_schedule_model';
 import { PRAYER_PERIODS, TIMINGS_MAP_ORDER, type TimingField } from './prayer_periods';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import { Equatable } from '@/core/bloc/equatable';
 
 /** One alarm row of the prayer page: its index is its "alarm" key suffix and reminder id. */
 export class AladhanScheduleModel extends Equatable {

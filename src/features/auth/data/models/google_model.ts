@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc/equatable';
-import { Google } from '../../domain/entities/google';
+import { Google } from '@/features/auth/domain/entities/google';
 
 /** What the Google source answers: the account's e-mail, display name and access token. */
 export class GoogleModel extends Equatable {

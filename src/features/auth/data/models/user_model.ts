@@ -2,7 +2,7 @@ import { Equatable } from '@/core/bloc/equatable';
 import { readIsoDate } from '@/core/extensions/iso_date';
 import { NumParser } from '@/core/extensions/num_parser';
 import { StringParser } from '@/core/extensions/string_parser';
-import { User } from '../../domain/entities/user';
+import { User } from '@/features/auth/domain/entities/user';
 
 /** The 39 members of an account object, each under its key in lower camel case. */
 export interface UserModelFields {

@@ -5,13 +5,13 @@ import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { UnAuthenticationServerException } from '@/core/exceptions/server_exception';
 import { CacheFailure, CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { FakeGoogleAuth } from '@/core/platform/google_auth_port';
+import { GoogleModel } from '@/features/auth/data/models/google_model';
+import { UserModel } from '@/features/auth/data/models/user_model';
+import { type AuthApiSource } from '@/features/auth/data/sources/auth_api_source';
+import { AuthFirebaseDataSourceImpl } from '@/features/auth/data/sources/auth_firebase_data_source';
+import { AuthLocalSourceImpl } from '@/features/auth/data/sources/auth_local_source';
+import { Google } from '@/features/auth/domain/entities/google';
 import { MemoryBoxStore } from '@/test/memory_box_store';
-import { Google } from '../../domain/entities/google';
-import { GoogleModel } from '../models/google_model';
-import { UserModel } from '../models/user_model';
-import { AuthApiSource } from '../sources/auth_api_source';
-import { AuthFirebaseDataSourceImpl } from '../sources/auth_firebase_data_source';
-import { AuthLocalSourceImpl } from '../sources/auth_local_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 /** An API source whose every operation throws `error`, or answers `value`, and records its calls. */

@@ -1,13 +1,13 @@
 import type { DefaultMeta } from '@/core/data/default_meta';
 import { errorText } from '@/core/exceptions/error_text';
 import { CacheFailure, CodeFailure, resultOf, type FutureResult } from '@/core/failures/failure';
-import type { Google } from '../../domain/entities/google';
-import type { User } from '../../domain/entities/user';
-import { AuthRepository, type OtpAccountKind } from '../../domain/repositories/auth_repository';
-import { GoogleModel } from '../models/google_model';
-import type { AuthApiSource } from '../sources/auth_api_source';
-import type { AuthFirebaseDataSource } from '../sources/auth_firebase_data_source';
-import type { AuthLocalSource } from '../sources/auth_local_source';
+import { GoogleModel } from '@/features/auth/data/models/google_model';
+import type { AuthApiSource } from '@/features/auth/data/sources/auth_api_source';
+import type { AuthFirebaseDataSource } from '@/features/auth/data/sources/auth_firebase_data_source';
+import type { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import type { Google } from '@/features/auth/domain/entities/google';
+import type { User } from '@/features/auth/domain/entities/user';
+import { AuthRepository, type OtpAccountKind } from '@/features/auth/domain/repositories/auth_repository';
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(

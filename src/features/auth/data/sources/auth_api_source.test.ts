@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { GeneralServerException, ServerException } from '@/core/exceptions/server_exception';
 import { captureLogs } from '@/core/utils/logger';
+import { GoogleModel } from '@/features/auth/data/models/google_model';
 import { createAuthHarness, startStandin, type AuthHarness, type RunningStandin } from '@/test/auth_harness';
-import { GoogleModel } from '../models/google_model';
 import { AUTH_PATHS, SESSION_NOT_STORED_TEXT, type AuthApiSourceImpl } from './auth_api_source';
 
 let standin: RunningStandin;

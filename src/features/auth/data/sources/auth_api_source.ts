@@ -8,9 +8,9 @@ import { StringParser } from '@/core/extensions/string_parser';
 import type { HttpClient } from '@/core/networks/http_client';
 import type { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { logger } from '@/core/utils/logger';
-import { AuthModel } from '../models/auth_model';
-import type { GoogleModel } from '../models/google_model';
-import { UserModel } from '../models/user_model';
+import { AuthModel } from '@/features/auth/data/models/auth_model';
+import type { GoogleModel } from '@/features/auth/data/models/google_model';
+import { UserModel } from '@/features/auth/data/models/user_model';
 import type { AuthLocalSource } from './auth_local_source';
 
 export const AUTH_PATHS = {

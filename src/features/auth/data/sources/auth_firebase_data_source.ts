@@ -1,7 +1,7 @@
 import { errorText } from '@/core/exceptions/error_text';
 import { GeneralServerException } from '@/core/exceptions/server_exception';
 import type { GoogleAuthPort } from '@/core/platform/google_auth_port';
-import { GoogleModel } from '../models/google_model';
+import { GoogleModel } from '@/features/auth/data/models/google_model';
 
 /** Google sign-in on the device, then the cloud authentication. */
 export abstract class AuthFirebaseDataSource {

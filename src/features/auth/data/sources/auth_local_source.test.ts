@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CacheException } from '@/core/exceptions/cache_exception';
 import { SessionEvents } from '@/core/networks/session_events';
+import { AuthModel } from '@/features/auth/data/models/auth_model';
 import { MemoryBoxStore } from '@/test/memory_box_store';
-import { AuthModel } from '../models/auth_model';
 import { AUTH_BOX_NAME, AUTH_ENTRY_KEY, AuthLocalSourceImpl } from './auth_local_source';
 
 function setup() {

@@ -3,7 +3,7 @@ import { errorText } from '@/core/exceptions/error_text';
 import type { SessionEvents } from '@/core/networks/session_events';
 import type { Box, BoxStore } from '@/core/platform/box_store';
 import { logger } from '@/core/utils/logger';
-import { AuthModel } from '../models/auth_model';
+import { AuthModel } from '@/features/auth/data/models/auth_model';
 
 /** The box of the session record (kept in secure storage on the device), and its one entry. */
 export const AUTH_BOX_NAME = 'AUTH_DATA_SOURCE_KEY';

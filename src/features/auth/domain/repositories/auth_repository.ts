@@ -1,7 +1,7 @@
 import type { DefaultMeta } from '@/core/data/default_meta';
 import type { FutureResult } from '@/core/failures/failure';
-import type { Google } from '../entities/google';
-import type { User } from '../entities/user';
+import type { Google } from '@/features/auth/domain/entities/google';
+import type { User } from '@/features/auth/domain/entities/user';
 
 /** Which kind of account a registration code was sent to. */
 export type OtpAccountKind = 'email' | 'phone_number';

@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { FutureResult } from '@/core/failures/failure';
 import type { UseCase } from '@/core/usecases/usecase';
-import type { AuthRepository, OtpAccountKind } from '../repositories/auth_repository';
+import type { AuthRepository, OtpAccountKind } from '@/features/auth/domain/repositories/auth_repository';
 
 export class CheckOtpRegisterParams extends Equatable {
   constructor(

@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { FutureResult } from '@/core/failures/failure';
 import type { UseCase } from '@/core/usecases/usecase';
-import type { User } from '../entities/user';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class LoginEmailParams extends Equatable {
   constructor(

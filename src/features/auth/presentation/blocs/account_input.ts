@@ -4,7 +4,7 @@ import {
   indonesia,
   type Country,
 } from '@/core/components/molecule/country_codes';
-import { EmailFormZ, PhoneFormZ } from '../../domain/entities/form_z';
+import { EmailFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
 
 /** What one typed account text is: an e-mail address or a phone number in international form. */
 export interface TypedAccount {

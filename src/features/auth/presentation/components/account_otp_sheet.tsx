@@ -1,11 +1,11 @@
 import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
-import type { ReactNode } from 'react';
 import { OtpResendRow } from './otp_resend_row';
-import { Icon } from '@/core/components/atom/icon';
 
 export interface AccountOtpSheetProps {
   title: string;
@@ -23,7 +23,13 @@ export function AccountOtpSheet({ title, account, onCode, resend }: AccountOtpSh
   return (
     <ContentSheet padding={24} testId="otp-sheet">
       <div className="auth-otp-sheet">
-        <button type="button" className="auth-otp-sheet__back" aria-label="Kembali" onClick={() => close()} data-testid="otp-back">
+        <button
+          type="button"
+          className="auth-otp-sheet__back"
+          aria-label="Kembali"
+          onClick={() => close()}
+          data-testid="otp-back"
+        >
           <Icon icon={arrowBack} />
         </button>
         <TitleText text={title} align="center" testId="otp-title" />

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
-import { RegularInput } from '@/core/components/molecule/regular_input';
+import type { ReactNode } from 'react';
 import { countryByCode, indonesia, type Country } from '@/core/components/molecule/country_codes';
-import { CountryFlagPrefix, FieldPicture, pickCountry } from './country_flag_prefix';
+import { RegularInput } from '@/core/components/molecule/regular_input';
 import { unfocus } from './auth_actions';
+import { CountryFlagPrefix, FieldPicture, pickCountry } from './country_flag_prefix';
 
 export interface AccountSearchFormProps {
   /** The typed account's e-mail value ("" while the text reads as a phone number). */
@@ -19,7 +19,15 @@ export interface AccountSearchFormProps {
 }
 
 /** The one field that takes an e-mail address or a phone number. */
-export function AccountInput({ prefix, invalid, onChanged }: { prefix: ReactNode; invalid: boolean; onChanged: (text: string) => void }) {
+export function AccountInput({
+  prefix,
+  invalid,
+  onChanged,
+}: {
+  prefix: ReactNode;
+  invalid: boolean;
+  onChanged: (text: string) => void;
+}) {
   return (
     <RegularInput
       hint="Masukan Email atau Nomor Telepon"
@@ -34,7 +42,16 @@ export function AccountInput({ prefix, invalid, onChanged }: { prefix: ReactNode
 }
 
 /** One account field (e-mail address or phone number) and the button that checks it. */
-export function AccountSearchForm({ emailValue, countryCode, invalid, canSubmit, buttonText, onChanged, onCountry, onSubmit }: AccountSearchFormProps) {
+export function AccountSearchForm({
+  emailValue,
+  countryCode,
+  invalid,
+  canSubmit,
+  buttonText,
+  onChanged,
+  onCountry,
+  onSubmit,
+}: AccountSearchFormProps) {
   const prefix =
     emailValue === '' ? (
       <CountryFlagPrefix

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { RegularText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -51,7 +51,17 @@ export function AuthScaffold({ title, children, bottom, testId }: AuthScaffoldPr
 }
 
 /** "Belum punya akun? Daftar Sekarang!" and its kin: a question and a tappable answer. */
-export function AuthBottomLine({ question, action, onTap, testId }: { question: string; action: string; onTap: () => void; testId?: string }) {
+export function AuthBottomLine({
+  question,
+  action,
+  onTap,
+  testId,
+}: {
+  question: string;
+  action: string;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
     <div className="auth-bottom-line">
       <RegularText.large text={question} />

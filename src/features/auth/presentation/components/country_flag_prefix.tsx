@@ -1,5 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { createElement, lazy, Suspense } from 'react';
 import { countryByCode, indonesia, type Country } from '@/core/components/molecule/country_codes';
 import { useCountryFlag } from '@/core/components/molecule/use_country_flag';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -9,7 +9,12 @@ const CountrySheet = lazy(() => import('@/core/components/molecule/country_sheet
 /** Opens the country list (search "Cari"); answers the picked country, or undefined. */
 export async function pickCountry(selected: Country): Promise<Country | undefined> {
   const picked = await navigationKey.showSheet<Country>(
-    () => createElement(Suspense, { fallback: createElement(IonSpinner, { className: 'app-sheet-spinner' }) }, createElement(CountrySheet, { selected })),
+    () =>
+      createElement(
+        Suspense,
+        { fallback: createElement(IonSpinner, { className: 'app-sheet-spinner' }) },
+        createElement(CountrySheet, { selected }),
+      ),
     { name: 'country-sheet' },
   );
   return picked && countryByCode(picked.code) ? picked : undefined;

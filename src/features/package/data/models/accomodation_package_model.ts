@@ -1,9 +1,9 @@
-import { AccomodationPackage } from '../../domain/entities/accomodation_package';
+import { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 import {
   DataDetailAccomodationPackage,
   DetailAccomodationPackage,
-} from '../../domain/entities/detail_accomodation_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+} from '@/features/package/domain/entities/detail_accomodation_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { hotelFields, stayFields } from './detail_package_model';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 import { int, requiredRecord, text, type JsonObject } from './json_fields';

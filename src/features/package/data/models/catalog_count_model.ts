@@ -1,4 +1,4 @@
-import { CatalogCount } from '../../domain/entities/catalog_count';
+import { CatalogCount } from '@/features/package/domain/entities/catalog_count';
 import { int, type JsonObject } from './json_fields';
 
 export class CatalogCountModel extends CatalogCount {

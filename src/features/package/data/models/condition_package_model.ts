@@ -1,4 +1,4 @@
-import { ConditionPackage } from '../../domain/entities/condition_package';
+import { ConditionPackage } from '@/features/package/domain/entities/condition_package';
 import { int, text, type JsonObject } from './json_fields';
 
 export class ConditionPackageModel extends ConditionPackage {

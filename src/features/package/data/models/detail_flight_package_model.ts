@@ -2,8 +2,8 @@ import {
   AirplaneFlightDetailPackage,
   AirportFlightDetailPackage,
   DetailFlightPackage,
-} from '../../domain/entities/detail_flight_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+} from '@/features/package/domain/entities/detail_flight_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import {
   flightLegFields,
   type StartingFlightPackageModel,

@@ -1,11 +1,11 @@
 import {
   AccommodationItemPackage,
   DetailAccommodationItemPackage,
-} from '../../domain/entities/accommodation_item_package';
-import { AirlinePackage } from '../../domain/entities/airline_package';
-import { DetailPackage } from '../../domain/entities/detail_package';
-import { PriceRoomPackage } from '../../domain/entities/price_room_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+} from '@/features/package/domain/entities/accommodation_item_package';
+import { AirlinePackage } from '@/features/package/domain/entities/airline_package';
+import { DetailPackage } from '@/features/package/domain/entities/detail_package';
+import { PriceRoomPackage } from '@/features/package/domain/entities/price_room_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { int, jsonBool, optionalRecord, recordList, text, type JsonObject } from './json_fields';
 
 export class PriceRoomPackageModel extends PriceRoomPackage {

@@ -1,6 +1,9 @@
-import { DetailEquipmentPackage } from '../../domain/entities/detail_equipment_package';
-import { EquipmentPackage, VariantEquipmentPackage } from '../../domain/entities/equipment_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+import { DetailEquipmentPackage } from '@/features/package/domain/entities/detail_equipment_package';
+import {
+  EquipmentPackage,
+  VariantEquipmentPackage,
+} from '@/features/package/domain/entities/equipment_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 import { int, recordList, text, type JsonObject } from './json_fields';
 

@@ -3,8 +3,8 @@ import {
   FlightPackage,
   StartingFlightPackage,
   TransitFlightPackage,
-} from '../../domain/entities/flight_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+} from '@/features/package/domain/entities/flight_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { flag, int, optionalRecord, text, type JsonObject } from './json_fields';
 
 export class StartingFlightPackageModel extends StartingFlightPackage {

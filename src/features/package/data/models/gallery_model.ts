@@ -1,4 +1,4 @@
-import { Gallery } from '../../domain/entities/gallery';
+import { Gallery } from '@/features/package/domain/entities/gallery';
 import { recordList, text, type JsonObject } from './json_fields';
 
 export class GalleryModel extends Gallery {

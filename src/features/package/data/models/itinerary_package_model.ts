@@ -1,5 +1,8 @@
-import { ItineraryPackage, ItineraryStartingPackage } from '../../domain/entities/itinerary_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+import {
+  ItineraryPackage,
+  ItineraryStartingPackage,
+} from '@/features/package/domain/entities/itinerary_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 import { int, requiredRecord, text, textList, type JsonObject } from './json_fields';
 

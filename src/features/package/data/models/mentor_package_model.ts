@@ -1,4 +1,4 @@
-import { MentorPackage } from '../../domain/entities/mentor_package';
+import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import { int, text, type JsonObject } from './json_fields';
 
 export class MentorPackageModel extends MentorPackage {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
-import { Package } from '../../domain/entities/package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+import { Package } from '@/features/package/domain/entities/package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { int, jsonBool, requiredRecord, text, type JsonObject } from './json_fields';
 
 /** The seat texts of a list item; each falls back to its "0 …" text when absent or null. */

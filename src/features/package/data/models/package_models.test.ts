@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EquatableConfig } from '@/core/bloc';
-import { LatLng } from '../../domain/entities/lat_lng';
+import { LatLng } from '@/features/package/domain/entities/lat_lng';
 import { AccomodationPackageModel, DetailAccomodationPackageModel } from './accomodation_package_model';
 import { CatalogCountModel } from './catalog_count_model';
 import { ConditionPackageModel } from './condition_package_model';

@@ -2,8 +2,8 @@ import {
   DataStartingPackage,
   PriceStartingPackage,
   StartingPackage,
-} from '../../domain/entities/starting_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+} from '@/features/package/domain/entities/starting_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { flag, int, recordList, requiredRecord, text, type JsonObject } from './json_fields';
 
 export class DataStartingPackageModel extends DataStartingPackage {

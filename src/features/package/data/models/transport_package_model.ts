@@ -1,5 +1,5 @@
-import { TransportPackage } from '../../domain/entities/transport_package';
-import type { FieldsOf } from '../../domain/entities/value_fields';
+import { TransportPackage } from '@/features/package/domain/entities/transport_package';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 import { int, text, type JsonObject } from './json_fields';
 

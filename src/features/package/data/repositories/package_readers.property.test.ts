@@ -2,10 +2,10 @@ import axios from 'axios';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CodeFailure } from '@/core/failures/failure';
-import { PACKAGES, packageListItem } from '../../../../../standin/fixtures/packages';
+import { PackageApiSourceImpl } from '@/features/package/data/sources/package_api_source';
+import type { PackageRepository } from '@/features/package/domain/repositories/package_repository';
 import * as fixture from '../../../../../standin/fixtures/package_details';
-import type { PackageRepository } from '../../domain/repositories/package_repository';
-import { PackageApiSourceImpl } from '../sources/package_api_source';
+import { PACKAGES, packageListItem } from '../../../../../standin/fixtures/packages';
 import { PackageRepositoryImpl } from './package_repository_impl';
 
 /** A repository whose every reply is status 200 with `body`. */

@@ -3,13 +3,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CodeFailure, ServerFailure } from '@/core/failures/failure';
 import { noParams } from '@/core/usecases/usecase';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
+import { PackageApiSourceImpl } from '@/features/package/data/sources/package_api_source';
+import type { PackageRepository } from '@/features/package/domain/repositories/package_repository';
+import { CatalogParams, GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
+import { GetPackagesUseCase } from '@/features/package/domain/usecases/get_packages_usecase';
+import {
+  GetWishlistsUseCase,
+  WishlistsParams,
+} from '@/features/package/domain/usecases/get_wishlists_usecase';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { SAVED_PACKAGES_ACCOUNT } from '../../../../../standin/fixtures/packages_wishlist';
-import type { PackageRepository } from '../../domain/repositories/package_repository';
-import { CatalogParams, GetCatalogsUseCase } from '../../domain/usecases/get_catalogs_usecase';
-import { GetPackagesUseCase } from '../../domain/usecases/get_packages_usecase';
-import { GetWishlistsUseCase, WishlistsParams } from '../../domain/usecases/get_wishlists_usecase';
-import { PackageApiSourceImpl } from '../sources/package_api_source';
 import { PackageRepositoryImpl } from './package_repository_impl';
 
 let standin: StandinHarness;

@@ -1,12 +1,12 @@
 import type { Result } from 'neverthrow';
 import { resultOf, type Failure } from '@/core/failures/failure';
+import type { PackageApiSource } from '@/features/package/data/sources/package_api_source';
 import {
   PackageRepository,
   type CatalogFilter,
   type FlightType,
   type WishlistFilter,
-} from '../../domain/repositories/package_repository';
-import type { PackageApiSource } from '../sources/package_api_source';
+} from '@/features/package/domain/repositories/package_repository';
 
 type Answer<T> = Promise<Result<T, Failure>>;
 

@@ -1,23 +1,36 @@
 import type { AxiosResponse } from 'axios';
 import { toSourceException } from '@/core/exceptions/to_server_exception';
 import type { HttpClient } from '@/core/networks/http_client';
-import type { CatalogFilter, FlightType, WishlistFilter } from '../../domain/repositories/package_repository';
 import {
   AccomodationPackageModel,
   DetailAccomodationPackageModel,
-} from '../models/accomodation_package_model';
-import { CatalogCountModel } from '../models/catalog_count_model';
-import { ConditionPackageModel } from '../models/condition_package_model';
-import { DetailFlightPackageModel } from '../models/detail_flight_package_model';
-import { DetailPackageModel } from '../models/detail_package_model';
-import { DetailEquipmentPackageModel, EquipmentPackageModel } from '../models/equipment_package_model';
-import { FlightPackageModel } from '../models/flight_package_model';
-import { ItineraryPackageModel } from '../models/itinerary_package_model';
-import { asObject, field, objectList, text, type JsonObject } from '../models/json_fields';
-import { MentorPackageModel } from '../models/mentor_package_model';
-import { PackageModel } from '../models/package_model';
-import { StartingPackageModel } from '../models/starting_package_model';
-import { TransportPackageModel } from '../models/transport_package_model';
+} from '@/features/package/data/models/accomodation_package_model';
+import { CatalogCountModel } from '@/features/package/data/models/catalog_count_model';
+import { ConditionPackageModel } from '@/features/package/data/models/condition_package_model';
+import { DetailFlightPackageModel } from '@/features/package/data/models/detail_flight_package_model';
+import { DetailPackageModel } from '@/features/package/data/models/detail_package_model';
+import {
+  DetailEquipmentPackageModel,
+  EquipmentPackageModel,
+} from '@/features/package/data/models/equipment_package_model';
+import { FlightPackageModel } from '@/features/package/data/models/flight_package_model';
+import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
+import {
+  asObject,
+  field,
+  objectList,
+  text,
+  type JsonObject,
+} from '@/features/package/data/models/json_fields';
+import { MentorPackageModel } from '@/features/package/data/models/mentor_package_model';
+import { PackageModel } from '@/features/package/data/models/package_model';
+import { StartingPackageModel } from '@/features/package/data/models/starting_package_model';
+import { TransportPackageModel } from '@/features/package/data/models/transport_package_model';
+import type {
+  CatalogFilter,
+  FlightType,
+  WishlistFilter,
+} from '@/features/package/domain/repositories/package_repository';
 
 /** Whether a session is stored; the catalogue asks it to choose the signed-in or public list. */
 export interface SessionPresence {

@@ -1,20 +1,20 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/failures/failure';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
-import type { AccomodationPackage } from '../entities/accomodation_package';
-import type { CatalogCount } from '../entities/catalog_count';
-import type { ConditionPackage } from '../entities/condition_package';
-import type { DetailAccomodationPackage } from '../entities/detail_accomodation_package';
-import type { DetailEquipmentPackage } from '../entities/detail_equipment_package';
-import type { DetailFlightPackage } from '../entities/detail_flight_package';
-import type { DetailPackage } from '../entities/detail_package';
-import type { EquipmentPackage } from '../entities/equipment_package';
-import type { FlightPackage } from '../entities/flight_package';
-import type { ItineraryPackage } from '../entities/itinerary_package';
-import type { MentorPackage } from '../entities/mentor_package';
-import type { Package } from '../entities/package';
-import type { StartingPackage } from '../entities/starting_package';
-import type { TransportPackage } from '../entities/transport_package';
+import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
+import type { CatalogCount } from '@/features/package/domain/entities/catalog_count';
+import type { ConditionPackage } from '@/features/package/domain/entities/condition_package';
+import type { DetailAccomodationPackage } from '@/features/package/domain/entities/detail_accomodation_package';
+import type { DetailEquipmentPackage } from '@/features/package/domain/entities/detail_equipment_package';
+import type { DetailFlightPackage } from '@/features/package/domain/entities/detail_flight_package';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
+import type { EquipmentPackage } from '@/features/package/domain/entities/equipment_package';
+import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
+import type { MentorPackage } from '@/features/package/domain/entities/mentor_package';
+import type { Package } from '@/features/package/domain/entities/package';
+import type { StartingPackage } from '@/features/package/domain/entities/starting_package';
+import type { TransportPackage } from '@/features/package/domain/entities/transport_package';
 
 /** Filters of a catalogue page; each may be absent. */
 export interface CatalogFilter {

@@ -1,5 +1,5 @@
 import type { NoParams } from '@/core/usecases/usecase';
-import type { CatalogCount } from '../entities/catalog_count';
+import type { CatalogCount } from '@/features/package/domain/entities/catalog_count';
 import { PackageUseCase } from './package_usecase';
 
 /** Packages on offer per type. */

@@ -1,4 +1,4 @@
-import type { DetailAccomodationPackage } from '../entities/detail_accomodation_package';
+import type { DetailAccomodationPackage } from '@/features/package/domain/entities/detail_accomodation_package';
 import { PackageUseCase } from './package_usecase';
 
 /** One stay with its hotel; takes the stay's id (`AccomodationPackage.id`). */

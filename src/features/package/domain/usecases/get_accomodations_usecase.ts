@@ -1,4 +1,4 @@
-import type { AccomodationPackage } from '../entities/accomodation_package';
+import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The hotel stays; takes the package id. */

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
-import type { Package } from '../entities/package';
+import type { Package } from '@/features/package/domain/entities/package';
 import { PackageUseCase } from './package_usecase';
 
 /** One catalogue page: `month` "3" and `year` "2025" texts, each filter may be absent. */

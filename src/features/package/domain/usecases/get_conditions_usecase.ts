@@ -1,4 +1,4 @@
-import type { ConditionPackage } from '../entities/condition_package';
+import type { ConditionPackage } from '@/features/package/domain/entities/condition_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The package's terms and conditions; takes the package id. */

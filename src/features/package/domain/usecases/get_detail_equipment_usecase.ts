@@ -1,4 +1,4 @@
-import type { DetailEquipmentPackage } from '../entities/detail_equipment_package';
+import type { DetailEquipmentPackage } from '@/features/package/domain/entities/detail_equipment_package';
 import { PackageUseCase } from './package_usecase';
 
 /** One equipment item; takes the equipment id (`EquipmentPackage.equipmentId`). */

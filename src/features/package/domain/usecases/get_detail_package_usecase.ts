@@ -1,4 +1,4 @@
-import type { DetailPackage } from '../entities/detail_package';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The package detail; takes the package id. */

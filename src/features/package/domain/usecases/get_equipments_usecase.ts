@@ -1,4 +1,4 @@
-import type { EquipmentPackage } from '../entities/equipment_package';
+import type { EquipmentPackage } from '@/features/package/domain/entities/equipment_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The equipment items; takes the package id. */

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { DetailFlightPackage } from '../entities/detail_flight_package';
+import type { DetailFlightPackage } from '@/features/package/domain/entities/detail_flight_package';
 import { PackageUseCase } from './package_usecase';
 
 export class GetFlightDetailParams extends Equatable {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
-import type { FlightPackage } from '../entities/flight_package';
-import type { FlightType } from '../repositories/package_repository';
+import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
+import type { FlightType } from '@/features/package/domain/repositories/package_repository';
 import { PackageUseCase } from './package_usecase';
 
 export class GetFlightsParams extends Equatable {

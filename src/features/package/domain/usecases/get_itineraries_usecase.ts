@@ -1,4 +1,4 @@
-import type { ItineraryPackage } from '../entities/itinerary_package';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The itinerary days; takes the package id. */

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { ItineraryPackage } from '../entities/itinerary_package';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
 import { PackageUseCase } from './package_usecase';
 
 export class GetItineraryParams extends Equatable {

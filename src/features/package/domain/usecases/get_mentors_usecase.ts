@@ -1,4 +1,4 @@
-import type { MentorPackage } from '../entities/mentor_package';
+import type { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The mentors; takes the package id. */

@@ -1,5 +1,5 @@
 import type { NoParams } from '@/core/usecases/usecase';
-import type { Package } from '../entities/package';
+import type { Package } from '@/features/package/domain/entities/package';
 import { PackageUseCase } from './package_usecase';
 
 /** The first catalogue page with no filter, keyword or sort (the home package list). */

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { StartingPackage } from '../entities/starting_package';
+import type { StartingPackage } from '@/features/package/domain/entities/starting_package';
 import { PackageUseCase } from './package_usecase';
 
 export class GetStartingsParams extends Equatable {

@@ -1,4 +1,4 @@
-import type { TransportPackage } from '../entities/transport_package';
+import type { TransportPackage } from '@/features/package/domain/entities/transport_package';
 import { PackageUseCase } from './package_usecase';
 
 /** The package's transports (not the order feature's use case of the same name); takes the package id. */

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
-import type { Package } from '../entities/package';
+import type { Package } from '@/features/package/domain/entities/package';
 import { PackageUseCase } from './package_usecase';
 
 /** The wishlist's filters; every field may be absent. The month is never sent. */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/failures/failure';
 import type { UseCase } from '@/core/usecases/usecase';
-import type { PackageRepository } from '../repositories/package_repository';
+import type { PackageRepository } from '@/features/package/domain/repositories/package_repository';
 
 /** A package use case: holds the repository and answers its result unchanged. */
 export abstract class PackageUseCase<T, P = number> implements UseCase<T, P> {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
-import { Status } from '@/core/utils/enums/status';
+import { type Status } from '@/core/utils/enums/status';
 
 type ListMaker<S, I> = new (status: Status, items: readonly I[], failure: Failure | undefined) => S;
 type DetailMaker<S, I, D> = new (

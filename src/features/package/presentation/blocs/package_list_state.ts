@@ -2,7 +2,7 @@ import { Equatable } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import type { Status } from '@/core/utils/enums/status';
-import type { Package } from '../../domain/entities/package';
+import type { Package } from '@/features/package/domain/entities/package';
 
 /** The fields the catalogue and wishlist states share. */
 export interface PackageListFields {

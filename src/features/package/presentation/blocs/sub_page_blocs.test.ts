@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import { GenerateItineraryUseCase } from '../../domain/usecases/generate_itinerary_usecase';
-import { GetAccomodationDetailUseCase } from '../../domain/usecases/get_accomodation_detail_usecase';
-import { GetAccomodationsUseCase } from '../../domain/usecases/get_accomodations_usecase';
-import { GetDetailEquipmentUseCase } from '../../domain/usecases/get_detail_equipment_usecase';
-import { GetEquipmentsUseCase } from '../../domain/usecases/get_equipments_usecase';
-import { GetFlightDetailUseCase } from '../../domain/usecases/get_flight_detail_usecase';
-import { GetFlightsUseCase } from '../../domain/usecases/get_flights_usecase';
-import { GetItinerariesUseCase } from '../../domain/usecases/get_itineraries_usecase';
-import { GetItineraryUseCase } from '../../domain/usecases/get_itinerary_usecase';
-import { GetMentorsUseCase } from '../../domain/usecases/get_mentors_usecase';
-import { GetTransportsUseCase } from '../../domain/usecases/get_transports_usecase';
-import { FakePackageRepository, recordStates, settle } from '../../testing/fake_package_repository';
-import { aDay } from '../../testing/package_builders';
+import { GenerateItineraryUseCase } from '@/features/package/domain/usecases/generate_itinerary_usecase';
+import { GetAccomodationDetailUseCase } from '@/features/package/domain/usecases/get_accomodation_detail_usecase';
+import { GetAccomodationsUseCase } from '@/features/package/domain/usecases/get_accomodations_usecase';
+import { GetDetailEquipmentUseCase } from '@/features/package/domain/usecases/get_detail_equipment_usecase';
+import { GetEquipmentsUseCase } from '@/features/package/domain/usecases/get_equipments_usecase';
+import { GetFlightDetailUseCase } from '@/features/package/domain/usecases/get_flight_detail_usecase';
+import { GetFlightsUseCase } from '@/features/package/domain/usecases/get_flights_usecase';
+import { GetItinerariesUseCase } from '@/features/package/domain/usecases/get_itineraries_usecase';
+import { GetItineraryUseCase } from '@/features/package/domain/usecases/get_itinerary_usecase';
+import { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
+import { GetTransportsUseCase } from '@/features/package/domain/usecases/get_transports_usecase';
+import {
+  FakePackageRepository,
+  recordStates,
+  settle,
+} from '@/features/package/testing/fake_package_repository';
+import { aDay } from '@/features/package/testing/package_builders';
 import { AccomodationBloc } from './accomodation/accomodation_bloc';
 import { DetailAccomodationEvent, GetAccomodationEvent } from './accomodation/accomodation_event';
 import { EquipmentBloc } from './equipment/equipment_bloc';

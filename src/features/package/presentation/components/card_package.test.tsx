@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { aPackage } from '../../testing/package_builders';
+import { aPackage } from '@/features/package/testing/package_builders';
 import { CardPackage } from './card_package';
 
 afterEach(cleanup);
@@ -70,7 +70,9 @@ describe('CardPackage', () => {
     const onBookmark = renderCard({ isBookmarked }, saved);
     const button = screen.getByTestId('card-bookmark-7');
     expect(button.getAttribute('aria-pressed')).toBe(String(looksSaved));
-    expect(button.querySelector('.card-package-icon')!.getAttribute('data-icon')).toBe(looksSaved ? 'ic_bookmarked' : 'ic_bookmark');
+    expect(button.querySelector('.card-package-icon')!.getAttribute('data-icon')).toBe(
+      looksSaved ? 'ic_bookmarked' : 'ic_bookmark',
+    );
     fireEvent.click(button);
     expect(onBookmark).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
-import type { Package } from '../../domain/entities/package';
+import type { Package } from '@/features/package/domain/entities/package';
 import { freeSeats, leavesRibbonRoom } from './package_labels';
 import './package_components.css';
 
@@ -47,7 +47,12 @@ type SeatTone = 'dark' | 'blue' | 'green' | 'red';
 /** One seat entry: its icon (drawn before it by the stylesheet) and the text in a vertical gradient of the tone. */
 function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string) {
   return (
-    <span className={`card-package-seat tone-${tone}${tone === 'red' ? ' tint-red' : ''}`} data-icon={icon} data-testid={testId} data-tone={tone}>
+    <span
+      className={`card-package-seat tone-${tone}${tone === 'red' ? ' tint-red' : ''}`}
+      data-icon={icon}
+      data-testid={testId}
+      data-tone={tone}
+    >
       <span className="card-package-seat-text">{text}</span>
     </span>
   );
@@ -72,7 +77,15 @@ export function buildContent(icon: CardIcon, content: { text: string } | { stars
 /** The hotel's stars: one element repeating the star picture, 16 px each with 2 px between. */
 function StarRow({ stars }: { stars: number }) {
   const count = Math.max(0, Math.floor(stars));
-  return <span className="card-package-stars" data-stars={count} role="img" aria-label={`${count} bintang`} style={{ width: count === 0 ? 0 : count * 18 - 2 }} />;
+  return (
+    <span
+      className="card-package-stars"
+      data-stars={count}
+      role="img"
+      aria-label={`${count} bintang`}
+      style={{ width: count === 0 ? 0 : count * 18 - 2 }}
+    />
+  );
 }
 
 function remainderTone(seatRemainder: string): SeatTone {
@@ -87,12 +100,31 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
   const isHajj = item.tipePaket.includes('Haji');
   const style: CSSProperties = leavesRibbonRoom(item) ? { marginBottom: 65 } : {};
   return (
-    <CardShadow padding="16px" radius={16} className="card-package" style={style} testId={`card-package-${item.id}`}>
+    <CardShadow
+      padding="16px"
+      radius={16}
+      className="card-package"
+      style={style}
+      testId={`card-package-${item.id}`}
+    >
       <div className="card-package-head">
-        <SmartNetworkImage url={item.thumbnail} width={92} height={92} radius={12} fit="cover" testId={`card-image-${item.id}`} deferred />
+        <SmartNetworkImage
+          url={item.thumbnail}
+          width={92}
+          height={92}
+          radius={12}
+          fit="cover"
+          testId={`card-image-${item.id}`}
+          deferred
+        />
         <div className="card-package-heading">
           <div className="card-package-title-row">
-            <RegularText.semiBold text={item.title} maxLine={2} overflow="ellipsis" className="card-package-title" />
+            <RegularText.semiBold
+              text={item.title}
+              maxLine={2}
+              overflow="ellipsis"
+              className="card-package-title"
+            />
             <button
               type="button"
               className={`card-package-bookmark${bookmarked ? ' saved' : ''}`}
@@ -106,14 +138,25 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
           </div>
           <div className="card-package-seats">
             {buildTile('total-seat', item.seatTotal, 'dark', `card-seat-total-${item.id}`)}
-            {buildTile('sisa-seat-green', item.seatRemainder, remainderTone(item.seatRemainder), `card-seat-remainder-${item.id}`)}
+            {buildTile(
+              'sisa-seat-green',
+              item.seatRemainder,
+              remainderTone(item.seatRemainder),
+              `card-seat-remainder-${item.id}`,
+            )}
           </div>
-          <div className="card-package-seats">{buildTile('seat-terisi', item.seatFilled, 'blue', `card-seat-filled-${item.id}`)}</div>
+          <div className="card-package-seats">
+            {buildTile('seat-terisi', item.seatFilled, 'blue', `card-seat-filled-${item.id}`)}
+          </div>
         </div>
       </div>
       <div className="card-package-details">
         <div className="card-package-column">
-          {buildContent('tanggal', { text: isHajj ? StringExtension.dateHajj(item.date) : item.date }, `card-date-${item.id}`)}
+          {buildContent(
+            'tanggal',
+            { text: isHajj ? StringExtension.dateHajj(item.date) : item.date },
+            `card-date-${item.id}`,
+          )}
           {buildContent('maskapai', { text: item.planeName })}
           {buildContent('hotel', { stars: item.starHotel }, `card-stars-${item.id}`)}
           {item.via !== '' && buildContent('bandara', { text: `Via ${item.via}` }, `card-via-${item.id}`)}
@@ -126,7 +169,11 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
       </div>
       <div className="card-package-foot">
         <div className="card-package-price">
-          <HeadingText text={CurrencyFormat.toIDR(item.price, { currency: item.currency })} className="card-package-amount" testId={`card-price-${item.id}`} />
+          <HeadingText
+            text={CurrencyFormat.toIDR(item.price, { currency: item.currency })}
+            className="card-package-amount"
+            testId={`card-price-${item.id}`}
+          />
           <RegularText text="/pax" />
         </div>
         {/* A plain button in the small filled button's look: a list holds dozens of cards, and an
@@ -148,7 +195,15 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
  * A card with the grey instalment strip behind its lower edge, whose `dpSplitInfo` shows in the
  * room the card leaves below itself.
  */
-export function RibbonItem({ item, ribbon, children }: { item: Package; ribbon: boolean; children: ReactNode }) {
+export function RibbonItem({
+  item,
+  ribbon,
+  children,
+}: {
+  item: Package;
+  ribbon: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className="package-item" data-testid="package-item">
       {ribbon && (

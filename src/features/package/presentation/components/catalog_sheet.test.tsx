@@ -2,11 +2,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
-import { CatalogCount } from '../../domain/entities/catalog_count';
-import { CatalogCountsUseCase } from '../../domain/usecases/catalog_counts_usecase';
-import { FakePackageRepository, settle } from '../../testing/fake_package_repository';
-import { CatalogCountBloc } from '../blocs/catalog_count/catalog_count_bloc';
-import { GetCatalogCountEvent } from '../blocs/catalog_count/catalog_count_event';
+import { CatalogCount } from '@/features/package/domain/entities/catalog_count';
+import { CatalogCountsUseCase } from '@/features/package/domain/usecases/catalog_counts_usecase';
+import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
+import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
+import { FakePackageRepository, settle } from '@/features/package/testing/fake_package_repository';
 import { CatalogSheet } from './catalog_sheet';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -33,7 +33,13 @@ it('reads 0 for every type before the counts arrive, then the counts of the repl
     bloc.add(new GetCatalogCountEvent());
     await settle();
     repo.only('counts').succeed(
-      new CatalogCount({ hajiPackageCount: 3, umrahPackageCount: 16, tourPackageCount: 6, tabunganPackageCount: 5, badalPackageCount: 4 }),
+      new CatalogCount({
+        hajiPackageCount: 3,
+        umrahPackageCount: 16,
+        tourPackageCount: 6,
+        tabunganPackageCount: 5,
+        badalPackageCount: 4,
+      }),
     );
     await settle();
   });

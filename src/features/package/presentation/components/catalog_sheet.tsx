@@ -1,13 +1,13 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import { QR_SCAN_ROUTE } from '@/core/module/modular';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
-import type { CatalogCount } from '../../domain/entities/catalog_count';
-import { CatalogCountBloc } from '../blocs/catalog_count/catalog_count_bloc';
+import type { CatalogCount } from '@/features/package/domain/entities/catalog_count';
+import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import './package_components.css';
 import './catalog_sheet.css';
 
@@ -31,7 +31,10 @@ export function ScanPackage() {
       <img className="scan-package-blob right" src={svg('blobr9')} alt="" width={80} height={80} />
       <span className="scan-package-texts">
         <SubTitleText text="Scan Paket" style={{ color: 'var(--app-scaffold)' }} />
-        <RegularText text="Booking paket dengan cara scan code QR paket" style={{ color: 'var(--app-scaffold)', fontSize: 12 }} />
+        <RegularText
+          text="Booking paket dengan cara scan code QR paket"
+          style={{ color: 'var(--app-scaffold)', fontSize: 12 }}
+        />
       </span>
       <img src={svg('qr-code')} alt="" width={32} height={32} />
     </button>
@@ -48,21 +51,48 @@ interface Tile {
 
 const TILES: readonly Tile[] = [
   { type: PackageEnum.haji, title: 'Haji', icon: 'haji', count: (c) => c.hajiPackageCount, word: 'haji' },
-  { type: PackageEnum.umrah, title: 'Umroh', icon: 'umroh', count: (c) => c.umrahPackageCount, word: 'umroh' },
+  {
+    type: PackageEnum.umrah,
+    title: 'Umroh',
+    icon: 'umroh',
+    count: (c) => c.umrahPackageCount,
+    word: 'umroh',
+  },
   { type: PackageEnum.tour, title: 'Tour', icon: 'tour', count: (c) => c.tourPackageCount, word: 'tour' },
-  { type: PackageEnum.tabungan, title: 'Tabungan', icon: 'tabungan', count: (c) => c.tabunganPackageCount, word: 'tabungan' },
-  { type: PackageEnum.jasaBadal, title: 'Badal', icon: 'jasa-badal', count: (c) => c.badalPackageCount, word: 'badal' },
+  {
+    type: PackageEnum.tabungan,
+    title: 'Tabungan',
+    icon: 'tabungan',
+    count: (c) => c.tabunganPackageCount,
+    word: 'tabungan',
+  },
+  {
+    type: PackageEnum.jasaBadal,
+    title: 'Badal',
+    icon: 'jasa-badal',
+    count: (c) => c.badalPackageCount,
+    word: 'badal',
+  },
 ];
 
 function buildTile(tile: Tile, counts: CatalogCount) {
   const open = () => openCatalog(tile.type);
   return (
-    <CardShadow key={tile.type.name} padding="12px 16px" radius={16} onTap={open} testId={`catalog-tile-${tile.type.name}`}>
+    <CardShadow
+      key={tile.type.name}
+      padding="12px 16px"
+      radius={16}
+      onTap={open}
+      testId={`catalog-tile-${tile.type.name}`}
+    >
       <div className="catalog-tile">
         <img src={svg(tile.icon)} alt="" width={40} height={40} />
         <div className="catalog-tile-texts">
           <SubTitleText text={tile.title} />
-          <RegularText text={`Tersedia ${tile.count(counts)} paket ${tile.word}`} testId={`catalog-count-${tile.type.name}`} />
+          <RegularText
+            text={`Tersedia ${tile.count(counts)} paket ${tile.word}`}
+            testId={`catalog-count-${tile.type.name}`}
+          />
         </div>
         <span onClick={(e) => e.stopPropagation()}>
           <ArrowButton onTap={open} label={`Buka paket ${tile.title}`} />

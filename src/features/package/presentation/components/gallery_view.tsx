@@ -5,7 +5,7 @@ import { SmartYoutube } from '@/core/components/organism/smart_youtube';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { iosRoute } from '@/core/module/app_route';
-import type { Gallery } from '../../domain/entities/gallery';
+import type { Gallery } from '@/features/package/domain/entities/gallery';
 import './package.css';
 
 /** Whether the item is a YouTube video. */
@@ -27,26 +27,33 @@ export function openGalleryView(gallery: readonly Gallery[]): void {
 /** The page "Galeri Foto": every item in a two-column masonry grid of random cell heights. */
 export function GalleryView({ gallery }: { gallery: readonly Gallery[] }) {
   // Two columns filled in turn keep the items' order across rows.
-  const columns = [0, 1].map((c) => gallery.map((item, index) => ({ item, index })).filter((_, i) => i % 2 === c));
+  const columns = [0, 1].map((c) =>
+    gallery.map((item, index) => ({ item, index })).filter((_, i) => i % 2 === c),
+  );
   return (
     <AppBarPage title="Galeri Foto">
-        <div className="pkg-masonry" data-testid="gallery-view">
-          {columns.map((cells, c) => (
-            <div key={c} className="pkg-masonry-column">
-              {cells.map(({ item, index }) => (
-                <button
-                  type="button"
-                  key={index}
-                  className="pkg-plain-button"
-                  onClick={() => openShowGalleryView(index, gallery)}
-                  data-testid={`gallery-cell-${index}`}
-                >
-                  <SmartNetworkImage url={picture(item)} height={100 + Math.floor(Math.random() * 200)} radius={16} testId="gallery-cell-image" />
-                </button>
-              ))}
-            </div>
-          ))}
-        </div>
+      <div className="pkg-masonry" data-testid="gallery-view">
+        {columns.map((cells, c) => (
+          <div key={c} className="pkg-masonry-column">
+            {cells.map(({ item, index }) => (
+              <button
+                type="button"
+                key={index}
+                className="pkg-plain-button"
+                onClick={() => openShowGalleryView(index, gallery)}
+                data-testid={`gallery-cell-${index}`}
+              >
+                <SmartNetworkImage
+                  url={picture(item)}
+                  height={100 + Math.floor(Math.random() * 200)}
+                  radius={16}
+                  testId="gallery-cell-image"
+                />
+              </button>
+            ))}
+          </div>
+        ))}
+      </div>
     </AppBarPage>
   );
 }
@@ -57,20 +64,32 @@ export function ShowGalleryView({ index, gallery }: { index: number; gallery: re
   const item = gallery[shown];
   return (
     <AppBarPage>
-        <div className="pkg-viewer-box" data-testid="show-gallery-view" data-shown={shown}>
-          {item && isVideo(item) ? (
-            <SmartYoutube url={item.link} radius={16} testId="viewer-video" />
-          ) : (
-            <SmartNetworkImage url={item?.link} width="100%" height="100%" radius={16} testId="viewer-image" />
-          )}
-        </div>
-        <div className="pkg-viewer-strip">
-          {gallery.map((cell, i) => (
-            <button type="button" key={i} className="pkg-plain-button" onClick={() => setShown(i)} data-testid={`viewer-strip-${i}`}>
-              <SmartNetworkImage url={picture(cell)} width={75} height={75} radius={12} testId="viewer-strip-image" />
-            </button>
-          ))}
-        </div>
+      <div className="pkg-viewer-box" data-testid="show-gallery-view" data-shown={shown}>
+        {item && isVideo(item) ? (
+          <SmartYoutube url={item.link} radius={16} testId="viewer-video" />
+        ) : (
+          <SmartNetworkImage url={item?.link} width="100%" height="100%" radius={16} testId="viewer-image" />
+        )}
+      </div>
+      <div className="pkg-viewer-strip">
+        {gallery.map((cell, i) => (
+          <button
+            type="button"
+            key={i}
+            className="pkg-plain-button"
+            onClick={() => setShown(i)}
+            data-testid={`viewer-strip-${i}`}
+          >
+            <SmartNetworkImage
+              url={picture(cell)}
+              width={75}
+              height={75}
+              radius={12}
+              testId="viewer-strip-image"
+            />
+          </button>
+        ))}
+      </div>
     </AppBarPage>
   );
 }

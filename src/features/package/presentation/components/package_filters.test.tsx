@@ -20,7 +20,9 @@ const cells = () => screen.getAllByTestId(/^date-cell-/).map((c) => c.textConten
 describe('DateFilterSheet', () => {
   it('years only: 2026 to 2045, this year marked, "Simpan" once a year is tapped; sends 1 January', () => {
     const onSave = vi.fn();
-    const close = renderSheet(<DateFilterSheet date={undefined} withMonth={false} onSave={onSave} onReset={vi.fn()} now={now} />);
+    const close = renderSheet(
+      <DateFilterSheet date={undefined} withMonth={false} onSave={onSave} onReset={vi.fn()} now={now} />,
+    );
     expect(cells()).toEqual(Array.from({ length: 20 }, (_, i) => String(2026 + i)));
     expect(screen.getByTestId('date-sheet-line').textContent).toBe('Tahun -');
     expect(screen.getByTestId('date-cell-2026').getAttribute('aria-pressed')).toBe('true');
@@ -49,7 +51,9 @@ describe('DateFilterSheet', () => {
 
   it('opens on the filter in force, and "Reset" clears it and closes', () => {
     const onReset = vi.fn();
-    const close = renderSheet(<DateFilterSheet date={new Date(2028, 4, 1)} withMonth onSave={vi.fn()} onReset={onReset} now={now} />);
+    const close = renderSheet(
+      <DateFilterSheet date={new Date(2028, 4, 1)} withMonth onSave={vi.fn()} onReset={onReset} now={now} />,
+    );
     expect(screen.getByTestId('date-sheet-line').textContent).toBe('Tahun 2028 Bulan May');
     expect(screen.getByTestId('date-cell-4').getAttribute('aria-pressed')).toBe('true');
     expect((save() as HTMLButtonElement).disabled).toBe(false);

@@ -1,6 +1,7 @@
-import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useState } from 'react';
+import { Icon } from '@/core/components/atom/icon';
 import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
@@ -10,10 +11,17 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import { SORT_CHOICES, TYPE_CHIPS } from './package_labels';
 import './package_components.css';
-import { Icon } from '@/core/components/atom/icon';
 
 /** The bar split into "Urutkan" (sort sheet) and "Filter" (date sheet). */
-export function FilterBar({ onSort, onFilter, radius = 16 }: { onSort: () => void; onFilter: () => void; radius?: number }) {
+export function FilterBar({
+  onSort,
+  onFilter,
+  radius = 16,
+}: {
+  onSort: () => void;
+  onFilter: () => void;
+  radius?: number;
+}) {
   return (
     <CardShadow padding="10px 12px" radius={radius} testId="filter-bar">
       <div className="package-filter-bar">
@@ -74,7 +82,13 @@ function SheetHeader({ title, onReset }: { title: string; onReset: () => void })
   const closeSheet = useCloseSheet();
   return (
     <div className="package-sheet-header">
-      <button type="button" className="package-sheet-icon" aria-label="Tutup" onClick={() => closeSheet()} data-testid="sheet-close">
+      <button
+        type="button"
+        className="package-sheet-icon"
+        aria-label="Tutup"
+        onClick={() => closeSheet()}
+        data-testid="sheet-close"
+      >
         <Icon icon={close} aria-hidden />
       </button>
       <SubTitleText text={title} className="package-sheet-title" />
@@ -99,7 +113,13 @@ export function SortSheet({ sort, onChoose }: { sort: string | undefined; onChoo
         <SubTitleText.large text="Urutkan Berdasarkan" />
         <div className="package-sort-rows" role="radiogroup">
           {SORT_CHOICES.map((choice) => (
-            <button key={choice.key} type="button" className="package-sort-row" onClick={() => choose(choice.key)} data-testid={`sort-row-${choice.key}`}>
+            <button
+              key={choice.key}
+              type="button"
+              className="package-sort-row"
+              onClick={() => choose(choice.key)}
+              data-testid={`sort-row-${choice.key}`}
+            >
               <span>{choice.label}</span>
               <RadioCircle isSelected={sort === choice.key} testId={`sort-radio-${choice.key}`} />
             </button>
@@ -135,8 +155,14 @@ export function DateFilterSheet({ date, withMonth, onSave, onReset, now: givenNo
   // The catalogue marks only a choice; the wishlist's year grid marks this year until one is chosen.
   const highlighted = showMonths ? month : (year ?? (withMonth ? undefined : now.getFullYear()));
   const cells = showMonths
-    ? Array.from({ length: 12 }, (_, m) => ({ value: m, label: IndonesianDateFormatter.getMonth(new Date(now.getFullYear(), m, 1)) }))
-    : Array.from({ length: 20 }, (_, i) => ({ value: now.getFullYear() + i, label: String(now.getFullYear() + i) }));
+    ? Array.from({ length: 12 }, (_, m) => ({
+        value: m,
+        label: IndonesianDateFormatter.getMonth(new Date(now.getFullYear(), m, 1)),
+      }))
+    : Array.from({ length: 20 }, (_, i) => ({
+        value: now.getFullYear() + i,
+        label: String(now.getFullYear() + i),
+      }));
   return (
     <ContentSheet testId="date-sheet">
       <div className="package-sheet">
@@ -153,7 +179,8 @@ export function DateFilterSheet({ date, withMonth, onSave, onReset, now: givenNo
             Tahun <span className="value">{year ?? '-'}</span>
             {withMonth && year !== undefined && (
               <>
-                {' '}Bulan{' '}
+                {' '}
+                Bulan{' '}
                 <span className="value">
                   {month !== undefined ? IndonesianDateFormatter.getFullMonth(new Date(year, month, 1)) : '-'}
                 </span>

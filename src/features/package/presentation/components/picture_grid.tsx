@@ -1,5 +1,5 @@
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import type { Gallery } from '../../domain/entities/gallery';
+import type { Gallery } from '@/features/package/domain/entities/gallery';
 import { openShowGalleryView, picture } from './gallery_view';
 
 /**
@@ -7,7 +7,13 @@ import { openShowGalleryView, picture } from './gallery_view';
  * columns wide and both rows tall, then four tiles two columns wide and one row tall. A tap
  * opens the viewer at the tapped item.
  */
-export function PictureGrid({ gallery, testId = 'picture-grid' }: { gallery: readonly Gallery[]; testId?: string }) {
+export function PictureGrid({
+  gallery,
+  testId = 'picture-grid',
+}: {
+  gallery: readonly Gallery[];
+  testId?: string;
+}) {
   return (
     <div className="pkg-picture-grid" data-testid={testId}>
       {gallery.map((item, i) => {
@@ -25,7 +31,13 @@ export function PictureGrid({ gallery, testId = 'picture-grid' }: { gallery: rea
             onClick={() => openShowGalleryView(i, gallery)}
             data-testid={`${testId}-tile-${i}`}
           >
-            <SmartNetworkImage url={picture(item)} width="100%" height="100%" radius={16} testId="picture-tile-image" />
+            <SmartNetworkImage
+              url={picture(item)}
+              width="100%"
+              height="100%"
+              radius={16}
+              testId="picture-tile-image"
+            />
           </button>
         );
       })}

@@ -1,6 +1,6 @@
 import { Language } from '@/core/data/language';
 import { AppTheme } from '@/core/preferences/app_theme';
-import { Settings } from '../../domain/entities/settings';
+import { Settings } from '@/features/settings/domain/entities/settings';
 
 /** Reads the settings record's JSON object. */
 export const SettingsModel = {
@@ -10,7 +10,11 @@ export const SettingsModel = {
    */
   fromJson(json: Readonly<Record<string, unknown>>): Settings {
     const language = json.language;
-    if (language !== undefined && language !== null && (typeof language !== 'object' || Array.isArray(language))) {
+    if (
+      language !== undefined &&
+      language !== null &&
+      (typeof language !== 'object' || Array.isArray(language))
+    ) {
       throw new TypeError(`"language" of the settings record is not an object: ${JSON.stringify(language)}`);
     }
     return new Settings(

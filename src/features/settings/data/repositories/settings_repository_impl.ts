@@ -3,8 +3,8 @@ import type { Language } from '@/core/data/language';
 import { CacheException, notFoundCacheException } from '@/core/exceptions/cache_exception';
 import { CacheFailure, type Failure } from '@/core/failures/failure';
 import type { AppTheme } from '@/core/preferences/app_theme';
-import { SettingsRepository } from '../../domain/repositories/settings_repository';
-import type { SettingsLocalSource } from '../sources/settings_local_source';
+import type { SettingsLocalSource } from '@/features/settings/data/sources/settings_local_source';
+import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 
 /** Store errors become a `CacheFailure` with their message; any other error passes on. */
 async function fromStore<T>(read: () => Promise<T>): Promise<Result<T, Failure>> {

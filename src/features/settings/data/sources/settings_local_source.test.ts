@@ -3,7 +3,7 @@ import { Language } from '@/core/data/language';
 import { CacheException, NotFoundCacheException } from '@/core/exceptions/cache_exception';
 import { memoryBoxStore } from '@/core/platform/box_store';
 import { AppTheme } from '@/core/preferences/app_theme';
-import { Settings } from '../../domain/entities/settings';
+import { Settings } from '@/features/settings/domain/entities/settings';
 import { SETTING_DATA_SOURCE_KEY, SettingsLocalSourceImpl } from './settings_local_source';
 
 async function sourceWith(data?: unknown) {
@@ -17,9 +17,21 @@ describe('SettingsLocalSourceImpl.getData', () => {
   it.each<[string, unknown, Settings]>([
     ['dark theme, no language', '{"theme":"dark"}', new Settings(undefined, AppTheme.dark)],
     ['an unknown theme reads light', '{"theme":"blue"}', new Settings(undefined, AppTheme.light)],
-    ['a null language reads none', '{"language":null,"theme":"light"}', new Settings(undefined, AppTheme.light)],
-    ['a language object', '{"language":{"code":"ar","name":"Arabic"}}', new Settings(new Language('ar', 'Arabic'), AppTheme.light)],
-    ['missing language fields read ""', '{"language":{},"theme":"dark"}', new Settings(new Language('', ''), AppTheme.dark)],
+    [
+      'a null language reads none',
+      '{"language":null,"theme":"light"}',
+      new Settings(undefined, AppTheme.light),
+    ],
+    [
+      'a language object',
+      '{"language":{"code":"ar","name":"Arabic"}}',
+      new Settings(new Language('ar', 'Arabic'), AppTheme.light),
+    ],
+    [
+      'missing language fields read ""',
+      '{"language":{},"theme":"dark"}',
+      new Settings(new Language('', ''), AppTheme.dark),
+    ],
   ])('%s', async (_, data, expected) => {
     expect((await (await sourceWith(data)).getData()).equals(expected)).toBe(true);
   });

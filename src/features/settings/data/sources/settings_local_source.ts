@@ -1,8 +1,8 @@
 import { CacheException, notFoundCacheException } from '@/core/exceptions/cache_exception';
 import { errorText } from '@/core/exceptions/error_text';
 import type { BoxStore } from '@/core/platform/box_store';
-import type { Settings } from '../../domain/entities/settings';
-import { SettingsModel } from '../models/settings_model';
+import { SettingsModel } from '@/features/settings/data/models/settings_model';
+import type { Settings } from '@/features/settings/domain/entities/settings';
 
 /** The box of the settings record. */
 export const SETTING_DATA_SOURCE_KEY = 'SETTING_DATA_SOURCE_KEY';
@@ -23,7 +23,9 @@ export class SettingsLocalSourceImpl extends SettingsLocalSource {
 
   async getData(): Promise<Settings> {
     try {
-      const box = this.boxStore.isBoxOpen(this.boxName) ? this.boxStore.box(this.boxName) : await this.boxStore.openBox(this.boxName);
+      const box = this.boxStore.isBoxOpen(this.boxName)
+        ? this.boxStore.box(this.boxName)
+        : await this.boxStore.openBox(this.boxName);
       const data = box.get('data');
       if (typeof data !== 'string') throw notFoundCacheException;
       const json: unknown = JSON.parse(data);

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import type { Language } from '@/core/data/language';
 import type { Failure } from '@/core/failures/failure';
 import type { NoParams, UseCase } from '@/core/usecases/usecase';
-import type { SettingsRepository } from '../repositories/settings_repository';
+import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 
 /** The stored language; a failure when none is stored. */
 export class GetLanguageSettingUseCase implements UseCase<Language, NoParams | void> {

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/failures/failure';
 import type { AppTheme } from '@/core/preferences/app_theme';
 import type { NoParams, UseCase } from '@/core/usecases/usecase';
-import type { SettingsRepository } from '../repositories/settings_repository';
+import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 
 /** The stored theme. */
 export class GetThemeSettingUseCase implements UseCase<AppTheme, NoParams | void> {

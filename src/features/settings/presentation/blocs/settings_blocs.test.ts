@@ -2,18 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { Language } from '@/core/data/language';
 import { memoryBoxStore, type BoxStore } from '@/core/platform/box_store';
 import { AppTheme } from '@/core/preferences/app_theme';
-import { SettingsRepositoryImpl } from '../../data/repositories/settings_repository_impl';
-import { SETTING_DATA_SOURCE_KEY, SettingsLocalSourceImpl } from '../../data/sources/settings_local_source';
-import { GetLanguageSettingUseCase } from '../../domain/usecases/get_language_setting_usecase';
-import { GetSupportedLanguageUseCase, SupportedLanguageParams } from '../../domain/usecases/get_supported_language_usecase';
-import { GetThemeSettingUseCase } from '../../domain/usecases/get_theme_setting_usecase';
+import { SettingsRepositoryImpl } from '@/features/settings/data/repositories/settings_repository_impl';
+import {
+  SETTING_DATA_SOURCE_KEY,
+  SettingsLocalSourceImpl,
+} from '@/features/settings/data/sources/settings_local_source';
+import { GetLanguageSettingUseCase } from '@/features/settings/domain/usecases/get_language_setting_usecase';
+import {
+  GetSupportedLanguageUseCase,
+  SupportedLanguageParams,
+} from '@/features/settings/domain/usecases/get_supported_language_usecase';
+import { GetThemeSettingUseCase } from '@/features/settings/domain/usecases/get_theme_setting_usecase';
 import { LanguageBloc } from './language/language_bloc';
 import { LanguageStarted } from './language/language_event';
 import { LanguageState } from './language/language_state';
 import { ThemeBloc } from './theme/theme_bloc';
 import { ThemeStarted } from './theme/theme_event';
 
-const supported = [new Language('id', 'Indonesia'), new Language('en', 'English'), new Language('ar', 'Arabic')];
+const supported = [
+  new Language('id', 'Indonesia'),
+  new Language('en', 'English'),
+  new Language('ar', 'Arabic'),
+];
 
 async function blocsOver(data?: string) {
   const store: BoxStore = memoryBoxStore();
@@ -21,7 +31,10 @@ async function blocsOver(data?: string) {
   if (data !== undefined) await (await store.openBox(SETTING_DATA_SOURCE_KEY)).put('data', data);
   const repository = new SettingsRepositoryImpl(new SettingsLocalSourceImpl(store));
   const theme = new ThemeBloc(new GetThemeSettingUseCase(repository));
-  const language = new LanguageBloc(new GetLanguageSettingUseCase(repository), new GetSupportedLanguageUseCase());
+  const language = new LanguageBloc(
+    new GetLanguageSettingUseCase(repository),
+    new GetSupportedLanguageUseCase(),
+  );
   const themes: AppTheme[] = [];
   const languages: LanguageState[] = [];
   theme.subscribe((s) => themes.push(s.theme));
@@ -42,7 +55,9 @@ describe('ThemeBloc and LanguageBloc at start', () => {
   });
 
   it('a dark record with Arabic: dark theme, then the languages, then the language', async () => {
-    const { themes, languages } = await blocsOver('{"theme":"dark","language":{"code":"ar","name":"Arabic"}}');
+    const { themes, languages } = await blocsOver(
+      '{"theme":"dark","language":{"code":"ar","name":"Arabic"}}',
+    );
     expect(themes).toEqual([AppTheme.dark]);
     expect(languages.map((s) => s.language?.code)).toEqual([undefined, 'ar']);
     expect(languages[1].languages).toEqual(supported);
@@ -62,8 +77,15 @@ describe('ThemeBloc and LanguageBloc at start', () => {
 
 describe('GetSupportedLanguageUseCase', () => {
   it('keeps the table languages whose code is a locale language, in table order, each once', async () => {
-    const table = [new Language('id', 'Indonesia'), new Language('zh', 'Mandarin'), new Language('ar', 'Arabic'), new Language('id', 'Indonesia')];
-    const result = await new GetSupportedLanguageUseCase().call(new SupportedLanguageParams(table, ['ar', 'in-ID']));
+    const table = [
+      new Language('id', 'Indonesia'),
+      new Language('zh', 'Mandarin'),
+      new Language('ar', 'Arabic'),
+      new Language('id', 'Indonesia'),
+    ];
+    const result = await new GetSupportedLanguageUseCase().call(
+      new SupportedLanguageParams(table, ['ar', 'in-ID']),
+    );
     expect(result._unsafeUnwrap()).toEqual([new Language('id', 'Indonesia'), new Language('ar', 'Arabic')]);
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquatableConfig } from '@/core/bloc';
 import { CacheFailure, CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { configureHelperPorts, resetHelperPorts } from '@/core/helpers/helper_ports';
@@ -8,18 +8,18 @@ import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { captureLogs } from '@/core/utils/logger';
 import { Ticker } from '@/core/utils/ticker';
+import { User } from '@/features/auth/domain/entities/user';
+import { CekAuthCacheUseCase } from '@/features/auth/domain/usecases/cek_auth_cache_usecase';
+import { LoginEmailUseCase } from '@/features/auth/domain/usecases/login_email_usecase';
+import { LoginPhoneUseCase } from '@/features/auth/domain/usecases/login_phone_usecase';
+import { LoginWithGoogleApiUseCase } from '@/features/auth/domain/usecases/login_with_google_api_usecase';
+import { LoginWithGoogleFirebaseUseCase } from '@/features/auth/domain/usecases/login_with_google_firebase_usecase';
+import { LogoutUseCase } from '@/features/auth/domain/usecases/logout_usecase';
+import { RegisterUseCase } from '@/features/auth/domain/usecases/register_usecase';
+import { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_usecase';
+import { TimerBloc } from '@/features/auth/presentation/blocs/timer/timer_bloc';
+import { TimerInitial, TimerRunInProgress } from '@/features/auth/presentation/blocs/timer/timer_state';
 import { err, FakeAuthRepository, ok, recordStates, testGoogle, testUser } from '@/test/fake_auth_repository';
-import { CekAuthCacheUseCase } from '../../../domain/usecases/cek_auth_cache_usecase';
-import { LoginEmailUseCase } from '../../../domain/usecases/login_email_usecase';
-import { LoginPhoneUseCase } from '../../../domain/usecases/login_phone_usecase';
-import { LoginWithGoogleApiUseCase } from '../../../domain/usecases/login_with_google_api_usecase';
-import { LoginWithGoogleFirebaseUseCase } from '../../../domain/usecases/login_with_google_firebase_usecase';
-import { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
-import { RegisterUseCase } from '../../../domain/usecases/register_usecase';
-import { SendOtpUseCase } from '../../../domain/usecases/send_otp_usecase';
-import { User } from '../../../domain/entities/user';
-import { TimerBloc } from '../timer/timer_bloc';
-import { TimerInitial, TimerRunInProgress } from '../timer/timer_state';
 import { AUTH_FALLBACK_TEXT, AuthBloc, REGISTER_FIRST_TEXT } from './auth_bloc';
 import {
   AuthenticateEvent,

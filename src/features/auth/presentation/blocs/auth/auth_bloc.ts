@@ -1,23 +1,29 @@
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
 import { logoutGoogle } from '@/core/helpers/logout_google';
-import { LOGIN_AGAIN_TEXT } from '@/core/networks/session_texts';
 import type { SessionEvents } from '@/core/networks/session_events';
+import { LOGIN_AGAIN_TEXT } from '@/core/networks/session_texts';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { noParams } from '@/core/usecases/usecase';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
-import { PhoneFormZ } from '../../../domain/entities/form_z';
-import type { CekAuthCacheUseCase } from '../../../domain/usecases/cek_auth_cache_usecase';
-import { LoginEmailParams, type LoginEmailUseCase } from '../../../domain/usecases/login_email_usecase';
-import { LoginPhoneParams, type LoginPhoneUseCase } from '../../../domain/usecases/login_phone_usecase';
-import type { LoginWithGoogleApiUseCase } from '../../../domain/usecases/login_with_google_api_usecase';
-import type { LoginWithGoogleFirebaseUseCase } from '../../../domain/usecases/login_with_google_firebase_usecase';
-import type { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
-import { RegisterParams, type RegisterUseCase } from '../../../domain/usecases/register_usecase';
-import type { SendOtpUseCase } from '../../../domain/usecases/send_otp_usecase';
-import { TimerStarted } from '../timer/timer_event';
-import { OTP_WAIT_SECONDS, type TimerBloc } from '../timer/timer_bloc';
+import { PhoneFormZ } from '@/features/auth/domain/entities/form_z';
+import type { CekAuthCacheUseCase } from '@/features/auth/domain/usecases/cek_auth_cache_usecase';
+import {
+  LoginEmailParams,
+  type LoginEmailUseCase,
+} from '@/features/auth/domain/usecases/login_email_usecase';
+import {
+  LoginPhoneParams,
+  type LoginPhoneUseCase,
+} from '@/features/auth/domain/usecases/login_phone_usecase';
+import type { LoginWithGoogleApiUseCase } from '@/features/auth/domain/usecases/login_with_google_api_usecase';
+import type { LoginWithGoogleFirebaseUseCase } from '@/features/auth/domain/usecases/login_with_google_firebase_usecase';
+import type { LogoutUseCase } from '@/features/auth/domain/usecases/logout_usecase';
+import { RegisterParams, type RegisterUseCase } from '@/features/auth/domain/usecases/register_usecase';
+import type { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_usecase';
+import { OTP_WAIT_SECONDS, type TimerBloc } from '@/features/auth/presentation/blocs/timer/timer_bloc';
+import { TimerStarted } from '@/features/auth/presentation/blocs/timer/timer_event';
 import {
   AuthenticateEvent,
   LoginGoogleEvent,

@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { Failure } from '@/core/failures/failure';
 import { Auth } from '@/core/utils/enums/auth';
-import { PhoneFormZ } from '../../../domain/entities/form_z';
-import type { User } from '../../../domain/entities/user';
+import { PhoneFormZ } from '@/features/auth/domain/entities/form_z';
+import type { User } from '@/features/auth/domain/entities/user';
 
 /** The app's sign-in gate: authorized means a session is stored. */
 export class AuthState extends Equatable {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/failures/failure';
 import { captureLogs } from '@/core/utils/logger';
+import { ChangePasswordUseCase } from '@/features/auth/domain/usecases/change_password_usecase';
+import { CheckAccountUseCase } from '@/features/auth/domain/usecases/check_account_usecase';
+import { CheckOtpUseCase } from '@/features/auth/domain/usecases/check_otp_usecase';
+import { REGISTER_FALLBACK_TEXT } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
 import { err, FakeAuthRepository, ok, recordStates } from '@/test/fake_auth_repository';
-import { ChangePasswordUseCase } from '../../../domain/usecases/change_password_usecase';
-import { CheckAccountUseCase } from '../../../domain/usecases/check_account_usecase';
-import { CheckOtpUseCase } from '../../../domain/usecases/check_otp_usecase';
-import { REGISTER_FALLBACK_TEXT } from '../search_register/search_register_bloc';
 import { ForgotBloc } from './forgot_bloc';
 import {
   ChangeEmailOrPhoneForgotEvent,

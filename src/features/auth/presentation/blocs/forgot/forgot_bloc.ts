@@ -1,17 +1,17 @@
-import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import type { Result } from 'neverthrow';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import { CodeFailure, type Failure } from '@/core/failures/failure';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { Status } from '@/core/utils/enums/status';
-import { PasswordFormZ } from '../../../domain/entities/form_z';
+import { PasswordFormZ } from '@/features/auth/domain/entities/form_z';
 import {
   ChangePasswordParams,
   type ChangePasswordUseCase,
-} from '../../../domain/usecases/change_password_usecase';
-import type { CheckAccountUseCase } from '../../../domain/usecases/check_account_usecase';
-import { CheckOtpParams, type CheckOtpUseCase } from '../../../domain/usecases/check_otp_usecase';
-import { accountInputs, countryChange } from '../account_input';
-import { REGISTER_FALLBACK_TEXT } from '../search_register/search_register_bloc';
+} from '@/features/auth/domain/usecases/change_password_usecase';
+import type { CheckAccountUseCase } from '@/features/auth/domain/usecases/check_account_usecase';
+import { CheckOtpParams, type CheckOtpUseCase } from '@/features/auth/domain/usecases/check_otp_usecase';
+import { accountInputs, countryChange } from '@/features/auth/presentation/blocs/account_input';
+import { REGISTER_FALLBACK_TEXT } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
 import {
   ChangeCountryForgotEvent,
   ChangeEmailOrPhoneForgotEvent,

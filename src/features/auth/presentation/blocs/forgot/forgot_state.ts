@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import { accountTextOf } from '../account_input';
-import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
+import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
+import { accountTextOf } from '@/features/auth/presentation/blocs/account_input';
 
 /** The forgotten-password flow: the account, the reset token and the new password. */
 export class ForgotState extends Equatable {

@@ -1,6 +1,10 @@
 import { Bloc } from '@/core/bloc';
-import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
-import { countryOf, readTypedAccount, swapCallingCode } from '../account_input';
+import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
+import {
+  countryOf,
+  readTypedAccount,
+  swapCallingCode,
+} from '@/features/auth/presentation/blocs/account_input';
 import {
   ChangeCountryAuthEvent,
   ChangeEmailOrPhoneFormAuthEvent,

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc/equatable';
-import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
+import { EmailFormZ, PasswordFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
 
 /** The login form: the account field read as an e-mail address or a phone number, and the password. */
 export class FormAuthState extends Equatable {

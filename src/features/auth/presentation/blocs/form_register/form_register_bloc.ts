@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { EmailFormZ, NameFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
+import { EmailFormZ, NameFormZ, PasswordFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
 import { ChangeFormRegisterEvent, type FormRegisterEvent } from './form_register_event';
 import { FormRegisterState } from './form_register_state';
 

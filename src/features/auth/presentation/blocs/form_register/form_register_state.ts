@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc/equatable';
-import { EmailFormZ, NameFormZ, PasswordFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
+import { EmailFormZ, NameFormZ, PasswordFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
 
 /** The register form's five inputs; the `valid…` getters say when a field shows its error. */
 export class FormRegisterState extends Equatable {

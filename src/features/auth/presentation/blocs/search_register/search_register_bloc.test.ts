@@ -4,12 +4,12 @@ import { ServerFailure } from '@/core/failures/failure';
 import { configureHelperPorts, resetHelperPorts } from '@/core/helpers/helper_ports';
 import { Status } from '@/core/utils/enums/status';
 import { captureLogs } from '@/core/utils/logger';
+import { CheckOtpRegisterUseCase } from '@/features/auth/domain/usecases/check_otp_register_usecase';
+import { CheckRegisterAccountUseCase } from '@/features/auth/domain/usecases/check_register_account_usecase';
+import { LoginWithGoogleApiUseCase } from '@/features/auth/domain/usecases/login_with_google_api_usecase';
+import { LoginWithGoogleFirebaseUseCase } from '@/features/auth/domain/usecases/login_with_google_firebase_usecase';
+import { AuthenticateEvent, type AuthEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
 import { err, FakeAuthRepository, ok, recordStates, testGoogle, testUser } from '@/test/fake_auth_repository';
-import { CheckOtpRegisterUseCase } from '../../../domain/usecases/check_otp_register_usecase';
-import { CheckRegisterAccountUseCase } from '../../../domain/usecases/check_register_account_usecase';
-import { LoginWithGoogleApiUseCase } from '../../../domain/usecases/login_with_google_api_usecase';
-import { LoginWithGoogleFirebaseUseCase } from '../../../domain/usecases/login_with_google_firebase_usecase';
-import { AuthenticateEvent, type AuthEvent } from '../auth/auth_event';
 import { REGISTER_FALLBACK_TEXT, SearchRegisterBloc } from './search_register_bloc';
 import {
   ChangeCountrySearchRegisterEvent,

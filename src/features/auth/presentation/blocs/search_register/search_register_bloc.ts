@@ -4,13 +4,13 @@ import { logoutGoogle } from '@/core/helpers/logout_google';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { noParams } from '@/core/usecases/usecase';
 import { Status } from '@/core/utils/enums/status';
-import type { CheckOtpRegisterUseCase } from '../../../domain/usecases/check_otp_register_usecase';
-import { CheckOtpRegisterParams } from '../../../domain/usecases/check_otp_register_usecase';
-import type { CheckRegisterAccountUseCase } from '../../../domain/usecases/check_register_account_usecase';
-import type { LoginWithGoogleApiUseCase } from '../../../domain/usecases/login_with_google_api_usecase';
-import type { LoginWithGoogleFirebaseUseCase } from '../../../domain/usecases/login_with_google_firebase_usecase';
-import { accountInputs, countryChange } from '../account_input';
-import { AuthenticateEvent, type AuthEvent } from '../auth/auth_event';
+import type { CheckOtpRegisterUseCase } from '@/features/auth/domain/usecases/check_otp_register_usecase';
+import { CheckOtpRegisterParams } from '@/features/auth/domain/usecases/check_otp_register_usecase';
+import type { CheckRegisterAccountUseCase } from '@/features/auth/domain/usecases/check_register_account_usecase';
+import type { LoginWithGoogleApiUseCase } from '@/features/auth/domain/usecases/login_with_google_api_usecase';
+import type { LoginWithGoogleFirebaseUseCase } from '@/features/auth/domain/usecases/login_with_google_firebase_usecase';
+import { accountInputs, countryChange } from '@/features/auth/presentation/blocs/account_input';
+import { AuthenticateEvent, type AuthEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
 import {
   ChangeCountrySearchRegisterEvent,
   ChangeEmailOrPhoneSearchRegisterEvent,

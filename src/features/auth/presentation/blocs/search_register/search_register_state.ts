@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc/equatable';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import { accountTextOf } from '../account_input';
-import { EmailFormZ, PhoneFormZ } from '../../../domain/entities/form_z';
+import { EmailFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
+import { accountTextOf } from '@/features/auth/presentation/blocs/account_input';
 
 /** The registration search: the typed account, the step of the flow, and the verified account. */
 export class SearchRegisterState extends Equatable {

@@ -6,12 +6,15 @@ import { RegularInput } from '@/core/components/molecule/regular_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import { ForgotBloc } from '../../blocs/forgot/forgot_bloc';
-import { ChangePasswordForgotEvent, SubmitForgotEvent } from '../../blocs/forgot/forgot_event';
-import type { ForgotState } from '../../blocs/forgot/forgot_state';
-import { unfocus } from '../../components/auth_actions';
-import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
-import { CountryFlagPrefix, FieldPicture } from '../../components/country_flag_prefix';
+import { ForgotBloc } from '@/features/auth/presentation/blocs/forgot/forgot_bloc';
+import {
+  ChangePasswordForgotEvent,
+  SubmitForgotEvent,
+} from '@/features/auth/presentation/blocs/forgot/forgot_event';
+import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
+import { unfocus } from '@/features/auth/presentation/components/auth_actions';
+import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
+import { CountryFlagPrefix, FieldPicture } from '@/features/auth/presentation/components/country_flag_prefix';
 import { showForgotReaction } from './forgot_reaction';
 
 function ForgotFormSection() {
@@ -31,7 +34,13 @@ function ForgotFormSection() {
         controller={account}
         readOnly
         fillColor="var(--app-divider)"
-        prefix={isEmail ? <FieldPicture src="/assets/images/svg/email.svg" /> : <CountryFlagPrefix countryCode={state.countryCode} />}
+        prefix={
+          isEmail ? (
+            <FieldPicture src="/assets/images/svg/email.svg" />
+          ) : (
+            <CountryFlagPrefix countryCode={state.countryCode} />
+          )
+        }
         testId="forgot-account"
       />
       <PasswordInput
@@ -66,7 +75,14 @@ export default function ForgotPage() {
   return (
     <AuthScaffold
       testId="forgot-page"
-      bottom={<AuthBottomLine question="Sudah punya akun?" action=" Masuk Sekarang!" onTap={() => navigationKey.pop()} testId="forgot-login" />}
+      bottom={
+        <AuthBottomLine
+          question="Sudah punya akun?"
+          action=" Masuk Sekarang!"
+          onTap={() => navigationKey.pop()}
+          testId="forgot-login"
+        />
+      }
     >
       <TitleText text="Ganti Kata Sandi" />
       <RegularText.large text="Ganti kata sandi anda untuk mengamankan akun" />

@@ -1,11 +1,12 @@
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
-import { followLoading } from '../../components/auth_actions';
-import type { ForgotState } from '../../blocs/forgot/forgot_state';
-import { REGISTER_FALLBACK_TEXT } from '../../blocs/search_register/search_register_bloc';
+import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
+import { REGISTER_FALLBACK_TEXT } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
+import { followLoading } from '@/features/auth/presentation/components/auth_actions';
 
 /** Overlay and toast of a password-reset state: every status but loading takes the overlay down. */
 export function showForgotReaction(state: ForgotState): void {
   if (followLoading(state.status === Status.loading)) return;
-  if (state.status === Status.failure) loadingOverlay.showError(state.failure?.message || REGISTER_FALLBACK_TEXT);
+  if (state.status === Status.failure)
+    loadingOverlay.showError(state.failure?.message || REGISTER_FALLBACK_TEXT);
 }

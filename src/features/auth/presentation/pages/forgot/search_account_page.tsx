@@ -3,17 +3,17 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { RegularText, TitleText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import { ForgotBloc } from '../../blocs/forgot/forgot_bloc';
+import { ForgotBloc } from '@/features/auth/presentation/blocs/forgot/forgot_bloc';
 import {
   ChangeCountryForgotEvent,
   ChangeEmailOrPhoneForgotEvent,
   CheckAccountForgotEvent,
   InitialForgotEvent,
-} from '../../blocs/forgot/forgot_event';
-import type { ForgotState } from '../../blocs/forgot/forgot_state';
-import { AccountSearchForm } from '../../components/account_search_form';
-import { openCodeSheet } from '../../components/auth_actions';
-import { AuthScaffold } from '../../components/auth_scaffold';
+} from '@/features/auth/presentation/blocs/forgot/forgot_event';
+import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
+import { AccountSearchForm } from '@/features/auth/presentation/components/account_search_form';
+import { openCodeSheet } from '@/features/auth/presentation/components/auth_actions';
+import { AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { showForgotReaction } from './forgot_reaction';
 import { OtpForgotPasswordSheet } from './sheets/otp_forgot_password_sheet';
 

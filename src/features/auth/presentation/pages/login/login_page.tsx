@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { IonButton } from '@ionic/react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { RegularText, TitleText } from '@/core/components/atom/text';
 import { countryByCode, indonesia } from '@/core/components/molecule/country_codes';
@@ -7,21 +7,35 @@ import { PasswordInput } from '@/core/components/molecule/password_input';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
-import { AUTH_FALLBACK_TEXT, AuthBloc } from '../../blocs/auth/auth_bloc';
-import { LoginGoogleEvent, LogoutFirebaseEvent, SubmitLoginEmailEvent, SubmitSendOtpEvent } from '../../blocs/auth/auth_event';
-import type { AuthState } from '../../blocs/auth/auth_state';
-import { FormAuthBloc } from '../../blocs/form_auth/form_auth_bloc';
+import { AUTH_FALLBACK_TEXT, AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import {
+  LoginGoogleEvent,
+  LogoutFirebaseEvent,
+  SubmitLoginEmailEvent,
+  SubmitSendOtpEvent,
+} from '@/features/auth/presentation/blocs/auth/auth_event';
+import type { AuthState } from '@/features/auth/presentation/blocs/auth/auth_state';
+import { FormAuthBloc } from '@/features/auth/presentation/blocs/form_auth/form_auth_bloc';
 import {
   ChangeCountryAuthEvent,
   ChangeEmailOrPhoneFormAuthEvent,
   ChangePasswordFormAuthEvent,
   InitialFormAuthEvent,
-} from '../../blocs/form_auth/form_auth_event';
-import { AccountInput } from '../../components/account_search_form';
-import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
-import { followLoading, openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
-import { CountryFlagPrefix, FieldPicture, pickCountry } from '../../components/country_flag_prefix';
-import { GoogleComponent } from '../../components/google_component';
+} from '@/features/auth/presentation/blocs/form_auth/form_auth_event';
+import { AccountInput } from '@/features/auth/presentation/components/account_search_form';
+import {
+  followLoading,
+  openCodeSheet,
+  openHomeAlone,
+  unfocus,
+} from '@/features/auth/presentation/components/auth_actions';
+import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
+import {
+  CountryFlagPrefix,
+  FieldPicture,
+  pickCountry,
+} from '@/features/auth/presentation/components/country_flag_prefix';
+import { GoogleComponent } from '@/features/auth/presentation/components/google_component';
 import { OtpVerifySheet } from './sheets/otp_verify_sheet';
 
 function FormSection() {
@@ -59,7 +73,11 @@ function FormSection() {
 
   return (
     <div className="auth-form">
-      <AccountInput prefix={prefix} invalid={!accountValid} onChanged={(text) => formBloc.add(new ChangeEmailOrPhoneFormAuthEvent(text))} />
+      <AccountInput
+        prefix={prefix}
+        invalid={!accountValid}
+        onChanged={(text) => formBloc.add(new ChangeEmailOrPhoneFormAuthEvent(text))}
+      />
       {showPassword && (
         <PasswordInput
           hint="Kata sandi"
@@ -74,14 +92,21 @@ function FormSection() {
         onClick={() => {
           unfocus();
           authBloc.add(
-            form.isEmail ? new SubmitLoginEmailEvent(form.email.value, form.password.value) : new SubmitSendOtpEvent(form.phone.value),
+            form.isEmail
+              ? new SubmitLoginEmailEvent(form.email.value, form.password.value)
+              : new SubmitSendOtpEvent(form.phone.value),
           );
         }}
         data-testid="login-submit"
       >
         Masuk
       </IonButton>
-      <button type="button" className="auth-link-button" onClick={() => void navigationKey.pushNamed('/search-account')} data-testid="login-forgot">
+      <button
+        type="button"
+        className="auth-link-button"
+        onClick={() => void navigationKey.pushNamed('/search-account')}
+        data-testid="login-forgot"
+      >
         Lupa Kata Sandi
       </button>
     </div>

@@ -1,20 +1,28 @@
-import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { BlocRegistry, BlocRegistryProvider, provideBloc, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { useEffect, useState } from 'react';
+import {
+  BlocRegistry,
+  BlocRegistryProvider,
+  provideBloc,
+  useBloc,
+  useBlocListener,
+  useBlocRegistry,
+  useBlocState,
+} from '@/core/bloc';
 import { PasswordInput } from '@/core/components/molecule/password_input';
 import { PhoneTextInput } from '@/core/components/molecule/phone_text_input';
 import { RegularInput } from '@/core/components/molecule/regular_input';
 import { useTextController } from '@/core/components/text_controller';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
-import { AUTH_FALLBACK_TEXT, AuthBloc } from '../../blocs/auth/auth_bloc';
-import { SubmitRegisterEvent } from '../../blocs/auth/auth_event';
-import type { AuthState } from '../../blocs/auth/auth_state';
-import { FormRegisterBloc } from '../../blocs/form_register/form_register_bloc';
-import { ChangeFormRegisterEvent } from '../../blocs/form_register/form_register_event';
-import { followLoading, openHomeAlone, unfocus } from '../../components/auth_actions';
-import { AuthScaffold } from '../../components/auth_scaffold';
-import { FieldPicture } from '../../components/country_flag_prefix';
+import { AUTH_FALLBACK_TEXT, AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { SubmitRegisterEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
+import type { AuthState } from '@/features/auth/presentation/blocs/auth/auth_state';
+import { FormRegisterBloc } from '@/features/auth/presentation/blocs/form_register/form_register_bloc';
+import { ChangeFormRegisterEvent } from '@/features/auth/presentation/blocs/form_register/form_register_event';
+import { followLoading, openHomeAlone, unfocus } from '@/features/auth/presentation/components/auth_actions';
+import { AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
+import { FieldPicture } from '@/features/auth/presentation/components/country_flag_prefix';
 
 /** Fill of a field that holds the verified account and cannot be changed. */
 const LOCKED_FILL = '#EDF2F4';
@@ -34,7 +42,9 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
     if (!account) return;
     const controller = accountIsEmail ? emailController : phoneController;
     const send = () =>
-      formBloc.add(new ChangeFormRegisterEvent(accountIsEmail ? { email: controller.text } : { phone: controller.text }));
+      formBloc.add(
+        new ChangeFormRegisterEvent(accountIsEmail ? { email: controller.text } : { phone: controller.text }),
+      );
     const stop = controller.addListener(send);
     send();
     return stop;
@@ -43,14 +53,22 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
   useBlocListener(authBloc, (state: AuthState) => {
     if (followLoading(state.status === Auth.loading)) return;
     if (state.status === Auth.authorized) openHomeAlone();
-    else if (state.status === Auth.unAuthorized) loadingOverlay.showError(state.failure?.message || AUTH_FALLBACK_TEXT);
+    else if (state.status === Auth.unAuthorized)
+      loadingOverlay.showError(state.failure?.message || AUTH_FALLBACK_TEXT);
   });
 
-  const change = (fields: ConstructorParameters<typeof ChangeFormRegisterEvent>[0]) => formBloc.add(new ChangeFormRegisterEvent(fields));
+  const change = (fields: ConstructorParameters<typeof ChangeFormRegisterEvent>[0]) =>
+    formBloc.add(new ChangeFormRegisterEvent(fields));
   return (
     <div className="auth-form">
       {locks.phone ? (
-        <PhoneTextInput key="locked" controller={phoneController} readOnly fillColor={LOCKED_FILL} testId="register-phone" />
+        <PhoneTextInput
+          key="locked"
+          controller={phoneController}
+          readOnly
+          fillColor={LOCKED_FILL}
+          testId="register-phone"
+        />
       ) : (
         <PhoneTextInput
           key="open"
@@ -97,7 +115,13 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
         onClick={() => {
           unfocus();
           authBloc.add(
-            new SubmitRegisterEvent(form.emailFormZ.value, form.phoneFormZ.value, form.nameFormZ.value, form.passwordFormZ.value, socialMediaId),
+            new SubmitRegisterEvent(
+              form.emailFormZ.value,
+              form.phoneFormZ.value,
+              form.nameFormZ.value,
+              form.passwordFormZ.value,
+              socialMediaId,
+            ),
           );
         }}
         data-testid="register-submit"

@@ -4,19 +4,27 @@ import { RegularText, TitleText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
-import { REGISTER_FALLBACK_TEXT, SearchRegisterBloc } from '../../blocs/search_register/search_register_bloc';
+import {
+  REGISTER_FALLBACK_TEXT,
+  SearchRegisterBloc,
+} from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
 import {
   ChangeCountrySearchRegisterEvent,
   ChangeEmailOrPhoneSearchRegisterEvent,
   CheckAccountSearchRegisterEvent,
   InitialSearchRegisterEvent,
   RegisterGoogleEvent,
-} from '../../blocs/search_register/search_register_event';
-import type { SearchRegisterState } from '../../blocs/search_register/search_register_state';
-import { AccountSearchForm } from '../../components/account_search_form';
-import { AuthBottomLine, AuthScaffold } from '../../components/auth_scaffold';
-import { followLoading, openCodeSheet, openHomeAlone, unfocus } from '../../components/auth_actions';
-import { GoogleComponent } from '../../components/google_component';
+} from '@/features/auth/presentation/blocs/search_register/search_register_event';
+import type { SearchRegisterState } from '@/features/auth/presentation/blocs/search_register/search_register_state';
+import { AccountSearchForm } from '@/features/auth/presentation/components/account_search_form';
+import {
+  followLoading,
+  openCodeSheet,
+  openHomeAlone,
+  unfocus,
+} from '@/features/auth/presentation/components/auth_actions';
+import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
+import { GoogleComponent } from '@/features/auth/presentation/components/google_component';
 import { OtpRegisterSheet } from './sheets/otp_register_sheet';
 
 /** The first page of registration: the account that gets a code, or a Google account. */

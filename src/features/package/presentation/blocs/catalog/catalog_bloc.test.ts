@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/failures/failure';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
-import { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
-import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { GetCatalogsUseCase } from '../../../domain/usecases/get_catalogs_usecase';
-import { FakePackageRepository, recordStates, settle } from '../../../testing/fake_package_repository';
-import { aPackage, somePackages } from '../../../testing/package_builders';
+import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
+import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
+import {
+  FakePackageRepository,
+  recordStates,
+  settle,
+} from '@/features/package/testing/fake_package_repository';
+import { aPackage, somePackages } from '@/features/package/testing/package_builders';
 import { CatalogBloc } from './catalog_bloc';
 import {
   AddWishlistCatalogEvent,

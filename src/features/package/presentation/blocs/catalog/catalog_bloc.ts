@@ -2,9 +2,13 @@ import type { Result } from 'neverthrow';
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import type { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
-import type { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { CatalogParams, type GetCatalogsUseCase } from '../../../domain/usecases/get_catalogs_usecase';
+import type { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
+import type { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import {
+  CatalogParams,
+  type GetCatalogsUseCase,
+} from '@/features/package/domain/usecases/get_catalogs_usecase';
+import { PendingKeys } from '@/features/package/presentation/blocs/pending_keys';
 import {
   AddWishlistCatalogEvent,
   DeleteWishlistCatalogEvent,
@@ -13,7 +17,6 @@ import {
   ResetTypeCatalogEvent,
   type CatalogEvent,
 } from './catalog_event';
-import { PendingKeys } from '../pending_keys';
 import { CatalogState } from './catalog_state';
 
 /** Packages a full catalogue page holds. */

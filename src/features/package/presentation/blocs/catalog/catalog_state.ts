@@ -1,5 +1,8 @@
 import { Status } from '@/core/utils/enums/status';
-import { PackageListState, type PackageListFields } from '../package_list_state';
+import {
+  PackageListState,
+  type PackageListFields,
+} from '@/features/package/presentation/blocs/package_list_state';
 
 export interface CatalogFields extends PackageListFields {
   /** The next page to ask for; 1 when no further page exists. */

@@ -1,15 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
-import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { GetConditionsUseCase } from '../../../domain/usecases/get_conditions_usecase';
-import { GetDetailPackageUseCase } from '../../../domain/usecases/get_detail_package_usecase';
-import { GetStartingsUseCase } from '../../../domain/usecases/get_startings_usecase';
-import { FakePackageRepository, recordStates, settle } from '../../../testing/fake_package_repository';
-import { aCondition, aDetail } from '../../../testing/package_builders';
-import { StartingBloc } from '../starting/starting_bloc';
-import { GetStartingEvent } from '../starting/starting_event';
+import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
+import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import { GetConditionsUseCase } from '@/features/package/domain/usecases/get_conditions_usecase';
+import { GetDetailPackageUseCase } from '@/features/package/domain/usecases/get_detail_package_usecase';
+import { GetStartingsUseCase } from '@/features/package/domain/usecases/get_startings_usecase';
+import { StartingBloc } from '@/features/package/presentation/blocs/starting/starting_bloc';
+import { GetStartingEvent } from '@/features/package/presentation/blocs/starting/starting_event';
+import {
+  FakePackageRepository,
+  recordStates,
+  settle,
+} from '@/features/package/testing/fake_package_repository';
+import { aCondition, aDetail } from '@/features/package/testing/package_builders';
 import { DetailPackageBloc, REMOVED_TOAST, SAVED_TOAST } from './detail_package_bloc';
 import {
   AddWishlistPackageEvent,

@@ -1,12 +1,13 @@
 import type { Result } from 'neverthrow';
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
-import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { Status } from '@/core/utils/enums/status';
-import type { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
-import type { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import type { GetConditionsUseCase } from '../../../domain/usecases/get_conditions_usecase';
-import type { GetDetailPackageUseCase } from '../../../domain/usecases/get_detail_package_usecase';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import type { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
+import type { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import type { GetConditionsUseCase } from '@/features/package/domain/usecases/get_conditions_usecase';
+import type { GetDetailPackageUseCase } from '@/features/package/domain/usecases/get_detail_package_usecase';
+import { PendingKeys } from '@/features/package/presentation/blocs/pending_keys';
 import {
   AddWishlistPackageEvent,
   DeleteWishlistPackageEvent,
@@ -14,7 +15,6 @@ import {
   GetDetailPackageEvent,
   type DetailPackageEvent,
 } from './detail_package_event';
-import { PendingKeys } from '../pending_keys';
 import { DetailPackageState } from './detail_package_state';
 
 export const SAVED_TOAST = 'Berhasil menyimpan paket ke favorite!';

@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import type { ConditionPackage } from '../../../domain/entities/condition_package';
-import type { DetailPackage } from '../../../domain/entities/detail_package';
+import type { ConditionPackage } from '@/features/package/domain/entities/condition_package';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 
 export class DetailPackageState extends Equatable {
   constructor(

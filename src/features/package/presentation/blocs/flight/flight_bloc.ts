@@ -3,9 +3,12 @@ import { Status } from '@/core/utils/enums/status';
 import {
   GetFlightDetailParams,
   type GetFlightDetailUseCase,
-} from '../../../domain/usecases/get_flight_detail_usecase';
-import { GetFlightsParams, type GetFlightsUseCase } from '../../../domain/usecases/get_flights_usecase';
-import { loadDetail, loadItems } from '../sub_page_loads';
+} from '@/features/package/domain/usecases/get_flight_detail_usecase';
+import {
+  GetFlightsParams,
+  type GetFlightsUseCase,
+} from '@/features/package/domain/usecases/get_flights_usecase';
+import { loadDetail, loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import { DetailFlightEvent, GetFlightEvent, type FlightEvent } from './flight_event';
 import { FlightState } from './flight_state';
 

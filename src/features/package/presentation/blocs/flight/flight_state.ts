@@ -1,7 +1,7 @@
 import { Status } from '@/core/utils/enums/status';
-import type { DetailFlightPackage } from '../../../domain/entities/detail_flight_package';
-import type { FlightPackage } from '../../../domain/entities/flight_package';
-import { ListDetailState } from '../list_state';
+import type { DetailFlightPackage } from '@/features/package/domain/entities/detail_flight_package';
+import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
+import { ListDetailState } from '@/features/package/presentation/blocs/list_state';
 
 export class FlightState extends ListDetailState<FlightPackage, DetailFlightPackage> {
   static initial(): FlightState {

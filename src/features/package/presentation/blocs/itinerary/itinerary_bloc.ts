@@ -1,9 +1,12 @@
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
-import type { GenerateItineraryUseCase } from '../../../domain/usecases/generate_itinerary_usecase';
-import type { GetItinerariesUseCase } from '../../../domain/usecases/get_itineraries_usecase';
-import { GetItineraryParams, type GetItineraryUseCase } from '../../../domain/usecases/get_itinerary_usecase';
-import { loadDetail, loadItems } from '../sub_page_loads';
+import type { GenerateItineraryUseCase } from '@/features/package/domain/usecases/generate_itinerary_usecase';
+import type { GetItinerariesUseCase } from '@/features/package/domain/usecases/get_itineraries_usecase';
+import {
+  GetItineraryParams,
+  type GetItineraryUseCase,
+} from '@/features/package/domain/usecases/get_itinerary_usecase';
+import { loadDetail, loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import {
   DetailItineraryEvent,
   GenerateItineraryEvent,

@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import type { ItineraryPackage } from '../../../domain/entities/itinerary_package';
-import { ListDetailState } from '../list_state';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
+import { ListDetailState } from '@/features/package/presentation/blocs/list_state';
 
 export class ItineraryState extends ListDetailState<ItineraryPackage, ItineraryPackage> {
   constructor(

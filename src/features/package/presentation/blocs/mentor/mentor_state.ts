@@ -1,6 +1,6 @@
 import { Status } from '@/core/utils/enums/status';
-import type { MentorPackage } from '../../../domain/entities/mentor_package';
-import { ListState } from '../list_state';
+import type { MentorPackage } from '@/features/package/domain/entities/mentor_package';
+import { ListState } from '@/features/package/presentation/blocs/list_state';
 
 export class MentorState extends ListState<MentorPackage> {
   static initial(): MentorState {

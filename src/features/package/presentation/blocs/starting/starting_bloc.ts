@@ -1,6 +1,9 @@
 import { Bloc, restartable } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
-import { GetStartingsParams, type GetStartingsUseCase } from '../../../domain/usecases/get_startings_usecase';
+import {
+  GetStartingsParams,
+  type GetStartingsUseCase,
+} from '@/features/package/domain/usecases/get_startings_usecase';
 import { GetStartingEvent, type StartingEvent } from './starting_event';
 import { StartingState } from './starting_state';
 

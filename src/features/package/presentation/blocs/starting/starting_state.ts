@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import type { StartingPackage } from '../../../domain/entities/starting_package';
+import type { StartingPackage } from '@/features/package/domain/entities/starting_package';
 
 export class StartingState extends Equatable {
   constructor(

@@ -1,4 +1,4 @@
-import { IdEvent } from '../id_event';
+import { IdEvent } from '@/features/package/presentation/blocs/id_event';
 
 export abstract class TransportEvent extends IdEvent {}
 

@@ -1,6 +1,6 @@
 import { Status } from '@/core/utils/enums/status';
-import type { TransportPackage } from '../../../domain/entities/transport_package';
-import { ListState } from '../list_state';
+import type { TransportPackage } from '@/features/package/domain/entities/transport_package';
+import { ListState } from '@/features/package/presentation/blocs/list_state';
 
 export class TransportState extends ListState<TransportPackage> {
   static initial(): TransportState {

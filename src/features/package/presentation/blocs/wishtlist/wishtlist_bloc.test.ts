@@ -3,14 +3,18 @@ import { ServerFailure } from '@/core/failures/failure';
 import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecases/record_error_usecase';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
-import { CatalogCount } from '../../../domain/entities/catalog_count';
-import { CatalogCountsUseCase } from '../../../domain/usecases/catalog_counts_usecase';
-import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { GetWishlistsUseCase } from '../../../domain/usecases/get_wishlists_usecase';
-import { FakePackageRepository, recordStates, settle } from '../../../testing/fake_package_repository';
-import { aPackage, somePackages } from '../../../testing/package_builders';
-import { CatalogCountBloc } from '../catalog_count/catalog_count_bloc';
-import { GetCatalogCountEvent } from '../catalog_count/catalog_count_event';
+import { CatalogCount } from '@/features/package/domain/entities/catalog_count';
+import { CatalogCountsUseCase } from '@/features/package/domain/usecases/catalog_counts_usecase';
+import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wishlists_usecase';
+import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
+import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
+import {
+  FakePackageRepository,
+  recordStates,
+  settle,
+} from '@/features/package/testing/fake_package_repository';
+import { aPackage, somePackages } from '@/features/package/testing/package_builders';
 import { WishtlistBloc } from './wishtlist_bloc';
 import {
   DeleteWishtlistEvent,

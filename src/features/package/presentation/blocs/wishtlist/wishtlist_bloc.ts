@@ -1,8 +1,12 @@
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { Status } from '@/core/utils/enums/status';
-import type { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { WishlistsParams, type GetWishlistsUseCase } from '../../../domain/usecases/get_wishlists_usecase';
+import type { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import {
+  WishlistsParams,
+  type GetWishlistsUseCase,
+} from '@/features/package/domain/usecases/get_wishlists_usecase';
+import { PendingKeys } from '@/features/package/presentation/blocs/pending_keys';
 import {
   DeleteWishtlistEvent,
   GetWishtlistEvent,
@@ -11,7 +15,6 @@ import {
   SearchWishtlistEvent,
   type WishtlistEvent,
 } from './wishtlist_event';
-import { PendingKeys } from '../pending_keys';
 import { WishtlistState } from './wishtlist_state';
 
 /**

@@ -1,5 +1,8 @@
 import { Status } from '@/core/utils/enums/status';
-import { PackageListState, type PackageListFields } from '../package_list_state';
+import {
+  PackageListState,
+  type PackageListFields,
+} from '@/features/package/presentation/blocs/package_list_state';
 
 export class WishtlistState extends PackageListState {
   constructor(fields: PackageListFields) {

@@ -1,14 +1,14 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
-import { useBloc, useBlocState } from '@/core/bloc';
-import { AccomodationBloc } from '../../blocs/accomodation/accomodation_bloc';
-import { DetailAccomodationEvent } from '../../blocs/accomodation/accomodation_event';
-import { CollapsingDetailPage } from '../../components/collapsing_detail_page';
-import { usePageStart } from '../../components/page_start';
-import { StarRow } from '../../components/svg_icon';
+import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
+import { DetailAccomodationEvent } from '@/features/package/presentation/blocs/accomodation/accomodation_event';
+import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import { StarRow } from '@/features/package/presentation/components/svg_icon';
 import { FALLBACK_POSITION } from './accomodation_rules';
 
 /** One hotel stay: pictures, name, city, stars, description, address and map. */
@@ -24,28 +24,62 @@ export function AccomodationDetailPackagePage({ id }: { id: number }) {
   const data = detail?.akomodasi;
   const position = data?.position ?? FALLBACK_POSITION;
   const body = (
-    <div className="pkg-body" style={{ padding: 16 }} data-loaded={detail !== undefined} data-testid="accomodation-detail-body">
-      {data ? <TitleText text={data.name} testId="accomodation-detail-name" /> : <Skeleton width={220} height={26} />}
+    <div
+      className="pkg-body"
+      style={{ padding: 16 }}
+      data-loaded={detail !== undefined}
+      data-testid="accomodation-detail-body"
+    >
+      {data ? (
+        <TitleText text={data.name} testId="accomodation-detail-name" />
+      ) : (
+        <Skeleton width={220} height={26} />
+      )}
       <div className="pkg-between" style={{ marginTop: 8, alignItems: 'center' }}>
-        {data ? <RegularText text={data.city} testId="accomodation-detail-city" /> : <Skeleton width={100} height={18} />}
-        <StarRow count={data ? data.bintang : 5} name="star-gradient" width={20} testId="accomodation-detail-stars" />
+        {data ? (
+          <RegularText text={data.city} testId="accomodation-detail-city" />
+        ) : (
+          <Skeleton width={100} height={18} />
+        )}
+        <StarRow
+          count={data ? data.bintang : 5}
+          name="star-gradient"
+          width={20}
+          testId="accomodation-detail-stars"
+        />
       </div>
       <CardShadow radius={16} margin="24px 0 0">
         <SubTitleText.large text="Deskripsi" />
         <div style={{ height: 12 }} />
-        {data ? <HtmlComponent html={data.deskripsi} testId="accomodation-detail-description" /> : <Skeleton width="100%" height={60} />}
+        {data ? (
+          <HtmlComponent html={data.deskripsi} testId="accomodation-detail-description" />
+        ) : (
+          <Skeleton width="100%" height={60} />
+        )}
       </CardShadow>
       <CardShadow radius={16} margin="24px 0 24px">
         <SubTitleText.large text="Lokasi" />
         <div style={{ height: 12 }} />
-        {data ? <RegularText.large text={data.alamatLengkap} testId="accomodation-detail-address" /> : <Skeleton width="100%" height={20} />}
+        {data ? (
+          <RegularText.large text={data.alamatLengkap} testId="accomodation-detail-address" />
+        ) : (
+          <Skeleton width="100%" height={20} />
+        )}
         <div style={{ height: 24 }} />
-        <MapView position={position} markerId={String(detail?.idAkomodasi ?? 0)} testId="accomodation-map-view" />
+        <MapView
+          position={position}
+          markerId={String(detail?.idAkomodasi ?? 0)}
+          testId="accomodation-map-view"
+        />
       </CardShadow>
     </div>
   );
   return (
-    <CollapsingDetailPage gallery={detail?.gallery} title={data?.name ?? ''} testId="accomodation-detail-page">
+    <CollapsingDetailPage
+      gallery={detail?.gallery}
+      title={data?.name ?? ''}
+      testId="accomodation-detail-page"
+    >
       {detail ? body : <SkeletonAnimation>{body}</SkeletonAnimation>}
     </CollapsingDetailPage>
   );

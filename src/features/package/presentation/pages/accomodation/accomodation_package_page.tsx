@@ -1,21 +1,21 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { NumParser } from '@/core/extensions/num_parser';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
-import type { AccomodationPackage } from '../../../domain/entities/accomodation_package';
-import { AccomodationBloc } from '../../blocs/accomodation/accomodation_bloc';
-import { GetAccomodationEvent } from '../../blocs/accomodation/accomodation_event';
-import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import { usePageStart } from '../../components/page_start';
-import '../../components/package.css';
-import { StarRow, SvgIcon } from '../../components/svg_icon';
+import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
+import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
+import { GetAccomodationEvent } from '@/features/package/presentation/blocs/accomodation/accomodation_event';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import '@/features/package/presentation/components/package.css';
+import { StarRow, SvgIcon } from '@/features/package/presentation/components/svg_icon';
 import { distanceLine } from './accomodation_rules';
 import './accomodation_package_page.css';
 
@@ -53,13 +53,20 @@ function ItemSection({ hotel }: { hotel: AccomodationPackage }) {
   const openMap = (event: React.MouseEvent) => {
     // The card opens the detail page; the map button only opens the map app.
     event.stopPropagation();
-    LauncherHelper.openMap(NumParser.doubleParse(hotel.latitude), NumParser.doubleParse(hotel.longitude)).catch((error: unknown) =>
-      logError(error, { context: 'open map' }),
-    );
+    LauncherHelper.openMap(
+      NumParser.doubleParse(hotel.latitude),
+      NumParser.doubleParse(hotel.longitude),
+    ).catch((error: unknown) => logError(error, { context: 'open map' }));
   };
   return (
     <>
-      <SmartNetworkImage url={hotel.thumbnail} width="100%" height={200} radius={0} style={{ borderRadius: '16px 16px 0 0' }} />
+      <SmartNetworkImage
+        url={hotel.thumbnail}
+        width="100%"
+        height={200}
+        radius={0}
+        style={{ borderRadius: '16px 16px 0 0' }}
+      />
       <div className="pkg-row" style={{ padding: 16, gap: 8, alignItems: 'center' }}>
         <div className="pkg-col" style={{ flex: 1, gap: 4 }}>
           <SubTitleText text={hotel.name} testId="accomodation-name" />
@@ -76,7 +83,13 @@ function ItemSection({ hotel }: { hotel: AccomodationPackage }) {
             <RegularText text={distanceLine(hotel)} testId="accomodation-distance" />
           </div>
         </div>
-        <button type="button" className="accomodation-map" onClick={openMap} aria-label="Buka peta" data-testid="accomodation-map">
+        <button
+          type="button"
+          className="accomodation-map"
+          onClick={openMap}
+          aria-label="Buka peta"
+          data-testid="accomodation-map"
+        >
           <SvgIcon name="map" width={24} />
         </button>
       </div>

@@ -11,6 +11,8 @@ describe('distanceLine', () => {
     ['Istanbul', 'Nabawi'],
   ])('%s', (city, mosque) => {
     const line = distanceLine({ city, distanceAlharam: '150', distanceNabawi: '100' });
-    expect(line).toBe(mosque === 'Al Haram' ? '± 150 m dari halaman Masjid Al Haram' : '± 100 m dari halaman Masjid Nabawi');
+    expect(line).toBe(
+      mosque === 'Al Haram' ? '± 150 m dari halaman Masjid Al Haram' : '± 100 m dari halaman Masjid Nabawi',
+    );
   });
 });

@@ -1,10 +1,12 @@
-import type { AccomodationPackage } from '../../../domain/entities/accomodation_package';
+import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 
 /**
  * The hotel's distance to the holy mosque of its city: Al Haram for a city naming Makkah in any
  * letter case, else Nabawi.
  */
-export function distanceLine(hotel: Pick<AccomodationPackage, 'city' | 'distanceAlharam' | 'distanceNabawi'>): string {
+export function distanceLine(
+  hotel: Pick<AccomodationPackage, 'city' | 'distanceAlharam' | 'distanceNabawi'>,
+): string {
   return hotel.city.toLowerCase().includes('makkah')
     ? `± ${hotel.distanceAlharam} m dari halaman Masjid Al Haram`
     : `± ${hotel.distanceNabawi} m dari halaman Masjid Nabawi`;

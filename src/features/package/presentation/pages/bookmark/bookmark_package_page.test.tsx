@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
 import { ServerFailure } from '@/core/failures/failure';
-import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { GetWishlistsUseCase } from '../../../domain/usecases/get_wishlists_usecase';
-import { FakePackageRepository, settle } from '../../../testing/fake_package_repository';
-import { aPackage } from '../../../testing/package_builders';
-import { WishtlistBloc } from '../../blocs/wishtlist/wishtlist_bloc';
+import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wishlists_usecase';
+import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
+import { FakePackageRepository, settle } from '@/features/package/testing/fake_package_repository';
+import { aPackage } from '@/features/package/testing/package_builders';
 import { BookmarkPackagePage } from './bookmark_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -58,7 +58,9 @@ describe('BookmarkPackagePage', () => {
 
     fireEvent.click(screen.getByTestId('type-chip-tour'));
     await act(settle);
-    await answer(() => repo.only('wishlists').succeed([aPackage(4, { tipePaket: 'Haji', dpSplitInfo: '' }), aPackage(12)]));
+    await answer(() =>
+      repo.only('wishlists').succeed([aPackage(4, { tipePaket: 'Haji', dpSplitInfo: '' }), aPackage(12)]),
+    );
     expect(screen.getByTestId('bookmark-count').textContent).toBe('2  Paket tersimpan');
     // A Haji package gets the grey strip under its card even without an instalment note.
     expect(screen.getByTestId('package-ribbon-4')).toBeTruthy();

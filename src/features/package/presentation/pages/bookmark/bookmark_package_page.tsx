@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -8,18 +8,23 @@ import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import { WishtlistBloc } from '../../blocs/wishtlist/wishtlist_bloc';
+import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
 import {
   DeleteWishtlistEvent,
   GetWishtlistEvent,
   ResetDateWishtlistEvent,
   ResetTypeWishtlistEvent,
   SearchWishtlistEvent,
-} from '../../blocs/wishtlist/wishtlist_event';
-import type { WishtlistState } from '../../blocs/wishtlist/wishtlist_state';
-import { CardPackage, RibbonItem } from '../../components/card_package';
-import { DateFilterSheet, FilterBar, PackageTypeChips, SortSheet } from '../../components/package_filters';
-import { leavesRibbonRoom } from '../../components/package_labels';
+} from '@/features/package/presentation/blocs/wishtlist/wishtlist_event';
+import type { WishtlistState } from '@/features/package/presentation/blocs/wishtlist/wishtlist_state';
+import { CardPackage, RibbonItem } from '@/features/package/presentation/components/card_package';
+import {
+  DateFilterSheet,
+  FilterBar,
+  PackageTypeChips,
+  SortSheet,
+} from '@/features/package/presentation/components/package_filters';
+import { leavesRibbonRoom } from '@/features/package/presentation/components/package_labels';
 import './bookmark_package_page.css';
 
 /** The number of saved packages. */
@@ -82,7 +87,8 @@ export function BookmarkPackagePage() {
     bloc.add(new GetWishtlistEvent());
   }, [bloc]);
 
-  const openSort = () => void navigationKey.showSheet(() => <SortSheetOfWishlist bloc={bloc} />, { name: 'wishlist-sort-sheet' });
+  const openSort = () =>
+    void navigationKey.showSheet(() => <SortSheetOfWishlist bloc={bloc} />, { name: 'wishlist-sort-sheet' });
   const openYear = () =>
     void navigationKey.showSheet(
       () => (

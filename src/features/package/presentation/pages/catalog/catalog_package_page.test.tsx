@@ -3,15 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
 import { ServerFailure } from '@/core/failures/failure';
-import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { Auth } from '@/core/utils/enums/auth';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
-import { AddWishlistUseCase } from '../../../domain/usecases/add_wishlist_usecase';
-import { DeleteWishlistUseCase } from '../../../domain/usecases/delete_wishlist_usecase';
-import { GetCatalogsUseCase } from '../../../domain/usecases/get_catalogs_usecase';
-import { FakePackageRepository, settle } from '../../../testing/fake_package_repository';
-import { somePackages } from '../../../testing/package_builders';
-import { CatalogBloc } from '../../blocs/catalog/catalog_bloc';
+import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
+import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
+import { CatalogBloc } from '@/features/package/presentation/blocs/catalog/catalog_bloc';
+import { FakePackageRepository, settle } from '@/features/package/testing/fake_package_repository';
+import { somePackages } from '@/features/package/testing/package_builders';
 import { CatalogPackagePage } from './catalog_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,8 +26,15 @@ const signedIn = { state: { status: Auth.authorized }, subscribe: () => () => {}
 
 async function openPage({ auth }: { auth?: AuthBloc } = {}) {
   const repo = new FakePackageRepository();
-  const bloc = new CatalogBloc(new AddWishlistUseCase(repo), new DeleteWishlistUseCase(repo), new GetCatalogsUseCase(repo));
-  const entries = [provideBloc(CatalogBloc, () => bloc), ...(auth ? [provideBloc(AuthBloc, () => auth)] : [])];
+  const bloc = new CatalogBloc(
+    new AddWishlistUseCase(repo),
+    new DeleteWishlistUseCase(repo),
+    new GetCatalogsUseCase(repo),
+  );
+  const entries = [
+    provideBloc(CatalogBloc, () => bloc),
+    ...(auth ? [provideBloc(AuthBloc, () => auth)] : []),
+  ];
   render(
     <BlocRegistryProvider registry={new BlocRegistry(entries)}>
       <CatalogPackagePage />
@@ -128,7 +135,9 @@ describe('CatalogPackagePage', () => {
   it('an empty catalogue of all types names no type', async () => {
     const { repo } = await openPage();
     await answer(() => repo.only('catalogs').succeed([]));
-    expect(screen.getByTestId('catalog-empty').textContent).toContain('Maaf, kami tidak memiliki paket\n yang tersedia saat ini');
+    expect(screen.getByTestId('catalog-empty').textContent).toContain(
+      'Maaf, kami tidak memiliki paket\n yang tersedia saat ini',
+    );
   });
 
   it('a failed save from a card keeps the list and says so in a toast', async () => {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -13,18 +13,23 @@ import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
-import type { Package } from '../../../domain/entities/package';
-import { CatalogBloc } from '../../blocs/catalog/catalog_bloc';
+import type { Package } from '@/features/package/domain/entities/package';
+import { CatalogBloc } from '@/features/package/presentation/blocs/catalog/catalog_bloc';
 import {
   AddWishlistCatalogEvent,
   DeleteWishlistCatalogEvent,
   GetCatalogEvent,
   ResetDateCatalogEvent,
   ResetTypeCatalogEvent,
-} from '../../blocs/catalog/catalog_event';
-import type { CatalogState } from '../../blocs/catalog/catalog_state';
-import { CardPackage, RibbonItem } from '../../components/card_package';
-import { DateFilterSheet, FilterBar, PackageTypeChips, SortSheet } from '../../components/package_filters';
+} from '@/features/package/presentation/blocs/catalog/catalog_event';
+import type { CatalogState } from '@/features/package/presentation/blocs/catalog/catalog_state';
+import { CardPackage, RibbonItem } from '@/features/package/presentation/components/card_package';
+import {
+  DateFilterSheet,
+  FilterBar,
+  PackageTypeChips,
+  SortSheet,
+} from '@/features/package/presentation/components/package_filters';
 import { pageToAsk, pagingMarks, START_MARKS, type PagingMarks } from './catalog_paging';
 import './catalog_package_page.css';
 
@@ -48,7 +53,9 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
       void navigationKey.pushNamed('/welcome');
       return;
     }
-    bloc.add(item.isBookmarked ? new DeleteWishlistCatalogEvent(item.id) : new AddWishlistCatalogEvent(item.id));
+    bloc.add(
+      item.isBookmarked ? new DeleteWishlistCatalogEvent(item.id) : new AddWishlistCatalogEvent(item.id),
+    );
   };
   return (
     <RibbonItem item={item} ribbon={item.dpSplitInfo !== ''}>
@@ -88,19 +95,24 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
     (previous, next) => previous.status === Status.success && next.status === Status.failure,
   );
 
-  const onScroll = useCallback((element: HTMLElement) => {
-    // The list's height counts every loaded package, built or not, so its end is theirs.
-    const page = pageToAsk(marks.current, element.scrollTop, element.scrollHeight - element.clientHeight, asked.current);
-    if (page === undefined) return;
-    asked.current = page;
-    bloc.add(new GetCatalogEvent({ page }));
-  }, [bloc]);
+  const onScroll = useCallback(
+    (element: HTMLElement) => {
+      // The list's height counts every loaded package, built or not, so its end is theirs.
+      const page = pageToAsk(
+        marks.current,
+        element.scrollTop,
+        element.scrollHeight - element.clientHeight,
+        asked.current,
+      );
+      if (page === undefined) return;
+      asked.current = page;
+      bloc.add(new GetCatalogEvent({ page }));
+    },
+    [bloc],
+  );
 
   const openSort = () =>
-    void navigationKey.showSheet(
-      () => <SortSheetOfCatalog bloc={bloc} />,
-      { name: 'catalog-sort-sheet' },
-    );
+    void navigationKey.showSheet(() => <SortSheetOfCatalog bloc={bloc} />, { name: 'catalog-sort-sheet' });
   const openDate = () =>
     void navigationKey.showSheet(
       () => (
@@ -158,24 +170,36 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
   useBlocListener(
     bloc,
     (next) => setFirstPageFailed(next.status === Status.failure),
-    (previous, next) => next.status !== previous.status && (previous.status === Status.loading || next.status !== Status.failure),
+    (previous, next) =>
+      next.status !== previous.status &&
+      (previous.status === Status.loading || next.status !== Status.failure),
   );
   const showEmpty =
     (state.status === Status.success && state.packages.length === 0) ||
     (state.status === Status.failure && (state.packages.length === 0 || firstPageFailed));
   return (
     <>
-      <div className="catalog-page-progress">{state.status === Status.loading && <div className="catalog-page-progress-bar" role="progressbar" />}</div>
+      <div className="catalog-page-progress">
+        {state.status === Status.loading && <div className="catalog-page-progress-bar" role="progressbar" />}
+      </div>
       {state.status === Status.loading ? (
         <div className="catalog-page-loading">
           <LoadingComponent text />
         </div>
       ) : showEmpty ? (
-        <div className="catalog-page-empty" data-testid={state.status === Status.failure ? 'catalog-failure' : 'catalog-empty'}>
+        <div
+          className="catalog-page-empty"
+          data-testid={state.status === Status.failure ? 'catalog-failure' : 'catalog-empty'}
+        >
           <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
         </div>
       ) : (
-        <ListSection packages={state.packages} loadingMore={state.status === Status.isInfinite} bloc={bloc} onScroll={onScroll} />
+        <ListSection
+          packages={state.packages}
+          loadingMore={state.status === Status.isInfinite}
+          bloc={bloc}
+          onScroll={onScroll}
+        />
       )}
     </>
   );
@@ -204,9 +228,19 @@ function ListSection({
   onScroll: (list: HTMLElement) => void;
 }) {
   const keys = useMemo(() => packages.map((item) => item.id), [packages]);
-  const { rows, before, after, scroller, content, measure } = useListWindow({ keys, estimateSize: CARD_HEIGHT, gap: CARD_GAP, });
+  const { rows, before, after, scroller, content, measure } = useListWindow({
+    keys,
+    estimateSize: CARD_HEIGHT,
+    gap: CARD_GAP,
+  });
   return (
-    <div className="catalog-page-list" ref={scroller} onScroll={(event) => onScroll(event.currentTarget)} data-testid="catalog-list" data-count={packages.length}>
+    <div
+      className="catalog-page-list"
+      ref={scroller}
+      onScroll={(event) => onScroll(event.currentTarget)}
+      data-testid="catalog-list"
+      data-count={packages.length}
+    >
       <div className="catalog-page-window" ref={content} style={{ paddingTop: before, paddingBottom: after }}>
         {rows.map((row) => (
           <div key={row.key} className="catalog-page-row" ref={measure(row.key)}>
@@ -218,7 +252,12 @@ function ListSection({
         <div className="catalog-page-more">
           {/* A ring turned by a transform runs on the compositor: while a page loads at the end of
               the list, the spinner costs the list no paint. */}
-          <span className="catalog-page-spinner" role="progressbar" aria-label="Memuat" data-testid="catalog-more" />
+          <span
+            className="catalog-page-spinner"
+            role="progressbar"
+            aria-label="Memuat"
+            data-testid="catalog-more"
+          />
         </div>
       )}
       <div className="catalog-page-end" />

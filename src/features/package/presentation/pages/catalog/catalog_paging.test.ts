@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '@/core/utils/enums/status';
-import { somePackages } from '../../../testing/package_builders';
-import { CatalogState } from '../../blocs/catalog/catalog_state';
+import { CatalogState } from '@/features/package/presentation/blocs/catalog/catalog_state';
+import { somePackages } from '@/features/package/testing/package_builders';
 import { pageToAsk, pagingMarks, START_MARKS, type PagingMarks } from './catalog_paging';
 
 const success = (count: number, page: number) =>
@@ -18,10 +18,13 @@ describe('pagingMarks', () => {
     expect(pagingMarks(START_MARKS, success(count, page))).toEqual(marks);
   });
 
-  it.each([Status.loading, Status.isInfinite, Status.failure, Status.initial])('leaves the marks on status %s', (status) => {
-    const marks: PagingMarks = { more: true, next: 3 };
-    expect(pagingMarks(marks, success(30, 3).copyWith({ status }))).toBe(marks);
-  });
+  it.each([Status.loading, Status.isInfinite, Status.failure, Status.initial])(
+    'leaves the marks on status %s',
+    (status) => {
+      const marks: PagingMarks = { more: true, next: 3 };
+      expect(pagingMarks(marks, success(30, 3).copyWith({ status }))).toBe(marks);
+    },
+  );
 
   it('stops after a full page followed by an empty one (page back to 1)', () => {
     expect(pagingMarks({ more: true, next: 2 }, success(15, 1))).toEqual({ more: true, next: 1 });

@@ -1,5 +1,5 @@
 import { Status } from '@/core/utils/enums/status';
-import type { CatalogState } from '../../blocs/catalog/catalog_state';
+import type { CatalogState } from '@/features/package/presentation/blocs/catalog/catalog_state';
 
 /** Page size of the catalogue. */
 const PAGE = 15;
@@ -28,7 +28,12 @@ export const NEAR_END_PX = 100;
  * The page to ask for when the list is scrolled to `offset` of `maxExtent`, or undefined.
  * `asked` is the page asked for whose reply has not come yet: it is not asked again.
  */
-export function pageToAsk(marks: PagingMarks, offset: number, maxExtent: number, asked: number | undefined): number | undefined {
+export function pageToAsk(
+  marks: PagingMarks,
+  offset: number,
+  maxExtent: number,
+  asked: number | undefined,
+): number | undefined {
   if (offset <= maxExtent - NEAR_END_PX || marks.next <= 1 || !marks.more) return undefined;
   return asked === marks.next ? undefined : marks.next;
 }

@@ -1,7 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { arrowBack, chevronForward, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
+import { Icon } from '@/core/components/atom/icon';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
@@ -10,29 +12,28 @@ import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { ShareHelper } from '@/core/helpers/share_helper';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Dimens } from '@/core/preferences/dimens';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
-import type { DetailPackage } from '../../../domain/entities/detail_package';
-import type { StartingPackage } from '../../../domain/entities/starting_package';
-import { DetailPackageBloc } from '../../blocs/detail_package/detail_package_bloc';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
+import type { StartingPackage } from '@/features/package/domain/entities/starting_package';
+import { DetailPackageBloc } from '@/features/package/presentation/blocs/detail_package/detail_package_bloc';
 import {
   AddWishlistPackageEvent,
   DeleteWishlistPackageEvent,
   GetDetailPackageEvent,
-} from '../../blocs/detail_package/detail_package_event';
-import { StartingBloc } from '../../blocs/starting/starting_bloc';
-import { GetStartingEvent } from '../../blocs/starting/starting_event';
-import { RoundButton } from '../../components/heading_image_sliver';
-import { usePageStart } from '../../components/page_start';
-import { SheetHeader } from '../../components/sheet_header';
-import { useScrollOffset } from '../../components/scroll_offset';
-import { useSignedIn } from '../../components/sign_in_gate';
-import { StarRow, SvgIcon } from '../../components/svg_icon';
+} from '@/features/package/presentation/blocs/detail_package/detail_package_event';
+import { StartingBloc } from '@/features/package/presentation/blocs/starting/starting_bloc';
+import { GetStartingEvent } from '@/features/package/presentation/blocs/starting/starting_event';
+import { RoundButton } from '@/features/package/presentation/components/heading_image_sliver';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import { useScrollOffset } from '@/features/package/presentation/components/scroll_offset';
+import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
+import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';
+import { StarRow, SvgIcon } from '@/features/package/presentation/components/svg_icon';
 import {
   CONDITION_GROUPS,
   PACKAGE_LINKS,
@@ -42,9 +43,8 @@ import {
   startingPrice,
   tags,
 } from './detail_package_rules';
-import '../../components/package.css';
+import '@/features/package/presentation/components/package.css';
 import './detail_package_page.css';
-import { Icon } from '@/core/components/atom/icon';
 
 export interface DetailPackagePageProps {
   id: number;
@@ -83,7 +83,12 @@ export function DetailPackagePage({ id, via }: DetailPackagePageProps) {
                 type="button"
                 className="detail-arrow"
                 aria-label={group.title}
-                onClick={() => void navigationKey.showSheet(() => <SheetConditionSection type={group.type} title={group.title} />, { name: 'condition-sheet' })}
+                onClick={() =>
+                  void navigationKey.showSheet(
+                    () => <SheetConditionSection type={group.type} title={group.title} />,
+                    { name: 'condition-sheet' },
+                  )
+                }
                 data-testid={`condition-open-${group.type}`}
               >
                 <Icon icon={chevronForward} />
@@ -107,7 +112,9 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
   const title = detail?.judulPaket ?? '';
   const share = () => {
     if (!detail) return;
-    ShareHelper.share(shareText(detail)).catch((error: unknown) => logError(error, { context: 'share package' }));
+    ShareHelper.share(shareText(detail)).catch((error: unknown) =>
+      logError(error, { context: 'share package' }),
+    );
   };
   const signedIn = useSignedIn();
   const toggle = () => {
@@ -119,11 +126,23 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
   };
   return (
     <>
-      <div slot="fixed" className={`detail-bar${collapsed ? ' collapsed' : ''}`} data-testid="detail-header" data-collapsed={collapsed}>
-        <RoundButton label="Kembali" collapsed={collapsed} onTap={() => navigationKey.canPop() && navigationKey.pop()} testId="header-back">
+      <div
+        slot="fixed"
+        className={`detail-bar${collapsed ? ' collapsed' : ''}`}
+        data-testid="detail-header"
+        data-collapsed={collapsed}
+      >
+        <RoundButton
+          label="Kembali"
+          collapsed={collapsed}
+          onTap={() => navigationKey.canPop() && navigationKey.pop()}
+          testId="header-back"
+        >
           <Icon icon={arrowBack} />
         </RoundButton>
-        <span className="detail-bar-title">{collapsed && <SubTitleText text={title} maxLine={2} overflow="ellipsis" />}</span>
+        <span className="detail-bar-title">
+          {collapsed && <SubTitleText text={title} maxLine={2} overflow="ellipsis" />}
+        </span>
         <RoundButton label="Bagikan" collapsed={collapsed} onTap={share} testId="detail-share">
           <Icon icon={shareSocialOutline} />
         </RoundButton>
@@ -132,14 +151,33 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
         {!collapsed && (
           <>
             <div className="detail-header-picture" style={{ height: height * 0.33 }}>
-              <SmartNetworkImage url={detail?.imageThumbnail} width="100%" height="100%" radius={0} testId="detail-picture" />
+              <SmartNetworkImage
+                url={detail?.imageThumbnail}
+                width="100%"
+                height="100%"
+                radius={0}
+                testId="detail-picture"
+              />
               <div className="pkg-sliver-shade" />
             </div>
             <div className="detail-header-title">
-              <TitleText text={title} maxLine={4} overflow="ellipsis" style={{ color: 'var(--app-scaffold)' }} testId="detail-title" />
+              <TitleText
+                text={title}
+                maxLine={4}
+                overflow="ellipsis"
+                style={{ color: 'var(--app-scaffold)' }}
+                testId="detail-title"
+              />
             </div>
             <div className="pkg-header-strip detail-strip">
-              <button type="button" className="detail-wishlist" aria-label="Simpan paket" onClick={toggle} data-testid="detail-wishlist" data-saved={detail?.isBookmarked ?? false}>
+              <button
+                type="button"
+                className="detail-wishlist"
+                aria-label="Simpan paket"
+                onClick={toggle}
+                data-testid="detail-wishlist"
+                data-saved={detail?.isBookmarked ?? false}
+              >
                 <SvgIcon name={detail?.isBookmarked ? 'ic_bookmarked' : 'ic_bookmark'} width={28} />
               </button>
             </div>
@@ -150,7 +188,17 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
   );
 }
 
-function OverviewItem({ icon, label, value, testId }: { icon: string; label: string; value: ReactNode; testId: string }) {
+function OverviewItem({
+  icon,
+  label,
+  value,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  value: ReactNode;
+  testId: string;
+}) {
   return (
     <div className="detail-overview-item" data-testid={testId}>
       <SvgIcon name={icon} width={32} />
@@ -172,13 +220,48 @@ function OverviewSection({ id, via }: { id: number; via: string }) {
   const body = (
     <CardShadow radius={16} testId="overview-card">
       <div className="detail-overview" data-loaded={detail !== undefined}>
-        <OverviewItem icon="tanggal-fc" label="Tanggal" value={shown(detail && departureLabel(detail))} testId="overview-tanggal" />
-        <OverviewItem icon="jam-fc" label="Durasi" value={shown(detail && `${detail.jumlahHari} Hari`)} testId="overview-durasi" />
-        <OverviewItem icon="batas-pengumpulan-berkas" label="Hotel" value={<StarRow count={detail?.hotelStar ?? 5} testId="overview-hotel-stars" />} testId="overview-hotel" />
-        <OverviewItem icon="category-fc" label="Paket" value={shown(detail?.kategori)} testId="overview-paket" />
-        <OverviewItem icon="maskapai-gradient" label="Pesawat" value={shown(detail?.maskapai?.name)} testId="overview-pesawat" />
-        <OverviewItem icon="landing-fc" label="Landing" value={shown(detail?.mendaratDi)} testId="overview-landing" />
-        <OverviewItem icon="via-color" label="Via" value={shown(detail && (detail.via || via))} testId="overview-via" />
+        <OverviewItem
+          icon="tanggal-fc"
+          label="Tanggal"
+          value={shown(detail && departureLabel(detail))}
+          testId="overview-tanggal"
+        />
+        <OverviewItem
+          icon="jam-fc"
+          label="Durasi"
+          value={shown(detail && `${detail.jumlahHari} Hari`)}
+          testId="overview-durasi"
+        />
+        <OverviewItem
+          icon="batas-pengumpulan-berkas"
+          label="Hotel"
+          value={<StarRow count={detail?.hotelStar ?? 5} testId="overview-hotel-stars" />}
+          testId="overview-hotel"
+        />
+        <OverviewItem
+          icon="category-fc"
+          label="Paket"
+          value={shown(detail?.kategori)}
+          testId="overview-paket"
+        />
+        <OverviewItem
+          icon="maskapai-gradient"
+          label="Pesawat"
+          value={shown(detail?.maskapai?.name)}
+          testId="overview-pesawat"
+        />
+        <OverviewItem
+          icon="landing-fc"
+          label="Landing"
+          value={shown(detail?.mendaratDi)}
+          testId="overview-landing"
+        />
+        <OverviewItem
+          icon="via-color"
+          label="Via"
+          value={shown(detail && (detail.via || via))}
+          testId="overview-via"
+        />
       </div>
     </CardShadow>
   );
@@ -201,17 +284,26 @@ function SeatSection({ id }: { id: number }) {
     <CardShadow radius={16} testId="seat-card">
       <div className="detail-seats">
         <div className="pkg-col detail-seat">
-          <span className="pkg-row detail-seat-label"><SvgIcon name="total-seat" width={20} /><RegularText text="Total Seat" style={{ fontSize: 12 }} /></span>
+          <span className="pkg-row detail-seat-label">
+            <SvgIcon name="total-seat" width={20} />
+            <RegularText text="Total Seat" style={{ fontSize: 12 }} />
+          </span>
           {count(detail?.kuota ?? 0, 'grey', 'seat-total')}
         </div>
         <div className="detail-seat-divider" />
         <div className="pkg-col detail-seat">
-          <span className="pkg-row detail-seat-label"><SvgIcon name="seat-terisi" width={20} /><RegularText text="Seat Terisi" style={{ fontSize: 12 }} /></span>
+          <span className="pkg-row detail-seat-label">
+            <SvgIcon name="seat-terisi" width={20} />
+            <RegularText text="Seat Terisi" style={{ fontSize: 12 }} />
+          </span>
           {count(detail?.jumlahJamaah ?? 0, 'pkg-gradient-text pkg-blue', 'seat-taken')}
         </div>
         <div className="detail-seat-divider" />
         <div className="pkg-col detail-seat">
-          <span className="pkg-row detail-seat-label"><SvgIcon name={few ? 'sisa-seat-red' : 'sisa-seat-green'} width={20} /><RegularText text="Sisa Seat" style={{ fontSize: 12 }} /></span>
+          <span className="pkg-row detail-seat-label">
+            <SvgIcon name={few ? 'sisa-seat-red' : 'sisa-seat-green'} width={20} />
+            <RegularText text="Sisa Seat" style={{ fontSize: 12 }} />
+          </span>
           {count(left, few ? 'few' : 'pkg-gradient-text pkg-green', 'seat-left')}
         </div>
       </div>
@@ -226,7 +318,11 @@ function DescriptionSection({ id }: { id: number }) {
     <CardShadow radius={16} testId="description-card">
       <SubTitleText.large text="Deskripsi" />
       <div style={{ height: 12 }} />
-      {detail ? <HtmlComponent html={detail.deskripsi} testId="detail-description" /> : <RegularText text="-" testId="detail-description" />}
+      {detail ? (
+        <HtmlComponent html={detail.deskripsi} testId="detail-description" />
+      ) : (
+        <RegularText text="-" testId="detail-description" />
+      )}
       <div className="detail-tags">
         {tags(detail?.tag ?? '').map((tag, i) => (
           <span key={i} className="detail-tag" data-testid="detail-tag">
@@ -247,7 +343,12 @@ function SheetConditionSection({ type, title }: { type: number; title: string })
       <SheetHeader title={title} look="subtitle" />
       <div className="detail-condition-lines">
         {lines.map((line, i) => (
-          <RegularText.normal key={i} text={`${i + 1}. ${line.item}`} className="detail-condition-line" testId="condition-line" />
+          <RegularText.normal
+            key={i}
+            text={`${i + 1}. ${line.item}`}
+            className="detail-condition-line"
+            testId="condition-line"
+          />
         ))}
       </div>
       <div style={{ height: 24 }} />
@@ -259,7 +360,13 @@ function OtherSection({ id }: { id: number }) {
   return (
     <div className="detail-links">
       {PACKAGE_LINKS.map((link) => (
-        <button type="button" key={link.route} className="detail-link" onClick={() => void navigationKey.pushNamed(link.route, { id })} data-testid={`detail-link-${link.icon}`}>
+        <button
+          type="button"
+          key={link.route}
+          className="detail-link"
+          onClick={() => void navigationKey.pushNamed(link.route, { id })}
+          data-testid={`detail-link-${link.icon}`}
+        >
           <SvgIcon name={link.icon} width={32} />
           <RegularText.medium text={link.label} style={{ fontSize: 12 }} />
         </button>
@@ -274,8 +381,15 @@ function ActionSection({ id }: { id: number }) {
   return (
     <div slot="fixed" className="detail-action" data-testid="detail-action">
       <div className="pkg-between detail-centred">
-        <SubTitleText text="Lihat Harga Starting Daerah" style={{ fontSize: 18, fontWeight: 600, color: 'var(--app-scaffold)' }} />
-        <MiniElevatedButton child={open ? 'Tutup' : 'Lihat'} onPressed={() => setOpen((v) => !v)} testId="starting-toggle" />
+        <SubTitleText
+          text="Lihat Harga Starting Daerah"
+          style={{ fontSize: 18, fontWeight: 600, color: 'var(--app-scaffold)' }}
+        />
+        <MiniElevatedButton
+          child={open ? 'Tutup' : 'Lihat'}
+          onPressed={() => setOpen((v) => !v)}
+          testId="starting-toggle"
+        />
       </div>
       {open && <StartingSection id={id} />}
       <BookingSection id={id} />
@@ -306,7 +420,9 @@ function StartingSection({ id }: { id: number }) {
         {state.status === Status.loading ? (
           <LoadingComponent text />
         ) : (
-          state.startings.map((starting) => <StartingCard key={starting.id} starting={starting} currency={detail?.currency ?? ''} />)
+          state.startings.map((starting) => (
+            <StartingCard key={starting.id} starting={starting} currency={detail?.currency ?? ''} />
+          ))
         )}
       </div>
     </div>
@@ -339,7 +455,10 @@ function StartingCard({ starting, currency }: { starting: StartingPackage; curre
             <div key={i} className="detail-price" data-testid="starting-price">
               <SvgIcon name={`room-${price.typeRoom}`} width={24} />
               <RegularText.semiBold text={price.typeRoom.toUpperCase()} style={{ fontSize: 12 }} />
-              <RegularText.semiBold text={CurrencyFormat.toIDR(price.roomPrice, { currency })} style={{ fontSize: 12 }} />
+              <RegularText.semiBold
+                text={CurrencyFormat.toIDR(price.roomPrice, { currency })}
+                style={{ fontSize: 12 }}
+              />
             </div>
           ))}
       </div>
@@ -370,7 +489,12 @@ function BookingSection({ id }: { id: number }) {
           </SkeletonAnimation>
         )}
       </div>
-      <MiniElevatedButton child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>} radius={12} onPressed={enabled ? book : undefined} testId="detail-booking-button" />
+      <MiniElevatedButton
+        child={<span style={{ whiteSpace: 'nowrap' }}>Booking Paket</span>}
+        radius={12}
+        onPressed={enabled ? book : undefined}
+        testId="detail-booking-button"
+      />
     </div>
   );
 }

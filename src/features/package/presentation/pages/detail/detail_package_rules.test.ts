@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { DetailPackageModel } from '../../../data/models/detail_package_model';
+import { DetailPackageModel } from '@/features/package/data/models/detail_package_model';
 import { canBook, departureLabel, shareText, tags } from './detail_package_rules';
 
 function detail(json: Record<string, unknown>) {
-  return DetailPackageModel.fromJson({ id_paket: 1, judul_paket: 'Umroh Reguler', akomodasi: [], ...json }).toEntity();
+  return DetailPackageModel.fromJson({
+    id_paket: 1,
+    judul_paket: 'Umroh Reguler',
+    akomodasi: [],
+    ...json,
+  }).toEntity();
 }
 
-const open = { jadwal_keberangkatan: '2027-01-05', tgl_batas_pendaftaran: 30, kuota_tersedia: 3, status_keberangkatan: 0 };
+const open = {
+  jadwal_keberangkatan: '2027-01-05',
+  tgl_batas_pendaftaran: 30,
+  kuota_tersedia: 3,
+  status_keberangkatan: 0,
+};
 
 describe('canBook', () => {
   // Registration of the package closes on 6 December 2026 at local midnight.
@@ -15,11 +25,26 @@ describe('canBook', () => {
     ['at the deadline itself', open, '2026-12-06T00:00:00', true],
     ['once the deadline passed today', open, '2026-12-06T08:00:00', false],
     ['without a seat left', { ...open, kuota_tersedia: 0 }, '2026-11-01T10:00:00', false],
-    ['once the departure status moved on', { ...open, status_keberangkatan: 1 }, '2026-11-01T10:00:00', false],
+    [
+      'once the departure status moved on',
+      { ...open, status_keberangkatan: 1 },
+      '2026-11-01T10:00:00',
+      false,
+    ],
     ['with a negative departure status', { ...open, status_keberangkatan: -1 }, '2026-11-01T10:00:00', true],
     // An unreadable date counts as now: the deadline lies days before it.
-    ['with an unreadable departure date', { ...open, jadwal_keberangkatan: 'segera' }, '2026-11-01T10:00:00', false],
-    ['with an unreadable date and no registration days', { ...open, jadwal_keberangkatan: 'segera', tgl_batas_pendaftaran: 0 }, '2026-11-01T10:00:00', true],
+    [
+      'with an unreadable departure date',
+      { ...open, jadwal_keberangkatan: 'segera' },
+      '2026-11-01T10:00:00',
+      false,
+    ],
+    [
+      'with an unreadable date and no registration days',
+      { ...open, jadwal_keberangkatan: 'segera', tgl_batas_pendaftaran: 0 },
+      '2026-11-01T10:00:00',
+      true,
+    ],
   ])('%s', (_label, json, now, expected) => {
     expect(canBook(detail(json), new Date(now))).toBe(expected);
   });

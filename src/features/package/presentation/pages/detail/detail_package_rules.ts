@@ -2,7 +2,7 @@ import { subDays } from 'date-fns';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { readIsoDate } from '@/core/extensions/iso_date';
 import { StringExtension } from '@/core/extensions/string_extension';
-import type { DetailPackage } from '../../../domain/entities/detail_package';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 
 /** The agency's web address at the end of a shared package. */
 export const AGENCY_WEB_ADDRESS = 'https://zelvani.com';

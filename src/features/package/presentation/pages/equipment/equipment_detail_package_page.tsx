@@ -1,12 +1,12 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { HtmlComponent } from '@/core/components/organism/html_component';
-import { useBloc, useBlocState } from '@/core/bloc';
-import type { VariantEquipmentPackage } from '../../../domain/entities/equipment_package';
-import { EquipmentBloc } from '../../blocs/equipment/equipment_bloc';
-import { DetailEquipmentEvent } from '../../blocs/equipment/equipment_event';
-import { CollapsingDetailPage } from '../../components/collapsing_detail_page';
-import { usePageStart } from '../../components/page_start';
+import type { VariantEquipmentPackage } from '@/features/package/domain/entities/equipment_package';
+import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
+import { DetailEquipmentEvent } from '@/features/package/presentation/blocs/equipment/equipment_event';
+import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './equipment_package_page.css';
 
 /** One equipment item with its pictures, variants and description. */

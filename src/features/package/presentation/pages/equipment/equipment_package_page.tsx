@@ -1,16 +1,16 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import { EquipmentBloc } from '../../blocs/equipment/equipment_bloc';
-import { GetEquipmentEvent } from '../../blocs/equipment/equipment_event';
-import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import { usePageStart } from '../../components/page_start';
-import '../../components/package.css';
+import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
+import { GetEquipmentEvent } from '@/features/package/presentation/blocs/equipment/equipment_event';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import '@/features/package/presentation/components/package.css';
 import './equipment_package_page.css';
 
 /** The equipment that comes with one package, as a two-column grid. */
@@ -32,10 +32,18 @@ export function EquipmentPackagePage({ id }: { id: number }) {
                 key={`${item.id}-${i}`}
                 radius={16}
                 padding="0"
-                onTap={() => void navigationKey.pushNamed('/package/equipment/detail', { id: item.equipmentId })}
+                onTap={() =>
+                  void navigationKey.pushNamed('/package/equipment/detail', { id: item.equipmentId })
+                }
                 testId="equipment-card"
               >
-                <SmartNetworkImage url={item.logo} width="100%" height={150} radius={0} style={{ borderRadius: '16px 16px 0 0' }} />
+                <SmartNetworkImage
+                  url={item.logo}
+                  width="100%"
+                  height={150}
+                  radius={0}
+                  style={{ borderRadius: '16px 16px 0 0' }}
+                />
                 <div className="pkg-col" style={{ padding: '12px 16px', gap: 8 }}>
                   <SubTitleText.large text={item.perlengkapan} testId="equipment-name" />
                   <RegularText.large text={`${item.jmlVariant} Variant`} testId="equipment-variants" />

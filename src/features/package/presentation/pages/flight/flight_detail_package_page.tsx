@@ -1,25 +1,28 @@
 import { chevronForward } from 'ionicons/icons';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
-import type { AirportFlightDetailPackage, DetailFlightPackage } from '../../../domain/entities/detail_flight_package';
-import type { TransitFlightPackage } from '../../../domain/entities/flight_package';
-import { FlightBloc } from '../../blocs/flight/flight_bloc';
-import { DetailFlightEvent } from '../../blocs/flight/flight_event';
-import { CollapsingDetailPage } from '../../components/collapsing_detail_page';
-import { usePageStart } from '../../components/page_start';
-import { SheetHeader } from '../../components/sheet_header';
-import { PictureGrid } from '../../components/picture_grid';
-import { FALLBACK_POSITION } from '../accomodation/accomodation_rules';
+import type {
+  AirportFlightDetailPackage,
+  DetailFlightPackage,
+} from '@/features/package/domain/entities/detail_flight_package';
+import type { TransitFlightPackage } from '@/features/package/domain/entities/flight_package';
+import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
+import { DetailFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
+import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import { PictureGrid } from '@/features/package/presentation/components/picture_grid';
+import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
+import { FALLBACK_POSITION } from '@/features/package/presentation/pages/accomodation/accomodation_rules';
 import { DashedDivider, GreenText, LegRows, PairRow, RouteRow } from './flight_route_row';
 import './flight_package_page.css';
-import { Icon } from '@/core/components/atom/icon';
 
 export interface FlightDetailPackagePageProps {
   id: number;
@@ -39,7 +42,11 @@ export function FlightDetailPackagePage({ id, packageId, isInternational }: Flig
   );
   const airplane = detail?.airplane;
   return (
-    <CollapsingDetailPage gallery={airplane?.gallery} title={airplane?.name ?? ''} testId="flight-detail-page">
+    <CollapsingDetailPage
+      gallery={airplane?.gallery}
+      title={airplane?.name ?? ''}
+      testId="flight-detail-page"
+    >
       <div className="pkg-body">
         <div className="pkg-row" style={{ padding: '0 16px', gap: 24 }}>
           <SmartNetworkImage url={airplane?.logo ?? ''} width={56} height={56} fit="contain" />
@@ -85,14 +92,20 @@ function OverviewSection({ detail }: { detail: DetailFlightPackage | undefined }
         left="Keberangkatan"
         leftValue={StringExtension.dateToTime(detail?.departureTime ?? '')}
         right="Kedatangan"
-        rightValue={StringExtension.dateToTime((transit ? transit.transitArrivalTime : detail?.arrivalTime) ?? '')}
+        rightValue={StringExtension.dateToTime(
+          (transit ? transit.transitArrivalTime : detail?.arrivalTime) ?? '',
+        )}
         testId="flight-detail-times"
       />
       <div style={{ height: 16 }} />
       <div className="pkg-between">
         <div className="pkg-col">
           <RegularText text="Kategori" style={{ fontSize: 12 }} />
-          <GreenText text={detail?.isInternational ? 'International' : 'Domestik'} size={16} testId="flight-detail-category" />
+          <GreenText
+            text={detail?.isInternational ? 'International' : 'Domestik'}
+            size={16}
+            testId="flight-detail-category"
+          />
         </div>
         <div className="pkg-col" style={{ alignItems: 'flex-end' }}>
           <RegularText text="Kode Penerbangan" style={{ fontSize: 12 }} />
@@ -126,7 +139,14 @@ function TransitSection({ transit, detail }: { transit: TransitFlightPackage; de
 
 function LocationsSection({ detail }: { detail: DetailFlightPackage | undefined }) {
   const tile = (airport: AirportFlightDetailPackage | undefined, testId: string) => (
-    <CardShadow padding="16px" radius={16} onTap={() => void navigationKey.showSheet(() => <SheetSection airport={airport} />, { name: 'airport-sheet' })} testId={testId}>
+    <CardShadow
+      padding="16px"
+      radius={16}
+      onTap={() =>
+        void navigationKey.showSheet(() => <SheetSection airport={airport} />, { name: 'airport-sheet' })
+      }
+      testId={testId}
+    >
       <div className="pkg-between" style={{ alignItems: 'center', gap: 16 }}>
         <SubTitleText text={airport?.name ?? ''} testId={`${testId}-name`} />
         <Icon icon={chevronForward} style={{ color: 'var(--app-primary)', flex: 'none' }} />
@@ -152,7 +172,11 @@ function SheetSection({ airport }: { airport: AirportFlightDetailPackage | undef
       <div style={{ height: 24 }} />
       <SubTitleText.large text="Lokasi" />
       <div style={{ height: 16 }} />
-      <MapView position={airport?.position ?? FALLBACK_POSITION} markerId={String(airport?.idBandara ?? 0)} testId="airport-map-view" />
+      <MapView
+        position={airport?.position ?? FALLBACK_POSITION}
+        markerId={String(airport?.idBandara ?? 0)}
+        testId="airport-map-view"
+      />
       <div style={{ height: 24 }} />
     </ContentSheet>
   );

@@ -1,23 +1,23 @@
 import { chevronDown } from 'ionicons/icons';
 import { useState, type PointerEvent } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardTicket } from '@/core/components/molecule/card_ticket';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import type { FlightPackage, TransitFlightPackage } from '../../../domain/entities/flight_package';
-import { FlightBloc } from '../../blocs/flight/flight_bloc';
-import { GetFlightEvent } from '../../blocs/flight/flight_event';
-import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import { usePageStart } from '../../components/page_start';
-import '../../components/package.css';
+import type { FlightPackage, TransitFlightPackage } from '@/features/package/domain/entities/flight_package';
+import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
+import { GetFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { DashedDivider, LegRows } from './flight_route_row';
+import '@/features/package/presentation/components/package.css';
 import './flight_package_page.css';
-import { Icon } from '@/core/components/atom/icon';
 
 const TABS = ['Semua', 'Keberangkatan', 'Kedatangan'] as const;
 /** How far a drag must go sideways to move to the next tab. */
@@ -33,7 +33,8 @@ export function FlightPackagePage({ id }: { id: number }) {
     bloc.add(new GetFlightEvent(id, tab));
   };
   usePageStart(() => select(0));
-  const onDown = (event: PointerEvent<HTMLDivElement>) => setDrag({ start: event.clientX, dx: 0, width: event.currentTarget.clientWidth });
+  const onDown = (event: PointerEvent<HTMLDivElement>) =>
+    setDrag({ start: event.clientX, dx: 0, width: event.currentTarget.clientWidth });
   const onMove = (event: PointerEvent) => drag && setDrag({ ...drag, dx: event.clientX - drag.start });
   const onUp = () => {
     if (!drag) return;
@@ -72,7 +73,10 @@ export function FlightPackagePage({ id }: { id: number }) {
           data-testid="flight-view"
           data-index={index}
         >
-          <div className={`flight-track${drag ? ' dragging' : ''}`} style={{ transform: `translateX(calc(${-index * (100 / 3)}% + ${dx}px))` }}>
+          <div
+            className={`flight-track${drag ? ' dragging' : ''}`}
+            style={{ transform: `translateX(calc(${-index * (100 / 3)}% + ${dx}px))` }}
+          >
             {TABS.map((label, i) => (
               <div key={label} className="flight-tab-page" data-testid={`flight-tab-page-${i}`}>
                 <TabPage packageId={id} />
@@ -98,7 +102,13 @@ function TabPage({ packageId }: { packageId: number }) {
           className="flight-card"
           role="button"
           tabIndex={0}
-          onClick={() => void navigationKey.pushNamed('/package/flight/detail', { id: leg.id, packageId, isInternational: leg.isInternational })}
+          onClick={() =>
+            void navigationKey.pushNamed('/package/flight/detail', {
+              id: leg.id,
+              packageId,
+              isInternational: leg.isInternational,
+            })
+          }
           data-testid="flight-card"
         >
           <CardTicket>
@@ -121,7 +131,11 @@ function firstLegEnd(leg: FlightPackage) {
 
 function StartingRow({ name }: { name: string }) {
   return (
-    <div className="pkg-col" style={{ alignItems: 'flex-start', marginTop: 16 }} data-testid="flight-starting">
+    <div
+      className="pkg-col"
+      style={{ alignItems: 'flex-start', marginTop: 16 }}
+      data-testid="flight-starting"
+    >
       <RegularText text="Starting" style={{ fontSize: 12 }} />
       <span className="flight-starting" data-testid="flight-starting-name">
         {name}
@@ -186,7 +200,11 @@ function TransitSection({ transit, leg }: { transit: TransitFlightPackage; leg: 
 
 function LabelSection({ isInternational }: { isInternational: boolean }) {
   const look = isInternational
-    ? { text: 'Penerbangan Internasional', fill: 'linear-gradient(to top, #1F4BFF, #1F4BFF)', square: '#002952' }
+    ? {
+        text: 'Penerbangan Internasional',
+        fill: 'linear-gradient(to top, #1F4BFF, #1F4BFF)',
+        square: '#002952',
+      }
     : { text: 'Penerbangan Domestik', fill: 'linear-gradient(to top, #20C30E, #1ACD11)', square: '#359B05' };
   return (
     <span className="flight-ribbon" data-testid="flight-ribbon">

@@ -1,11 +1,15 @@
 import { RegularText } from '@/core/components/atom/text';
 import { StringExtension } from '@/core/extensions/string_extension';
-import { SvgIcon } from '../../components/svg_icon';
+import { SvgIcon } from '@/features/package/presentation/components/svg_icon';
 
 /** A green gradient text. */
 export function GreenText({ text, size, testId }: { text: string; size?: number; testId?: string }) {
   return (
-    <span className="pkg-gradient-text pkg-green app-text app-text-title-large" style={{ fontSize: size }} data-testid={testId}>
+    <span
+      className="pkg-gradient-text pkg-green app-text app-text-title-large"
+      style={{ fontSize: size }}
+      data-testid={testId}
+    >
       {text}
     </span>
   );
@@ -23,7 +27,23 @@ export function PlaneRow() {
 }
 
 /** From a city and code, over the duration pill and the plane, to a city and code. */
-export function RouteRow({ fromCity, fromCode, toCity, toCode, duration, middle = 4, testId }: { fromCity: string; fromCode: string; toCity: string; toCode: string; duration: string; middle?: number; testId?: string }) {
+export function RouteRow({
+  fromCity,
+  fromCode,
+  toCity,
+  toCode,
+  duration,
+  middle = 4,
+  testId,
+}: {
+  fromCity: string;
+  fromCode: string;
+  toCity: string;
+  toCode: string;
+  duration: string;
+  middle?: number;
+  testId?: string;
+}) {
   return (
     <div className="flight-route" data-testid={testId}>
       <div className="pkg-col" style={{ flex: 1, alignItems: 'flex-start' }}>
@@ -46,7 +66,23 @@ export function RouteRow({ fromCity, fromCode, toCity, toCode, duration, middle 
 }
 
 /** A label over a green value at one end of a row, and another at the other end. */
-export function PairRow({ left, leftValue, right, rightValue, leftExtra, rightExtra, testId }: { left: string; leftValue: string; right: string; rightValue: string; leftExtra?: string; rightExtra?: string; testId?: string }) {
+export function PairRow({
+  left,
+  leftValue,
+  right,
+  rightValue,
+  leftExtra,
+  rightExtra,
+  testId,
+}: {
+  left: string;
+  leftValue: string;
+  right: string;
+  rightValue: string;
+  leftExtra?: string;
+  rightExtra?: string;
+  testId?: string;
+}) {
   return (
     <div className="pkg-between" data-testid={testId}>
       <div className="pkg-col">
@@ -78,7 +114,17 @@ export function DashedDivider() {
  * One leg: the route row, then its departure and arrival times (with their dates when
  * `withDates`), then its flight code and terminal.
  */
-export function LegRows({ from, to, duration, departure, arrival, code, terminal, withDates, testId }: {
+export function LegRows({
+  from,
+  to,
+  duration,
+  departure,
+  arrival,
+  code,
+  terminal,
+  withDates,
+  testId,
+}: {
   from: { city: string; code: string };
   to: { city: string; code: string };
   duration: string;
@@ -92,7 +138,14 @@ export function LegRows({ from, to, duration, departure, arrival, code, terminal
   const dated = (text: string) => (withDates ? StringExtension.dateYear(text) : undefined);
   return (
     <>
-      <RouteRow fromCity={from.city} fromCode={from.code} toCity={to.city} toCode={to.code} duration={duration} testId={testId} />
+      <RouteRow
+        fromCity={from.city}
+        fromCode={from.code}
+        toCity={to.city}
+        toCode={to.code}
+        duration={duration}
+        testId={testId}
+      />
       <div style={{ height: 16 }} />
       <PairRow
         left="Keberangkatan"
@@ -104,7 +157,13 @@ export function LegRows({ from, to, duration, departure, arrival, code, terminal
         testId={testId && `${testId}-times`}
       />
       <div style={{ height: 16 }} />
-      <PairRow left="Kode Penerbangan" leftValue={code} right="Terminal" rightValue={terminal} testId={testId && `${testId}-codes`} />
+      <PairRow
+        left="Kode Penerbangan"
+        leftValue={code}
+        right="Terminal"
+        rightValue={terminal}
+        testId={testId && `${testId}-codes`}
+      />
     </>
   );
 }

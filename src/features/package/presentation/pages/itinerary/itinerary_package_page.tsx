@@ -1,26 +1,29 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { ShareHelper } from '@/core/helpers/share_helper';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
-import type { ItineraryPackage } from '../../../domain/entities/itinerary_package';
-import { ItineraryBloc } from '../../blocs/itinerary/itinerary_bloc';
-import { DetailItineraryEvent, GetItineraryEvent } from '../../blocs/itinerary/itinerary_event';
-import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import { picture } from '../../components/gallery_view';
-import { usePageStart } from '../../components/page_start';
-import { SheetHeader } from '../../components/sheet_header';
-import '../../components/package.css';
-import { PictureGrid } from '../../components/picture_grid';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
+import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
+import {
+  DetailItineraryEvent,
+  GetItineraryEvent,
+} from '@/features/package/presentation/blocs/itinerary/itinerary_event';
+import { picture } from '@/features/package/presentation/components/gallery_view';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import { PictureGrid } from '@/features/package/presentation/components/picture_grid';
+import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
+import '@/features/package/presentation/components/package.css';
 import './itinerary_package_page.css';
 
 /** The picture at the top of every day card (the day's own pictures are in its strip). */
@@ -35,18 +38,36 @@ export function ItineraryPackagePage({ id }: { id: number }) {
   // package's itinerary opens, so an empty address means it has not arrived yet.
   const url = state.url;
   const ready = url !== '';
-  const download = () => LauncherHelper.launch(url).catch((error: unknown) => logError(error, { context: 'itinerary document' }));
-  const share = () => ShareHelper.share(`Buka Itinerary ${url}`).catch((error: unknown) => logError(error, { context: 'share itinerary' }));
+  const download = () =>
+    LauncherHelper.launch(url).catch((error: unknown) => logError(error, { context: 'itinerary document' }));
+  const share = () =>
+    ShareHelper.share(`Buka Itinerary ${url}`).catch((error: unknown) =>
+      logError(error, { context: 'share itinerary' }),
+    );
   return (
     <AppBarPage
       title="Itinenary"
       testId="itinerary-page"
       actions={
         <div className="itinerary-actions">
-          <button type="button" className="itinerary-action" disabled={!ready} onClick={() => void download()} aria-label="Unduh itinerary" data-testid="itinerary-download">
+          <button
+            type="button"
+            className="itinerary-action"
+            disabled={!ready}
+            onClick={() => void download()}
+            aria-label="Unduh itinerary"
+            data-testid="itinerary-download"
+          >
             <img src="/assets/images/svg/ic_download.svg" alt="" width={32} />
           </button>
-          <button type="button" className="itinerary-action" disabled={!ready} onClick={() => void share()} aria-label="Bagikan itinerary" data-testid="itinerary-share">
+          <button
+            type="button"
+            className="itinerary-action"
+            disabled={!ready}
+            onClick={() => void share()}
+            aria-label="Bagikan itinerary"
+            data-testid="itinerary-share"
+          >
             <img src="/assets/images/svg/ic_share.svg" alt="" width={24} />
           </button>
           <span style={{ width: 16 }} />
@@ -80,7 +101,9 @@ function ItemSection({ day, packageId }: { day: ItineraryPackage; packageId: num
   const bloc = useBloc(ItineraryBloc);
   const open = () => {
     bloc.add(new DetailItineraryEvent(packageId, day.day, day.idItinerarie));
-    void navigationKey.showSheet(() => <DetailSheetSection day={day.day} itineraryId={day.idItinerarie} />, { name: 'itinerary-day-sheet' });
+    void navigationKey.showSheet(() => <DetailSheetSection day={day.day} itineraryId={day.idItinerarie} />, {
+      name: 'itinerary-day-sheet',
+    });
   };
   const fives = day.fives;
   const last = fives[fives.length - 1];
@@ -103,7 +126,13 @@ function ItemSection({ day, packageId }: { day: ItineraryPackage; packageId: num
             <div className="itinerary-strip" data-testid="itinerary-strip">
               {fives.map((item, i) => (
                 <div key={i} className="itinerary-strip-cell">
-                  <SmartNetworkImage url={picture(item)} width="100%" height={50} radius={8} testId="itinerary-strip-image" />
+                  <SmartNetworkImage
+                    url={picture(item)}
+                    width="100%"
+                    height={50}
+                    radius={8}
+                    testId="itinerary-strip-image"
+                  />
                   {item === last && day.gallery.length > fives.length && (
                     <span className="itinerary-more" data-testid="itinerary-more">
                       {day.sisa}+

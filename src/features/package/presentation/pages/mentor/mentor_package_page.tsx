@@ -1,21 +1,21 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import { MentorBloc } from '../../blocs/mentor/mentor_bloc';
-import { GetMentorEvent } from '../../blocs/mentor/mentor_event';
-import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import { usePageStart } from '../../components/page_start';
-import { SheetHeader } from '../../components/sheet_header';
-import '../../components/package.css';
-import { SvgIcon } from '../../components/svg_icon';
+import { MentorBloc } from '@/features/package/presentation/blocs/mentor/mentor_bloc';
+import { GetMentorEvent } from '@/features/package/presentation/blocs/mentor/mentor_event';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
+import '@/features/package/presentation/components/package.css';
+import { SvgIcon } from '@/features/package/presentation/components/svg_icon';
 import './mentor_package_page.css';
 
 /** The mentors and guides of one package. */
@@ -36,17 +36,32 @@ export function MentorPackagePage({ id }: { id: number }) {
               key={`${mentor.id}-${i}`}
               radius={16}
               padding="0"
-              onTap={() => void navigationKey.showSheet(() => <SheetSection id={mentor.id} />, { name: 'mentor-sheet' })}
+              onTap={() =>
+                void navigationKey.showSheet(() => <SheetSection id={mentor.id} />, { name: 'mentor-sheet' })
+              }
               className="mentor-card"
               testId="mentor-card"
             >
-              <SmartNetworkImage url={mentor.photo} width={125} radius={0} style={{ borderRadius: '16px 0 0 16px', flex: 'none', alignSelf: 'stretch', minHeight: 135 }} />
+              <SmartNetworkImage
+                url={mentor.photo}
+                width={125}
+                radius={0}
+                style={{ borderRadius: '16px 0 0 16px', flex: 'none', alignSelf: 'stretch', minHeight: 135 }}
+              />
               <div className="pkg-col mentor-card-text">
-                <RegularText.semiBold text={StringExtension.capitalize(mentor.type)} style={{ fontSize: 12 }} testId="mentor-type" />
+                <RegularText.semiBold
+                  text={StringExtension.capitalize(mentor.type)}
+                  style={{ fontSize: 12 }}
+                  testId="mentor-type"
+                />
                 <SubTitleText text={mentor.name} testId="mentor-name" />
                 <HtmlComponent html={mentor.description} clamp fontSize={12} testId="mentor-description" />
               </div>
-              <SvgIcon name="random-box-right" width={40} style={{ position: 'absolute', right: 0, bottom: 0 }} />
+              <SvgIcon
+                name="random-box-right"
+                width={40}
+                style={{ position: 'absolute', right: 0, bottom: 0 }}
+              />
               <SvgIcon name="random-box-left" width={40} style={{ position: 'absolute', left: 0, top: 0 }} />
             </CardShadow>
           ))}
@@ -70,7 +85,11 @@ function SheetSection({ id }: { id: number }) {
       </div>
       <CardShadow radius={16} margin="16px 0 24px">
         <SubTitleText text={mentor?.name ?? '-'} style={{ fontSize: 18 }} testId="mentor-sheet-name" />
-        <RegularText.semiBold text={mentor ? StringExtension.capitalize(mentor.type) : '-'} style={{ color: 'var(--app-primary)' }} testId="mentor-sheet-type" />
+        <RegularText.semiBold
+          text={mentor ? StringExtension.capitalize(mentor.type) : '-'}
+          style={{ color: 'var(--app-primary)' }}
+          testId="mentor-sheet-type"
+        />
         <div style={{ height: 8 }} />
         <HtmlComponent html={mentor?.description ?? '-'} testId="mentor-sheet-description" />
       </CardShadow>

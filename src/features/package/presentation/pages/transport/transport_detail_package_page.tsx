@@ -1,9 +1,9 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { HtmlComponent } from '@/core/components/organism/html_component';
-import { useBloc, useBlocState } from '@/core/bloc';
-import { TransportBloc } from '../../blocs/transport/transport_bloc';
-import { CollapsingDetailPage } from '../../components/collapsing_detail_page';
+import { TransportBloc } from '@/features/package/presentation/blocs/transport/transport_bloc';
+import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
 
 /**
  * One means of transport, taken from the list the list page loaded. An id that is not among

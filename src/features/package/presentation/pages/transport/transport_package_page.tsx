@@ -1,17 +1,17 @@
+import { useBloc, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import { TransportBloc } from '../../blocs/transport/transport_bloc';
-import { GetTransportEvent } from '../../blocs/transport/transport_event';
-import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import { usePageStart } from '../../components/page_start';
-import '../../components/package.css';
+import { TransportBloc } from '@/features/package/presentation/blocs/transport/transport_bloc';
+import { GetTransportEvent } from '@/features/package/presentation/blocs/transport/transport_event';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+import '@/features/package/presentation/components/package.css';
 
 /** The means of transport of one package. */
 export function TransportPackagePage({ id }: { id: number }) {
@@ -28,7 +28,13 @@ export function TransportPackagePage({ id }: { id: number }) {
         <div className="pkg-list" style={{ gap: 24 }}>
           {state.items.map((item, i) => (
             <CardShadow key={`${item.id}-${i}`} radius={16} padding="0" testId="transport-card">
-              <SmartNetworkImage url={item.thumbnail} width="100%" height={200} radius={0} style={{ borderRadius: '16px 16px 0 0' }} />
+              <SmartNetworkImage
+                url={item.thumbnail}
+                width="100%"
+                height={200}
+                radius={0}
+                style={{ borderRadius: '16px 16px 0 0' }}
+              />
               <div className="pkg-row" style={{ padding: 16, gap: 16 }}>
                 <div className="pkg-col" style={{ flex: 1, gap: 4 }}>
                   <RegularText text={item.category} testId="transport-category" />

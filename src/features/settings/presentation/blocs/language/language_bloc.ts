@@ -2,9 +2,12 @@ import { Bloc } from '@/core/bloc';
 import type { Language } from '@/core/data/language';
 import { LanguagesData } from '@/core/data/languages_data';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
+import type { GetLanguageSettingUseCase } from '@/features/settings/domain/usecases/get_language_setting_usecase';
+import {
+  SupportedLanguageParams,
+  type GetSupportedLanguageUseCase,
+} from '@/features/settings/domain/usecases/get_supported_language_usecase';
 import { supportedLocales } from '@/gen_l10n/app_localizations';
-import type { GetLanguageSettingUseCase } from '../../../domain/usecases/get_language_setting_usecase';
-import { SupportedLanguageParams, type GetSupportedLanguageUseCase } from '../../../domain/usecases/get_supported_language_usecase';
 import { LanguageChanged, LanguageStarted, type LanguageEvent } from './language_event';
 import { LanguageState } from './language_state';
 
@@ -29,7 +32,9 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
   }
 
   private async supportedLanguages(): Promise<readonly Language[]> {
-    const result = await this.getSupportedLanguage.call(new SupportedLanguageParams(LanguagesData.data, [...supportedLocales]));
+    const result = await this.getSupportedLanguage.call(
+      new SupportedLanguageParams(LanguagesData.data, [...supportedLocales]),
+    );
     return result.isOk() ? result.value : [];
   }
 }

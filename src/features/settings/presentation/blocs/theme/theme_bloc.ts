@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
-import type { GetThemeSettingUseCase } from '../../../domain/usecases/get_theme_setting_usecase';
+import type { GetThemeSettingUseCase } from '@/features/settings/domain/usecases/get_theme_setting_usecase';
 import { ThemeChanged, ThemeStarted, type ThemeEvent } from './theme_event';
 import { ThemeState } from './theme_state';
 

@@ -20,28 +20,34 @@ describe('startSplashGate', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each([Auth.authorized, Auth.unAuthorized])('leaves once when the check settles as %s, and the later timer does nothing', (status) => {
-    const source = statusSource();
-    const leave = vi.fn();
-    startSplashGate({ statusChanges: source.statusChanges, leave });
-    vi.advanceTimersByTime(300);
-    source.emit(status);
-    source.emit(Auth.authorized);
-    vi.advanceTimersByTime(5000);
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(source.listening).toBe(0);
-  });
+  it.each([Auth.authorized, Auth.unAuthorized])(
+    'leaves once when the check settles as %s, and the later timer does nothing',
+    (status) => {
+      const source = statusSource();
+      const leave = vi.fn();
+      startSplashGate({ statusChanges: source.statusChanges, leave });
+      vi.advanceTimersByTime(300);
+      source.emit(status);
+      source.emit(Auth.authorized);
+      vi.advanceTimersByTime(5000);
+      expect(leave).toHaveBeenCalledTimes(1);
+      expect(source.listening).toBe(0);
+    },
+  );
 
-  it.each([Auth.initial, Auth.loading, Auth.failure, Auth.successSendOtp])('ignores %s and leaves at 2 s', (status) => {
-    const source = statusSource();
-    const leave = vi.fn();
-    startSplashGate({ statusChanges: source.statusChanges, leave });
-    source.emit(status);
-    vi.advanceTimersByTime(1999);
-    expect(leave).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(leave).toHaveBeenCalledTimes(1);
-  });
+  it.each([Auth.initial, Auth.loading, Auth.failure, Auth.successSendOtp])(
+    'ignores %s and leaves at 2 s',
+    (status) => {
+      const source = statusSource();
+      const leave = vi.fn();
+      startSplashGate({ statusChanges: source.statusChanges, leave });
+      source.emit(status);
+      vi.advanceTimersByTime(1999);
+      expect(leave).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(leave).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a check slower than 2 s: leaves at 2 s and the late status causes nothing', () => {
     const source = statusSource();

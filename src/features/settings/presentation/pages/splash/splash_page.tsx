@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
 import { IonContent } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
 import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Auth } from '@/core/utils/enums/auth';

@@ -70,7 +70,10 @@ export function WelcomeCarousel({ texts, index, onPageChanged }: WelcomeCarousel
     >
       <div
         className="welcome-carousel__track"
-        style={{ transform: `translateX(${-position * 100}%)`, transition: animate ? 'transform 300ms ease' : 'none' }}
+        style={{
+          transform: `translateX(${-position * 100}%)`,
+          transition: animate ? 'transform 300ms ease' : 'none',
+        }}
         onTransitionEnd={onTransitionEnd}
       >
         {track.map((text, i) => (

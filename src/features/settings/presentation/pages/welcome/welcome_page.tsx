@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
+import { Icon } from '@/core/components/atom/icon';
 import { HeadingText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { WelcomeCarousel } from './welcome_carousel';
 import './welcome_page.css';
-import { Icon } from '@/core/components/atom/icon';
 
 /** The three carousel texts, in order. */
 export const welcomeTexts: readonly string[] = [
@@ -26,7 +26,13 @@ export default function WelcomePage() {
     <IonContent fullscreen scrollY={false}>
       <div className="welcome-page" data-testid="welcome-page">
         <img className="welcome-page__picture" src="/assets/images/bitmap/img_welcome.svg" alt="" />
-        <button type="button" className="welcome-page__back" aria-label="Kembali" onClick={() => navigationKey.pop()} data-testid="welcome-back">
+        <button
+          type="button"
+          className="welcome-page__back"
+          aria-label="Kembali"
+          onClick={() => navigationKey.pop()}
+          data-testid="welcome-back"
+        >
           <Icon icon={arrowBack} />
         </button>
         <div className="welcome-page__panel">
@@ -48,7 +54,12 @@ export default function WelcomePage() {
           <IonButton expand="block" onClick={() => leaveFor('/login')} data-testid="welcome-login">
             Masuk ke Aplikasi
           </IonButton>
-          <IonButton expand="block" fill="outline" onClick={() => leaveFor('/search-register')} data-testid="welcome-register">
+          <IonButton
+            expand="block"
+            fill="outline"
+            onClick={() => leaveFor('/search-register')}
+            data-testid="welcome-register"
+          >
             Daftar ke Aplikasi
           </IonButton>
         </div>

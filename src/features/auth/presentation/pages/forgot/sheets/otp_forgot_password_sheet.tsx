@@ -1,7 +1,10 @@
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ForgotBloc } from '../../../blocs/forgot/forgot_bloc';
-import { CheckAccountForgotEvent, CheckOtpForgotEvent } from '../../../blocs/forgot/forgot_event';
-import { CountdownOtpSheet } from '../../../components/account_otp_sheet';
+import { ForgotBloc } from '@/features/auth/presentation/blocs/forgot/forgot_bloc';
+import {
+  CheckAccountForgotEvent,
+  CheckOtpForgotEvent,
+} from '@/features/auth/presentation/blocs/forgot/forgot_event';
+import { CountdownOtpSheet } from '@/features/auth/presentation/components/account_otp_sheet';
 
 /** The password reset's code sheet: the fourth character checks the code. */
 export function OtpForgotPasswordSheet() {

@@ -1,10 +1,13 @@
-import { RegularText } from '@/core/components/atom/text';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { AuthBloc } from '../../../blocs/auth/auth_bloc';
-import { SubmitLoginPhoneEvent, SubmitSendOtpEvent } from '../../../blocs/auth/auth_event';
-import { TimerBloc } from '../../../blocs/timer/timer_bloc';
-import { TimerRunComplete, TimerRunInProgress } from '../../../blocs/timer/timer_state';
-import { AccountOtpSheet } from '../../../components/account_otp_sheet';
+import { RegularText } from '@/core/components/atom/text';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import {
+  SubmitLoginPhoneEvent,
+  SubmitSendOtpEvent,
+} from '@/features/auth/presentation/blocs/auth/auth_event';
+import { TimerBloc } from '@/features/auth/presentation/blocs/timer/timer_bloc';
+import { TimerRunComplete, TimerRunInProgress } from '@/features/auth/presentation/blocs/timer/timer_state';
+import { AccountOtpSheet } from '@/features/auth/presentation/components/account_otp_sheet';
 
 /** The phone sign-in's resend line, from the 60-second countdown. */
 function ResendLine({ onResend }: { onResend: () => void }) {

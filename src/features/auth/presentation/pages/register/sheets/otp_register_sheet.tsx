@@ -1,7 +1,10 @@
 import { useBloc, useBlocState } from '@/core/bloc';
-import { SearchRegisterBloc } from '../../../blocs/search_register/search_register_bloc';
-import { CheckAccountSearchRegisterEvent, CheckOtpSearchRegisterEvent } from '../../../blocs/search_register/search_register_event';
-import { CountdownOtpSheet } from '../../../components/account_otp_sheet';
+import { SearchRegisterBloc } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
+import {
+  CheckAccountSearchRegisterEvent,
+  CheckOtpSearchRegisterEvent,
+} from '@/features/auth/presentation/blocs/search_register/search_register_event';
+import { CountdownOtpSheet } from '@/features/auth/presentation/components/account_otp_sheet';
 
 /** The registration's code sheet: the fourth character checks the code. */
 export function OtpRegisterSheet() {

@@ -5,7 +5,9 @@ import { resetStandin, standinOtp, standinRequests } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test('e-mail login from the welcome page: "/home" alone, and still signed in after a reload', async ({ page }) => {
+test('e-mail login from the welcome page: "/home" alone, and still signed in after a reload', async ({
+  page,
+}) => {
   await openLogin(page);
   // The welcome page was replaced by the login page.
   expect(await stackNames(page)).toEqual(['/home', '/login']);
@@ -41,7 +43,7 @@ test('e-mail login from the welcome page: "/home" alone, and still signed in aft
   await page.screenshot({ path: 'test-results/screens/home-signed-in.png' });
 });
 
-test('a wrong password shows the server\'s message and keeps the form', async ({ page }) => {
+test("a wrong password shows the server's message and keeps the form", async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('account-input').fill('siti@zelvani.test');
   await page.getByTestId('login-password').fill('SalahSekali');
@@ -53,7 +55,10 @@ test('a wrong password shows the server\'s message and keeps the form', async ({
   expect(await stackNames(page)).toEqual(['/home', '/login']);
 });
 
-test('phone login: the code the stand-in sent, the fourth digit signs in, and back does not return to login', async ({ page, request }) => {
+test('phone login: the code the stand-in sent, the fourth digit signs in, and back does not return to login', async ({
+  page,
+  request,
+}) => {
   await openLogin(page);
   await page.getByTestId('account-input').fill('081298760002');
   await expect(page.getByTestId('account-flag')).toHaveAttribute('data-country', 'id');

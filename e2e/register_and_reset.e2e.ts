@@ -7,7 +7,10 @@ test.beforeEach(async ({ request }) => resetStandin(request));
 
 const openSearchRegister = (page: Page) => openFromWelcome(page, 'register');
 
-test('registration by e-mail: code sheet with a 02:00 countdown, the locked e-mail, then "/home" alone', async ({ page, request }) => {
+test('registration by e-mail: code sheet with a 02:00 countdown, the locked e-mail, then "/home" alone', async ({
+  page,
+  request,
+}) => {
   await openSearchRegister(page);
   expect(await stackNames(page)).toEqual(['/home', '/search-register']);
   await expect(page.getByText('Daftar ke Aplikasi')).toBeVisible();
@@ -62,10 +65,17 @@ test('registration by e-mail: code sheet with a 02:00 countdown, the locked e-ma
   await stackSettled(page);
   expect(await stackNames(page)).toEqual(['/home']);
   const sent = (await standinRequests(request, '/api/v2/jamaah/auth/register'))[0]?.body;
-  expect(sent).toEqual({ phone_number: '6281377778888', email: 'baru@example.com', name: 'Baru Saja', password: 'Rahasia123' });
+  expect(sent).toEqual({
+    phone_number: '6281377778888',
+    email: 'baru@example.com',
+    name: 'Baru Saja',
+    password: 'Rahasia123',
+  });
 });
 
-test('Google on the registration page: a known account signs in, an unknown one opens "/register" with its e-mail locked', async ({ page }) => {
+test('Google on the registration page: a known account signs in, an unknown one opens "/register" with its e-mail locked', async ({
+  page,
+}) => {
   await openSearchRegister(page);
   await page.getByTestId('google-button').click();
   await page.getByTestId('google-account-budi.baru@example.com').click();
@@ -89,7 +99,10 @@ test('Google on the registration page: a known account signs in, an unknown one 
   expect(await stackNames(page)).toEqual(['/home']);
 });
 
-test('forgotten password: code, new password, then "/login" with nothing below, and the new password signs in', async ({ page, request }) => {
+test('forgotten password: code, new password, then "/login" with nothing below, and the new password signs in', async ({
+  page,
+  request,
+}) => {
   await openLogin(page);
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('search-account-page')).toBeVisible();
@@ -137,7 +150,10 @@ test('forgotten password: code, new password, then "/login" with nothing below, 
   await expect(page.getByTestId('home-signed-in').last()).toBeVisible();
 });
 
-test('"Masuk Sekarang!" on the forgot page returns to the account search, which keeps the account', async ({ page, request }) => {
+test('"Masuk Sekarang!" on the forgot page returns to the account search, which keeps the account', async ({
+  page,
+  request,
+}) => {
   await openLogin(page);
   await page.getByTestId('login-forgot').click();
   await stackSettled(page);

@@ -16,7 +16,9 @@ test('package routes open their pages with the arguments they were pushed with',
   await pushNamed(page, '/package/flight/detail', { id: 122, packageId: 12, isInternational: true });
   await expect(page.getByTestId('flight-detail-category')).toHaveText('International');
   const asked = await standinRequests(page.request, '/api/v2/jamaah/package/12/flight/122');
-  expect((asked.at(-1) as unknown as { query: { is_international: string } }).query.is_international).toBe('1');
+  expect((asked.at(-1) as unknown as { query: { is_international: string } }).query.is_international).toBe(
+    '1',
+  );
   await page.screenshot({ path: 'test-results/screens/package-flight-detail-route.png' });
 
   await page.evaluate(() => window.__lumara!.navigator.pop());

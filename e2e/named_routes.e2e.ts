@@ -4,14 +4,18 @@ import { resetStandin } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test('"/soon" shows the placeholder titled by its argument, and back returns to the first page', async ({ page }) => {
+test('"/soon" shows the placeholder titled by its argument, and back returns to the first page', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app-title')).toHaveText('Lumara by Zelvani');
   await pushNamed(page, '/soon', { title: 'Toko Online' });
   await expect(page.getByTestId('soon-title')).toHaveText('Toko Online');
   await expect(page.getByText('Masih Dalam Pengembangan')).toBeVisible();
   await expect(
-    page.getByText('Maaf konten ini masih dalam perkembangan, tetap tunggu dan nantikan update update dari kami.'),
+    page.getByText(
+      'Maaf konten ini masih dalam perkembangan, tetap tunggu dan nantikan update update dari kami.',
+    ),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/soon-page.png' });
   await page.getByTestId('nav-back').click();
@@ -20,7 +24,9 @@ test('"/soon" shows the placeholder titled by its argument, and back returns to 
   await expect(page.getByTestId('app-title')).toBeVisible();
 });
 
-test('an unknown route shows "Page not found :(" and the hardware back button closes it', async ({ page }) => {
+test('an unknown route shows "Page not found :(" and the hardware back button closes it', async ({
+  page,
+}) => {
   await page.goto('/');
   await pushNamed(page, '/no-such-page');
   await expect(page.getByText('Page not found :(')).toBeVisible();

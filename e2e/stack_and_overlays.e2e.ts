@@ -4,12 +4,15 @@ import { resetStandin } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test('a bottom sheet is an entry of the stack: a page opened over it hides it, back shows it again, its button answers the opener', async ({ page }) => {
+test('a bottom sheet is an entry of the stack: a page opened over it hides it, back shows it again, its button answers the opener', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/home');
   await stackSettled(page);
   await page.evaluate(() => {
-    (window as unknown as { sheetResult: Promise<unknown> }).sheetResult = window.__lumara!.openTestSheet('Pilih paket');
+    (window as unknown as { sheetResult: Promise<unknown> }).sheetResult =
+      window.__lumara!.openTestSheet('Pilih paket');
   });
   await expect(page.getByTestId('test-sheet')).toBeVisible();
   await stackSettled(page);
@@ -25,7 +28,9 @@ test('a bottom sheet is an entry of the stack: a page opened over it hides it, b
 
   await page.getByTestId('test-sheet-pick').click();
   await expect(page.getByTestId('test-sheet')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { sheetResult: Promise<unknown> }).sheetResult)).toBe('dipilih');
+  expect(
+    await page.evaluate(() => (window as unknown as { sheetResult: Promise<unknown> }).sheetResult),
+  ).toBe('dipilih');
   expect(await page.evaluate(() => window.__lumara!.navigator.stack.map((e) => e.name))).toEqual(['/home']);
 });
 
@@ -39,7 +44,9 @@ test('the hardware back button closes an open sheet before the page under it', a
   await expect(page.getByTestId('soon-title')).toHaveText('Halaman');
 });
 
-test('the loading overlay dims the page and takes touches; an error toast takes its place', async ({ page }) => {
+test('the loading overlay dims the page and takes touches; an error toast takes its place', async ({
+  page,
+}) => {
   await page.goto('/');
   await pushNamed(page, '/soon', { title: 'Muat' });
   await page.evaluate(() => window.__lumara!.overlay.show('Memuat...'));

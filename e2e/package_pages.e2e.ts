@@ -11,7 +11,10 @@ async function open(page: Page, name: string, args: Record<string, unknown>) {
 }
 
 async function api<T>(page: Page, method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
-  const res = method === 'GET' ? await page.request.get(`${standinUrl}/api${path}`) : await page.request.post(`${standinUrl}/api${path}`, { data });
+  const res =
+    method === 'GET'
+      ? await page.request.get(`${standinUrl}/api${path}`)
+      : await page.request.post(`${standinUrl}/api${path}`, { data });
   return (await res.json()).data as T;
 }
 
@@ -19,14 +22,27 @@ async function rule(page: Page, body: Record<string, unknown>) {
   expect((await page.request.post(`${standinUrl}/__standin/rules`, { data: body })).ok()).toBeTruthy();
 }
 
-test('the itinerary shows numbered days, "N+" covers, the day sheet and the document buttons', async ({ page }) => {
+test('the itinerary shows numbered days, "N+" covers, the day sheet and the document buttons', async ({
+  page,
+}) => {
   await recordShares(page);
-  await rule(page, { method: 'POST', path: '/api/jamaah/paket/3/itinerary/generate', delayMs: 2500, times: 1 });
+  await rule(page, {
+    method: 'POST',
+    path: '/api/jamaah/paket/3/itinerary/generate',
+    delayMs: 2500,
+    times: 1,
+  });
   await open(page, '/package/itinerary', { id: 3 });
   const days = page.getByTestId('itinerary-day');
   await expect(days).toHaveCount(5);
   await expect(page.getByTestId('itinerary-node')).toHaveText(['1', '2', '3', '4', '5']);
-  await expect(page.getByTestId('itinerary-day-title')).toHaveText(['Hari Ke 1', 'Hari Ke 2', 'Hari Ke 3', 'Hari Ke 4', 'Hari Ke 5']);
+  await expect(page.getByTestId('itinerary-day-title')).toHaveText([
+    'Hari Ke 1',
+    'Hari Ke 2',
+    'Hari Ke 3',
+    'Hari Ke 4',
+    'Hari Ke 5',
+  ]);
   // Days of 0, 5, 6, 12 and 2 pictures.
   await expect(days.nth(0).getByTestId('itinerary-strip')).toHaveCount(0);
   await expect(days.nth(1).getByTestId('itinerary-strip-image')).toHaveCount(5);
@@ -39,7 +55,9 @@ test('the itinerary shows numbered days, "N+" covers, the day sheet and the docu
   await page.screenshot({ path: 'test-results/screens/itinerary.png' });
   await expect(page.getByTestId('itinerary-share')).toBeEnabled();
   await page.getByTestId('itinerary-share').click();
-  await expect.poll(() => sharedTexts(page)).toEqual([`Buka Itinerary ${standinUrl}/files/itinerary-paket-3.pdf`]);
+  await expect
+    .poll(() => sharedTexts(page))
+    .toEqual([`Buka Itinerary ${standinUrl}/files/itinerary-paket-3.pdf`]);
 
   await rule(page, { method: 'GET', path: '/api/v2/jamaah/package/3/itinerary/*', delayMs: 1500, times: 1 });
   await days.nth(3).getByTestId('itinerary-card').click();
@@ -56,27 +74,41 @@ test('the itinerary shows numbered days, "N+" covers, the day sheet and the docu
   await expect(page.getByTestId('show-gallery-view')).toHaveAttribute('data-shown', '1');
 });
 
-test('another package\'s itinerary clears the document address until its own arrives', async ({ page }) => {
+test("another package's itinerary clears the document address until its own arrives", async ({ page }) => {
   await open(page, '/package/itinerary', { id: 3 });
   await expect(page.getByTestId('itinerary-share')).toBeEnabled();
   await page.evaluate(() => window.__lumara!.navigator.pop());
   await stackSettled(page);
-  await rule(page, { method: 'POST', path: '/api/jamaah/paket/4/itinerary/generate', delayMs: 2000, times: 1 });
+  await rule(page, {
+    method: 'POST',
+    path: '/api/jamaah/paket/4/itinerary/generate',
+    delayMs: 2000,
+    times: 1,
+  });
   await pushNamed(page, '/package/itinerary', { id: 4 });
   await expect(page.getByTestId('itinerary-day')).toHaveCount(5);
   await expect(page.getByTestId('itinerary-share')).toBeDisabled();
   await expect(page.getByTestId('itinerary-share')).toBeEnabled();
 });
 
-test('accommodation: the list with distances by city, the map button, and the detail with gallery, map and viewer', async ({ page }) => {
-  const stays = await api<{ id: number; city: string; latitude: string; longitude: string }[]>(page, 'POST', '/jamaah/paket/akomodasi', { id_paket: 3 });
+test('accommodation: the list with distances by city, the map button, and the detail with gallery, map and viewer', async ({
+  page,
+}) => {
+  const stays = await api<{ id: number; city: string; latitude: string; longitude: string }[]>(
+    page,
+    'POST',
+    '/jamaah/paket/akomodasi',
+    { id_paket: 3 },
+  );
   await open(page, '/package/accomodation', { id: 3 });
   const cards = page.getByTestId('accomodation-card');
   await expect(cards).toHaveCount(stays.length);
   for (const [i, stay] of stays.entries()) {
     await expect(cards.nth(i).getByTestId('accomodation-city')).toHaveText(stay.city);
     await expect(cards.nth(i).getByTestId('accomodation-distance')).toContainText(
-      stay.city.toLowerCase().includes('makkah') ? 'm dari halaman Masjid Al Haram' : 'm dari halaman Masjid Nabawi',
+      stay.city.toLowerCase().includes('makkah')
+        ? 'm dari halaman Masjid Al Haram'
+        : 'm dari halaman Masjid Nabawi',
     );
   }
   expect(stays.some((s) => s.city === 'Makkah')).toBeTruthy();
@@ -86,7 +118,9 @@ test('accommodation: the list with distances by city, the map button, and the de
   const popup = page.waitForEvent('popup');
   await cards.nth(0).getByTestId('accomodation-map').click();
   expect((await popup).url()).toContain(`query=${Number(stays[0].latitude)},${Number(stays[0].longitude)}`);
-  await expect.poll(() => page.evaluate(() => window.__lumara!.navigator.currentRoute)).toBe('/package/accomodation');
+  await expect
+    .poll(() => page.evaluate(() => window.__lumara!.navigator.currentRoute))
+    .toBe('/package/accomodation');
 
   await cards.nth(0).click();
   await stackSettled(page);
@@ -111,7 +145,9 @@ test('accommodation: the list with distances by city, the map button, and the de
   await expect(page.getByTestId('viewer-image')).toBeVisible();
 });
 
-test('flights: all three tabs load by tap and by swipe, with transit, ribbons and "Starting" rows', async ({ page }) => {
+test('flights: all three tabs load by tap and by swipe, with transit, ribbons and "Starting" rows', async ({
+  page,
+}) => {
   await open(page, '/package/flight', { id: 3 });
   const tabPage = (i: number) => page.getByTestId(`flight-tab-page-${i}`);
   await expect(tabPage(0).getByTestId('flight-card')).toHaveCount(4);
@@ -146,7 +182,13 @@ test('flights: all three tabs load by tap and by swipe, with transit, ribbons an
   await swipe(300, 60);
   await expect(page.getByTestId('flight-view')).toHaveAttribute('data-index', '2');
   await expect(page.getByTestId('flight-tab-2')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => (await standinRequests(page.request, '/api/v2/jamaah/package/3/flight')).map((r) => (r as unknown as { query: { flight_type: string } }).query.flight_type)).toEqual(['all', '2', '1', '2']);
+  await expect
+    .poll(async () =>
+      (await standinRequests(page.request, '/api/v2/jamaah/package/3/flight')).map(
+        (r) => (r as unknown as { query: { flight_type: string } }).query.flight_type,
+      ),
+    )
+    .toEqual(['all', '2', '1', '2']);
   await swipe(60, 300);
   await swipe(60, 300);
   await expect(page.getByTestId('flight-view')).toHaveAttribute('data-index', '0');
@@ -160,7 +202,9 @@ test('flights: all three tabs load by tap and by swipe, with transit, ribbons an
   await expect(page.getByTestId('airport-departure-name')).not.toHaveText('');
   await page.screenshot({ path: 'test-results/screens/flight-detail.png' });
   const detailAsked = await standinRequests(page.request, '/api/v2/jamaah/package/3/flight/*');
-  expect((detailAsked.at(-1) as unknown as { query: { is_international: string } }).query.is_international).toBe('1');
+  expect(
+    (detailAsked.at(-1) as unknown as { query: { is_international: string } }).query.is_international,
+  ).toBe('1');
   await page.getByTestId('airport-departure').click();
   const sheet = page.getByTestId('airport-sheet');
   await expect(sheet.locator('[data-testid^="airport-grid-tile-"]')).toHaveCount(4);
@@ -194,11 +238,17 @@ test('transport and equipment pages show their fixtures and details', async ({ p
   await expect(page.getByTestId('heading-image-sliver')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/transport-detail.png' });
 
-  const equipment = await api<{ perlengkapan: string; jml_variant: number }[]>(page, 'GET', '/jamaah/paket/perlengkapan/3');
+  const equipment = await api<{ perlengkapan: string; jml_variant: number }[]>(
+    page,
+    'GET',
+    '/jamaah/paket/perlengkapan/3',
+  );
   await open(page, '/package/equipment', { id: 3 });
   const items = page.getByTestId('equipment-card');
   await expect(items.getByTestId('equipment-name')).toHaveText(equipment.map((e) => e.perlengkapan));
-  await expect(items.getByTestId('equipment-variants')).toHaveText(equipment.map((e) => `${e.jml_variant} Variant`));
+  await expect(items.getByTestId('equipment-variants')).toHaveText(
+    equipment.map((e) => `${e.jml_variant} Variant`),
+  );
   await page.screenshot({ path: 'test-results/screens/equipment-list.png' });
   const koper = equipment.findIndex((e) => e.perlengkapan.startsWith('Koper'));
   expect(koper).toBeGreaterThanOrEqual(0);
@@ -219,6 +269,8 @@ test('the mentor page lists the mentors and opens one in its sheet', async ({ pa
   const sheet = page.getByTestId('mentor-sheet');
   await expect(sheet.getByTestId('mentor-sheet-name')).toHaveText(mentors[0].name);
   const type = mentors[0].type;
-  await expect(sheet.getByTestId('mentor-sheet-type')).toHaveText(type.charAt(0).toUpperCase() + type.slice(1).toLowerCase());
+  await expect(sheet.getByTestId('mentor-sheet-type')).toHaveText(
+    type.charAt(0).toUpperCase() + type.slice(1).toLowerCase(),
+  );
   await page.screenshot({ path: 'test-results/screens/mentor-sheet.png' });
 });

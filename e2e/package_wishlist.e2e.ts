@@ -14,7 +14,10 @@ async function lastBody(request: APIRequestContext) {
   return all[all.length - 1]?.body;
 }
 
-test('the wishlist lists the saved packages, filters by chip, sort and year, and a removal refreshes it', async ({ page, request }) => {
+test('the wishlist lists the saved packages, filters by chip, sort and year, and a removal refreshes it', async ({
+  page,
+  request,
+}) => {
   await signInWithEmail(page);
   await pushNamed(page, '/package/bookmark');
   await expect(page.getByTestId('bookmark-title')).toHaveText('Paket Tersimpan');
@@ -27,14 +30,16 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
   await page.waitForTimeout(300);
   expect(await standinRequests(request, WISHLIST)).toHaveLength(1);
   await page.getByTestId('type-chip-umrah').click();
-  await expect.poll(() => lastBody(request)).toEqual({
-    per_page: 15,
-    package_type_id: 2,
-    keyword: 'umroh',
-    sort_column: 'jadwal_keberangkatan',
-    sort_order: '',
-    year: null,
-  });
+  await expect
+    .poll(() => lastBody(request))
+    .toEqual({
+      per_page: 15,
+      package_type_id: 2,
+      keyword: 'umroh',
+      sort_column: 'jadwal_keberangkatan',
+      sort_order: '',
+      year: null,
+    });
   await expect(cards(page)).toHaveCount(7);
   await expect(page.getByTestId('type-chip-umrah')).toHaveAttribute('aria-selected', 'true');
 
@@ -42,7 +47,9 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
   await stackSettled(page);
   await page.getByTestId('sort-row-latest_departure').click();
   await stackSettled(page);
-  await expect.poll(async () => ((await lastBody(request)) as { sort_order: string }).sort_order).toBe('DESC');
+  await expect
+    .poll(async () => ((await lastBody(request)) as { sort_order: string }).sort_order)
+    .toBe('DESC');
 
   await page.getByTestId('filter-bar-filter').click();
   await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun -');
@@ -55,14 +62,16 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
   await page.screenshot({ path: 'test-results/screens/wishlist-year-sheet.png' });
   await page.getByTestId('date-sheet-save').click();
   await stackSettled(page);
-  await expect.poll(() => lastBody(request)).toEqual({
-    per_page: 15,
-    package_type_id: 2,
-    keyword: 'umroh',
-    sort_column: 'jadwal_keberangkatan',
-    sort_order: 'DESC',
-    year: '2027',
-  });
+  await expect
+    .poll(() => lastBody(request))
+    .toEqual({
+      per_page: 15,
+      package_type_id: 2,
+      keyword: 'umroh',
+      sort_column: 'jadwal_keberangkatan',
+      sort_order: 'DESC',
+      year: '2027',
+    });
   const before = await cards(page).count();
   expect(before).toBeGreaterThan(1);
   await page.screenshot({ path: 'test-results/screens/wishlist-filtered.png' });
@@ -77,7 +86,9 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
 
   // "Semua" clears only the type.
   await page.getByTestId('type-chip-all').click();
-  await expect.poll(async () => ((await lastBody(request)) as { package_type_id: unknown }).package_type_id).toBeNull();
+  await expect
+    .poll(async () => ((await lastBody(request)) as { package_type_id: unknown }).package_type_id)
+    .toBeNull();
 });
 
 test('a failed wishlist load shows the failure text, not "nothing saved"', async ({ page, request }) => {

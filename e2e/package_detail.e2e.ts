@@ -19,21 +19,32 @@ async function openDetail(page: Page, id: number, via = 'Jakarta') {
 async function openDetailLoading(page: Page, id: number, via = 'Jakarta') {
   await page.goto('/');
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
-  await page.evaluate(([i, v]) => void window.__lumara!.navigator.pushNamed('/package/detail', { id: i, via: v }), [id, via] as const);
+  await page.evaluate(
+    ([i, v]) => void window.__lumara!.navigator.pushNamed('/package/detail', { id: i, via: v }),
+    [id, via] as const,
+  );
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/package/detail');
 }
 
 /** The toast the app's overlay service shows now. */
 async function toastText(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window.__lumara!.overlay as unknown as { state: { toast?: { text: string } } }).state.toast?.text);
+  return page.evaluate(
+    () => (window.__lumara!.overlay as unknown as { state: { toast?: { text: string } } }).state.toast?.text,
+  );
 }
 
 async function detailOf(page: Page, id: number) {
   const res = await page.request.get(`${standinUrl}/api/jamaah/paket/${id}`);
-  return (await res.json()).data as Record<string, unknown> & { judul_paket: string; tag: string; kuota_tersedia: number };
+  return (await res.json()).data as Record<string, unknown> & {
+    judul_paket: string;
+    tag: string;
+    kuota_tersedia: number;
+  };
 }
 
-test('the detail page shows placeholders, then the package with its overview, seats, description and tags', async ({ page }) => {
+test('the detail page shows placeholders, then the package with its overview, seats, description and tags', async ({
+  page,
+}) => {
   const fixture = await detailOf(page, 1);
   await rule(page, { method: 'GET', path: '/api/jamaah/paket/1', delayMs: 3000, times: 1 });
   await openDetailLoading(page, 1, 'Jakarta');
@@ -49,7 +60,11 @@ test('the detail page shows placeholders, then the package with its overview, se
   await expect(page.getByTestId('detail-tag')).toHaveText(fixture.tag.split(',').map((t) => `#${t}`));
   await expect(page.getByTestId('detail-price')).toContainText('/pax');
   await page.screenshot({ path: 'test-results/screens/detail-loaded.png' });
-  await page.getByTestId('detail-package-page').evaluate(async (el) => (el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 700));
+  await page
+    .getByTestId('detail-package-page')
+    .evaluate(async (el) =>
+      (el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 700),
+    );
   await expect(page.getByTestId('detail-header')).toHaveAttribute('data-collapsed', 'true');
   await page.screenshot({ path: 'test-results/screens/detail-scrolled.png' });
 });
@@ -68,7 +83,9 @@ test('a condition sheet opened before the conditions arrive fills when they do',
   await stackSettled(page);
   for (const type of [2, 3, 4]) {
     await page.getByTestId(`condition-open-${type}`).click();
-    await expect(page.getByTestId('condition-sheet').getByTestId('condition-line').first()).toHaveText(/^1\. /);
+    await expect(page.getByTestId('condition-sheet').getByTestId('condition-line').first()).toHaveText(
+      /^1\. /,
+    );
     await page.getByTestId('condition-sheet').getByTestId('sheet-back').click();
     await stackSettled(page);
   }
@@ -116,7 +133,9 @@ test.describe('"Booking Paket" around the registration deadline', () => {
   }
 });
 
-test('"Booking Paket" is disabled without a seat left or once the departure status moved on', async ({ page }) => {
+test('"Booking Paket" is disabled without a seat left or once the departure status moved on', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(new Date('2026-06-01T10:00:00+07:00'));
   for (const id of [5, 24]) {
     await openDetail(page, id);
@@ -128,7 +147,9 @@ test('"Booking Paket" is disabled without a seat left or once the departure stat
   await expect(page.getByTestId('detail-booking-button')).not.toHaveClass(/button-disabled/);
 });
 
-test('a guest pressing the wishlist button or "Booking Paket" lands on "/welcome" and nothing is sent', async ({ page }) => {
+test('a guest pressing the wishlist button or "Booking Paket" lands on "/welcome" and nothing is sent', async ({
+  page,
+}) => {
   await openDetail(page, 1);
   await expect(page.getByTestId('detail-booking-button')).not.toHaveClass(/button-disabled/);
   await page.getByTestId('detail-wishlist').click();
@@ -141,7 +162,10 @@ test('a guest pressing the wishlist button or "Booking Paket" lands on "/welcome
   expect(await standinRequests(page.request, '/api/jamaah/paket/wishlist*')).toHaveLength(0);
 });
 
-test('signed in, "Booking Paket" opens "/order" with the package and the wishlist toggle shows its toasts', async ({ page, request }) => {
+test('signed in, "Booking Paket" opens "/order" with the package and the wishlist toggle shows its toasts', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await signInAsSiti(page, request);
   const fixture = await detailOf(page, 1);
@@ -163,10 +187,14 @@ test('signed in, "Booking Paket" opens "/order" with the package and the wishlis
   await expect(page.getByTestId('order-package-title')).toHaveText(fixture.judul_paket);
   await page.screenshot({ path: 'test-results/screens/order-placeholder.png' });
   // The detail page stays below.
-  expect(await page.evaluate(() => window.__lumara!.navigator.stack.map((r) => r.name))).toContain('/package/detail');
+  expect(await page.evaluate(() => window.__lumara!.navigator.stack.map((r) => r.name))).toContain(
+    '/package/detail',
+  );
 });
 
-test('share hands the title, the starting price and the agency address to the share sheet, and nothing before the detail', async ({ page }) => {
+test('share hands the title, the starting price and the agency address to the share sheet, and nothing before the detail', async ({
+  page,
+}) => {
   await recordShares(page);
   const fixture = await detailOf(page, 2);
   await rule(page, { method: 'GET', path: '/api/jamaah/paket/2', delayMs: 3000, times: 1 });
@@ -178,7 +206,9 @@ test('share hands the title, the starting price and the agency address to the sh
   const price = (await page.getByTestId('detail-price').innerText()).replace(' /pax', '');
   expect(price).toMatch(/^\$ /);
   await page.getByTestId('detail-share').click();
-  await expect.poll(() => sharedTexts(page)).toEqual([`${fixture.judul_paket}\n${price}\n\nDapatkan segera di https://zelvani.com`]);
+  await expect
+    .poll(() => sharedTexts(page))
+    .toEqual([`${fixture.judul_paket}\n${price}\n\nDapatkan segera di https://zelvani.com`]);
 });
 
 test('the six tiles open their pages with the page id', async ({ page }) => {

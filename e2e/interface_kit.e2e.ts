@@ -18,13 +18,18 @@ test('password input: hidden at first, the eye shows and hides it', async ({ pag
   await expect(field).toHaveAttribute('type', 'password');
   await page.getByTestId('kit-password-toggle').tap();
   await expect(field).toHaveAttribute('type', 'text');
-  await expect(page.getByTestId('kit-password-toggle').locator('ion-icon')).toHaveAttribute('data-icon', 'eye');
+  await expect(page.getByTestId('kit-password-toggle').locator('ion-icon')).toHaveAttribute(
+    'data-icon',
+    'eye',
+  );
   await shot(page, 'password-shown');
   await page.getByTestId('kit-password-toggle').tap();
   await expect(field).toHaveAttribute('type', 'password');
 });
 
-test('phone input: reports 62… without "+", refuses letters, keeps 17 digits, and takes another country', async ({ page }) => {
+test('phone input: reports 62… without "+", refuses letters, keeps 17 digits, and takes another country', async ({
+  page,
+}) => {
   await openKit(page);
   const field = page.getByTestId('kit-phone');
   await field.tap();
@@ -56,7 +61,9 @@ test('phone input: reports 62… without "+", refuses letters, keeps 17 digits, 
   await expect(page.getByTestId('kit-phone-readonly-country').locator('.app-country-chevron')).toHaveCount(0);
 });
 
-test('one-time code: four characters, reported once at four, focus gone, a fifth ignored', async ({ page }) => {
+test('one-time code: four characters, reported once at four, focus gone, a fifth ignored', async ({
+  page,
+}) => {
   await openKit(page);
   const boxes = page.getByTestId('kit-otp').locator('.app-otp-row');
   await boxes.tap();
@@ -64,7 +71,8 @@ test('one-time code: four characters, reported once at four, focus gone, a fifth
   await page.keyboard.type('12a4');
   await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","12a","12a4"]');
   await expect(page.getByTestId('kit-otp-field')).not.toBeFocused();
-  for (const [i, ch] of ['1', '2', 'a', '4'].entries()) await expect(page.getByTestId(`kit-otp-box-${i}`)).toHaveText(ch);
+  for (const [i, ch] of ['1', '2', 'a', '4'].entries())
+    await expect(page.getByTestId(`kit-otp-box-${i}`)).toHaveText(ch);
   await shot(page, 'otp-filled');
   await boxes.tap();
   await page.keyboard.type('5');
@@ -92,7 +100,9 @@ test.describe('date picker', () => {
     await expect(page.getByTestId('kit-date-result')).toHaveText('2024-03-01 00:00');
   });
 
-  test('"Reset" selects today and calls back once; closing without "Simpan" gives nothing', async ({ page }) => {
+  test('"Reset" selects today and calls back once; closing without "Simpan" gives nothing', async ({
+    page,
+  }) => {
     await openKit(page);
     await page.getByTestId('kit-date-open-fixed').tap();
     await page.getByTestId('date-picker-reset').tap();
@@ -107,7 +117,9 @@ test.describe('date picker', () => {
     await expect(page.getByTestId('kit-date-result')).toHaveText('none');
   });
 
-  test('limits: no day after today for a birth date, no day before today for a passport', async ({ page }) => {
+  test('limits: no day after today for a birth date, no day before today for a passport', async ({
+    page,
+  }) => {
     await openKit(page);
     const now = new Date();
     const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
@@ -149,7 +161,9 @@ test.describe('date picker', () => {
   });
 });
 
-test('sheets: the picture picker offers three sources with PDF and closes after a choice; the dropdown picks', async ({ page }) => {
+test('sheets: the picture picker offers three sources with PDF and closes after a choice; the dropdown picks', async ({
+  page,
+}) => {
   await openKit(page);
   await page.getByTestId('kit-open-image-picker').tap();
   const sheet = page.getByTestId('image-picker-sheet');
@@ -173,8 +187,13 @@ test('sheets: the picture picker offers three sources with PDF and closes after 
   await expect(page.getByTestId('kit-dropdown').locator('input')).toHaveValue('Haji');
 });
 
-test('sanitised HTML: a script fixture does not run and a link tap goes through the launcher', async ({ page, context }) => {
-  await context.route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>paket</title>' }));
+test('sanitised HTML: a script fixture does not run and a link tap goes through the launcher', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>paket</title>' }),
+  );
   await openKit(page);
   const html = page.getByTestId('kit-html');
   await html.scrollIntoViewIfNeeded();
@@ -192,15 +211,26 @@ test('sanitised HTML: a script fixture does not run and a link tap goes through 
   await expect(page).toHaveURL(/\/__kit$/);
 });
 
-test('media: a broken picture shows the placeholder, and the stand-in PDF is drawn by the preview', async ({ page }) => {
+test('media: a broken picture shows the placeholder, and the stand-in PDF is drawn by the preview', async ({
+  page,
+}) => {
   await openKit(page);
   const broken = page.getByTestId('kit-broken-image');
   await broken.scrollIntoViewIfNeeded();
   await expect(broken).toHaveAttribute('data-status', 'failed');
   await expect(broken.getByTestId('kit-broken-image-placeholder')).toBeVisible();
   // The placeholder itself loads: it is bundled, not fetched from the network.
-  await expect.poll(() => broken.getByTestId('kit-broken-image-placeholder').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await expect(page.getByTestId('kit-thumb-none').locator('img')).toHaveAttribute('src', '/assets/images/svg/video_placeholder.svg');
+  await expect
+    .poll(() =>
+      broken
+        .getByTestId('kit-broken-image-placeholder')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('kit-thumb-none').locator('img')).toHaveAttribute(
+    'src',
+    '/assets/images/svg/video_placeholder.svg',
+  );
 
   const pdf = page.getByTestId('kit-pdf');
   await pdf.scrollIntoViewIfNeeded();

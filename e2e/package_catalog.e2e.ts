@@ -32,9 +32,11 @@ async function cardIdsByScrolling(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < 200; i++) {
     await page.waitForTimeout(120);
-    const ids = await page.locator('[data-testid^="card-package-"]').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid')!).filter((t) => /^card-package-\d+$/.test(t)),
-    );
+    const ids = await page
+      .locator('[data-testid^="card-package-"]')
+      .evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid')!).filter((t) => /^card-package-\d+$/.test(t)),
+      );
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     const atEnd = await list.evaluate((el) => {
       const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
@@ -50,7 +52,9 @@ function pagesAsked(requests: Awaited<ReturnType<typeof standinRequests>>): numb
   return requests.map((r) => (r.body as { page_number: number }).page_number);
 }
 
-test('the Booking button opens the package-type sheet with the five counts; "Umroh" opens its catalogue', async ({ page }) => {
+test('the Booking button opens the package-type sheet with the five counts; "Umroh" opens its catalogue', async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId('booking-button').click();
   const sheet = page.getByTestId('catalog-sheet');
@@ -73,7 +77,9 @@ test('the Booking button opens the package-type sheet with the five counts; "Umr
   await expect(page.getByTestId('type-chip-umrah')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/catalog-umroh.png' });
   await scrollUntil(page, 16);
-  const bodies = (await standinRequests(page.request, PUBLIC_LIST)).map((r) => r.body as Record<string, unknown>);
+  const bodies = (await standinRequests(page.request, PUBLIC_LIST)).map(
+    (r) => r.body as Record<string, unknown>,
+  );
   expect(bodies.map((b) => [b.page_number, b.package_type])).toEqual([
     [1, 2],
     [2, 2],
@@ -90,10 +96,15 @@ test('the Booking button opens the package-type sheet with the five counts; "Umr
   await expect(page.getByTestId('qr-scan-page')).toBeVisible();
 });
 
-test('scrolling loads pages 2 and 3, stops after the short page and never asks twice while a page loads', async ({ page, request }) => {
+test('scrolling loads pages 2 and 3, stops after the short page and never asks twice while a page loads', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   // Next pages answer slowly, so the list is scrolled to its end again and again while one loads.
-  await request.post(`${standinUrl}/__standin/rules`, { data: { method: 'POST', path: PUBLIC_LIST, delayMs: 1500 } });
+  await request.post(`${standinUrl}/__standin/rules`, {
+    data: { method: 'POST', path: PUBLIC_LIST, delayMs: 1500 },
+  });
   await pushNamed(page, '/package/catalog');
   await expect(page.getByTestId('catalog-title')).toHaveText('Pilihan Paket Semua');
   await expect(page.getByTestId('type-chip-all')).toHaveAttribute('aria-selected', 'true');
@@ -163,8 +174,16 @@ test('search, sort and departure month combine in the request', async ({ page, r
       const all = await standinRequests(request, PUBLIC_LIST);
       return all[all.length - 1]?.body;
     })
-    .toEqual({ per_page: 15, sort_by: 'lowest_price', page_number: 1, keyword: 'umr', date: { month: '2', year: '2027' } });
-  const keywords = (await standinRequests(request, PUBLIC_LIST)).map((r) => (r.body as { keyword?: string }).keyword);
+    .toEqual({
+      per_page: 15,
+      sort_by: 'lowest_price',
+      page_number: 1,
+      keyword: 'umr',
+      date: { month: '2', year: '2027' },
+    });
+  const keywords = (await standinRequests(request, PUBLIC_LIST)).map(
+    (r) => (r.body as { keyword?: string }).keyword,
+  );
   expect(keywords.slice(0, 4)).toEqual(['', 'u', 'um', 'umr']);
   await expect(page.locator('[data-testid^="card-package-"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/catalog-filtered.png' });
@@ -196,7 +215,10 @@ test('a failed first page shows the failure text, not an empty catalogue', async
   await page.screenshot({ path: 'test-results/screens/catalog-failure.png' });
 });
 
-test('the bookmark opens "/welcome" for a guest; signed in it saves and the saved mark shows after the reload', async ({ page, request }) => {
+test('the bookmark opens "/welcome" for a guest; signed in it saves and the saved mark shows after the reload', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await pushNamed(page, '/package/catalog');
   await expect(page.getByTestId('card-bookmark-1')).toBeVisible();
