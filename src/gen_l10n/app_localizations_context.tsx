@@ -20,7 +20,10 @@ export function AppLocalizationsProvider({
   return <AppLocalizationsContext.Provider value={catalogue}>{children}</AppLocalizationsContext.Provider>;
 }
 
-/** The catalogue of the app's current locale. */
+/**
+ * The catalogue of the app's current locale.
+ * @public pages read their texts through it
+ */
 export function useAppLocalizations(): AppLocalizations {
   return useContext(AppLocalizationsContext);
 }

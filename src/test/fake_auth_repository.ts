@@ -1,5 +1,4 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { AnyBloc } from '@/core/bloc';
 import { DefaultMeta } from '@/core/data/default_meta';
 import type { Failure, FutureResult } from '@/core/failures/failure';
 import { Google } from '@/features/auth/domain/entities/google';
@@ -104,9 +103,4 @@ export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void):
   const states: S[] = [];
   bloc.subscribe((state) => states.push(state));
   return states;
-}
-
-/** Closes containers after a test. */
-export async function closeAll(...blocs: AnyBloc[]): Promise<void> {
-  await Promise.all(blocs.map((b) => b.close()));
 }

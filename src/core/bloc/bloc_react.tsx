@@ -101,16 +101,3 @@ export function useBlocListener<S>(
     });
   }, [bloc]);
 }
-
-/** Renders `builder` with the state of the provided container of `type`. */
-export function BlocBuilder<S, B extends Bloc<object, S>>({
-  type,
-  builder,
-}: {
-  type: BlocType<B>;
-  builder: (state: S, bloc: B) => ReactNode;
-}) {
-  const bloc = useBloc(type);
-  const state = useBlocState<S>(bloc);
-  return <>{builder(state, bloc)}</>;
-}

@@ -1,31 +1,19 @@
+export { Bloc, BlocObserver, Change, type AnyBloc, type Emitter } from './bloc';
+export { BlocRegistry, provideBloc, type BlocEntry } from './bloc_registry';
 export {
-  Bloc,
-  BlocObserver,
-  Change,
-  type AnyBloc,
-  type Emitter,
-  type EventClass,
-  type EventHandler,
-} from './bloc';
-export { BlocRegistry, provideBloc, type BlocEntry, type BlocType } from './bloc_registry';
-export {
-  BlocBuilder,
   BlocRegistryProvider,
   useBloc,
   useBlocListener,
   useBlocRegistry,
   useBlocState,
   useOptionalBloc,
-  type StateSource,
 } from './bloc_react';
-export { Equatable, EquatableConfig, printDateTime, printValue, typeName, valueEquals } from './equatable';
+export { Equatable, EquatableConfig, typeName } from './equatable';
+/** The runtime's event transformers; `concurrent` is what a handler gets without one. */
 export {
-  concurrent,
-  debounce,
+  /** @public */ concurrent,
+  /** @public */ debounce,
   droppable,
   restartable,
-  sequential,
-  type EventScheduler,
-  type EventTransformer,
-  type HandlerRun,
+  /** @public */ sequential,
 } from './transformers';

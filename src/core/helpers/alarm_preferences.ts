@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '@/core/platform/preference_store';
 
 /** Ids 0 to 6 belong to the daily prayer reminders. */
-export const REMINDER_ID_COUNT = 7;
+const REMINDER_ID_COUNT = 7;
 /** Push notifications take ids from this counter range, never a reminder's id. */
 export const FIRST_PUSH_NOTIFICATION_ID = REMINDER_ID_COUNT;
 export const LAST_PUSH_NOTIFICATION_ID = 2_000_000_000;

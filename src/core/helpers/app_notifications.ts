@@ -40,6 +40,7 @@ export function requestPermissionsAndroid(plugin: LocalNotifications = notificat
   return serviceOf(plugin).requestPermissionsAndroid();
 }
 
+/** @public the prayer and push features call it */
 export function showNotification(
   plugin: LocalNotifications,
   id: number,
@@ -50,6 +51,7 @@ export function showNotification(
   return serviceOf(plugin).showNotification(id, title, body, payload);
 }
 
+/** @public the prayer and push features call it */
 export function scheduleNotification(
   plugin: LocalNotifications,
   id: number,
@@ -61,6 +63,7 @@ export function scheduleNotification(
   return serviceOf(plugin).scheduleNotification(id, channelId, title, body, time);
 }
 
+/** @public the prayer and push features call it */
 export function turnOffNotificationById(plugin: LocalNotifications, id: number): Promise<void> {
   return serviceOf(plugin).turnOffNotificationById(id);
 }
@@ -68,46 +71,59 @@ export function turnOffNotificationById(plugin: LocalNotifications, id: number):
 /**
  * Arms the daily reminder of a prayer row under notification id `id`. Rejects when it could
  * not be armed: a caller that already shows the switch on must turn it back off.
+ * @public the prayer and push features call it
  */
 export function enableAlarmNotification(row: ReminderRow, id: number): Promise<void> {
   return serviceOf(notificationsPlugin()).enableAlarmNotification(row, id);
 }
 
-/** Cancels the reminder with id `id`; rejects when the platform refused. */
+/** Cancels the reminder with id `id`; rejects when the platform refused.
+ * @public the prayer and push features call it
+ */
 export function disableAlarmNotification(id: number): Promise<void> {
   return serviceOf(notificationsPlugin()).disableAlarmNotification(id);
 }
 
+/** @public the prayer and push features call it */
 export function saveAlarmFlag(index: number, value: boolean): Promise<void> {
   return preferences().saveAlarmFlag(index, value);
 }
 
+/** @public the prayer and push features call it */
 export function getAlarmFlag(index: number): Promise<boolean> {
   return preferences().getAlarmFlag(index);
 }
 
+/** @public the prayer and push features call it */
 export function saveMessageId(id: string): Promise<void> {
   return preferences().saveMessageId(id);
 }
 
+/** @public the prayer and push features call it */
 export function saveMessageIdTitle(title: string): Promise<void> {
   return preferences().saveMessageIdTitle(title);
 }
 
+/** @public the prayer and push features call it */
 export function getMessageId(): Promise<string | undefined> {
   return preferences().getMessageId();
 }
 
+/** @public the prayer and push features call it */
 export function getMessageIdTitle(): Promise<string | undefined> {
   return preferences().getMessageIdTitle();
 }
 
-/** The location check of the prayer times, over the process's location service. */
+/** The location check of the prayer times, over the process's location service.
+ * @public the prayer and push features call it
+ */
 export function checkPermissionLocation(): Promise<true | undefined> {
   return new PermissionUtil(platformPorts().location).checkPermissionLocation();
 }
 
-/** Shows a push that arrived in the foreground, once per message id; answers whether it showed. */
+/** Shows a push that arrived in the foreground, once per message id; answers whether it showed.
+ * @public the prayer and push features call it
+ */
 export function showForegroundPush(message: PushMessage): Promise<boolean> {
   return showForegroundPushMessage(message, {
     notifications: serviceOf(notificationsPlugin()),

@@ -25,7 +25,10 @@ export const GENERAL_CHANNEL: NotificationChannelSettings = {
   showBadge: true,
 };
 
-/** The prayer rows in order; a row's index is its reminder's notification id. */
+/**
+ * The prayer rows in order; a row's index is its reminder's notification id.
+ * @public the prayer-times page lists them
+ */
 export const REMINDER_NAMES = ['Imsak', 'Subuh', 'Syuruq', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya'] as const;
 export const REMINDER_SOUND = 'adzan';
 export const REMINDER_IOS_SOUND = 'adzan.caf';

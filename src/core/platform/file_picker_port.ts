@@ -31,15 +31,3 @@ export function createBrowserFilePicker(doc?: Document): FilePickerPort {
 export function createCapacitorFilePicker(doc?: Document): FilePickerPort {
   return inputPicker(doc);
 }
-
-/** Test fake: answers the queued files in turn and records each request. */
-export class FakeFilePicker implements FilePickerPort {
-  readonly requests: { extensions: readonly string[] }[] = [];
-
-  constructor(private readonly results: (File | undefined)[] = []) {}
-
-  async pickFile(options: { extensions: readonly string[] }): Promise<File | undefined> {
-    this.requests.push(options);
-    return this.results.shift();
-  }
-}

@@ -162,13 +162,3 @@ export function createCapacitorMap(apiKey: string = import.meta.env.VITE_GOOGLE_
     },
   };
 }
-
-/** Test fake: records each map it was asked for. */
-export class FakeMap implements MapPort {
-  readonly created: MapViewOptions[] = [];
-
-  async create(_element: HTMLElement, options: MapViewOptions): Promise<MapHandle> {
-    this.created.push(options);
-    return { destroy: async () => undefined };
-  }
-}

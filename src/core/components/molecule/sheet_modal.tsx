@@ -3,7 +3,7 @@ import { InlineModal } from './inline_modal';
 import { SheetCloseContext, type CloseSheet } from './sheet_close_context';
 import './molecule.css';
 
-export { SheetCloseContext, useCloseSheet, type CloseSheet } from './sheet_close_context';
+export { useCloseSheet, type CloseSheet } from './sheet_close_context';
 
 export interface SheetModalProps<R> {
   isOpen: boolean;
