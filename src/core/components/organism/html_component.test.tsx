@@ -16,6 +16,13 @@ describe('sanitizeHtml', () => {
     ['a data address', '<a href="data:text/html,<script>1</script>">d</a>', '<a>d</a>'],
     ['a form', '<form action="/x"><input name="a"></form><p>e</p>', '<p>e</p>'],
     ['inline styles', '<p style="position:fixed">f</p>', '<p>f</p>'],
+    ["the app's class names", '<div class="app-loading-overlay">g</div>', '<div>g</div>'],
+    [
+      'ids',
+      '<p id="app-root">h</p><a id="x" href="https://a.id">i</a>',
+      '<p>h</p><a href="https://a.id">i</a>',
+    ],
+    ['every styling hook at once', '<span class="x" id="y" style="z">j</span>', '<span>j</span>'],
   ])('takes out %s', (_name, html, safe) => expect(sanitizeHtml(html)).toBe(safe));
 
   it.each([

@@ -19,7 +19,9 @@ function installHooks(): void {
 
 /**
  * The server's HTML made safe to show: no scripts, frames, forms, styles, event attributes or
- * `javascript:` addresses. Links keep only web, mail, phone and WhatsApp addresses.
+ * `javascript:` addresses, and no `class` or `id`, so it cannot take the app's own styles (a
+ * server `<div class="app-loading-overlay">` would cover the screen). Links keep only web,
+ * mail, phone and WhatsApp addresses.
  */
 export function sanitizeHtml(html: string): string {
   installHooks();
@@ -42,7 +44,7 @@ export function sanitizeHtml(html: string): string {
       'meta',
       'base',
     ],
-    FORBID_ATTR: ['style', 'srcset', 'formaction', 'action'],
+    FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'formaction', 'action'],
     ALLOW_DATA_ATTR: false,
     // Addresses of these schemes, or relative ones; everything else loses its address.
     ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,

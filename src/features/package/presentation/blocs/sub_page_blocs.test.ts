@@ -124,7 +124,7 @@ describe('ItineraryBloc', () => {
     expect(ctx.bloc.state.url).toBe('http://x/2.pdf');
   });
 
-  it('keeps the days with status failure when the list fails, and asks no document', async () => {
+  it('drops the days with status failure when the list fails, and asks no document', async () => {
     const ctx = itinerary();
     await daysLoaded(ctx);
     ctx.repo.only('itineraryGenerate').succeed('u');
@@ -132,7 +132,7 @@ describe('ItineraryBloc', () => {
     await settle();
     ctx.repo.only('itineraries').fail(failure);
     await settle();
-    expect([ctx.bloc.state.status, ctx.bloc.state.items.length]).toEqual([Status.failure, 2]);
+    expect([ctx.bloc.state.status, ctx.bloc.state.items.length]).toEqual([Status.failure, 0]);
     expect(ctx.repo.callsOf('itineraryGenerate')).toHaveLength(1);
   });
 });
@@ -213,7 +213,7 @@ describe('accommodation, equipment, transport and mentor containers', () => {
       'mentors',
     ],
   ] as const)(
-    '%s keeps its earlier list with status failure when a reload fails',
+    '%s drops its earlier list with status failure when a reload fails',
     async (_name, make, event, op) => {
       const repo = new FakePackageRepository();
       const bloc = make(repo) as unknown as {
@@ -228,9 +228,10 @@ describe('accommodation, equipment, transport and mentor containers', () => {
       await settle();
       repo.only(op).fail(failure);
       await settle();
+      // The earlier list may be another package's: a failed load shows as a failure, not as it.
       expect([bloc.state.status, bloc.state.items, bloc.state.failure]).toEqual([
         Status.failure,
-        items(1, 2),
+        [],
         failure,
       ]);
     },

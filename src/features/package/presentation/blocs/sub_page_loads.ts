@@ -15,7 +15,8 @@ interface DetailCopy<D, S> {
 
 /**
  * A sub-page list load: loading with the items kept (detail and failure cleared), then success
- * with the new items, or failure with the old items kept.
+ * with the new items, or failure with no items. A failed load must read as a failure: items
+ * kept from an earlier load may belong to another package or another flight tab.
  */
 export async function loadItems<I, S extends ItemsCopy<I, S>>(
   current: () => S,
@@ -30,7 +31,7 @@ export async function loadItems<I, S extends ItemsCopy<I, S>>(
       return true;
     },
     (failure) => {
-      emit(current().copyWith({ status: Status.failure, failure }));
+      emit(current().copyWith({ status: Status.failure, failure, items: [] }));
       return false;
     },
   );

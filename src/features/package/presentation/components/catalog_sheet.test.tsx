@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
+import { ServerFailure } from '@/core/failures/failure';
 import { CatalogCount } from '@/features/package/domain/entities/catalog_count';
 import { CatalogCountsUseCase } from '@/features/package/domain/usecases/catalog_counts_usecase';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
@@ -13,7 +14,7 @@ import { CatalogSheet } from './catalog_sheet';
 
 afterEach(cleanup);
 
-it('reads 0 for every type before the counts arrive, then the counts of the reply', async () => {
+function mount() {
   const repo = new FakePackageRepository();
   const bloc = new CatalogCountBloc(new CatalogCountsUseCase(repo));
   render(
@@ -21,24 +22,29 @@ it('reads 0 for every type before the counts arrive, then the counts of the repl
       <CatalogSheet />
     </BlocRegistryProvider>,
   );
-  const lines = () => screen.getAllByTestId(/^catalog-count-/).map((e) => e.textContent);
-  expect(lines()).toEqual([
-    'Tersedia 0 paket haji',
-    'Tersedia 0 paket umroh',
-    'Tersedia 0 paket tour',
-    'Tersedia 0 paket tabungan',
-    'Tersedia 0 paket badal',
-  ]);
+  return { repo, bloc };
+}
+
+const lines = () => screen.getAllByTestId(/^catalog-count-/).map((e) => e.textContent);
+const loadingLines = () => screen.getAllByTestId(/^catalog-count-/).filter((e) => e.dataset.loading);
+
+it('shows no count while the counts load, then the counts of the reply', async () => {
+  const { repo, bloc } = mount();
+  expect(loadingLines()).toHaveLength(5);
+  expect(lines().join('')).not.toMatch(/\d/);
   await act(async () => {
     bloc.add(new GetCatalogCountEvent());
     await settle();
+  });
+  expect(loadingLines()).toHaveLength(5);
+  await act(async () => {
     repo.only('counts').succeed(
       new CatalogCount({
         hajiPackageCount: 3,
         umrahPackageCount: 16,
         tourPackageCount: 6,
         tabunganPackageCount: 5,
-        badalPackageCount: 4,
+        badalPackageCount: 0,
       }),
     );
     await settle();
@@ -48,6 +54,24 @@ it('reads 0 for every type before the counts arrive, then the counts of the repl
     'Tersedia 16 paket umroh',
     'Tersedia 6 paket tour',
     'Tersedia 5 paket tabungan',
-    'Tersedia 4 paket badal',
+    'Tersedia 0 paket badal',
+  ]);
+});
+
+it('reads "-" for every type when the counts fail with none loaded before', async () => {
+  const { repo, bloc } = mount();
+  await act(async () => {
+    bloc.add(new GetCatalogCountEvent());
+    await settle();
+    repo.only('counts').fail(new ServerFailure('Sedang perbaikan', 503));
+    await settle();
+  });
+  expect(loadingLines()).toHaveLength(0);
+  expect(lines()).toEqual([
+    'Tersedia - paket haji',
+    'Tersedia - paket umroh',
+    'Tersedia - paket tour',
+    'Tersedia - paket tabungan',
+    'Tersedia - paket badal',
   ]);
 });

@@ -1,13 +1,16 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
+import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { navigationKey } from '@/core/module/app_navigator';
 import { QR_SCAN_ROUTE } from '@/core/module/modular';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
+import { Status } from '@/core/utils/enums/status';
 import type { CatalogCount } from '@/features/package/domain/entities/catalog_count';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
+import type { CatalogCountState } from '@/features/package/presentation/blocs/catalog_count/catalog_count_state';
 import './package_components.css';
 import './catalog_sheet.css';
 
@@ -75,7 +78,26 @@ const TILES: readonly Tile[] = [
   },
 ];
 
-function buildTile(tile: Tile, counts: CatalogCount) {
+/**
+ * A tile's count line: the count once a reply brought it, "-" when the load failed with none
+ * before, and a placeholder while it is on its way (a 0 would read as no package on offer).
+ */
+function CountLine({ tile, state }: { tile: Tile; state: CatalogCountState }) {
+  const testId = `catalog-count-${tile.type.name}`;
+  if (!state.counts && state.status !== Status.failure) {
+    return (
+      <SkeletonAnimation>
+        <div data-testid={testId} data-loading="true">
+          <Skeleton width={140} height={16} />
+        </div>
+      </SkeletonAnimation>
+    );
+  }
+  const count = state.counts ? String(tile.count(state.counts)) : '-';
+  return <RegularText text={`Tersedia ${count} paket ${tile.word}`} testId={testId} />;
+}
+
+function buildTile(tile: Tile, state: CatalogCountState) {
   const open = () => openCatalog(tile.type);
   return (
     <CardShadow
@@ -89,10 +111,7 @@ function buildTile(tile: Tile, counts: CatalogCount) {
         <img src={svg(tile.icon)} alt="" width={40} height={40} />
         <div className="catalog-tile-texts">
           <SubTitleText text={tile.title} />
-          <RegularText
-            text={`Tersedia ${tile.count(counts)} paket ${tile.word}`}
-            testId={`catalog-count-${tile.type.name}`}
-          />
+          <CountLine tile={tile} state={state} />
         </div>
         <span onClick={(e) => e.stopPropagation()}>
           <ArrowButton onTap={open} label={`Buka paket ${tile.title}`} />
@@ -104,13 +123,13 @@ function buildTile(tile: Tile, counts: CatalogCount) {
 
 /** The sheet "Pilih Paket": the scan banner and one tile per package type with its count. */
 export function CatalogSheet() {
-  const counts = useBlocState(useBloc(CatalogCountBloc));
+  const state = useBlocState(useBloc(CatalogCountBloc));
   return (
     <ContentSheet testId="catalog-sheet">
       <div className="catalog-sheet">
         <ScanPackage />
         <TitleText text="Pilih Paket" />
-        <div className="catalog-sheet-tiles">{TILES.map((tile) => buildTile(tile, counts))}</div>
+        <div className="catalog-sheet-tiles">{TILES.map((tile) => buildTile(tile, state))}</div>
       </div>
     </ContentSheet>
   );

@@ -1,13 +1,14 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Gallery } from '@/features/package/domain/entities/gallery';
-import { HeadingImageSliver } from './heading_image_sliver';
+import { HeadingImageSliver, RoundBackButton } from './heading_image_sliver';
 import { useScrollOffset } from './scroll_offset';
 import './package.css';
 
 /**
  * A detail page without an app bar: the picture header when the item has pictures, else a
- * plain space of 42, over the scrolling body.
+ * plain bar with the back button, over the scrolling body. The plain bar also stands while the
+ * item loads and after it failed, so the page can always be left by its own button.
  */
 export function CollapsingDetailPage({
   gallery,
@@ -27,7 +28,13 @@ export function CollapsingDetailPage({
       {pictures ? (
         <HeadingImageSliver gallery={pictures} title={title} offset={offset} />
       ) : (
-        <div style={{ height: 42 }} data-testid="no-picture-header" />
+        <>
+          <div slot="fixed" className="pkg-sliver-bar collapsed">
+            <RoundBackButton collapsed />
+            {title && <span className="pkg-sliver-title app-text app-text-title-large">{title}</span>}
+          </div>
+          <div className="pkg-plain-header" data-testid="no-picture-header" />
+        </>
       )}
       {children}
     </IonContent>

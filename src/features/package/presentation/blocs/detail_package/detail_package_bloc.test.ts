@@ -25,14 +25,16 @@ import {
 function setup() {
   const repo = new FakePackageRepository();
   const toast = vi.fn<(text: string) => void>();
+  const error = vi.fn<(text: string) => void>();
   const bloc = new DetailPackageBloc(
     new AddWishlistUseCase(repo),
     new DeleteWishlistUseCase(repo),
     new GetConditionsUseCase(repo),
     new GetDetailPackageUseCase(repo),
     toast,
+    error,
   );
-  return { repo, bloc, toast, states: recordStates(bloc) };
+  return { repo, bloc, toast, error, states: recordStates(bloc) };
 }
 
 const failure = new ServerFailure('Paket tidak ditemukan', 404);
@@ -126,21 +128,28 @@ describe('DetailPackageBloc', () => {
     },
   );
 
-  it('keeps detail and conditions with no toast and no reload when a toggle fails', async () => {
-    const ctx = setup();
-    await loaded(ctx, 4);
-    ctx.bloc.add(new DeleteWishlistPackageEvent(4));
-    await settle();
-    ctx.repo.only('deleteWishlist').fail(failure);
-    await settle();
-    expect([ctx.bloc.state.status, ctx.bloc.state.detail?.idPaket, ctx.bloc.state.conditions]).toEqual([
-      Status.failure,
-      4,
-      conditions,
-    ]);
-    expect(ctx.toast).not.toHaveBeenCalled();
-    expect(ctx.repo.callsOf('detail')).toHaveLength(1);
-  });
+  it.each([
+    ['its message', failure, 'Paket tidak ditemukan'],
+    ['the fallback without a message', new ServerFailure('', 500), 'Terjadi kesalahan!'],
+  ])(
+    'keeps detail and conditions and shows an error toast with %s, no reload, when a toggle fails',
+    async (_label, cause, text) => {
+      const ctx = setup();
+      await loaded(ctx, 4);
+      ctx.bloc.add(new DeleteWishlistPackageEvent(4));
+      await settle();
+      ctx.repo.only('deleteWishlist').fail(cause);
+      await settle();
+      expect([ctx.bloc.state.status, ctx.bloc.state.detail?.idPaket, ctx.bloc.state.conditions]).toEqual([
+        Status.failure,
+        4,
+        conditions,
+      ]);
+      expect(ctx.toast).not.toHaveBeenCalled();
+      expect(ctx.error).toHaveBeenCalledExactlyOnceWith(text);
+      expect(ctx.repo.callsOf('detail')).toHaveLength(1);
+    },
+  );
 
   it('ignores a second tap while the first toggle runs', async () => {
     const ctx = setup();

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
+import { failureMessage } from '@/core/failures/failure_message';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
@@ -23,7 +24,7 @@ export const REMOVED_TOAST = 'Berhasil menghapus paket dari favorite!';
 /**
  * The package detail with its conditions, and the detail page's wishlist toggle. The newest
  * detail request wins and conditions are only taken for the package asked last; a second tap of
- * the toggle is ignored while the first one runs.
+ * the toggle is ignored while the first one runs, and a failed toggle shows its error toast.
  */
 export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageState> {
   /** The package the page asked for last. */
@@ -36,6 +37,7 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
     private readonly getConditions: GetConditionsUseCase,
     private readonly getDetailPackage: GetDetailPackageUseCase,
     private readonly showToast: (text: string) => void = (text) => loadingOverlay.showToast(text),
+    private readonly showError: (text: string) => void = (text) => loadingOverlay.showError(text),
   ) {
     super(DetailPackageState.initial());
     this.on(GetDetailPackageEvent, (event, emit) => this.onDetail(event, emit), restartable());
@@ -87,7 +89,10 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
           this.showToast(toast);
           this.add(new GetDetailPackageEvent(id));
         },
-        (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+        (failure) => {
+          emit(this.state.copyWith({ status: Status.failure, failure }));
+          this.showError(failureMessage(failure));
+        },
       );
     });
   }

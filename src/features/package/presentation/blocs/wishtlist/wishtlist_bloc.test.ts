@@ -9,6 +9,7 @@ import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete
 import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wishlists_usecase';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
+import { CatalogCountState } from '@/features/package/presentation/blocs/catalog_count/catalog_count_state';
 import {
   FakePackageRepository,
   recordStates,
@@ -157,10 +158,11 @@ describe('WishtlistBloc', () => {
 });
 
 describe('CatalogCountBloc', () => {
-  it('replaces its counts on success and keeps them on a failure', async () => {
+  it('holds no counts until a reply, replaces them on success and keeps them on a failure', async () => {
     const repo = new FakePackageRepository();
     const bloc = new CatalogCountBloc(new CatalogCountsUseCase(repo));
-    expect(bloc.state).toEqual(CatalogCount.empty());
+    const states = recordStates(bloc);
+    expect(bloc.state).toEqual(CatalogCountState.initial());
     const counts = new CatalogCount({
       hajiPackageCount: 3,
       umrahPackageCount: 16,
@@ -176,6 +178,21 @@ describe('CatalogCountBloc', () => {
     await settle();
     repo.only('counts').fail(failure);
     await settle();
-    expect(bloc.state).toBe(counts);
+    expect(states.map((s) => [s.status, s.counts])).toEqual([
+      [Status.loading, undefined],
+      [Status.success, counts],
+      [Status.loading, counts],
+      [Status.failure, counts],
+    ]);
+  });
+
+  it('holds no counts after a failure with none before', async () => {
+    const repo = new FakePackageRepository();
+    const bloc = new CatalogCountBloc(new CatalogCountsUseCase(repo));
+    bloc.add(new GetCatalogCountEvent());
+    await settle();
+    repo.only('counts').fail(failure);
+    await settle();
+    expect(bloc.state).toEqual(new CatalogCountState(Status.failure));
   });
 });

@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
 import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
@@ -14,13 +15,11 @@ import { FALLBACK_POSITION } from './accomodation_rules';
 /** One hotel stay: pictures, name, city, stars, description, address and map. */
 export function AccomodationDetailPackagePage({ id }: { id: number }) {
   const bloc = useBloc(AccomodationBloc);
-  const held = useBlocState(bloc, (state) => state.detail);
+  const state = useBlocState(bloc);
   // Only this page's stay: a stay still held for another entry never shows.
-  const detail = held && held.id === id ? held : undefined;
-  usePageStart(
-    () => bloc.add(new DetailAccomodationEvent(id)),
-    () => bloc.state.detail?.id !== id,
-  );
+  const detail = state.detail?.id === id ? state.detail : undefined;
+  const load = () => bloc.add(new DetailAccomodationEvent(id));
+  usePageStart(load, () => bloc.state.detail?.id !== id);
   const data = detail?.akomodasi;
   const position = data?.position ?? FALLBACK_POSITION;
   const body = (
@@ -80,7 +79,14 @@ export function AccomodationDetailPackagePage({ id }: { id: number }) {
       title={data?.name ?? ''}
       testId="accomodation-detail-page"
     >
-      {detail ? body : <SkeletonAnimation>{body}</SkeletonAnimation>}
+      <DetailLoadView
+        state={state}
+        loaded={detail !== undefined}
+        loading={<SkeletonAnimation>{body}</SkeletonAnimation>}
+        onRetry={load}
+      >
+        {body}
+      </DetailLoadView>
     </CollapsingDetailPage>
   );
 }

@@ -2,13 +2,12 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { NumParser } from '@/core/extensions/num_parser';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
 import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
@@ -26,11 +25,13 @@ export function AccomodationPackagePage({ id }: { id: number }) {
   usePageStart(() => bloc.add(new GetAccomodationEvent(id)));
   return (
     <AppBarPage title="Akomodasi" testId="accomodation-page">
-      {state.status === Status.loading ? (
-        <LoadingSection />
-      ) : state.items.length === 0 ? (
-        <EmptyWidget />
-      ) : (
+      <LoadView
+        status={state.status}
+        empty={state.items.length === 0}
+        failure={state.failure}
+        loading={<LoadingSection />}
+        onRetry={() => bloc.add(new GetAccomodationEvent(id))}
+      >
         <div className="pkg-list" style={{ gap: 32 }}>
           {state.items.map((hotel, i) => (
             <CardShadow
@@ -44,7 +45,7 @@ export function AccomodationPackagePage({ id }: { id: number }) {
             </CardShadow>
           ))}
         </div>
-      )}
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -8,6 +8,8 @@ import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { DetailLoadView, detailStatus } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { HtmlComponent } from '@/core/components/organism/html_component';
@@ -40,6 +42,7 @@ import {
   canBook,
   departureLabel,
   shareText,
+  startingChipColours,
   startingPrice,
   tags,
 } from './detail_package_rules';
@@ -59,22 +62,30 @@ function useDetail(id: number): DetailPackage | undefined {
   return detail && detail.idPaket === id ? detail : undefined;
 }
 
+/** Whether this page's detail load ended in a failure (no detail of its own is held). */
+function useDetailFailed(id: number): boolean {
+  const bloc = useBloc(DetailPackageBloc);
+  const detail = useDetail(id);
+  const status = useBlocState(bloc, (state) => state.status);
+  return detailStatus(status, detail !== undefined) === Status.failure;
+}
+
 /** The page of one travel package, with the start of the booking road. */
 export function DetailPackagePage({ id, via }: DetailPackagePageProps) {
   const bloc = useBloc(DetailPackageBloc);
   const [offset, onScroll] = useScrollOffset();
+  // Started again on a return while no detail of this package is held: another package's, or
+  // none because this one failed or is still on its way.
   usePageStart(
     () => bloc.add(new GetDetailPackageEvent(id)),
-    () => bloc.state.detail !== undefined && bloc.state.detail.idPaket !== id,
+    () => bloc.state.detail?.idPaket !== id,
   );
   return (
     <IonContent scrollEvents onIonScroll={onScroll} data-testid="detail-package-page">
       <HeaderSection id={id} offset={offset} />
       <div className="pkg-body detail-body">
         <TitleText text="Overview" />
-        <OverviewSection id={id} via={via} />
-        <SeatSection id={id} />
-        <DescriptionSection id={id} />
+        <LoadedSections id={id} via={via} />
         {CONDITION_GROUPS.map((group) => (
           <CardShadow key={group.type} radius={16} testId={`condition-card-${group.type}`}>
             <div className="pkg-between detail-centred">
@@ -188,6 +199,30 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
   );
 }
 
+/** Overview, seats and description: their placeholders, the package, or the failed load. */
+function LoadedSections({ id, via }: { id: number; via: string }) {
+  const bloc = useBloc(DetailPackageBloc);
+  const state = useBlocState(bloc);
+  const detail = useDetail(id);
+  const sections = (
+    <>
+      <OverviewSection id={id} via={via} />
+      <SeatSection id={id} />
+      <DescriptionSection id={id} />
+    </>
+  );
+  return (
+    <DetailLoadView
+      state={state}
+      loaded={detail !== undefined}
+      loading={sections}
+      onRetry={() => bloc.add(new GetDetailPackageEvent(id))}
+    >
+      {sections}
+    </DetailLoadView>
+  );
+}
+
 function OverviewItem({
   icon,
   label,
@@ -216,7 +251,8 @@ function Placeholder({ width = 90 }: { width?: number }) {
 
 function OverviewSection({ id, via }: { id: number; via: string }) {
   const detail = useDetail(id);
-  const shown = (text: string | undefined) => (detail ? text || 'Loading Data...' : <Placeholder />);
+  // A loaded detail shows what it holds: an empty or absent value is "-", never a loading text.
+  const shown = (text: string | undefined) => (detail ? text || '-' : <Placeholder />);
   const body = (
     <CardShadow radius={16} testId="overview-card">
       <div className="detail-overview" data-loaded={detail !== undefined}>
@@ -419,6 +455,9 @@ function StartingSection({ id }: { id: number }) {
       <div className="detail-starting-box" style={{ height: Dimens.height() * 0.57 }} data-search={text}>
         {state.status === Status.loading ? (
           <LoadingComponent text />
+        ) : state.status === Status.failure ? (
+          // The list of an earlier search would not answer this one: the failure shows instead.
+          <FailureWidget failure={state.failure} onRetry={() => bloc.add(new GetStartingEvent(id, text))} />
         ) : (
           state.startings.map((starting) => (
             <StartingCard key={starting.id} starting={starting} currency={detail?.currency ?? ''} />
@@ -430,11 +469,11 @@ function StartingSection({ id }: { id: number }) {
 }
 
 function StartingCard({ starting, currency }: { starting: StartingPackage; currency: string }) {
-  const { name, colorBg, departure, returnDate } = starting.starting;
-  const background = /^#[0-9a-fA-F]{6}$/.test(colorBg) ? colorBg : 'var(--app-primary-100)';
+  const { name, colorText, colorBg, departure, returnDate } = starting.starting;
+  const { text, background } = startingChipColours(colorText, colorBg);
   return (
     <CardShadow radius={16} testId="starting-card">
-      <span className="detail-starting-chip" style={{ background }} data-testid="starting-name">
+      <span className="detail-starting-chip" style={{ color: text, background }} data-testid="starting-name">
         {name}
       </span>
       <div className="pkg-between detail-starting-dates">
@@ -468,6 +507,7 @@ function StartingCard({ starting, currency }: { starting: StartingPackage; curre
 
 function BookingSection({ id }: { id: number }) {
   const detail = useDetail(id);
+  const failed = useDetailFailed(id);
   const enabled = canBook(detail);
   const signedIn = useSignedIn();
   const book = () => {
@@ -482,6 +522,10 @@ function BookingSection({ id }: { id: number }) {
         {detail ? (
           <span className="detail-price-text pkg-gradient-text pkg-green" data-testid="detail-price">
             {startingPrice(detail)} /pax
+          </span>
+        ) : failed ? (
+          <span className="detail-price-text" data-testid="detail-price">
+            -
           </span>
         ) : (
           <SkeletonAnimation>

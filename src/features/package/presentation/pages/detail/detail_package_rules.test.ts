@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DetailPackageModel } from '@/features/package/data/models/detail_package_model';
-import { canBook, departureLabel, shareText, tags } from './detail_package_rules';
+import {
+  canBook,
+  contrastRatio,
+  departureLabel,
+  shareText,
+  startingChipColours,
+  tags,
+} from './detail_package_rules';
 
 function detail(json: Record<string, unknown>) {
   return DetailPackageModel.fromJson({
@@ -85,5 +92,41 @@ describe('tags', () => {
     ['satu', ['satu']],
   ])('%j', (text, expected) => {
     expect(tags(text)).toEqual(expected);
+  });
+});
+
+describe('startingChipColours', () => {
+  it.each([
+    ["the server's pair", '#FFFFFF', '#E82320', { text: '#FFFFFF', background: '#E82320' }],
+    ['dark text on yellow', '#151515', '#FFD600', { text: '#151515', background: '#FFD600' }],
+    ['no text colour: the primary red', '', '#FFFFFF', { text: '#E82320', background: '#FFFFFF' }],
+    [
+      'an unreadable text colour: the primary red',
+      'red',
+      '#FFFFFF',
+      { text: '#E82320', background: '#FFFFFF' },
+    ],
+    ['an invalid background: the light red', '#1F4BFF', '#FFF', { text: '#1F4BFF', background: '#FFCCCC' }],
+    [
+      'neither colour valid: the chip default',
+      'x',
+      'transparent',
+      { text: '#E82320', background: '#FFCCCC' },
+    ],
+    // Black reads a little better than white on the primary red (4.7 to 4.5).
+    ['red text on red: black instead', '#E82320', '#E82320', { text: '#000000', background: '#E82320' }],
+    ['no text colour on red: black instead', '', '#E82320', { text: '#000000', background: '#E82320' }],
+    ['dark text on navy: white instead', '#151515', '#002952', { text: '#FFFFFF', background: '#002952' }],
+    ['white text on white: black instead', '#FFFFFF', '#FAFAFA', { text: '#000000', background: '#FAFAFA' }],
+  ])('%s', (_label, text, background, colours) => {
+    expect(startingChipColours(text, background)).toEqual(colours);
+  });
+
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#E82320', '#E82320', 1],
+    ['#E82320', '#FFCCCC', 3.15],
+  ])('the contrast of %s and %s is %f', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });

@@ -58,3 +58,42 @@ export const PACKAGE_LINKS: readonly { icon: string; label: string; route: strin
 export function tags(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
+
+const COLOUR_TEXT = /^#[0-9a-fA-F]{6}$/;
+/** The chip's own colours: the primary red on its light shade (300). */
+const CHIP_TEXT = '#E82320';
+const CHIP_BACKGROUND = '#FFCCCC';
+/** The least contrast at which the chip's small bold name still reads. */
+const READABLE_CONTRAST = 3;
+
+/** The relative luminance of a "#RRGGBB" colour. */
+function luminance(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** The contrast ratio of two "#RRGGBB" colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The text and background colours of a starting point's chip: the server's "color_text" and
+ * "color_bg" where each is a "#RRGGBB" text, else the chip's own; a pair that would not read
+ * (the server's text colour on a background too close to it) takes black or white instead.
+ */
+export function startingChipColours(
+  colorText: string,
+  colorBg: string,
+): { text: string; background: string } {
+  const background = COLOUR_TEXT.test(colorBg) ? colorBg : CHIP_BACKGROUND;
+  const text = COLOUR_TEXT.test(colorText) ? colorText : CHIP_TEXT;
+  if (contrastRatio(text, background) >= READABLE_CONTRAST) return { text, background };
+  const black = contrastRatio('#000000', background);
+  const white = contrastRatio('#FFFFFF', background);
+  return { text: black >= white ? '#000000' : '#FFFFFF', background };
+}

@@ -2,11 +2,10 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
 import { GetEquipmentEvent } from '@/features/package/presentation/blocs/equipment/equipment_event';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
@@ -21,11 +20,13 @@ export function EquipmentPackagePage({ id }: { id: number }) {
   return (
     <AppBarPage title="Perlengkapan" testId="equipment-page">
       <div style={{ padding: 16 }}>
-        {state.status === Status.loading ? (
-          <LoadingSection />
-        ) : state.items.length === 0 ? (
-          <EmptyWidget />
-        ) : (
+        <LoadView
+          status={state.status}
+          empty={state.items.length === 0}
+          failure={state.failure}
+          loading={<LoadingSection />}
+          onRetry={() => bloc.add(new GetEquipmentEvent(id))}
+        >
           <div className="equipment-grid">
             {state.items.map((item, i) => (
               <CardShadow
@@ -51,7 +52,7 @@ export function EquipmentPackagePage({ id }: { id: number }) {
               </CardShadow>
             ))}
           </div>
-        )}
+        </LoadView>
         <div style={{ height: 24 }} />
       </div>
     </AppBarPage>

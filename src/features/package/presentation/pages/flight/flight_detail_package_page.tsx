@@ -4,6 +4,7 @@ import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -33,41 +34,50 @@ export interface FlightDetailPackagePageProps {
 /** One flight leg in full, with its airline and the two airports. */
 export function FlightDetailPackagePage({ id, packageId, isInternational }: FlightDetailPackagePageProps) {
   const bloc = useBloc(FlightBloc);
-  const held = useBlocState(bloc, (state) => state.detail);
+  const state = useBlocState(bloc);
   // Only this page's leg: a leg still held for another flight never shows.
-  const detail = held && held.id === id ? held : undefined;
-  usePageStart(
-    () => bloc.add(new DetailFlightEvent(packageId, id, isInternational ? 1 : 0)),
-    () => bloc.state.detail?.id !== id,
-  );
+  const detail = state.detail?.id === id ? state.detail : undefined;
+  const load = () => bloc.add(new DetailFlightEvent(packageId, id, isInternational ? 1 : 0));
+  usePageStart(load, () => bloc.state.detail?.id !== id);
   const airplane = detail?.airplane;
+  // While the leg is on its way the page shows its frame with "-" texts.
+  const body = <DetailBody detail={detail} />;
   return (
     <CollapsingDetailPage
       gallery={airplane?.gallery}
       title={airplane?.name ?? ''}
       testId="flight-detail-page"
     >
-      <div className="pkg-body">
-        <div className="pkg-row" style={{ padding: '0 16px', gap: 24 }}>
-          <SmartNetworkImage url={airplane?.logo ?? ''} width={56} height={56} fit="contain" />
-          <div className="pkg-col">
-            <RegularText text="Maskapai" />
-            <TitleText text={airplane?.name ?? '-'} testId="flight-detail-airline" />
-          </div>
-        </div>
-        <div style={{ height: 24 }} />
-        <OverviewSection detail={detail} />
-        <div style={{ height: 24 }} />
-        <CardShadow padding="16px" radius={16}>
-          <SubTitleText.large text="Deskripsi Maskapai" />
-          <div style={{ height: 12 }} />
-          <HtmlComponent html={airplane?.description ?? '-'} testId="flight-detail-airline-description" />
-        </CardShadow>
-        <div style={{ height: 32 }} />
-        <LocationsSection detail={detail} />
-        <div style={{ height: 24 }} />
-      </div>
+      <DetailLoadView state={state} loaded={detail !== undefined} loading={body} onRetry={load}>
+        {body}
+      </DetailLoadView>
     </CollapsingDetailPage>
+  );
+}
+
+function DetailBody({ detail }: { detail: DetailFlightPackage | undefined }) {
+  const airplane = detail?.airplane;
+  return (
+    <div className="pkg-body">
+      <div className="pkg-row" style={{ padding: '0 16px', gap: 24 }}>
+        <SmartNetworkImage url={airplane?.logo ?? ''} width={56} height={56} fit="contain" />
+        <div className="pkg-col">
+          <RegularText text="Maskapai" />
+          <TitleText text={airplane?.name ?? '-'} testId="flight-detail-airline" />
+        </div>
+      </div>
+      <div style={{ height: 24 }} />
+      <OverviewSection detail={detail} />
+      <div style={{ height: 24 }} />
+      <CardShadow padding="16px" radius={16}>
+        <SubTitleText.large text="Deskripsi Maskapai" />
+        <div style={{ height: 12 }} />
+        <HtmlComponent html={airplane?.description ?? '-'} testId="flight-detail-airline-description" />
+      </CardShadow>
+      <div style={{ height: 32 }} />
+      <LocationsSection detail={detail} />
+      <div style={{ height: 24 }} />
+    </div>
   );
 }
 

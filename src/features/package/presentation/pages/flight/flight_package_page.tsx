@@ -4,13 +4,11 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardTicket } from '@/core/components/molecule/card_ticket';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import type { FlightPackage, TransitFlightPackage } from '@/features/package/domain/entities/flight_package';
 import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
 import { GetFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
@@ -79,7 +77,7 @@ export function FlightPackagePage({ id }: { id: number }) {
           >
             {TABS.map((label, i) => (
               <div key={label} className="flight-tab-page" data-testid={`flight-tab-page-${i}`}>
-                <TabPage packageId={id} />
+                <TabPage packageId={id} onRetry={() => select(index)} />
               </div>
             ))}
           </div>
@@ -89,35 +87,40 @@ export function FlightPackagePage({ id }: { id: number }) {
   );
 }
 
-function TabPage({ packageId }: { packageId: number }) {
+function TabPage({ packageId, onRetry }: { packageId: number; onRetry: () => void }) {
   const bloc = useBloc(FlightBloc);
   const state = useBlocState(bloc);
-  if (state.status === Status.loading) return <LoadingComponent text />;
-  if (state.items.length === 0) return <EmptyWidget />;
   return (
-    <div className="flight-list">
-      {state.items.map((leg, i) => (
-        <div
-          key={`${leg.id}-${i}`}
-          className="flight-card"
-          role="button"
-          tabIndex={0}
-          onClick={() =>
-            void navigationKey.pushNamed('/package/flight/detail', {
-              id: leg.id,
-              packageId,
-              isInternational: leg.isInternational,
-            })
-          }
-          data-testid="flight-card"
-        >
-          <CardTicket>
-            <ItemSection leg={leg} />
-          </CardTicket>
-          <LabelSection isInternational={leg.isInternational} />
-        </div>
-      ))}
-    </div>
+    <LoadView
+      status={state.status}
+      empty={state.items.length === 0}
+      failure={state.failure}
+      onRetry={onRetry}
+    >
+      <div className="flight-list">
+        {state.items.map((leg, i) => (
+          <div
+            key={`${leg.id}-${i}`}
+            className="flight-card"
+            role="button"
+            tabIndex={0}
+            onClick={() =>
+              void navigationKey.pushNamed('/package/flight/detail', {
+                id: leg.id,
+                packageId,
+                isInternational: leg.isInternational,
+              })
+            }
+            data-testid="flight-card"
+          >
+            <CardTicket>
+              <ItemSection leg={leg} />
+            </CardTicket>
+            <LabelSection isInternational={leg.isInternational} />
+          </div>
+        ))}
+      </div>
+    </LoadView>
   );
 }
 

@@ -2,8 +2,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { DetailLoadView, LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -11,7 +10,6 @@ import { StringExtension } from '@/core/extensions/string_extension';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { ShareHelper } from '@/core/helpers/share_helper';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
 import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
 import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
@@ -74,11 +72,12 @@ export function ItineraryPackagePage({ id }: { id: number }) {
         </div>
       }
     >
-      {state.status === Status.loading ? (
-        <LoadingComponent text />
-      ) : state.items.length === 0 ? (
-        <EmptyWidget />
-      ) : (
+      <LoadView
+        status={state.status}
+        empty={state.items.length === 0}
+        failure={state.failure}
+        onRetry={() => bloc.add(new GetItineraryEvent(id))}
+      >
         <div className="itinerary-timeline">
           {state.items.map((day, i) => (
             <div key={`${day.idItinerarie}-${i}`} className="itinerary-entry" data-testid="itinerary-day">
@@ -92,7 +91,7 @@ export function ItineraryPackagePage({ id }: { id: number }) {
             </div>
           ))}
         </div>
-      )}
+      </LoadView>
     </AppBarPage>
   );
 }
@@ -101,9 +100,12 @@ function ItemSection({ day, packageId }: { day: ItineraryPackage; packageId: num
   const bloc = useBloc(ItineraryBloc);
   const open = () => {
     bloc.add(new DetailItineraryEvent(packageId, day.day, day.idItinerarie));
-    void navigationKey.showSheet(() => <DetailSheetSection day={day.day} itineraryId={day.idItinerarie} />, {
-      name: 'itinerary-day-sheet',
-    });
+    void navigationKey.showSheet(
+      () => <DetailSheetSection day={day.day} itineraryId={day.idItinerarie} packageId={packageId} />,
+      {
+        name: 'itinerary-day-sheet',
+      },
+    );
   };
   const fives = day.fives;
   const last = fives[fives.length - 1];
@@ -149,33 +151,48 @@ function ItemSection({ day, packageId }: { day: ItineraryPackage; packageId: num
   );
 }
 
-/** The tapped day: its title at once, its pictures and description once that day has arrived. */
-function DetailSheetSection({ day, itineraryId }: { day: number; itineraryId: number }) {
+/**
+ * The tapped day: its title at once, its pictures and description once that day has arrived, or
+ * the failure of its request.
+ */
+function DetailSheetSection({
+  day,
+  itineraryId,
+  packageId,
+}: {
+  day: number;
+  itineraryId: number;
+  packageId: number;
+}) {
   const bloc = useBloc(ItineraryBloc);
-  const held = useBlocState(bloc, (state) => state.detail);
+  const state = useBlocState(bloc);
   // Another day still held (a reply for an earlier tap) never shows under this day's title.
-  const detail = held && held.idItinerarie === itineraryId ? held : undefined;
+  const detail = state.detail?.idItinerarie === itineraryId ? state.detail : undefined;
   return (
     <ContentSheet padding={16} testId="itinerary-day-sheet">
       <SheetHeader title={`Hari Ke ${day}`} testId="itinerary-sheet-title" />
       <div style={{ height: 24 }} />
-      {!detail ? (
-        <LoadingComponent text />
-      ) : (
-        <>
-          {detail.gallery.length > 0 && (
-            <>
-              <PictureGrid gallery={detail.gallery} testId="itinerary-sheet-grid" />
-              <div style={{ height: 24 }} />
-            </>
-          )}
-          <CardShadow>
-            <SubTitleText.large text="Deskripsi" />
-            <div style={{ height: 16 }} />
-            <HtmlComponent html={detail.description} testId="itinerary-sheet-description" />
-          </CardShadow>
-        </>
-      )}
+      <DetailLoadView
+        state={state}
+        loaded={detail !== undefined}
+        onRetry={() => bloc.add(new DetailItineraryEvent(packageId, day, itineraryId))}
+      >
+        {detail && (
+          <>
+            {detail.gallery.length > 0 && (
+              <>
+                <PictureGrid gallery={detail.gallery} testId="itinerary-sheet-grid" />
+                <div style={{ height: 24 }} />
+              </>
+            )}
+            <CardShadow>
+              <SubTitleText.large text="Deskripsi" />
+              <div style={{ height: 16 }} />
+              <HtmlComponent html={detail.description} testId="itinerary-sheet-description" />
+            </CardShadow>
+          </>
+        )}
+      </DetailLoadView>
       <div style={{ height: 24 }} />
     </ContentSheet>
   );

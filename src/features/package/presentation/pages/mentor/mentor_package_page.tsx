@@ -3,13 +3,12 @@ import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { MentorBloc } from '@/features/package/presentation/blocs/mentor/mentor_bloc';
 import { GetMentorEvent } from '@/features/package/presentation/blocs/mentor/mentor_event';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
@@ -25,11 +24,13 @@ export function MentorPackagePage({ id }: { id: number }) {
   usePageStart(() => bloc.add(new GetMentorEvent(id)));
   return (
     <AppBarPage title="Pembimbing & Guide" testId="mentor-page">
-      {state.status === Status.loading ? (
-        <LoadingSection />
-      ) : state.items.length === 0 ? (
-        <EmptyWidget />
-      ) : (
+      <LoadView
+        status={state.status}
+        empty={state.items.length === 0}
+        failure={state.failure}
+        loading={<LoadingSection />}
+        onRetry={() => bloc.add(new GetMentorEvent(id))}
+      >
         <div className="pkg-list" style={{ gap: 24 }}>
           {state.items.map((mentor, i) => (
             <CardShadow
@@ -66,7 +67,7 @@ export function MentorPackagePage({ id }: { id: number }) {
             </CardShadow>
           ))}
         </div>
-      )}
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -3,11 +3,10 @@ import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { TransportBloc } from '@/features/package/presentation/blocs/transport/transport_bloc';
 import { GetTransportEvent } from '@/features/package/presentation/blocs/transport/transport_event';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
@@ -20,11 +19,13 @@ export function TransportPackagePage({ id }: { id: number }) {
   usePageStart(() => bloc.add(new GetTransportEvent(id)));
   return (
     <AppBarPage title="Transportasi" testId="transport-page">
-      {state.status === Status.loading ? (
-        <LoadingSection />
-      ) : state.items.length === 0 ? (
-        <EmptyWidget />
-      ) : (
+      <LoadView
+        status={state.status}
+        empty={state.items.length === 0}
+        failure={state.failure}
+        loading={<LoadingSection />}
+        onRetry={() => bloc.add(new GetTransportEvent(id))}
+      >
         <div className="pkg-list" style={{ gap: 24 }}>
           {state.items.map((item, i) => (
             <CardShadow key={`${item.id}-${i}`} radius={16} padding="0" testId="transport-card">
@@ -50,7 +51,7 @@ export function TransportPackagePage({ id }: { id: number }) {
             </CardShadow>
           ))}
         </div>
-      )}
+      </LoadView>
     </AppBarPage>
   );
 }
