@@ -19,6 +19,7 @@ import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { DropdownInput } from '@/core/components/molecule/dropdown_input';
 import { EditableTextInput } from '@/core/components/molecule/editable_text_input';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
 import { LineDash } from '@/core/components/molecule/line_dash';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
@@ -42,6 +43,7 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { SmartYoutube } from '@/core/components/organism/smart_youtube';
 import { VideoPlayerThumbnail } from '@/core/components/organism/video_player_thumbnail';
 import { useTextController } from '@/core/components/text_controller';
+import { ServerFailure } from '@/core/failures/failure';
 import { standinOrigin, unsafeHtml } from './kit_fixtures';
 
 function Family({ id, title, children }: { id: string; title: string; children: ReactNode }) {
@@ -301,6 +303,7 @@ function SheetsFamily() {
         </div>
       ))}
       <EmptyWidget />
+      <FailureWidget failure={new ServerFailure('Sedang perbaikan', 503)} onRetry={() => {}} />
       <LoadingComponent text />
     </Family>
   );
