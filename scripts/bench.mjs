@@ -159,8 +159,12 @@ function stealPercent(before, after) {
   return wanted > 0 ? Math.round((100 * steal) / wanted) : 0;
 }
 
-async function measureCatalogScroll(browser, url, cpuRate) {
+async function measureCatalogScroll(browser, url, cpuRate, list) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // Which catalogue list the page builds: the plain one, or the windowed one under comparison.
+  await context.addInitScript((variant) => {
+    window.lumaraBenchList = variant;
+  }, list);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
@@ -235,6 +239,48 @@ async function measureCatalogScroll(browser, url, cpuRate) {
   };
 }
 
+/**
+ * The plain catalogue list against the windowed one, in rounds that take turns in both orders
+ * (plain first, then windowed first, …) so that a drift of the shared machine's load falls on
+ * both alike. Every round's figures are kept: the spread between rounds is the noise.
+ */
+async function compareCatalogLists(browser, url, cpuRate) {
+  const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+  const runs = { plain: [], windowed: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? ['plain', 'windowed'] : ['windowed', 'plain'];
+    for (const list of order) {
+      const result = await measureCatalogScroll(
+        browser,
+        url,
+        cpuRate,
+        list === 'windowed' ? 'window' : 'plain',
+      );
+      runs[list].push(result);
+    }
+  }
+  const summary = (results) => ({
+    longestFrameMs: results.map((r) => r.longestFrameMs),
+    framesOver50ms: results.map((r) => r.framesOver50ms),
+    medianFrameMs: results.map((r) => r.medianFrameMs),
+    cpuStealPercent: results.map((r) => r.cpuStealPercent),
+    packages: results.map((r) => r.packages),
+    medianOfRounds: {
+      longestFrameMs: median(results.map((r) => r.longestFrameMs)),
+      framesOver50ms: median(results.map((r) => r.framesOver50ms)),
+      medianFrameMs: median(results.map((r) => r.medianFrameMs)),
+    },
+  });
+  return {
+    rounds,
+    targetMs: 50,
+    cpuThrottling: cpuRate,
+    plain: summary(runs.plain),
+    windowed: summary(runs.windowed),
+    runs,
+  };
+}
+
 async function main() {
   const out = {};
   build('production', 'dist-bench-prod');
@@ -304,7 +350,7 @@ async function main() {
       out.catalogScroll = {
         viewport: '390x844',
         build: 'staging',
-        cpu4x: await measureCatalogScroll(browser, url, 4),
+        cpu4x: await compareCatalogLists(browser, url, 4),
       };
       await browser.close();
     } finally {

@@ -40,6 +40,8 @@ export interface CardPackageProps {
   onBookmark: () => void;
   /** When true the button always looks saved. */
   saved?: boolean;
+  /** Temporary while the catalogue lists are compared: the picture through the picture queue. */
+  deferPicture?: boolean;
 }
 
 type SeatTone = 'dark' | 'blue' | 'green' | 'red';
@@ -95,7 +97,12 @@ function remainderTone(seatRemainder: string): SeatTone {
 }
 
 /** The package card of the catalogue and the wishlist. */
-export function CardPackage({ package: item, onBookmark, saved = false }: CardPackageProps) {
+export function CardPackage({
+  package: item,
+  onBookmark,
+  saved = false,
+  deferPicture = true,
+}: CardPackageProps) {
   const bookmarked = saved || item.isBookmarked;
   const isHajj = item.tipePaket.includes('Haji');
   const style: CSSProperties = leavesRibbonRoom(item) ? { marginBottom: 65 } : {};
@@ -115,7 +122,7 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
           radius={12}
           fit="cover"
           testId={`card-image-${item.id}`}
-          deferred
+          deferred={deferPicture}
         />
         <div className="card-package-heading">
           <div className="card-package-title-row">

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -19,6 +19,7 @@ import {
   AddWishlistCatalogEvent,
   DeleteWishlistCatalogEvent,
   GetCatalogEvent,
+  NearEndCatalogEvent,
   ResetDateCatalogEvent,
   ResetTypeCatalogEvent,
 } from '@/features/package/presentation/blocs/catalog/catalog_event';
@@ -30,7 +31,6 @@ import {
   PackageTypeChips,
   SortSheet,
 } from '@/features/package/presentation/components/package_filters';
-import { pageToAsk, pagingMarks, START_MARKS, type PagingMarks } from './catalog_paging';
 import './catalog_package_page.css';
 
 export interface CatalogPackagePageProps {
@@ -40,6 +40,12 @@ export interface CatalogPackagePageProps {
 
 /** The fallback text of a failed load without a message. */
 const LOAD_FAILED = 'Gagal memuat data';
+
+/** Distance from the end of the list within which the list reports that it is near its end. */
+const NEAR_END_PX = 100;
+
+/** Temporary: the bench compares the windowed list (its page sets `lumaraBenchList`) with the plain one. */
+const WINDOWED_LIST = (globalThis as { lumaraBenchList?: string }).lumaraBenchList === 'window';
 
 /**
  * One package with the instalment strip behind its lower edge when it has an instalment note.
@@ -59,7 +65,7 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
   };
   return (
     <RibbonItem item={item} ribbon={item.dpSplitInfo !== ''}>
-      <CardPackage package={item} onBookmark={onBookmark} />
+      <CardPackage package={item} onBookmark={onBookmark} deferPicture={WINDOWED_LIST} />
     </RibbonItem>
   );
 });
@@ -76,8 +82,6 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
   // part again, not the bars around it.
   const selectedType = useBlocState(bloc, (s) => s.type);
   const search = useTextController();
-  const marks = useRef<PagingMarks>(START_MARKS);
-  const asked = useRef<number | undefined>(undefined);
 
   // Once per page: the reset drops whatever an earlier visit left in the app-wide container.
   useEffect(() => {
@@ -85,28 +89,18 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's type is fixed for the page
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
-    marks.current = pagingMarks(marks.current, next);
-    if (next.status !== Status.isInfinite) asked.current = undefined;
-  });
   useBlocListener(
     bloc,
     (next) => loadingOverlay.showError(next.failure?.message || 'Gagal memperbarui paket tersimpan'),
     (previous, next) => previous.status === Status.success && next.status === Status.failure,
   );
 
+  // The page only reports that the list is near its end; the container decides whether a
+  // next page is due and which.
   const onScroll = useCallback(
     (element: HTMLElement) => {
-      // The list's height counts every loaded package, built or not, so its end is theirs.
-      const page = pageToAsk(
-        marks.current,
-        element.scrollTop,
-        element.scrollHeight - element.clientHeight,
-        asked.current,
-      );
-      if (page === undefined) return;
-      asked.current = page;
-      bloc.add(new GetCatalogEvent({ page }));
+      if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX)
+        bloc.add(new NearEndCatalogEvent());
     },
     [bloc],
   );
@@ -194,13 +188,72 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
           <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
         </div>
       ) : (
-        <ListSection
+        <CatalogList
           packages={state.packages}
           loadingMore={state.status === Status.isInfinite}
           bloc={bloc}
           onScroll={onScroll}
         />
       )}
+    </>
+  );
+}
+
+interface CatalogListProps {
+  packages: readonly Package[];
+  loadingMore: boolean;
+  bloc: CatalogBloc;
+  onScroll: (list: HTMLElement) => void;
+}
+
+function CatalogList(props: CatalogListProps) {
+  return WINDOWED_LIST ? <WindowedList {...props} /> : <PlainList {...props} />;
+}
+
+/**
+ * Every loaded card in the DOM. A row off screen is skipped in style, layout and paint
+ * (`content-visibility: auto`) and holds the room it last took, so the scroll height counts
+ * every loaded package. `data-count` is the number of packages the list holds.
+ */
+function PlainList({ packages, loadingMore, bloc, onScroll }: CatalogListProps) {
+  // The container's update renders at once; the cards of an appended page are built in a
+  // background render React splits over frames, so the scroll goes on meanwhile.
+  const built = useDeferredValue(packages);
+  return (
+    <div
+      className="catalog-page-list"
+      onScroll={(event) => onScroll(event.currentTarget)}
+      data-testid="catalog-list"
+      data-count={packages.length}
+    >
+      <div className="catalog-page-cards">
+        {built.map((item) => (
+          <div key={item.id} className="catalog-page-card">
+            <PackageItem item={item} bloc={bloc} />
+          </div>
+        ))}
+      </div>
+      <ListEnd loadingMore={loadingMore} />
+    </div>
+  );
+}
+
+function ListEnd({ loadingMore }: { loadingMore: boolean }) {
+  return (
+    <>
+      {loadingMore && (
+        <div className="catalog-page-more">
+          {/* A ring turned by a transform runs on the compositor: while a page loads at the end of
+              the list, the spinner costs the list no paint. */}
+          <span
+            className="catalog-page-spinner"
+            role="progressbar"
+            aria-label="Memuat"
+            data-testid="catalog-more"
+          />
+        </div>
+      )}
+      <div className="catalog-page-end" />
     </>
   );
 }
@@ -216,17 +269,7 @@ const CARD_GAP = 50;
  * three frames instead of a page of them in one. `data-count` is the number of packages the
  * list holds, built or not.
  */
-function ListSection({
-  packages,
-  loadingMore,
-  bloc,
-  onScroll,
-}: {
-  packages: readonly Package[];
-  loadingMore: boolean;
-  bloc: CatalogBloc;
-  onScroll: (list: HTMLElement) => void;
-}) {
+function WindowedList({ packages, loadingMore, bloc, onScroll }: CatalogListProps) {
   const keys = useMemo(() => packages.map((item) => item.id), [packages]);
   const { rows, before, after, scroller, content, measure } = useListWindow({
     keys,
@@ -248,19 +291,7 @@ function ListSection({
           </div>
         ))}
       </div>
-      {loadingMore && (
-        <div className="catalog-page-more">
-          {/* A ring turned by a transform runs on the compositor: while a page loads at the end of
-              the list, the spinner costs the list no paint. */}
-          <span
-            className="catalog-page-spinner"
-            role="progressbar"
-            aria-label="Memuat"
-            data-testid="catalog-more"
-          />
-        </div>
-      )}
-      <div className="catalog-page-end" />
+      <ListEnd loadingMore={loadingMore} />
     </div>
   );
 }
