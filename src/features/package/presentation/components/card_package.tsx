@@ -40,8 +40,6 @@ export interface CardPackageProps {
   onBookmark: () => void;
   /** When true the button always looks saved. */
   saved?: boolean;
-  /** Temporary while the catalogue lists are compared: the picture through the picture queue. */
-  deferPicture?: boolean;
 }
 
 type SeatTone = 'dark' | 'blue' | 'green' | 'red';
@@ -97,12 +95,7 @@ function remainderTone(seatRemainder: string): SeatTone {
 }
 
 /** The package card of the catalogue and the wishlist. */
-export function CardPackage({
-  package: item,
-  onBookmark,
-  saved = false,
-  deferPicture = true,
-}: CardPackageProps) {
+export function CardPackage({ package: item, onBookmark, saved = false }: CardPackageProps) {
   const bookmarked = saved || item.isBookmarked;
   const isHajj = item.tipePaket.includes('Haji');
   const style: CSSProperties = leavesRibbonRoom(item) ? { marginBottom: 65 } : {};
@@ -122,7 +115,6 @@ export function CardPackage({
           radius={12}
           fit="cover"
           testId={`card-image-${item.id}`}
-          deferred={deferPicture}
         />
         <div className="card-package-heading">
           <div className="card-package-title-row">

@@ -1,12 +1,11 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
-import { useListWindow } from '@/core/components/use_list_window';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
@@ -44,12 +43,10 @@ const LOAD_FAILED = 'Gagal memuat data';
 /** Distance from the end of the list within which the list reports that it is near its end. */
 const NEAR_END_PX = 100;
 
-/** Temporary: the bench compares the windowed list (its page sets `lumaraBenchList`) with the plain one. */
-const WINDOWED_LIST = (globalThis as { lumaraBenchList?: string }).lumaraBenchList === 'window';
-
 /**
  * One package with the instalment strip behind its lower edge when it has an instalment note.
- * Kept when another page is appended: the list keeps its package objects.
+ * Not rendered again when a page is appended or another card's mark changes: the container
+ * keeps the other package objects.
  */
 const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; bloc: CatalogBloc }) {
   const auth = useOptionalBloc(AuthBloc);
@@ -65,7 +62,7 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
   };
   return (
     <RibbonItem item={item} ribbon={item.dpSplitInfo !== ''}>
-      <CardPackage package={item} onBookmark={onBookmark} deferPicture={WINDOWED_LIST} />
+      <CardPackage package={item} onBookmark={onBookmark} />
     </RibbonItem>
   );
 });
@@ -188,7 +185,7 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
           <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
         </div>
       ) : (
-        <CatalogList
+        <ListSection
           packages={state.packages}
           loadingMore={state.status === Status.isInfinite}
           bloc={bloc}
@@ -199,23 +196,21 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
   );
 }
 
-interface CatalogListProps {
+interface ListSectionProps {
   packages: readonly Package[];
   loadingMore: boolean;
   bloc: CatalogBloc;
   onScroll: (list: HTMLElement) => void;
 }
 
-function CatalogList(props: CatalogListProps) {
-  return WINDOWED_LIST ? <WindowedList {...props} /> : <PlainList {...props} />;
-}
-
 /**
- * Every loaded card in the DOM. A row off screen is skipped in style, layout and paint
- * (`content-visibility: auto`) and holds the room it last took, so the scroll height counts
- * every loaded package. `data-count` is the number of packages the list holds.
+ * Every loaded card in the DOM, in a plain list: a row off screen is skipped in style, layout
+ * and paint (`content-visibility: auto`) and holds the room it last took, and each picture is
+ * fetched near the viewport and decoded off the main thread. Measured against a windowed list
+ * scrolled through every page at 4x CPU throttling, it dropped no more frames. `data-count` is
+ * the number of packages the list holds.
  */
-function PlainList({ packages, loadingMore, bloc, onScroll }: CatalogListProps) {
+function ListSection({ packages, loadingMore, bloc, onScroll }: ListSectionProps) {
   // The container's update renders at once; the cards of an appended page are built in a
   // background render React splits over frames, so the scroll goes on meanwhile.
   const built = useDeferredValue(packages);
@@ -255,44 +250,6 @@ function ListEnd({ loadingMore }: { loadingMore: boolean }) {
       )}
       <div className="catalog-page-end" />
     </>
-  );
-}
-
-/** Height assumed for a card not measured yet: a card with a one-line title. */
-const CARD_HEIGHT = 300;
-/** Room between two cards. */
-const CARD_GAP = 50;
-
-/**
- * The cards. Only those near the viewport are in the DOM, built one at a time and brought on
- * screen in stages (see useListWindow): a phone renders, lays out and paints a new card over
- * three frames instead of a page of them in one. `data-count` is the number of packages the
- * list holds, built or not.
- */
-function WindowedList({ packages, loadingMore, bloc, onScroll }: CatalogListProps) {
-  const keys = useMemo(() => packages.map((item) => item.id), [packages]);
-  const { rows, before, after, scroller, content, measure } = useListWindow({
-    keys,
-    estimateSize: CARD_HEIGHT,
-    gap: CARD_GAP,
-  });
-  return (
-    <div
-      className="catalog-page-list"
-      ref={scroller}
-      onScroll={(event) => onScroll(event.currentTarget)}
-      data-testid="catalog-list"
-      data-count={packages.length}
-    >
-      <div className="catalog-page-window" ref={content} style={{ paddingTop: before, paddingBottom: after }}>
-        {rows.map((row) => (
-          <div key={row.key} className="catalog-page-row" ref={measure(row.key)}>
-            <PackageItem item={packages[row.index]} bloc={bloc} />
-          </div>
-        ))}
-      </div>
-      <ListEnd loadingMore={loadingMore} />
-    </div>
   );
 }
 
