@@ -13,7 +13,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('booking-button')).toBeVisible();
 }
 
-/** The list builds only the cards near its viewport; `data-count` is how many packages it holds. */
+/** The catalogue list; `data-count` is how many packages it holds. */
 const listed = (page: Page) => page.getByTestId('catalog-list');
 
 /** Scrolls the catalogue list to its end, as a finger would, until it holds `count` cards. */
@@ -135,8 +135,8 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
   const ids = await cardIdsByScrolling(page);
   expect(ids).toHaveLength(37);
   expect(new Set(ids).size).toBe(37);
-  // Only the cards near the viewport are built.
-  expect(await page.locator('[data-testid="package-item"]').count()).toBeLessThan(12);
+  // A plain list: every loaded package is built, once.
+  await expect(page.locator('[data-testid="package-item"]')).toHaveCount(37);
   expect(pagesAsked(await standinRequests(request, PUBLIC_LIST))).toEqual([1, 2, 3]);
 });
 
@@ -215,7 +215,7 @@ test('a failed first page shows the failure text, not an empty catalogue', async
   await page.screenshot({ path: 'test-results/screens/catalog-failure.png' });
 });
 
-test('the bookmark opens "/welcome" for a guest; signed in it saves and the saved mark shows after the reload', async ({
+test('the bookmark opens "/welcome" for a guest; signed in it saves and removes in place', async ({
   page,
   request,
 }) => {
@@ -238,12 +238,49 @@ test('the bookmark opens "/welcome" for a guest; signed in it saves and the save
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   const saves = await standinRequests(request, '/api/jamaah/paket/wishlist/save');
   expect(saves.map((r) => r.body)).toEqual([{ paket_id: 1 }]);
-  const reloads = await standinRequests(request, SIGNED_LIST);
-  expect(pagesAsked(reloads)).toEqual([1, 1]);
+  // The mark changes in place: the list is not asked again.
+  expect(pagesAsked(await standinRequests(request, SIGNED_LIST))).toEqual([1]);
   await page.screenshot({ path: 'test-results/screens/catalog-saved.png' });
 
   // And removing it again.
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   expect(await standinRequests(request, '/api/jamaah/paket/wishlist/1')).toHaveLength(1);
+});
+
+test('saving a card of page 2 keeps the loaded pages and the scroll position; the mark changes', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithEmail(page);
+  await pushNamed(page, '/package/catalog');
+  await expect(listed(page)).toHaveAttribute('data-count', '15');
+  await scrollUntil(page, 30);
+  await scrollUntil(page, 37);
+  const list = listed(page);
+  // A card of page 2 that is not saved, brought to the middle of the screen.
+  const id = await list.evaluate((el) => {
+    const card = Array.from(el.querySelectorAll<HTMLElement>('[data-testid^="card-package-"]'))
+      .slice(15)
+      .find((c) => c.querySelector('[aria-pressed="false"]'))!;
+    el.scrollTop += card.getBoundingClientRect().top - el.getBoundingClientRect().top - 200;
+    return Number(card.dataset.testid!.replace('card-package-', ''));
+  });
+  await page.waitForTimeout(300);
+  const top = await list.evaluate((el) => el.scrollTop);
+  expect(top).toBeGreaterThan(3000);
+  const bookmark = page.getByTestId(`card-bookmark-${id}`);
+  await expect(bookmark).toBeInViewport();
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(500);
+  await expect(list).toHaveAttribute('data-count', '37');
+  expect(Math.abs((await list.evaluate((el) => el.scrollTop)) - top)).toBeLessThanOrEqual(1);
+  await expect(bookmark).toBeInViewport();
+  expect((await standinRequests(request, '/api/jamaah/paket/wishlist/save')).map((r) => r.body)).toEqual([
+    { paket_id: id },
+  ]);
+  expect(pagesAsked(await standinRequests(request, SIGNED_LIST))).toEqual([1, 2, 3]);
+  await page.screenshot({ path: 'test-results/screens/catalog-saved-in-place.png' });
 });

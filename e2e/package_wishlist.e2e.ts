@@ -101,3 +101,33 @@ test('a failed wishlist load shows the failure text, not "nothing saved"', async
   await expect(page.getByTestId('bookmark-empty')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/wishlist-failure.png' });
 });
+
+test('removing a saved package far down the list keeps the scroll position and the other cards', async ({
+  page,
+  request,
+}) => {
+  await signInWithEmail(page);
+  await pushNamed(page, '/package/bookmark');
+  await expect(cards(page)).toHaveCount(15);
+  const content = page.locator('ion-content', { has: page.getByTestId('bookmark-count') });
+  // The tenth card, brought to the middle of the screen.
+  const card = cards(page).nth(9);
+  const id = Number((await card.getAttribute('data-testid'))!.replace('card-package-', ''));
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  const scrollTop = () =>
+    content.evaluate(
+      async (el) =>
+        (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+    );
+  const top = await scrollTop();
+  expect(top).toBeGreaterThan(1500);
+  await page.getByTestId(`card-bookmark-${id}`).click();
+  await expect(page.getByTestId(`card-package-${id}`)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(14);
+  await expect(page.getByTestId('bookmark-count')).toHaveText('14  Paket tersimpan');
+  await page.waitForTimeout(300);
+  expect(Math.abs((await scrollTop()) - top)).toBeLessThanOrEqual(1);
+  expect(await standinRequests(request, WISHLIST)).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/screens/wishlist-removed-in-place.png' });
+});

@@ -2,8 +2,9 @@
 // `npm run bench`: a benchmark, not a test. Builds the production and development bundles,
 // measures the start-up JavaScript (the entry chunk and everything it imports statically,
 // gzip) and the first page's content-visible time and JS heap (median of 5 cold loads,
-// 390x844 at 1x and at 4x CPU throttling) against the stand-in, and the longest frame while the
-// package catalogue is scrolled through all its pages and back at 4x CPU throttling. Prints JSON.
+// 390x844 at 1x and at 4x CPU throttling) against the stand-in, and the longest frame, the frames
+// over 50 ms and the median frame while the package catalogue is scrolled through all its pages
+// and back at 4x CPU throttling, in a few rounds. Prints JSON.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -130,13 +131,6 @@ async function measureLoads(browser, url, cpuRate) {
 }
 
 /**
- * The catalogue is opened through the navigator hooks of a staging build: minified like
- * production (which has no hooks) and, unlike development, without the traffic and state logs.
- * Opens the catalogue of all types, then scrolls its list to the end (waiting there while the
- * next pages load) until the list holds every package, and back to the top, 40 px a frame, at
- * `cpuRate` CPU throttling. Reports the longest frame and the frames over 50 ms.
- */
-/**
  * CPU time of the machine so far from /proc/stat (Linux), or undefined elsewhere. On a virtual
  * machine, "steal" is time the host ran something else while this machine wanted the CPU:
  * frame times measured while it is high say more about the host than about the app.
@@ -159,6 +153,13 @@ function stealPercent(before, after) {
   return wanted > 0 ? Math.round((100 * steal) / wanted) : 0;
 }
 
+/**
+ * The catalogue is opened through the navigator hooks of a staging build: minified like
+ * production (which has no hooks) and, unlike development, without the traffic and state logs.
+ * Opens the catalogue of all types, then scrolls its list to the end (waiting there while the
+ * next pages load) until the list holds every package, and back to the top, 40 px a frame, at
+ * `cpuRate` CPU throttling. Reports the longest frame and the frames over 50 ms.
+ */
 async function measureCatalogScroll(browser, url, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -173,7 +174,7 @@ async function measureCatalogScroll(browser, url, cpuRate) {
   });
   await page.evaluate(() => void window.__lumara.navigator.pushNamed('/package/catalog'));
   try {
-    // The list renders only the cards near its viewport; `data-count` is how many it holds.
+    // `data-count` is how many packages the list holds.
     await page.waitForFunction(
       () =>
         Number(document.querySelector('[data-testid="catalog-list"]')?.getAttribute('data-count') ?? 0) >= 15,
@@ -232,6 +233,35 @@ async function measureCatalogScroll(browser, url, cpuRate) {
     longFrames: result.long.slice(0, 12),
     ...(steal === undefined ? {} : { cpuStealPercent: steal }),
     ...(result.timedOut ? { timedOut: true } : {}),
+  };
+}
+
+/**
+ * The catalogue scroll measured in `BENCH_SCROLL_ROUNDS` rounds (3 by default), each in a fresh
+ * page: the spread between rounds is the noise of the shared machine, so every round's figures
+ * are kept beside their median.
+ */
+async function catalogScrollRounds(browser, url, cpuRate) {
+  const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+  const runs = [];
+  for (let round = 0; round < rounds; round += 1)
+    runs.push(await measureCatalogScroll(browser, url, cpuRate));
+  const of = (key) => runs.map((r) => r[key]);
+  return {
+    rounds,
+    targetMs: 50,
+    cpuThrottling: cpuRate,
+    longestFrameMs: of('longestFrameMs'),
+    framesOver50ms: of('framesOver50ms'),
+    medianFrameMs: of('medianFrameMs'),
+    cpuStealPercent: of('cpuStealPercent'),
+    packages: of('packages'),
+    medianOfRounds: {
+      longestFrameMs: median(of('longestFrameMs')),
+      framesOver50ms: median(of('framesOver50ms')),
+      medianFrameMs: median(of('medianFrameMs')),
+    },
+    runs,
   };
 }
 
@@ -304,7 +334,7 @@ async function main() {
       out.catalogScroll = {
         viewport: '390x844',
         build: 'staging',
-        cpu4x: await measureCatalogScroll(browser, url, 4),
+        cpu4x: await catalogScrollRounds(browser, url, 4),
       };
       await browser.close();
     } finally {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { SmartNetworkImage } from './smart_network_image';
 import { VideoPlayerThumbnail } from './video_player_thumbnail';
 import { youtubeVideoId } from './youtube_id';
@@ -35,28 +35,12 @@ describe('SmartNetworkImage', () => {
     expect(screen.getByTestId('smart-image-placeholder')).toBeTruthy();
   });
 
-  it('a deferred picture is asked for a few frames later, pictures one after another', async () => {
-    render(
-      <>
-        <SmartNetworkImage url="https://example.com/a.jpg" testId="a" deferred />
-        <SmartNetworkImage url="https://example.com/b.jpg" testId="b" deferred />
-      </>,
-    );
-    const picture = (id: string) => screen.getByTestId(id).querySelector('img:not([data-testid])');
-    expect([picture('a'), picture('b')]).toEqual([null, null]);
-    expect(screen.getByTestId('a').dataset.status).toBe('loading');
-    await waitFor(() => expect(picture('a')).not.toBeNull());
-    expect(picture('b')).toBeNull();
-    await waitFor(() => expect(picture('b')).not.toBeNull());
-  });
-
-  it('a deferred picture that arrives is shown in a frame of the queue, not in the load event', async () => {
-    render(<SmartNetworkImage url="https://example.com/c.jpg" testId="c" deferred />);
-    const picture = () => screen.getByTestId('c').querySelector('img:not([data-testid])');
-    await waitFor(() => expect(picture()).not.toBeNull());
-    fireEvent.load(picture()!);
-    expect(screen.getByTestId('c').dataset.status).toBe('loading');
-    await waitFor(() => expect(screen.getByTestId('c').dataset.status).toBe('loaded'));
+  it("puts a loaded picture in the placeholder's place, fetched lazily and decoded off the main thread", () => {
+    render(<SmartNetworkImage url="https://example.com/c.jpg" testId="c" />);
+    const picture = document.querySelector<HTMLImageElement>('img[src="https://example.com/c.jpg"]')!;
+    expect([picture.getAttribute('loading'), picture.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+    fireEvent.load(picture);
+    expect(screen.getByTestId('c').dataset.status).toBe('loaded');
     expect(screen.queryByTestId('c-placeholder')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { pictureQueue } from '@/core/utils/frame_queue';
+import { useState, type CSSProperties } from 'react';
 import './organism.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -18,15 +17,12 @@ export interface SmartNetworkImageProps {
   alt?: string;
   style?: CSSProperties;
   testId?: string;
-  /**
-   * Asks for the picture through the picture queue, a few frames after the previous one,
-   * instead of at once: for lists, where a page of cards would otherwise decode its pictures
-   * in the same frame as it lays out the cards.
-   */
-  deferred?: boolean;
 }
 
-/** A picture from the network with the bundled placeholder in its place until it loads. */
+/**
+ * A picture from the network in a box of a fixed size, with the bundled placeholder in its place
+ * until it loads. It is fetched once near the viewport and decoded off the main thread.
+ */
 export function SmartNetworkImage({
   url,
   width,
@@ -38,7 +34,6 @@ export function SmartNetworkImage({
   alt = '',
   style,
   testId = 'smart-image',
-  deferred = false,
 }: SmartNetworkImageProps) {
   const [state, setState] = useState<{ url?: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
@@ -47,20 +42,7 @@ export function SmartNetworkImage({
   const current = state.url === url ? state.status : 'loading';
   if (state.url !== url) setState({ url, status: 'loading' });
   const hasUrl = url !== undefined && url.trim() !== '';
-  const [startedUrl, setStartedUrl] = useState<string | undefined>(undefined);
-  const started = !deferred || startedUrl === url;
-  useEffect(() => {
-    if (!deferred || !hasUrl) return;
-    return pictureQueue.enqueue(() => setStartedUrl(url));
-  }, [deferred, hasUrl, url]);
-  // A deferred picture also shows in a frame of the queue: its arrival re-renders and paints.
-  const landing = useRef<() => void>(undefined);
-  useEffect(() => () => landing.current?.(), [url]);
-  const land = (status: 'loaded' | 'failed') => {
-    if (!deferred) return setState({ url, status });
-    landing.current?.();
-    landing.current = pictureQueue.enqueue(() => setState({ url, status }));
-  };
+  const land = (status: 'loaded' | 'failed') => setState({ url, status });
   const showPlaceholder = !hasUrl || current !== 'loaded';
   return (
     <div
@@ -78,7 +60,7 @@ export function SmartNetworkImage({
           data-testid={`${testId}-placeholder`}
         />
       )}
-      {hasUrl && started && current !== 'failed' && (
+      {hasUrl && current !== 'failed' && (
         <img
           className={`app-smart-image-picture${current === 'loaded' ? '' : ' pending'}`}
           src={url}

@@ -31,6 +31,7 @@ import type {
   FlightType,
   WishlistFilter,
 } from '@/features/package/domain/repositories/package_repository';
+import { CATALOG_PAGE_SIZE } from '@/features/package/domain/usecases/get_catalogs_usecase';
 
 /** Whether a session is stored; the catalogue asks it to choose the signed-in or public list. */
 export interface SessionPresence {
@@ -115,7 +116,11 @@ export class PackageApiSourceImpl extends PackageApiSource {
   catalogs(page: number, filter: CatalogFilter = {}): Promise<PackageModel[]> {
     return this.send(async () => {
       const signedIn = await this.session.isCached();
-      const body: Record<string, unknown> = { per_page: 15, sort_by: filter.sort ?? null, page_number: page };
+      const body: Record<string, unknown> = {
+        per_page: CATALOG_PAGE_SIZE,
+        sort_by: filter.sort ?? null,
+        page_number: page,
+      };
       if (filter.type) body.package_type = filter.type.id;
       if (filter.keyword !== undefined) body.keyword = filter.keyword;
       if (filter.month !== undefined && filter.year !== undefined)

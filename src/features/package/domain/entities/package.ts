@@ -34,6 +34,11 @@ export class Package extends Equatable {
     Object.assign(this, fields);
   }
 
+  /** This package with its saved mark set to `saved`. */
+  withBookmark(saved: boolean): Package {
+    return saved === this.isBookmarked ? this : new Package({ ...this, isBookmarked: saved });
+  }
+
   get props(): readonly unknown[] {
     return [
       this.id,

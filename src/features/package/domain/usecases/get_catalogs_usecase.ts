@@ -3,6 +3,9 @@ import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import type { Package } from '@/features/package/domain/entities/package';
 import { PackageUseCase } from './package_usecase';
 
+/** Packages a full catalogue page holds: the size the request asks for and the mark of a last page. */
+export const CATALOG_PAGE_SIZE = 15;
+
 /** One catalogue page: `month` "3" and `year` "2025" texts, each filter may be absent. */
 export class CatalogParams extends Equatable {
   readonly type: PackageEnum | undefined;

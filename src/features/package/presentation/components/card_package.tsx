@@ -115,7 +115,6 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
           radius={12}
           fit="cover"
           testId={`card-image-${item.id}`}
-          deferred
         />
         <div className="card-package-heading">
           <div className="card-package-title-row">

@@ -16,6 +16,7 @@ import {
   AddWishlistCatalogEvent,
   DeleteWishlistCatalogEvent,
   GetCatalogEvent,
+  NearEndCatalogEvent,
   ResetDateCatalogEvent,
   ResetTypeCatalogEvent,
 } from './catalog_event';
@@ -154,6 +155,102 @@ describe('CatalogBloc paging', () => {
   });
 });
 
+describe('CatalogBloc near the end of the list', () => {
+  const pagesAsked = (ctx: ReturnType<typeof setup>) => ctx.repo.callsOf('catalogs').map((c) => c.args[0]);
+
+  it('asks no next page while the first page of a new search loads, then the new list continues', async () => {
+    const ctx = setup();
+    await firstPage(ctx, 15);
+    ctx.bloc.add(new GetCatalogEvent({ page: 1, search: 'turki' }));
+    await settle();
+    ctx.bloc.add(new NearEndCatalogEvent());
+    await settle();
+    expect(pagesAsked(ctx)).toEqual([1, 1]);
+    ctx.repo.only('catalogs').succeed(somePackages(15, 100));
+    await settle();
+    ctx.bloc.add(new NearEndCatalogEvent());
+    await settle();
+    expect(ctx.repo.calls.at(-1)?.args).toEqual([
+      2,
+      { type: undefined, keyword: 'turki', sort: '', month: undefined, year: undefined },
+    ]);
+  });
+
+  /** Each case brings the container to a point and says the list is near its end there. */
+  it.each<[string, (ctx: ReturnType<typeof setup>) => Promise<void>, number[]]>([
+    ['after a full first page: page 2', (ctx) => firstPage(ctx, 15), [1, 2]],
+    [
+      'while a next page runs: nothing more',
+      async (ctx) => {
+        await firstPage(ctx, 15);
+        ctx.bloc.add(new NearEndCatalogEvent());
+        await settle();
+      },
+      [1, 2],
+    ],
+    ['after a short first page: nothing', (ctx) => firstPage(ctx, 14), [1]],
+    [
+      'after a full page and an empty one: nothing',
+      async (ctx) => {
+        await firstPage(ctx, 15);
+        ctx.bloc.add(new NearEndCatalogEvent());
+        await settle();
+        ctx.repo.only('catalogs').succeed([]);
+        await settle();
+      },
+      [1, 2],
+    ],
+    [
+      'after a failed next page: that page again',
+      async (ctx) => {
+        await firstPage(ctx, 15);
+        ctx.bloc.add(new NearEndCatalogEvent());
+        await settle();
+        ctx.repo.only('catalogs').fail(failure);
+        await settle();
+      },
+      [1, 2, 2],
+    ],
+    [
+      'after a failed first page of a new search: nothing',
+      async (ctx) => {
+        await firstPage(ctx, 15);
+        ctx.bloc.add(new GetCatalogEvent({ page: 1, search: 'x' }));
+        await settle();
+        ctx.repo.only('catalogs').fail(failure);
+        await settle();
+      },
+      [1, 1],
+    ],
+    ['before any page: nothing', async () => {}, []],
+  ])('%s', async (_name, arrange, asked) => {
+    const ctx = setup();
+    await arrange(ctx);
+    ctx.bloc.add(new NearEndCatalogEvent());
+    ctx.bloc.add(new NearEndCatalogEvent());
+    await settle();
+    expect(pagesAsked(ctx)).toEqual(asked);
+  });
+
+  it('a next page of a list replaced meanwhile does not hold the new list up', async () => {
+    const ctx = setup();
+    await firstPage(ctx, 15);
+    ctx.bloc.add(new NearEndCatalogEvent());
+    await settle();
+    const stale = ctx.repo.only('catalogs');
+    ctx.bloc.add(new GetCatalogEvent({ page: 1, search: 'turki' }));
+    await settle();
+    ctx.repo.pending('catalogs')[1].succeed(somePackages(15, 100));
+    await settle();
+    ctx.bloc.add(new NearEndCatalogEvent());
+    await settle();
+    expect(pagesAsked(ctx)).toEqual([1, 2, 1, 2]);
+    stale.succeed(somePackages(15, 16));
+    await settle();
+    expect(ctx.bloc.state.packages.map((p) => p.id)).toEqual(somePackages(15, 100).map((p) => p.id));
+  });
+});
+
 describe('CatalogBloc filters', () => {
   const filterOf = (ctx: ReturnType<typeof setup>) => ctx.repo.calls.at(-1)?.args[1];
 
@@ -251,30 +348,46 @@ describe('CatalogBloc filters', () => {
 
 describe('CatalogBloc wishlist toggle', () => {
   it.each([
-    ['saving', (id: number) => new AddWishlistCatalogEvent(id), 'addWishlist', true],
-    ['removing', (id: number) => new DeleteWishlistCatalogEvent(id), 'deleteWishlist', false],
+    ['saving', (id: number) => new AddWishlistCatalogEvent(id), 'addWishlist', false, true],
+    ['saving (a false answer)', (id: number) => new AddWishlistCatalogEvent(id), 'addWishlist', false, false],
+    ['removing', (id: number) => new DeleteWishlistCatalogEvent(id), 'deleteWishlist', true, true],
   ] as const)(
-    '%s reloads page 1 under the filters, also from page 3 and for a false answer',
-    async (_label, event, op, value) => {
+    '%s marks the card in place and keeps every loaded page and the paging',
+    async (_label, event, op, before, answer) => {
       const ctx = setup();
-      await firstPage(ctx, 15, new GetCatalogEvent({ reset: true, page: 1, type: PackageEnum.umrah }));
-      ctx.bloc.add(new GetCatalogEvent({ page: 2 }));
+      await firstPage(ctx, 15);
+      ctx.bloc.add(new NearEndCatalogEvent());
       await settle();
-      ctx.repo.only('catalogs').succeed(somePackages(15, 16));
+      ctx.repo.only('catalogs').succeed(somePackages(15, 16).map((p) => p.withBookmark(before)));
       await settle();
-      ctx.bloc.add(event(5));
+      const loaded = ctx.bloc.state.packages;
+      ctx.bloc.add(event(20));
       await settle();
-      ctx.repo.only(op).succeed(value);
+      ctx.repo.only(op).succeed(answer);
       await settle();
-      expect(ctx.repo.calls.at(-1)?.args).toEqual([
-        1,
-        { type: PackageEnum.umrah, keyword: '', sort: '', month: undefined, year: undefined },
-      ]);
-      ctx.repo.only('catalogs').succeed([aPackage(5, { isBookmarked: true })]);
-      await settle();
-      expect(ctx.bloc.state.packages.map((p) => [p.id, p.isBookmarked])).toEqual([[5, true]]);
+      const { status, packages, page } = ctx.bloc.state;
+      expect([status, packages.length, page]).toEqual([Status.success, 30, 3]);
+      expect(packages[19].isBookmarked).toBe(!before);
+      // Every other card is the very object it was: only the one card renders again.
+      expect(packages.filter((p, i) => p !== loaded[i]).map((p) => p.id)).toEqual([20]);
+      expect(ctx.repo.callsOf('catalogs')).toHaveLength(2);
     },
   );
+
+  it('marks the card whose save ends while the next page loads, and that page still arrives', async () => {
+    const ctx = setup();
+    await firstPage(ctx, 15);
+    ctx.bloc.add(new AddWishlistCatalogEvent(3));
+    ctx.bloc.add(new NearEndCatalogEvent());
+    await settle();
+    ctx.repo.only('addWishlist').succeed(true);
+    await settle();
+    expect(ctx.bloc.state.status).toBe(Status.isInfinite);
+    ctx.repo.only('catalogs').succeed(somePackages(15, 16));
+    await settle();
+    expect(ctx.bloc.state.packages.map((p) => p.id)).toEqual(somePackages(30).map((p) => p.id));
+    expect(ctx.bloc.state.packages.filter((p) => p.isBookmarked).map((p) => p.id)).toEqual([3]);
+  });
 
   it('ignores a second tap on the same package while the first runs', async () => {
     const ctx = setup();

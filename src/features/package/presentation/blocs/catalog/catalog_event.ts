@@ -37,6 +37,16 @@ export class GetCatalogEvent extends CatalogEvent {
   }
 }
 
+/**
+ * The list is scrolled near its end. The container alone decides whether a next page is due
+ * and which one: the page only reports where its scroll is.
+ */
+export class NearEndCatalogEvent extends CatalogEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 abstract class PackageIdCatalogEvent extends CatalogEvent {
   constructor(readonly id: number) {
     super();

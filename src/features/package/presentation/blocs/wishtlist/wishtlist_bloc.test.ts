@@ -95,22 +95,29 @@ describe('WishtlistBloc', () => {
     expect([ctx.bloc.state.type, ctx.bloc.state.packages.map((p) => p.id)]).toEqual([PackageEnum.tour, [4]]);
   });
 
-  it('emits proses before the reload after a removal, whatever the answer', async () => {
-    const ctx = setup();
-    ctx.bloc.add(new GetWishtlistEvent({ sort: 'lowest_price' }));
-    await settle();
-    ctx.repo.only('wishlists').succeed(somePackages(2));
-    await settle();
-    ctx.states.length = 0;
-    ctx.bloc.add(new DeleteWishtlistEvent(1));
-    await settle();
-    ctx.repo.only('deleteWishlist').succeed(false);
-    await settle();
-    expect(ctx.states.map((s) => s.status)).toEqual([Status.proses, Status.loading]);
-    expect(ctx.repo.only('wishlists').args).toEqual([
-      { type: undefined, keyword: '', sort: 'lowest_price', year: undefined },
-    ]);
-  });
+  it.each([true, false])(
+    'a removal answered %s emits proses and takes the card out in place, reloading nothing',
+    async (answer) => {
+      const ctx = setup();
+      ctx.bloc.add(new GetWishtlistEvent({ sort: 'lowest_price' }));
+      await settle();
+      ctx.repo.only('wishlists').succeed(somePackages(3));
+      await settle();
+      const [first, , third] = ctx.bloc.state.packages;
+      ctx.states.length = 0;
+      ctx.bloc.add(new DeleteWishtlistEvent(2));
+      await settle();
+      ctx.repo.only('deleteWishlist').succeed(answer);
+      await settle();
+      expect(ctx.states.map((s) => [s.status, s.packages.map((p) => p.id)])).toEqual([
+        [Status.proses, [1, 3]],
+        [Status.success, [1, 3]],
+      ]);
+      expect(ctx.bloc.state.packages[0]).toBe(first);
+      expect(ctx.bloc.state.packages[1]).toBe(third);
+      expect([ctx.bloc.state.sort, ctx.repo.callsOf('wishlists').length]).toEqual(['lowest_price', 1]);
+    },
+  );
 
   it('ignores a second removal of the same package while the first runs; a failed one reloads nothing', async () => {
     const ctx = setup();

@@ -19,7 +19,8 @@ import { WishtlistState } from './wishtlist_state';
 
 /**
  * The signed-in user's saved packages with their filters, and removal. The newest load wins;
- * a second removal of the same package is ignored while the first runs.
+ * a second removal of the same package is ignored while the first runs. A removal takes its
+ * card out in place: a reload would empty the list and throw it back to its top.
  */
 export class WishtlistBloc extends Bloc<WishtlistEvent, WishtlistState> {
   private readonly removing = new PendingKeys();
@@ -69,8 +70,11 @@ export class WishtlistBloc extends Bloc<WishtlistEvent, WishtlistState> {
       const result = await this.deleteWishlist.call(event.id);
       result.match(
         () => {
-          emit(this.state.copyWith({ status: Status.proses }));
-          this.add(new GetWishtlistEvent());
+          const before = this.state;
+          const packages = before.packages.filter((item) => item.id !== event.id);
+          // `proses` tells the page a removal succeeded; then the list is as it was, less the card.
+          emit(before.copyWith({ status: Status.proses, packages }));
+          emit(this.state.copyWith({ status: before.status, failure: before.failure }));
         },
         (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
       );

@@ -50,7 +50,7 @@ describe('BookmarkPackagePage', () => {
     expect(screen.queryByTestId('bookmark-empty')).toBeNull();
   });
 
-  it('no saved packages shows the empty view; saved ones are counted and a removal reloads', async () => {
+  it('no saved packages shows the empty view; saved ones are counted and a removal takes its card out', async () => {
     const { repo } = await openPage();
     await answer(() => repo.only('wishlists').succeed([]));
     expect(screen.getByTestId('bookmark-empty').textContent).toContain('Tidak ada data ditemukan!');
@@ -69,8 +69,9 @@ describe('BookmarkPackagePage', () => {
     fireEvent.click(screen.getByTestId('card-bookmark-4'));
     await act(settle);
     await answer(() => repo.only('deleteWishlist').succeed(true));
-    await answer(() => repo.only('wishlists').succeed([aPackage(12)]));
     expect(screen.getByTestId('bookmark-count').textContent).toBe('1  Paket tersimpan');
+    expect(screen.queryByTestId('card-package-4')).toBeNull();
+    expect(screen.getByTestId('card-package-12')).toBeTruthy();
     expect(repo.callsOf('deleteWishlist').map((c) => c.args[0])).toEqual([4]);
   });
 });

@@ -44,7 +44,7 @@ async function openPage({ auth }: { auth?: AuthBloc } = {}) {
   return { repo, bloc };
 }
 
-/** Lets the list build the cards near its viewport, one a frame. */
+/** Lets the list's background render of newly arrived cards finish. */
 async function frames() {
   let steady = 0;
   for (let i = 0; i < 80 && steady < 4; i++) {
@@ -54,7 +54,7 @@ async function frames() {
   }
 }
 
-/** The packages the list holds; only those near its viewport are built. */
+/** The packages the list holds. */
 const listed = () => Number(screen.queryByTestId('catalog-list')?.dataset.count ?? 0);
 
 async function answer(run: () => void) {

@@ -1,12 +1,11 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
-import { useListWindow } from '@/core/components/use_list_window';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
@@ -19,6 +18,7 @@ import {
   AddWishlistCatalogEvent,
   DeleteWishlistCatalogEvent,
   GetCatalogEvent,
+  NearEndCatalogEvent,
   ResetDateCatalogEvent,
   ResetTypeCatalogEvent,
 } from '@/features/package/presentation/blocs/catalog/catalog_event';
@@ -30,7 +30,6 @@ import {
   PackageTypeChips,
   SortSheet,
 } from '@/features/package/presentation/components/package_filters';
-import { pageToAsk, pagingMarks, START_MARKS, type PagingMarks } from './catalog_paging';
 import './catalog_package_page.css';
 
 export interface CatalogPackagePageProps {
@@ -41,9 +40,13 @@ export interface CatalogPackagePageProps {
 /** The fallback text of a failed load without a message. */
 const LOAD_FAILED = 'Gagal memuat data';
 
+/** Distance from the end of the list within which the list reports that it is near its end. */
+const NEAR_END_PX = 100;
+
 /**
  * One package with the instalment strip behind its lower edge when it has an instalment note.
- * Kept when another page is appended: the list keeps its package objects.
+ * Not rendered again when a page is appended or another card's mark changes: the container
+ * keeps the other package objects.
  */
 const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; bloc: CatalogBloc }) {
   const auth = useOptionalBloc(AuthBloc);
@@ -76,8 +79,6 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
   // part again, not the bars around it.
   const selectedType = useBlocState(bloc, (s) => s.type);
   const search = useTextController();
-  const marks = useRef<PagingMarks>(START_MARKS);
-  const asked = useRef<number | undefined>(undefined);
 
   // Once per page: the reset drops whatever an earlier visit left in the app-wide container.
   useEffect(() => {
@@ -85,28 +86,18 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's type is fixed for the page
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
-    marks.current = pagingMarks(marks.current, next);
-    if (next.status !== Status.isInfinite) asked.current = undefined;
-  });
   useBlocListener(
     bloc,
     (next) => loadingOverlay.showError(next.failure?.message || 'Gagal memperbarui paket tersimpan'),
     (previous, next) => previous.status === Status.success && next.status === Status.failure,
   );
 
+  // The page only reports that the list is near its end; the container decides whether a
+  // next page is due and which.
   const onScroll = useCallback(
     (element: HTMLElement) => {
-      // The list's height counts every loaded package, built or not, so its end is theirs.
-      const page = pageToAsk(
-        marks.current,
-        element.scrollTop,
-        element.scrollHeight - element.clientHeight,
-        asked.current,
-      );
-      if (page === undefined) return;
-      asked.current = page;
-      bloc.add(new GetCatalogEvent({ page }));
+      if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX)
+        bloc.add(new NearEndCatalogEvent());
     },
     [bloc],
   );
@@ -205,49 +196,46 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
   );
 }
 
-/** Height assumed for a card not measured yet: a card with a one-line title. */
-const CARD_HEIGHT = 300;
-/** Room between two cards. */
-const CARD_GAP = 50;
-
-/**
- * The cards. Only those near the viewport are in the DOM, built one at a time and brought on
- * screen in stages (see useListWindow): a phone renders, lays out and paints a new card over
- * three frames instead of a page of them in one. `data-count` is the number of packages the
- * list holds, built or not.
- */
-function ListSection({
-  packages,
-  loadingMore,
-  bloc,
-  onScroll,
-}: {
+interface ListSectionProps {
   packages: readonly Package[];
   loadingMore: boolean;
   bloc: CatalogBloc;
   onScroll: (list: HTMLElement) => void;
-}) {
-  const keys = useMemo(() => packages.map((item) => item.id), [packages]);
-  const { rows, before, after, scroller, content, measure } = useListWindow({
-    keys,
-    estimateSize: CARD_HEIGHT,
-    gap: CARD_GAP,
-  });
+}
+
+/**
+ * Every loaded card in the DOM, in a plain list: a row off screen is skipped in style, layout
+ * and paint (`content-visibility: auto`) and holds the room it last took, and each picture is
+ * fetched near the viewport and decoded off the main thread. Measured against a windowed list
+ * scrolled through every page at 4x CPU throttling, it dropped no more frames. `data-count` is
+ * the number of packages the list holds.
+ */
+function ListSection({ packages, loadingMore, bloc, onScroll }: ListSectionProps) {
+  // The container's update renders at once; the cards of an appended page are built in a
+  // background render React splits over frames, so the scroll goes on meanwhile.
+  const built = useDeferredValue(packages);
   return (
     <div
       className="catalog-page-list"
-      ref={scroller}
       onScroll={(event) => onScroll(event.currentTarget)}
       data-testid="catalog-list"
       data-count={packages.length}
     >
-      <div className="catalog-page-window" ref={content} style={{ paddingTop: before, paddingBottom: after }}>
-        {rows.map((row) => (
-          <div key={row.key} className="catalog-page-row" ref={measure(row.key)}>
-            <PackageItem item={packages[row.index]} bloc={bloc} />
+      <div className="catalog-page-cards">
+        {built.map((item) => (
+          <div key={item.id} className="catalog-page-card">
+            <PackageItem item={item} bloc={bloc} />
           </div>
         ))}
       </div>
+      <ListEnd loadingMore={loadingMore} />
+    </div>
+  );
+}
+
+function ListEnd({ loadingMore }: { loadingMore: boolean }) {
+  return (
+    <>
       {loadingMore && (
         <div className="catalog-page-more">
           {/* A ring turned by a transform runs on the compositor: while a page loads at the end of
@@ -261,7 +249,7 @@ function ListSection({
         </div>
       )}
       <div className="catalog-page-end" />
-    </div>
+    </>
   );
 }
 
