@@ -28,10 +28,12 @@ describe('OtpTextInput', () => {
     expect(field.value).toBe('1234');
   });
 
-  it('cuts an autofilled code to its first four characters and takes letters', () => {
-    const { onChanged, field } = setup();
-    fireEvent.change(field, { target: { value: 'AB12CD' } });
-    expect(onChanged).toHaveBeenCalledExactlyOnceWith('AB12');
+  it('keeps the digits of a pasted code, at most four, and shows them', () => {
+    const { onChanged, field, boxes } = setup();
+    fireEvent.change(field, { target: { value: ' 50 34 ' } });
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('5034');
+    expect(boxes()).toEqual(['5', '0', '3', '4']);
+    expect(field.value).toBe('5034');
   });
 
   it('backspace empties the last box and reports the shorter code', () => {
@@ -62,5 +64,8 @@ describe('OtpTextInput', () => {
     ['123456', '1234'],
     ['12', '12'],
     ['', ''],
+    [' 50 34 ', '5034'],
+    ['12-34-56', '1234'],
+    ['kode: 7a8b9', '789'],
   ])('cutOtp(%j) = %j', (input, expected) => expect(cutOtp(input)).toBe(expected));
 });

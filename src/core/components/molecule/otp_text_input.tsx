@@ -9,9 +9,9 @@ export interface OtpTextInputProps {
   testId?: string;
 }
 
-/** Cuts an edit (typed, pasted or autofilled) to the code's four characters. */
+/** Keeps the digits of an edit (typed, pasted or autofilled, " 50 34 " too), at most the code's four. */
 export function cutOtp(text: string): string {
-  return Array.from(text).slice(0, length).join('');
+  return text.replace(/[^0-9]/g, '').slice(0, length);
 }
 
 /**

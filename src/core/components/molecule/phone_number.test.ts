@@ -17,6 +17,10 @@ describe('phoneValue', () => {
     ],
     ['another country uses its own code', malaysia, '0123456789', '60123456789'],
     ['stray characters are dropped, never a "+"', indonesia, '+0812-345 67', '6281234567'],
+    ['digits typed with the calling code keep it once', indonesia, '6281377770017', '6281377770017'],
+    ['a pasted international number keeps its code once', indonesia, '+62 813-7777-0018', '6281377770018'],
+    ['a trunk zero before the code is a local number', indonesia, '0622123456', '62622123456'],
+    ["another country's code is not doubled either", malaysia, '60123456789', '60123456789'],
   ])('%s', (_name, country, typed, expected) => {
     const value = phoneValue(country, typed);
     expect(value).toBe(expected);

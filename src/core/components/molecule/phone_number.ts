@@ -2,13 +2,15 @@ import { countryOfNumber, indonesia, type Country } from './country_codes';
 
 /**
  * The number the phone input reports: the calling code without "+" followed by the typed
- * digits with their leading zeros dropped ("0812…" with Indonesia gives "62812…"). It works on
- * the text, so a number of any length keeps every digit.
+ * digits with their leading zeros dropped ("0812…" with Indonesia gives "62812…"). Digits that
+ * already start with the calling code ("6281…", "+62 81…" pasted) are the whole number, so the
+ * code is never written twice. It works on the text, so a number of any length keeps every digit.
  */
 export function phoneValue(country: Country, typed: string): string {
   const code = country.dialCode.replace('+', '');
   const digits = typed.replace(/[^0-9]/g, '');
   if (digits === '') return code;
+  if (digits.startsWith(code)) return digits;
   return code + (digits.replace(/^0+/, '') || '0');
 }
 

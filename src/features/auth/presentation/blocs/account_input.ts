@@ -18,6 +18,8 @@ export interface TypedAccount {
 }
 
 const DIGITS = /^[0-9]+$/;
+/** Blanks and dashes people type or paste inside a phone number ("+62 813-7777-0018"). */
+const NUMBER_SPACING = /[\s-]/g;
 
 /** The country of a two-letter code; Indonesia when the code is unknown. */
 export function countryOf(code: string): Country {
@@ -25,26 +27,29 @@ export function countryOf(code: string): Country {
 }
 
 /**
- * Reads a typed account. A text with "@" is an e-mail address; a text of digits only is a
- * local number, written with the chosen country's calling code ("081" with Indonesia gives
- * "+6281", "812" gives "+62812", "621" gives "+621"); a text starting with "+" is kept as typed
- * and the flag follows the calling code it starts with; anything else (the empty text
- * included) is treated as an e-mail address. The text is never trimmed.
+ * Reads a typed account. A text with "@" is an e-mail address, kept as typed (never trimmed).
+ * Any other text loses its blanks and dashes first; then digits only are a local number,
+ * written with the chosen country's calling code ("081" with Indonesia gives "+6281", "812"
+ * gives "+62812", digits already starting with the code such as "6281" or "621" only get the
+ * "+"); a text starting with "+" is kept and the flag follows the calling code it starts with;
+ * anything else (the empty text included) is treated as an e-mail address, as typed.
  */
 export function readTypedAccount(text: string, countryCode: string): TypedAccount {
-  if (text.includes('@')) return { isEmail: true, email: text, phone: '', countryCode };
-  if (DIGITS.test(text)) {
+  const asEmail = { isEmail: true, email: text, phone: '', countryCode };
+  if (text.includes('@')) return asEmail;
+  const number = text.replace(NUMBER_SPACING, '');
+  if (DIGITS.test(number)) {
     return {
       isEmail: false,
       email: '',
-      phone: localToInternational(text, countryOf(countryCode)),
+      phone: localToInternational(number, countryOf(countryCode)),
       countryCode,
     };
   }
-  if (text.startsWith('+')) {
-    return { isEmail: false, email: '', phone: text, countryCode: countryOfTyped(text, countryCode) };
+  if (number.startsWith('+')) {
+    return { isEmail: false, email: '', phone: number, countryCode: countryOfTyped(number, countryCode) };
   }
-  return { isEmail: true, email: text, phone: '', countryCode };
+  return asEmail;
 }
 
 /**

@@ -26,20 +26,27 @@ describe('FormAuthBloc', () => {
     ['621', '+621'],
     ['812', '+62812'],
     ['012', '+62012'],
-    ['+44 20', '+44 20'],
+    ['+44 20', '+4420'],
     ['+', '+'],
-  ])('typing %s gives the phone %s', (text, phone) => {
+    ['6281377770017', '+6281377770017'],
+    ['+62 813-7777-0018', '+6281377770018'],
+    ['0813 7777-0018', '+6281377770018'],
+    [' 0813 ', '+62813'],
+  ])('typing %j gives the phone %s', (text, phone) => {
     const { state } = typed(text);
     expect(state.isEmail).toBe(false);
     expect(state.phone.value).toBe(phone);
   });
 
-  it.each(['ab12', '', '0812 3', 'siti@example.com'])('typing %j is e-mail mode, the phone kept', (text) => {
-    const { state } = typed('0812', text);
-    expect(state.isEmail).toBe(true);
-    expect(state.email.value).toBe(text);
-    expect(state.phone.value).toBe('+62812');
-  });
+  it.each(['ab12', '', '0812 3a', 'siti@example.com', 'siti @example.com'])(
+    'typing %j is e-mail mode, the phone kept',
+    (text) => {
+      const { state } = typed('0812', text);
+      expect(state.isEmail).toBe(true);
+      expect(state.email.value).toBe(text);
+      expect(state.phone.value).toBe('+62812');
+    },
+  );
 
   it("a number typed with another country's code shows that country's flag", () => {
     expect(typed('+44 20').state.countryCodePhone).toBe('gb');

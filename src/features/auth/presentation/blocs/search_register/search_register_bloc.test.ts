@@ -64,8 +64,9 @@ describe('SearchRegisterBloc', () => {
       ['62812', '', '+62812'],
       ['812', '', '+62812'],
       ['0212', '', '+620212'],
-      ['+62 812', '', '+62 812'],
-      ['0812 345', '0812 345', ''],
+      ['+62 812', '', '+62812'],
+      ['0812 345', '', '+62812345'],
+      ['+62 813-7777-0018', '', '+6281377770018'],
       ['', '', ''],
     ])('%j gives e-mail %j and phone %j', (typed, email, phone) => {
       ctx.bloc.add(new ChangeEmailOrPhoneSearchRegisterEvent(typed));
@@ -73,9 +74,9 @@ describe('SearchRegisterBloc', () => {
       expect(ctx.bloc.state.accountText).toBe(email || phone);
     });
 
-    it('a phone with a space lands in the e-mail value and is invalid there', () => {
-      ctx.bloc.add(new ChangeEmailOrPhoneSearchRegisterEvent('0812 345'));
-      expect(ctx.bloc.state.validEmail).toBe(false);
+    it('a phone typed with blanks and dashes is a valid phone', () => {
+      ctx.bloc.add(new ChangeEmailOrPhoneSearchRegisterEvent('0813 7777-0018'));
+      expect([ctx.bloc.state.validPhone, ctx.bloc.state.phoneFormZ.value]).toEqual([true, '+6281377770018']);
     });
 
     it('a country swap replaces the leading code only; the next digits take the chosen code', () => {
