@@ -1,7 +1,14 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '@/core/utils/logger';
-import { AppNavigator, RouteObserver, withName, type PageStackView, type RouteEvent } from './app_navigator';
+import {
+  AppNavigator,
+  RouteObserver,
+  TAP_BURST_MS,
+  withName,
+  type PageStackView,
+  type RouteEvent,
+} from './app_navigator';
 import { iosRoute, materialRoute, type AppRoute, type RouteSettings } from './app_route';
 
 /** A page stack that keeps the ids it shows and the calls it got. */
@@ -26,6 +33,8 @@ const page = (name: string) => createElement('div', null, name);
 
 function routes(settings: RouteSettings): AppRoute {
   if (settings.name === '/broken') return materialRoute(() => Promise.reject(new Error('chunk failed')));
+  if (settings.name === '/alone')
+    return { ...materialRoute(async () => page('alone'), settings), backWhenAlone: '/' };
   const build = async () => page(settings.name);
   return settings.name.startsWith('/ios') ? iosRoute(build, settings) : materialRoute(build, settings);
 }
@@ -258,5 +267,152 @@ describe('AppNavigator', () => {
       'push /a <- /',
       'pop /a <- /',
     ]);
+  });
+
+  describe('one burst of taps', () => {
+    let now = 0;
+    beforeEach(() => {
+      now = Date.now();
+      vi.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+    const later = (ms: number) => (now += ms);
+    const sheets = () => navigator.stack.filter((r) => r.kind === 'sheet').length;
+
+    it.each<[string, (n: AppNavigator) => Promise<unknown>]>([
+      ['pushNamed', (n) => n.pushNamed('/detail', { id: 3, via: 'Jakarta' })],
+      ['pushReplacementNamed', (n) => n.pushReplacementNamed('/detail', { id: 3, via: 'Jakarta' })],
+      [
+        'pushNamedAndRemoveUntil',
+        (n) => n.pushNamedAndRemoveUntil('/detail', () => true, { id: 3, via: 'Jakarta' }),
+      ],
+    ])(
+      '%s of the same route with equal arguments opens one page; every tap gets its result',
+      async (_, push) => {
+        void navigator.pushNamed('/start');
+        await flush();
+        later(TAP_BURST_MS);
+        const first = push(navigator);
+        const second = push(navigator);
+        await flush();
+        later(TAP_BURST_MS - 1);
+        const third = push(navigator);
+        await flush();
+        expect(names().filter((n) => n === '/detail')).toHaveLength(1);
+        expect(stack.calls.filter((c) => c.startsWith('push'))).toHaveLength(3);
+        navigator.pop('booked');
+        await expect(Promise.all([first, second, third])).resolves.toEqual(['booked', 'booked', 'booked']);
+      },
+    );
+
+    it.each<[string, () => void, (string | undefined)[]]>([
+      ['other arguments', () => void navigator.pushNamed('/detail', { id: 4 }), ['/', '/detail', '/detail']],
+      ['another route', () => void navigator.pushNamed('/order', { id: 3 }), ['/', '/detail', '/order']],
+      [
+        'the same route once the burst is over',
+        () => {
+          later(TAP_BURST_MS);
+          void navigator.pushNamed('/detail', { id: 3 });
+        },
+        ['/', '/detail', '/detail'],
+      ],
+      [
+        'the same route after the first was closed',
+        () => {
+          navigator.pop();
+          void navigator.pushNamed('/detail', { id: 3 });
+        },
+        ['/', '/detail'],
+      ],
+    ])('opens again for %s', async (_, next, expected) => {
+      void navigator.pushNamed('/detail', { id: 3 });
+      await flush();
+      next();
+      await flush();
+      expect(names()).toEqual(expected);
+    });
+
+    it('a slow page keeps a repeat out until it opened, whenever the taps come', async () => {
+      let finishTransition!: () => void;
+      stack.push = (id) =>
+        new Promise<void>((resolve) => {
+          stack.pages.push(id);
+          finishTransition = resolve;
+        });
+      void navigator.pushNamed('/detail', { id: 3 });
+      await flush();
+      later(5_000);
+      void navigator.pushNamed('/detail', { id: 3 });
+      finishTransition();
+      await flush();
+      later(TAP_BURST_MS - 1);
+      void navigator.pushNamed('/detail', { id: 3 });
+      await flush();
+      expect(names()).toEqual(['/', '/detail']);
+    });
+
+    it('a named sheet opens once per burst; unnamed sheets and a sheet replaced by code open each time', async () => {
+      void navigator.showSheet(() => page('types'), { name: 'catalog-sheet' });
+      void navigator.showSheet(() => page('types'), { name: 'catalog-sheet' });
+      await flush();
+      later(100);
+      void navigator.showSheet(() => page('types'), { name: 'catalog-sheet' });
+      await flush();
+      expect(sheets()).toBe(1);
+
+      void navigator.showSheet(() => page('plain'));
+      void navigator.showSheet(() => page('plain'));
+      await flush();
+      expect(sheets()).toBe(3);
+
+      // A code sent again closes its sheet and opens a fresh one at once.
+      const codeSheet = () => navigator.stack.find((r) => r.name === 'code-sheet');
+      void navigator.showSheet(() => page('code'), { name: 'code-sheet' });
+      await flush();
+      const firstId = codeSheet()!.id;
+      navigator.closeOverlay(firstId);
+      void navigator.showSheet(() => page('code'), { name: 'code-sheet' });
+      await flush();
+      expect(codeSheet()?.id).not.toBe(firstId);
+    });
+
+    it('is settling while a navigation runs and through the burst after the top entry opened', async () => {
+      later(TAP_BURST_MS);
+      expect(navigator.settling).toBe(false);
+      void navigator.showSheet(() => page('code'), { name: 'code-sheet' });
+      expect(navigator.settling).toBe(true);
+      await flush();
+      later(TAP_BURST_MS - 1);
+      expect(navigator.settling).toBe(true);
+      later(1);
+      expect(navigator.settling).toBe(false);
+    });
+  });
+
+  describe('back from the only page', () => {
+    it.each<[string, string, (string | undefined)[], number]>([
+      ['a page that names where back goes opens it in its place', '/alone', ['/'], 0],
+      ['any other page asks the app to exit', '/a', ['/a'], 1],
+    ])('%s', async (_, name, expected, exitsExpected) => {
+      let exits = 0;
+      navigator.configure({ onGenerateRoute: routes, onExit: () => exits++ });
+      void navigator.pushNamedAndRemoveUntil(name, () => false);
+      await flush();
+      expect(navigator.canGoBack()).toBe(exitsExpected === 0);
+      navigator.handleBack();
+      await flush();
+      expect([names(), exits]).toEqual([expected, exitsExpected]);
+    });
+
+    it('with a page below, back closes the top page as ever', async () => {
+      void navigator.pushNamed('/alone');
+      await flush();
+      expect(navigator.back()).toBe(true);
+      await flush();
+      expect(names()).toEqual(['/']);
+      expect(navigator.back()).toBe(false);
+    });
   });
 });

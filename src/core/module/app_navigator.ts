@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { valueEquals } from '@/core/bloc/equatable';
 import { logError } from '@/core/utils/logger';
 import type { AppRoute, RouteArguments, RouteSettings, RouteTransition } from './app_route';
 
@@ -70,7 +71,26 @@ export class RouteObserver {
 
 interface Entry extends NavEntry {
   settle(result: unknown): void;
+  /** Settles with the result the entry is closed with. */
+  readonly result: Promise<unknown>;
+  /** When the entry finished opening, or was last asked for again by the same burst of taps. */
+  lastAsked: number;
+  readonly backWhenAlone: string | undefined;
 }
+
+/** A named page, sheet or dialog asked for and not opened yet. */
+interface PendingOpen {
+  readonly kind: NavEntryKind;
+  readonly name: string;
+  readonly args: RouteArguments;
+  result: Promise<unknown>;
+}
+
+/**
+ * Taps closer together than this are one burst: the page or sheet a burst asks for opens once.
+ * It also covers a sheet's opening slide, during which the page below still takes taps.
+ */
+export const TAP_BURST_MS = 500;
 
 export interface NavigatorConfig {
   /** Turns a navigation's settings into a route (the shell passes `Modular.routes`). */
@@ -100,6 +120,7 @@ export class AppNavigator {
   private viewReady!: () => void;
   private ready: Promise<void> = new Promise((resolve) => (this.viewReady = resolve));
   private chain: Promise<void> = Promise.resolve();
+  private pending: PendingOpen[] = [];
   private queued = 0;
   private generation = 0;
   private version = 0;
@@ -133,6 +154,7 @@ export class AppNavigator {
     this.view = undefined;
     this.ready = new Promise((resolve) => (this.viewReady = resolve));
     this.chain = Promise.resolve();
+    this.pending = [];
     this.generation++;
     this.queued = 0;
     this.changed();
@@ -140,12 +162,7 @@ export class AppNavigator {
 
   /** Opens the page named `name` on top; settles with the result it is popped with. */
   pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.enqueue(async () => {
-        const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
-        if (!opened) resolve(undefined);
-      });
-    });
+    return this.openOnce<T>('page', name, args, (settle) => this.openPage(name, args, settle));
   }
 
   /**
@@ -167,13 +184,11 @@ export class AppNavigator {
     args?: RouteArguments,
     result?: unknown,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.enqueue(async () => {
-        const previous = this.top();
-        const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
-        if (!opened) return resolve(undefined);
-        if (previous) await this.removeEntries([previous], result, 'replace');
-      });
+    return this.openOnce<T>('page', name, args, async (settle) => {
+      const previous = this.top();
+      const opened = await this.openPage(name, args, settle);
+      if (opened && previous) await this.removeEntries([previous], result, 'replace');
+      return opened;
     });
   }
 
@@ -183,18 +198,17 @@ export class AppNavigator {
     predicate: RoutePredicate,
     args?: RouteArguments,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.enqueue(async () => {
-        const opened = await this.openPage(name, args, resolve as (v: unknown) => void);
-        if (!opened) return resolve(undefined);
-        const below: Entry[] = [];
-        for (let i = this.entries.length - 2; i >= 0; i--) {
-          const entry = this.entries[i];
-          if (predicate(info(entry))) break;
-          below.push(entry);
-        }
-        await this.removeEntries(below, undefined, 'remove');
-      });
+    return this.openOnce<T>('page', name, args, async (settle) => {
+      const opened = await this.openPage(name, args, settle);
+      if (!opened) return false;
+      const below: Entry[] = [];
+      for (let i = this.entries.length - 2; i >= 0; i--) {
+        const entry = this.entries[i];
+        if (predicate(info(entry))) break;
+        below.push(entry);
+      }
+      await this.removeEntries(below, undefined, 'remove');
+      return true;
     });
   }
 
@@ -248,15 +262,49 @@ export class AppNavigator {
     return !!top && this.canRemove(top);
   }
 
-  /** Hardware back: closes the top entry, or on the only page asks the app to exit. */
+  /**
+   * The person's back (the app bar's arrow, hardware back): closes the top entry; on the only
+   * page, opens the route that page names for it (`AppRoute.backWhenAlone`) in its place.
+   * Answers whether it did anything.
+   */
+  back(): boolean {
+    if (this.canPop()) {
+      this.pop();
+      return true;
+    }
+    const alone = this.top();
+    if (alone?.kind !== 'page' || alone.backWhenAlone === undefined) return false;
+    void this.pushNamedAndRemoveUntil(alone.backWhenAlone, () => false);
+    return true;
+  }
+
+  /** Whether `back` would do something for the page `entryId` (the top entry when not given). */
+  canGoBack(entryId?: string): boolean {
+    const index =
+      entryId === undefined ? this.entries.length - 1 : this.entries.findIndex((e) => e.id === entryId);
+    const entry = this.entries[index];
+    if (!entry) return false;
+    return this.entries.slice(0, index).some((e) => e.kind === 'page') || entry.backWhenAlone !== undefined;
+  }
+
+  /** Hardware back: the person's back, or on the only page (with nowhere to go) asks the app to exit. */
   handleBack(): void {
-    if (this.canPop()) this.pop();
-    else this.config?.onExit?.();
+    if (!this.back()) this.config?.onExit?.();
   }
 
   /** Whether a navigation is waiting or running (a page still loading, a transition not ended). */
   get busy(): boolean {
     return this.queued > 0;
+  }
+
+  /**
+   * Whether what a tap led to is still opening: a navigation is waiting or running, or the top
+   * entry opened within the last burst of taps. A submit tapped meanwhile is a repeat of the tap
+   * that led there.
+   */
+  get settling(): boolean {
+    const top = this.top();
+    return this.busy || (!!top && Date.now() - top.lastAsked < TAP_BURST_MS);
   }
 
   /** The name of the top entry. */
@@ -364,6 +412,7 @@ export class AppNavigator {
     this.entries.push(entry);
     this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
     await this.view.push(entry.id, route.transition, true);
+    entry.lastAsked = Date.now();
     return true;
   }
 
@@ -372,30 +421,63 @@ export class AppNavigator {
     build: () => ReactElement,
     options: OverlayOptions,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+    return this.openOnce<T>(kind, options.name, undefined, async (settle) => {
+      let element: ReactElement;
+      try {
+        element = build();
+      } catch (error) {
+        this.reportUnbuildable(options.name ?? kind, error);
+        return false;
+      }
+      const previous = this.top();
+      const entry = this.createEntry(kind, options.name, {}, undefined, element, options, settle);
+      this.entries.push(entry);
+      this.overlays.push(entry);
+      this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
+      return true;
+    });
+  }
+
+  /**
+   * Runs an operation that opens an entry, settling with that entry's result. A named entry asked
+   * for while the same one (kind, name and equal arguments) is still waiting to open, or while it
+   * is on top having opened within the last burst of taps, is not opened again: the repeat gets
+   * the first one's result. Whether it is on top is read when the operation's turn comes, so an
+   * entry closed by an earlier operation (a code sheet replaced by a fresh one) does not count.
+   */
+  private openOnce<T>(
+    kind: NavEntryKind,
+    name: string | undefined,
+    routeArgs: RouteArguments | undefined,
+    open: (settle: (v: unknown) => void) => Promise<boolean>,
+  ): Promise<T | undefined> {
+    const args = routeArgs ?? {};
+    const same = (other: { kind: NavEntryKind; name: string | undefined }, otherArgs: RouteArguments) =>
+      name !== undefined && other.kind === kind && other.name === name && valueEquals(otherArgs, args);
+    const waiting = this.pending.find((p) => same(p, p.args));
+    if (waiting) return waiting.result as Promise<T | undefined>;
+    const request: PendingOpen | undefined =
+      name === undefined ? undefined : { kind, name, args, result: Promise.resolve() };
+    const result = new Promise<unknown>((resolve) => {
       this.enqueue(async () => {
-        let element: ReactElement;
         try {
-          element = build();
-        } catch (error) {
-          this.reportUnbuildable(options.name ?? kind, error);
-          return resolve(undefined);
+          const top = this.top();
+          if (top && same(top, top.arguments) && Date.now() - top.lastAsked < TAP_BURST_MS) {
+            top.lastAsked = Date.now();
+            void top.result.then(resolve);
+            return;
+          }
+          if (!(await open(resolve))) resolve(undefined);
+        } finally {
+          this.pending = this.pending.filter((p) => p !== request);
         }
-        const previous = this.top();
-        const entry = this.createEntry(
-          kind,
-          options.name,
-          {},
-          undefined,
-          element,
-          options,
-          resolve as (v: unknown) => void,
-        );
-        this.entries.push(entry);
-        this.overlays.push(entry);
-        this.changed({ type: 'push', route: info(entry), previous: previous && info(previous) });
       });
     });
+    if (request) {
+      request.result = result;
+      this.pending.push(request);
+    }
+    return result as Promise<T | undefined>;
   }
 
   private async build(name: string, route: AppRoute): Promise<ReactElement | undefined> {
@@ -470,6 +552,8 @@ export class AppNavigator {
     settle: (v: unknown) => void,
   ): Entry {
     let settled = false;
+    let settleResult!: (value: unknown) => void;
+    const result = new Promise<unknown>((resolve) => (settleResult = resolve));
     return {
       id: `nav-${++nextId}`,
       kind,
@@ -479,10 +563,14 @@ export class AppNavigator {
       transition: route?.transition ?? 'material',
       element,
       options,
+      result,
+      lastAsked: Date.now(),
+      backWhenAlone: route?.backWhenAlone,
       settle(value) {
         if (settled) return;
         settled = true;
         settle(value);
+        settleResult(value);
       },
     };
   }

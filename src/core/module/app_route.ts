@@ -18,6 +18,8 @@ export interface AppRoute {
   readonly settings?: RouteSettings;
   /** Loads the page's code and builds the page. Only the chosen route's page is ever built. */
   readonly build: () => Promise<ReactElement>;
+  /** The route the person's back opens in this page's place when it is the only page left. */
+  readonly backWhenAlone?: string;
 }
 
 /** A route with the material transition. */

@@ -108,10 +108,14 @@ export class AuthModule extends BaseModule {
     const args = routeArguments(settings);
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     return {
-      '/login': materialRoute(
-        async () => createElement((await import('./presentation/pages/login/login_page')).default),
-        settings,
-      ),
+      // Left alone (after a password reset), the login page's back opens the main page.
+      '/login': {
+        ...materialRoute(
+          async () => createElement((await import('./presentation/pages/login/login_page')).default),
+          settings,
+        ),
+        backWhenAlone: '/home',
+      },
       '/search-register': iosRoute(
         async () =>
           createElement((await import('./presentation/pages/register/search_register_account_page')).default),

@@ -3,10 +3,10 @@ import { arrowBack } from 'ionicons/icons';
 import { Icon } from '@/core/components/atom/icon';
 import { navigationKey } from '@/core/module/app_navigator';
 
-/** The app bar's back control: closes the top entry through the app's navigator. */
+/** The app bar's back control: the person's back through the app's navigator (see `AppNavigator.back`). */
 export function NavBackButton() {
   return (
-    <IonButton data-testid="nav-back" aria-label="Kembali" onClick={() => navigationKey.pop()}>
+    <IonButton data-testid="nav-back" aria-label="Kembali" onClick={() => navigationKey.back()}>
       <Icon slot="icon-only" icon={arrowBack} />
     </IonButton>
   );

@@ -1,20 +1,19 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { RegularText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { useRoute } from '@/core/module/app_navigator_outlet';
 import './auth_components.css';
 
-/** Whether a page lies below the calling page's route (the back arrow has somewhere to go). */
-function useHasPageBelow(): boolean {
+/**
+ * Whether the back arrow has somewhere to go: a page lies below the calling page's route, or the
+ * route names where back goes when it is alone. Followed live: pages below may be removed after
+ * the page opened (a reset password leaves "/login" alone).
+ */
+function useCanGoBack(): boolean {
   const route = useRoute();
-  const [below] = useState(() => {
-    const stack = navigationKey.stack.filter((r) => r.kind === 'page');
-    const index = route ? stack.findIndex((r) => r.id === route.id) : stack.length;
-    return (index < 0 ? stack.length : index) > 0;
-  });
-  return below;
+  return useSyncExternalStore(navigationKey.subscribe, () => navigationKey.canGoBack(route?.id));
 }
 
 export interface AuthScaffoldProps {
@@ -25,14 +24,14 @@ export interface AuthScaffoldProps {
   testId?: string;
 }
 
-/** A sign-in page: a plain top bar (back arrow when a page lies below), a scrolling list, a bottom line. */
+/** A sign-in page: a plain top bar (back arrow when back has somewhere to go), a scrolling list, a bottom line. */
 export function AuthScaffold({ title, children, bottom, testId }: AuthScaffoldProps) {
-  const hasPageBelow = useHasPageBelow();
+  const canGoBack = useCanGoBack();
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          {hasPageBelow && (
+          {canGoBack && (
             <IonButtons slot="start">
               <NavBackButton />
             </IonButtons>
