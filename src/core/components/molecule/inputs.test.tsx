@@ -33,6 +33,18 @@ describe('RegularInput', () => {
     expect(field.classList.contains('outlined')).toBe(outlined);
   });
 
+  it("hands the text to onSubmitted on the keyboard's action key, not on other keys or while composing", () => {
+    const onSubmitted = vi.fn();
+    render(<RegularInput onSubmitted={onSubmitted} testId="f" />);
+    const field = screen.getByTestId('f');
+    fireEvent.change(field, { target: { value: 'Rahasia123' } });
+    fireEvent.keyDown(field, { key: 'a' });
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(onSubmitted).not.toHaveBeenCalled();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('Rahasia123');
+  });
+
   it('shows the error text the page gives it and marks the field', () => {
     render(<RegularInput errorText="Nama wajib diisi" testId="f" />);
     expect(screen.getByRole('alert').textContent).toBe('Nama wajib diisi');

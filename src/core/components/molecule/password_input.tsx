@@ -8,6 +8,8 @@ export interface PasswordInputProps {
   hint?: string;
   errorText?: string;
   onChanged?: (text: string) => void;
+  /** The keyboard's action key in the field. */
+  onSubmitted?: (text: string) => void;
   controller?: TextController;
   label?: string;
   testId?: string;
@@ -18,6 +20,7 @@ export function PasswordInput({
   hint,
   errorText,
   onChanged,
+  onSubmitted,
   controller,
   label,
   testId = 'password-input',
@@ -29,6 +32,7 @@ export function PasswordInput({
       hint={hint}
       errorText={errorText}
       onChanged={onChanged}
+      onSubmitted={onSubmitted}
       controller={controller}
       obscureText={!visible}
       keyboardType="visiblePassword"

@@ -29,6 +29,8 @@ export interface RegularInputProps {
   maxLength?: number;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** The keyboard's action key (Enter, "Go", "Done") in a one-line field, with the field's text. */
+  onSubmitted?: (text: string) => void;
   textInputAction?: TextInputAction;
   style?: CSSProperties;
   keyboardType?: KeyboardType;
@@ -79,6 +81,7 @@ export function RegularInput(props: RegularInputProps) {
     maxLength,
     onChanged,
     onTap,
+    onSubmitted,
     textInputAction = 'done',
     style,
     keyboardType,
@@ -141,6 +144,10 @@ export function RegularInput(props: RegularInputProps) {
             {...keyboardAttributes(keyboardType, obscureText)}
             ref={inputRef}
             onChange={(e) => edit(e.target.value)}
+            onKeyDown={(e) => {
+              // A key pressed while an input method composes a word ends the composition only.
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
+            }}
           />
         )}
         {suffix !== undefined && <span className="app-input-suffix">{suffix}</span>}

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { countryByCode, indonesia, type Country } from '@/core/components/molecule/country_codes';
 import { RegularInput } from '@/core/components/molecule/regular_input';
-import { unfocus } from './auth_actions';
+import { submitTap } from './auth_actions';
 import { CountryFlagPrefix, FieldPicture, pickCountry } from './country_flag_prefix';
 
 export interface AccountSearchFormProps {
@@ -23,10 +23,13 @@ export function AccountInput({
   prefix,
   invalid,
   onChanged,
+  onSubmitted,
 }: {
   prefix: ReactNode;
   invalid: boolean;
   onChanged: (text: string) => void;
+  /** The keyboard's action key in the field. */
+  onSubmitted?: () => void;
 }) {
   return (
     <RegularInput
@@ -36,6 +39,7 @@ export function AccountInput({
       prefix={prefix}
       errorText={invalid ? 'Masukan email atau nomor telepon yang benar.' : undefined}
       onChanged={onChanged}
+      onSubmitted={onSubmitted && (() => onSubmitted())}
       testId="account-input"
     />
   );
@@ -52,6 +56,9 @@ export function AccountSearchForm({
   onCountry,
   onSubmit,
 }: AccountSearchFormProps) {
+  const submit = () => {
+    if (canSubmit) submitTap(onSubmit);
+  };
   const prefix =
     emailValue === '' ? (
       <CountryFlagPrefix
@@ -63,16 +70,8 @@ export function AccountSearchForm({
     );
   return (
     <div className="auth-form">
-      <AccountInput prefix={prefix} invalid={invalid} onChanged={onChanged} />
-      <IonButton
-        expand="block"
-        disabled={!canSubmit}
-        onClick={() => {
-          unfocus();
-          onSubmit();
-        }}
-        data-testid="account-submit"
-      >
+      <AccountInput prefix={prefix} invalid={invalid} onChanged={onChanged} onSubmitted={submit} />
+      <IonButton expand="block" disabled={!canSubmit} onClick={submit} data-testid="account-submit">
         {buttonText}
       </IonButton>
     </div>

@@ -1,11 +1,22 @@
 import type { ReactElement } from 'react';
 import { navigationKey } from '@/core/module/app_navigator';
+import { submitWhenSettled } from '@/core/module/tap_guard';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 
 /** Takes the keyboard focus away (the keyboard closes) before a submit. */
 export function unfocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * A sign-in page's submit (its button, or the keyboard's action key in its last field): the
+ * keyboard closes and `action` runs, unless a tap of the same burst already led to a code sheet
+ * or page that is still opening.
+ */
+export function submitTap(action: () => void): void {
+  unfocus();
+  submitWhenSettled(action);
 }
 
 /**

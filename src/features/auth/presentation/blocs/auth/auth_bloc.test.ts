@@ -162,6 +162,34 @@ describe('AuthBloc', () => {
       await settle();
       expect(ctx.repository.callsOf('loginWithEmail')).toHaveLength(2);
     });
+
+    it.each<
+      [
+        string,
+        'sendOtp' | 'loginWithPhone' | 'register',
+        () => SubmitSendOtpEvent | SubmitLoginPhoneEvent | SubmitRegisterEvent,
+      ]
+    >([
+      ['code request', 'sendOtp', () => new SubmitSendOtpEvent('+6281377770018')],
+      ['phone sign-in', 'loginWithPhone', () => new SubmitLoginPhoneEvent('6281377770018', '5034')],
+      [
+        'registration',
+        'register',
+        () => new SubmitRegisterEvent('baru@example.com', '6281377770018', 'Baru Saja', 'Rahasia123'),
+      ],
+    ])('three presses of the %s while it runs send one request', async (_, call, event) => {
+      let answer: (value: Result<unknown, Failure>) => void = () => undefined;
+      ctx.repository.answer(
+        call,
+        () => new Promise<Result<unknown, Failure>>((resolve) => (answer = resolve)),
+      );
+      for (let i = 0; i < 3; i++) ctx.bloc.add(event());
+      await settle();
+      ctx.bloc.add(event());
+      answer(err(new ServerFailure('Email sudah terdaftar', 422)));
+      await settle();
+      expect(ctx.repository.callsOf(call)).toHaveLength(1);
+    });
   });
 
   describe('login code', () => {

@@ -12,7 +12,7 @@ import {
   SubmitForgotEvent,
 } from '@/features/auth/presentation/blocs/forgot/forgot_event';
 import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
-import { unfocus } from '@/features/auth/presentation/components/auth_actions';
+import { submitTap } from '@/features/auth/presentation/components/auth_actions';
 import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { CountryFlagPrefix, FieldPicture } from '@/features/auth/presentation/components/country_flag_prefix';
 import { showForgotReaction } from './forgot_reaction';
@@ -58,10 +58,7 @@ function ForgotFormSection() {
       <IonButton
         expand="block"
         disabled={!state.isValid}
-        onClick={() => {
-          unfocus();
-          bloc.add(new SubmitForgotEvent());
-        }}
+        onClick={() => submitTap(() => bloc.add(new SubmitForgotEvent()))}
         data-testid="forgot-submit"
       >
         Selanjutnya

@@ -27,7 +27,7 @@ import {
   followLoading,
   openCodeSheet,
   openHomeAlone,
-  unfocus,
+  submitTap,
 } from '@/features/auth/presentation/components/auth_actions';
 import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import {
@@ -58,6 +58,16 @@ function FormSection() {
   const accountValid = form.isEmailValid || form.isPhoneValid;
   const showPassword = form.isEmail && !form.email.isEmpty && form.email.isValid;
   const canSubmit = form.isEmail ? form.isValidEmailSignIn : form.isValidPhoneSignIn;
+  const submit = () => {
+    if (!canSubmit) return;
+    submitTap(() =>
+      authBloc.add(
+        form.isEmail
+          ? new SubmitLoginEmailEvent(form.email.value, form.password.value)
+          : new SubmitSendOtpEvent(form.phone.value),
+      ),
+    );
+  };
   const prefix = form.isEmail ? (
     <FieldPicture src="/assets/images/svg/profile-picture.svg" testId="account-profile-icon" />
   ) : (
@@ -77,28 +87,19 @@ function FormSection() {
         prefix={prefix}
         invalid={!accountValid}
         onChanged={(text) => formBloc.add(new ChangeEmailOrPhoneFormAuthEvent(text))}
+        // In e-mail mode the password field follows and is the last one.
+        onSubmitted={form.isEmail ? undefined : submit}
       />
       {showPassword && (
         <PasswordInput
           hint="Kata sandi"
           errorText={form.password.isValid ? undefined : 'Masukkan kata sandi yang benar.'}
           onChanged={(text) => formBloc.add(new ChangePasswordFormAuthEvent(text))}
+          onSubmitted={submit}
           testId="login-password"
         />
       )}
-      <IonButton
-        expand="block"
-        disabled={!canSubmit}
-        onClick={() => {
-          unfocus();
-          authBloc.add(
-            form.isEmail
-              ? new SubmitLoginEmailEvent(form.email.value, form.password.value)
-              : new SubmitSendOtpEvent(form.phone.value),
-          );
-        }}
-        data-testid="login-submit"
-      >
+      <IonButton expand="block" disabled={!canSubmit} onClick={submit} data-testid="login-submit">
         Masuk
       </IonButton>
       <button
@@ -136,10 +137,7 @@ export default function LoginPage() {
       <FormSection />
       <GoogleComponent
         isRegister={false}
-        onTap={() => {
-          unfocus();
-          authBloc.add(new LoginGoogleEvent());
-        }}
+        onTap={() => submitTap(() => authBloc.add(new LoginGoogleEvent()))}
       />
     </AuthScaffold>
   );

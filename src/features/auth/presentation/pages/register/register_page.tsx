@@ -20,7 +20,11 @@ import { SubmitRegisterEvent } from '@/features/auth/presentation/blocs/auth/aut
 import type { AuthState } from '@/features/auth/presentation/blocs/auth/auth_state';
 import { FormRegisterBloc } from '@/features/auth/presentation/blocs/form_register/form_register_bloc';
 import { ChangeFormRegisterEvent } from '@/features/auth/presentation/blocs/form_register/form_register_event';
-import { followLoading, openHomeAlone, unfocus } from '@/features/auth/presentation/components/auth_actions';
+import {
+  followLoading,
+  openHomeAlone,
+  submitTap,
+} from '@/features/auth/presentation/components/auth_actions';
 import { AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { FieldPicture } from '@/features/auth/presentation/components/country_flag_prefix';
 
@@ -59,6 +63,20 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
 
   const change = (fields: ConstructorParameters<typeof ChangeFormRegisterEvent>[0]) =>
     formBloc.add(new ChangeFormRegisterEvent(fields));
+  const submit = () => {
+    if (!form.isValid) return;
+    submitTap(() =>
+      authBloc.add(
+        new SubmitRegisterEvent(
+          form.emailFormZ.value,
+          form.phoneFormZ.value,
+          form.nameFormZ.value,
+          form.passwordFormZ.value,
+          socialMediaId,
+        ),
+      ),
+    );
+  };
   return (
     <div className="auth-form">
       {locks.phone ? (
@@ -107,25 +125,10 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
         hint="Masukan konfirmasi kata sandi"
         errorText={form.validConfirm ? 'Masukkan konfirmasi kata sandi yang benar.' : undefined}
         onChanged={(confirm) => change({ confirm })}
+        onSubmitted={submit}
         testId="register-confirm"
       />
-      <IonButton
-        expand="block"
-        disabled={!form.isValid}
-        onClick={() => {
-          unfocus();
-          authBloc.add(
-            new SubmitRegisterEvent(
-              form.emailFormZ.value,
-              form.phoneFormZ.value,
-              form.nameFormZ.value,
-              form.passwordFormZ.value,
-              socialMediaId,
-            ),
-          );
-        }}
-        data-testid="register-submit"
-      >
+      <IonButton expand="block" disabled={!form.isValid} onClick={submit} data-testid="register-submit">
         Buat Akun
       </IonButton>
     </div>

@@ -21,7 +21,7 @@ import {
   followLoading,
   openCodeSheet,
   openHomeAlone,
-  unfocus,
+  submitTap,
 } from '@/features/auth/presentation/components/auth_actions';
 import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { GoogleComponent } from '@/features/auth/presentation/components/google_component';
@@ -72,13 +72,7 @@ export default function SearchRegisterAccountPage() {
         onCountry={(country) => bloc.add(new ChangeCountrySearchRegisterEvent(country))}
         onSubmit={() => bloc.add(new CheckAccountSearchRegisterEvent())}
       />
-      <GoogleComponent
-        isRegister
-        onTap={() => {
-          unfocus();
-          bloc.add(new RegisterGoogleEvent());
-        }}
-      />
+      <GoogleComponent isRegister onTap={() => submitTap(() => bloc.add(new RegisterGoogleEvent()))} />
     </AuthScaffold>
   );
 }

@@ -153,11 +153,44 @@ describe('DetailPackageBloc', () => {
 
   it('ignores a second tap while the first toggle runs', async () => {
     const ctx = setup();
+    await loaded(ctx, 4);
     ctx.bloc.add(new AddWishlistPackageEvent(4));
     ctx.bloc.add(new AddWishlistPackageEvent(4));
     ctx.bloc.add(new DeleteWishlistPackageEvent(4));
     await settle();
-    expect(ctx.repo.calls.map((c) => c.op)).toEqual(['addWishlist']);
+    expect(ctx.repo.calls.filter((c) => c.op.endsWith('Wishlist')).map((c) => c.op)).toEqual(['addWishlist']);
+  });
+
+  it('ignores taps while the detail loads, also the reload after a save, until the new mark is there', async () => {
+    const ctx = setup();
+    const wishlistCalls = () => ctx.repo.calls.filter((c) => c.op.endsWith('Wishlist')).map((c) => c.op);
+    ctx.bloc.add(new GetDetailPackageEvent(4));
+    ctx.bloc.add(new AddWishlistPackageEvent(4));
+    await settle();
+    expect(wishlistCalls()).toEqual([]);
+    ctx.repo.only('detail').succeed(aDetail(4, false));
+    await settle();
+    ctx.bloc.add(new AddWishlistPackageEvent(4));
+    await settle();
+    ctx.repo.only('addWishlist').succeed(true);
+    await settle();
+    // The reload runs: the page shows no mark, and a second tap would save once more.
+    ctx.bloc.add(new AddWishlistPackageEvent(4));
+    await settle();
+    expect(wishlistCalls()).toEqual(['addWishlist']);
+    ctx.repo.pending('detail')[0].succeed(aDetail(4, true));
+    await settle();
+    ctx.bloc.add(new DeleteWishlistPackageEvent(4));
+    await settle();
+    expect(wishlistCalls()).toEqual(['addWishlist', 'deleteWishlist']);
+  });
+
+  it('ignores a toggle for another package than the one shown', async () => {
+    const ctx = setup();
+    await loaded(ctx, 4);
+    ctx.bloc.add(new AddWishlistPackageEvent(5));
+    await settle();
+    expect(ctx.repo.callsOf('addWishlist')).toEqual([]);
   });
 
   it('drops conditions asked for another package than the last one opened', async () => {

@@ -23,8 +23,9 @@ export const REMOVED_TOAST = 'Berhasil menghapus paket dari favorite!';
 
 /**
  * The package detail with its conditions, and the detail page's wishlist toggle. The newest
- * detail request wins and conditions are only taken for the package asked last; a second tap of
- * the toggle is ignored while the first one runs, and a failed toggle shows its error toast.
+ * detail request wins and conditions are only taken for the package asked last; a tap of the
+ * toggle is ignored while the first one runs and until the package's detail (re)loaded, and a
+ * failed toggle shows its error toast.
  */
 export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageState> {
   /** The package the page asked for last. */
@@ -82,6 +83,9 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
     request: () => Promise<Result<boolean, Failure>>,
     toast: string,
   ): Promise<void> {
+    // The page picks saving or removing from the mark it shows: while the detail (re)loads it
+    // shows none, and a tap then would send the change just made once more.
+    if (this.state.detail?.idPaket !== id || this.state.status === Status.loading) return;
     await this.toggling.once(id, async () => {
       const result = await request();
       result.match(
