@@ -10,6 +10,7 @@ import {
   type RouteEvent,
 } from './app_navigator';
 import { iosRoute, materialRoute, type AppRoute, type RouteSettings } from './app_route';
+import { submitWhenOnTop } from './tap_guard';
 
 /** A page stack that keeps the ids it shows and the calls it got. */
 class FakeStack implements PageStackView {
@@ -377,18 +378,6 @@ describe('AppNavigator', () => {
       await flush();
       expect(codeSheet()?.id).not.toBe(firstId);
     });
-
-    it('is settling while a navigation runs and through the burst after the top entry opened', async () => {
-      later(TAP_BURST_MS);
-      expect(navigator.settling).toBe(false);
-      void navigator.showSheet(() => page('code'), { name: 'code-sheet' });
-      expect(navigator.settling).toBe(true);
-      await flush();
-      later(TAP_BURST_MS - 1);
-      expect(navigator.settling).toBe(true);
-      later(1);
-      expect(navigator.settling).toBe(false);
-    });
   });
 
   describe('back from the only page', () => {
@@ -414,5 +403,23 @@ describe('AppNavigator', () => {
       expect(names()).toEqual(['/']);
       expect(navigator.back()).toBe(false);
     });
+  });
+
+  it('a submit runs only while its page is on top and no navigation runs', async () => {
+    void navigator.pushNamed('/login');
+    await flush();
+    const login = navigator.currentEntryId!;
+    const submits: string[] = [];
+    const submit = (label: string) => submitWhenOnTop(login, () => submits.push(label), navigator);
+    expect(submit('on top')).toBe(true);
+    // The code sheet the first tap led to: on its way, then open over the page.
+    void navigator.showSheet(() => page('code'), { name: 'code-sheet' });
+    submit('while the sheet is on its way');
+    await flush();
+    submit('under the open sheet');
+    navigator.pop();
+    await flush();
+    submit('the sheet closed');
+    expect(submits).toEqual(['on top', 'the sheet closed']);
   });
 });

@@ -297,16 +297,6 @@ export class AppNavigator {
     return this.queued > 0;
   }
 
-  /**
-   * Whether what a tap led to is still opening: a navigation is waiting or running, or the top
-   * entry opened within the last burst of taps. A submit tapped meanwhile is a repeat of the tap
-   * that led there.
-   */
-  get settling(): boolean {
-    const top = this.top();
-    return this.busy || (!!top && Date.now() - top.lastAsked < TAP_BURST_MS);
-  }
-
   /** The name of the top entry. */
   get currentRoute(): string | undefined {
     return this.top()?.name;

@@ -1,13 +1,26 @@
+import { useCallback } from 'react';
 import { navigationKey, type AppNavigator } from './app_navigator';
+import { useRoute } from './app_navigator_outlet';
 
 /**
- * Runs a submit's `action` unless the navigator is still opening what an earlier tap of the same
- * burst led to (the code sheet or the next page of the same submit). The container's own guard
- * (`droppable`) covers the time the request runs; this covers the time from its reply until its
- * result is on screen, when the button below can still be tapped. Answers whether it ran.
+ * Runs a submit's `action` only while the page `entryId` is the top entry and no navigation
+ * runs. The container's own guard (`droppable`) covers the time the request runs; this covers
+ * the time from its reply until its result is on screen: a code sheet or page sliding in over
+ * the page still lets the button below be tapped, and a sheet left open above the page is the
+ * result of an earlier tap. Answers whether it ran.
  */
-export function submitWhenSettled(action: () => void, navigator: AppNavigator = navigationKey): boolean {
-  if (navigator.settling) return false;
+export function submitWhenOnTop(
+  entryId: string | undefined,
+  action: () => void,
+  navigator: AppNavigator = navigationKey,
+): boolean {
+  if (navigator.busy || (entryId !== undefined && navigator.currentEntryId !== entryId)) return false;
   action();
   return true;
+}
+
+/** `submitWhenOnTop` for the page the calling component is rendered in. */
+export function useSubmitWhenOnTop(): (action: () => void) => boolean {
+  const entryId = useRoute()?.id;
+  return useCallback((action: () => void) => submitWhenOnTop(entryId, action), [entryId]);
 }

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { countryByCode, indonesia, type Country } from '@/core/components/molecule/country_codes';
 import { RegularInput } from '@/core/components/molecule/regular_input';
-import { submitTap } from './auth_actions';
+import { useSubmitTap } from './auth_actions';
 import { CountryFlagPrefix, FieldPicture, pickCountry } from './country_flag_prefix';
 
 export interface AccountSearchFormProps {
@@ -56,6 +56,7 @@ export function AccountSearchForm({
   onCountry,
   onSubmit,
 }: AccountSearchFormProps) {
+  const submitTap = useSubmitTap();
   const submit = () => {
     if (canSubmit) submitTap(onSubmit);
   };

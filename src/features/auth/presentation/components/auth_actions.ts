@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { navigationKey } from '@/core/module/app_navigator';
-import { submitWhenSettled } from '@/core/module/tap_guard';
+import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 
 /** Takes the keyboard focus away (the keyboard closes) before a submit. */
@@ -10,13 +10,19 @@ export function unfocus(): void {
 }
 
 /**
- * A sign-in page's submit (its button, or the keyboard's action key in its last field): the
- * keyboard closes and `action` runs, unless a tap of the same burst already led to a code sheet
- * or page that is still opening.
+ * The submit of the calling sign-in page (its button, or the keyboard's action key in its last
+ * field): the keyboard closes and `action` runs, unless an earlier tap already led to a code
+ * sheet or page that is opening or open above the page.
  */
-export function submitTap(action: () => void): void {
-  unfocus();
-  submitWhenSettled(action);
+export function useSubmitTap(): (action: () => void) => void {
+  const submit = useSubmitWhenOnTop();
+  return useCallback(
+    (action: () => void) => {
+      unfocus();
+      submit(action);
+    },
+    [submit],
+  );
 }
 
 /**

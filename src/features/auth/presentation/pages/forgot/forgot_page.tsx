@@ -12,7 +12,7 @@ import {
   SubmitForgotEvent,
 } from '@/features/auth/presentation/blocs/forgot/forgot_event';
 import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
-import { submitTap } from '@/features/auth/presentation/components/auth_actions';
+import { useSubmitTap } from '@/features/auth/presentation/components/auth_actions';
 import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { CountryFlagPrefix, FieldPicture } from '@/features/auth/presentation/components/country_flag_prefix';
 import { showForgotReaction } from './forgot_reaction';
@@ -20,6 +20,7 @@ import { showForgotReaction } from './forgot_reaction';
 function ForgotFormSection() {
   const bloc = useBloc(ForgotBloc);
   const state = useBlocState(bloc);
+  const submitTap = useSubmitTap();
   const isEmail = state.emailFormZ.value !== '';
   const account = useTextController(state.accountText);
 

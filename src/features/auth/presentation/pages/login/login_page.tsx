@@ -27,7 +27,7 @@ import {
   followLoading,
   openCodeSheet,
   openHomeAlone,
-  submitTap,
+  useSubmitTap,
 } from '@/features/auth/presentation/components/auth_actions';
 import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import {
@@ -42,6 +42,7 @@ function FormSection() {
   const formBloc = useBloc(FormAuthBloc);
   const authBloc = useBloc(AuthBloc);
   const form = useBlocState(formBloc);
+  const submitTap = useSubmitTap();
 
   useBlocListener(authBloc, (state: AuthState) => {
     if (followLoading(state.status === Auth.loading)) return;
@@ -118,6 +119,7 @@ function FormSection() {
 export default function LoginPage() {
   const formBloc = useBloc(FormAuthBloc);
   const authBloc = useBloc(AuthBloc);
+  const submitTap = useSubmitTap();
   // The form starts empty in e-mail mode at every opening of the page.
   useState(() => formBloc.add(new InitialFormAuthEvent()));
   return (

@@ -23,7 +23,7 @@ import { ChangeFormRegisterEvent } from '@/features/auth/presentation/blocs/form
 import {
   followLoading,
   openHomeAlone,
-  submitTap,
+  useSubmitTap,
 } from '@/features/auth/presentation/components/auth_actions';
 import { AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { FieldPicture } from '@/features/auth/presentation/components/country_flag_prefix';
@@ -35,6 +35,7 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
   const formBloc = useBloc(FormRegisterBloc);
   const authBloc = useBloc(AuthBloc);
   const form = useBlocState(formBloc);
+  const submitTap = useSubmitTap();
   const accountIsEmail = !!account && account.includes('@');
   const locks = { phone: !!account && !accountIsEmail, email: accountIsEmail };
   // The verified account fills its field from the start (the phone input reads it when it mounts).

@@ -21,7 +21,7 @@ import {
   followLoading,
   openCodeSheet,
   openHomeAlone,
-  submitTap,
+  useSubmitTap,
 } from '@/features/auth/presentation/components/auth_actions';
 import { AuthBottomLine, AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { GoogleComponent } from '@/features/auth/presentation/components/google_component';
@@ -32,6 +32,7 @@ export default function SearchRegisterAccountPage() {
   const bloc = useBloc(SearchRegisterBloc);
   useState(() => bloc.add(new InitialSearchRegisterEvent()));
   const state = useBlocState(bloc);
+  const submitTap = useSubmitTap();
 
   useBlocListener(bloc, (s: SearchRegisterState) => {
     if (followLoading(s.status === Status.loading)) return;
