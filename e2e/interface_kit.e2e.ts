@@ -61,24 +61,24 @@ test('phone input: reports 62… without "+", refuses letters, keeps 17 digits, 
   await expect(page.getByTestId('kit-phone-readonly-country').locator('.app-country-chevron')).toHaveCount(0);
 });
 
-test('one-time code: four characters, reported once at four, focus gone, a fifth ignored', async ({
+test('one-time code: four digits, reported once at four, focus gone, a letter and a fifth ignored', async ({
   page,
 }) => {
   await openKit(page);
   const boxes = page.getByTestId('kit-otp').locator('.app-otp-row');
   await boxes.tap();
   await expect(page.getByTestId('kit-otp-field')).toBeFocused();
-  await page.keyboard.type('12a4');
-  await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","12a","12a4"]');
+  await page.keyboard.type('12a34');
+  await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","123","1234"]');
   await expect(page.getByTestId('kit-otp-field')).not.toBeFocused();
-  for (const [i, ch] of ['1', '2', 'a', '4'].entries())
+  for (const [i, ch] of ['1', '2', '3', '4'].entries())
     await expect(page.getByTestId(`kit-otp-box-${i}`)).toHaveText(ch);
   await shot(page, 'otp-filled');
   await boxes.tap();
   await page.keyboard.type('5');
-  await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","12a","12a4"]');
+  await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","123","1234"]');
   await page.keyboard.press('Backspace');
-  await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","12a","12a4","12a"]');
+  await expect(page.getByTestId('kit-otp-reports')).toHaveText('["1","12","123","1234","123"]');
   await expect(page.getByTestId('kit-otp-box-3')).toHaveText('');
 });
 
