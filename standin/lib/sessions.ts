@@ -82,6 +82,17 @@ export function expireLatestAccessToken(): boolean {
   return true;
 }
 
+/**
+ * Test control: the newest session's pair is renewed as by a refresh whose reply never reached
+ * the app (a reload while it was under way): its access token answers "Token Kadaluarsa" and
+ * its refresh token is refused from now on.
+ */
+export function rotateLatestSession(): boolean {
+  const latest = sessions.get().latest;
+  if (!latest) return false;
+  return refreshSession(latest.refreshToken) !== undefined;
+}
+
 /** Test control: the newest session answers "Silahkan login kembali" from now on. */
 export function endLatestSession(): boolean {
   const latest = sessions.get().latest;

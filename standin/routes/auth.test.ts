@@ -212,6 +212,15 @@ describe('token refresh', () => {
     expect((await post('/refresh-token', { refresh_token: first.token })).statusCode).toBe(200);
   });
 
+  it("rotates the newest pair behind the app's back: its refresh token is refused, its access token expired", async () => {
+    const first = (await post('/login-email', { email: 'siti@zelvani.test', password: 'Rahasia123' })).json()
+      .data;
+    expect((await app.inject({ method: 'POST', url: '/__standin/rotate-session' })).statusCode).toBe(200);
+    expect((await me(first.token)).json()).toEqual({ message: 'Token Kadaluarsa' });
+    const refused = await post('/refresh-token', { refresh_token: first.refresh_token, ...device });
+    expect([refused.statusCode, refused.json()]).toEqual([401, { message: AUTH_TEXTS.refreshInvalid }]);
+  });
+
   it('answers "Silahkan login kembali" for an ended session', async () => {
     const first = (await post('/login-email', { email: 'siti@zelvani.test', password: 'Rahasia123' })).json()
       .data;

@@ -167,31 +167,6 @@ describe('"Token Kadaluarsa"', () => {
     expect(new Set(replies.map((r) => r.data.data.auth))).toEqual(new Set([`Bearer ${renewed}`]));
   });
 
-  it('sends no second refresh when the refresh itself is refused, and keeps the session', async () => {
-    const stored = h.stored();
-    await signIn();
-    const before = h.stored();
-    expect(before).not.toBe(stored);
-    await standin.control('expire-token');
-    await rule({ path: '/api/v2/jamaah/auth/refresh-token', status: 401, message: 'Token Kadaluarsa' });
-    const error = await failure(me());
-    expect(error.response?.status).toBe(401);
-    expect(toServerException(error).message).toBe('Token Kadaluarsa');
-    expect(await refreshCount()).toBe(1);
-    expect(h.stored()).toBe(before);
-  });
-
-  it('ends the session when the refresh answers "Silahkan login kembali", without a second refresh', async () => {
-    await signIn();
-    await standin.control('end-session');
-    await rule({ path: '/api/test/me', status: 401, message: 'Token Kadaluarsa', times: 1 });
-    const error = await failure(me());
-    expect(toServerException(error).message).toBe('Token Kadaluarsa');
-    expect(await refreshCount()).toBe(1);
-    expect([h.toaster.shown, h.navigator.pushed]).toEqual([['Silahkan login kembali'], ['/login']]);
-    expect(h.stored()).toBeUndefined();
-  });
-
   it('refreshes a re-sent request at most once, even when it fails the same way again', async () => {
     await signIn();
     await rule({ path: '/api/test/me', status: 401, message: 'Token Kadaluarsa', times: 2 });
@@ -202,23 +177,108 @@ describe('"Token Kadaluarsa"', () => {
   });
 });
 
+describe('a refresh the server refuses', () => {
+  const ended = (error: AxiosError) => [isCancel(error), error.message];
+
+  it.each([
+    ['401 "Refresh token tidak valid"', { status: 401, message: 'Refresh token tidak valid' }],
+    ['403 without a message', { status: 403, text: '' }],
+    ['401 "Token Kadaluarsa"', { status: 401, message: 'Token Kadaluarsa' }],
+    ['401 "Silahkan login kembali"', { status: 401, message: 'Silahkan login kembali' }],
+  ])('on %s ends the session as a server-ended one, with no second refresh', async (_label, answer) => {
+    await signIn();
+    let signedOut = 0;
+    h.events.onForcedLogout(() => (signedOut += 1));
+    await standin.control('expire-token');
+    await rule({ path: '/api/v2/jamaah/auth/refresh-token', ...answer });
+    expect(ended(await failure(me()))).toEqual([true, LOGOUT_CANCEL_TEXT]);
+    expect(await refreshCount()).toBe(1);
+    expect([h.toaster.shown, h.navigator.pushed, signedOut]).toEqual([
+      ['Silahkan login kembali'],
+      ['/login'],
+      1,
+    ]);
+    expect(h.stored()).toBeUndefined();
+  });
+
+  it('after the pair was rotated behind the app (a reload while a refresh was under way)', async () => {
+    const stored = await signIn();
+    await standin.control('rotate-session');
+    expect(ended(await failure(me()))).toEqual([true, LOGOUT_CANCEL_TEXT]);
+    const [refresh] = await standin.requests('/api/v2/jamaah/auth/refresh-token');
+    expect((refresh.body as { refresh_token: string }).refresh_token).toBe(stored.refresh_token);
+    expect([h.toaster.shown, h.navigator.pushed]).toEqual([['Silahkan login kembali'], ['/login']]);
+    expect(h.stored()).toBeUndefined();
+  });
+
+  it('fails every request waiting on it the same way, with one toast and one "/login"', async () => {
+    await signIn();
+    await standin.control('rotate-session');
+    const errors = await Promise.all(Array.from({ length: 5 }, () => failure(me())));
+    expect(errors.map(ended)).toEqual(Array(5).fill([true, LOGOUT_CANCEL_TEXT]));
+    expect(await refreshCount()).toBe(1);
+    expect([h.toaster.shown, h.navigator.pushed]).toEqual([['Silahkan login kembali'], ['/login']]);
+  });
+});
+
+describe('a refresh lost on the way', () => {
+  it.each([
+    ['a time-out', { delayMs: 600 }],
+    ['a server error', { status: 500, message: 'Internal Server Error' }],
+    ['an HTML page with status 200', { status: 200, text: '<html><body>Portal Wi-Fi</body></html>' }],
+  ])(
+    'to %s fails the request with its own error and keeps the session for the next try',
+    async (_label, answer) => {
+      const quick = createAuthHarness(standin.apiBase, { timeoutMs: 300 });
+      await quick.api.loginWithEmail('siti@zelvani.test', 'Rahasia123');
+      const stored = quick.stored() as string;
+      secrets.add(JSON.parse(stored).token).add(JSON.parse(stored).refresh_token);
+      await standin.control('expire-token');
+      await rule({ path: '/api/v2/jamaah/auth/refresh-token', times: 1, ...answer });
+      const error = await failure(quick.client.get('/test/me'));
+      expect([isCancel(error), toServerException(error).message]).toEqual([false, 'Token Kadaluarsa']);
+      expect(quick.stored()).toBe(stored);
+      expect([quick.toaster.shown, quick.navigator.pushed]).toEqual([[], []]);
+      expect((await quick.client.get('/test/me')).status).toBe(200);
+      secrets.add(JSON.parse(quick.stored() as string).token);
+    },
+  );
+});
+
 describe('"Silahkan login kembali"', () => {
-  it('logs out once for two requests ending together: one toast, one "/login", both failed', async () => {
+  it('logs out once for two requests ending together: one toast, one "/login", both failed alike', async () => {
     await signIn();
     let signedOut = 0;
     h.events.onForcedLogout(() => (signedOut += 1));
     await standin.control('end-session');
+    // The first request's reply comes after the second one has logged out.
+    await rule({ path: '/api/test/me', delayMs: 150, times: 1 });
     const [first, second] = await Promise.all([failure(me()), failure(me())]);
-    expect(isCancel(first)).toBe(true);
-    expect(first.message).toBe(LOGOUT_CANCEL_TEXT);
-    expect(first.config?.url).toBe('/test/me');
-    expect(toServerException(first).message).toBe('A Server Error Occurred');
-    // The second reply may come after the first logout, and then fails with its own error.
-    expect(isCancel(second) || second.response?.status === 401).toBe(true);
+    for (const error of [first, second]) {
+      expect([isCancel(error), error.message, error.config?.url]).toEqual([
+        true,
+        LOGOUT_CANCEL_TEXT,
+        '/test/me',
+      ]);
+      expect(toServerException(error).message).toBe('A Server Error Occurred');
+    }
     expect(h.toaster.shown).toEqual(['Silahkan login kembali']);
     expect(h.navigator.pushed).toEqual(['/login']);
     expect(signedOut).toBe(1);
     expect(h.stored()).toBeUndefined();
+  });
+
+  it('fails a late reply of the ended session alike, and leaves a new sign-in alone', async () => {
+    await signIn();
+    await rule({ path: '/api/test/me', delayMs: 200, times: 1 });
+    const late = failure(me());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standin.control('end-session');
+    await failure(me());
+    const renewed = await signIn();
+    expect(isCancel(await late)).toBe(true);
+    expect(JSON.parse(h.stored() as string).token).toBe(renewed.token);
+    expect(h.toaster.shown).toEqual(['Silahkan login kembali']);
   });
 
   it('clears the session again on a second logout but shows and pushes nothing more', async () => {

@@ -17,6 +17,8 @@ declare module 'axios' {
     sessionRefresh?: boolean;
     /** Marks a request re-sent after a refresh: it is never refreshed a second time. */
     sessionRetry?: boolean;
+    /** How many forced logouts had happened when the request was sent (set by the request step). */
+    logoutsBefore?: number;
   }
 }
 
@@ -65,16 +67,23 @@ export interface AuthHttpInterceptorOptions {
 
 /**
  * Carries the stored session on every platform request and renews it when the server answers
- * "Token Kadaluarsa"; ends it when the server answers "Silahkan login kembali".
+ * "Token Kadaluarsa"; ends it when the server answers "Silahkan login kembali" or refuses the
+ * refresh itself (401 or 403 on the refresh request). A refresh lost to the network or a
+ * time-out ends nothing: the request fails with its own error and the next one tries again.
  *
  * One refresh runs at a time: requests failing while it runs wait for it, and a request that
  * was sent with a token another refresh has already replaced is just sent again. The refresh
  * request and re-sent requests never start a refresh themselves, so there is at most one
  * refresh for each request the app sent.
+ *
+ * Every request that was under way with a session a forced logout ended, and is refused
+ * afterwards, fails with the same cancel error as the request that ended it.
  */
 export class AuthHttpInterceptor {
   /** Set by a forced logout so later failures pass unchanged; cleared when a new session is stored. */
   private loginFlag = false;
+  /** Forced logouts so far; a request sent before the latest one belongs to a session that is over. */
+  private logouts = 0;
   private refreshing: Promise<boolean> | undefined;
   private client: AxiosInstance | undefined;
 
@@ -97,6 +106,7 @@ export class AuthHttpInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.logoutsBefore = this.logouts;
     const session = await this.readSession();
     if (session && isPlatformAddress(resolvedAddress(config), this.options.baseUrl)) {
       config.headers.set('Authorization', `Bearer ${session.token}`);
@@ -107,22 +117,29 @@ export class AuthHttpInterceptor {
   /** Ends a failed request once: resolved with the re-sent reply, or rejected. */
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.config) throw error;
+    const { config } = error;
     const { navigator } = this.options;
-    if (this.loginFlag || !navigator.isMounted()) throw error;
-    if (navigator.currentRouteName() === '/login') throw error;
+    if (!navigator.isMounted()) throw error;
     const status = error.response?.status;
-    if (status !== 401 && status !== 403) throw error;
+    const refused = status === 401 || status === 403;
+    if (refused && this.endedSince(config)) throw this.cancelled(config);
+    if (this.loginFlag) throw error;
+    if (navigator.currentRouteName() === '/login') throw error;
+    if (!refused) throw error;
+    // Nothing can renew a session whose refresh the server refuses (a rotated or revoked pair).
+    if (config.sessionRefresh) return this.logout(config);
     const message = replyMessage(error.response?.data);
     const session = await this.readSession();
     if (!session || message === undefined) throw error;
 
-    if (message.includes(TOKEN_EXPIRED_TEXT)) return this.refreshAndResend(error.config, session, error);
-    if (message.includes(LOGIN_AGAIN_TEXT)) return this.logout(error.config);
+    if (message.includes(TOKEN_EXPIRED_TEXT)) return this.refreshAndResend(config, session, error);
+    if (message.includes(LOGIN_AGAIN_TEXT)) return this.logout(config);
     throw error;
   }
 
   /** Clears the session, shows the login page the first time, and fails the request as cancelled. */
   async logout(config: InternalAxiosRequestConfig): Promise<never> {
+    this.logouts += 1;
     try {
       await this.options.sessionStore.clearCache();
     } catch (clearError) {
@@ -136,7 +153,7 @@ export class AuthHttpInterceptor {
       this.navigate();
       this.options.events.forcedLogout();
     }
-    throw new CanceledError(LOGOUT_CANCEL_TEXT, config);
+    throw this.cancelled(config);
   }
 
   /** Shows "Silahkan login kembali" and pushes "/login", when a navigator runs. */
@@ -158,6 +175,8 @@ export class AuthHttpInterceptor {
     if (this.refreshing) renewed = await this.refreshing;
     else if (typeof sentWith === 'string' && sentWith !== `Bearer ${session.token}`) renewed = true;
     else renewed = await this.refresh(session);
+    // A refusal of the refresh has ended the session meanwhile: fail as the logout's request did.
+    if (!renewed && this.endedSince(config)) throw this.cancelled(config);
     if (!renewed || !this.client) throw error;
     // The request step sets the header again from the session stored by the refresh.
     return this.client.request({ ...config, sessionRetry: true });
@@ -178,6 +197,15 @@ export class AuthHttpInterceptor {
       if (this.refreshing === running) this.refreshing = undefined;
     });
     return running;
+  }
+
+  /** Whether a forced logout ended the session `config` was sent with. */
+  private endedSince(config: InternalAxiosRequestConfig): boolean {
+    return config.logoutsBefore !== undefined && config.logoutsBefore < this.logouts;
+  }
+
+  private cancelled(config: InternalAxiosRequestConfig): CanceledError<unknown> {
+    return new CanceledError(LOGOUT_CANCEL_TEXT, config);
   }
 
   private async readSession(): Promise<SessionTokens | undefined> {
