@@ -171,6 +171,14 @@ describe('sign-ins that open a session', () => {
       'a reply without an access token',
       { status: 200, body: { code: 200, message: 'ok', data: { account: { id: 1 } } } },
     ],
+    [
+      'an access token that is a number',
+      { status: 200, body: { code: 200, message: 'ok', data: { token: 42, account: { id: 1 } } } },
+    ],
+    [
+      'an access token that reads "null"',
+      { status: 200, body: { code: 200, message: 'ok', data: { token: 'null', account: { id: 1 } } } },
+    ],
   ])('stores nothing and fails on %s', async (_label, answer) => {
     await rule({ path: `/api${AUTH_PATHS.loginEmail}`, times: 1, ...answer });
     const error = await rejection(h.api.loginWithEmail('siti@zelvani.test', 'Rahasia123'));
@@ -224,6 +232,22 @@ describe('Google exchange', () => {
     expect([registered, account.email]).toEqual([false, 'budi.baru@example.com']);
     expect(h.stored()).toBeUndefined();
   });
+
+  it('fails, storing nothing, when the access token is not a text', async () => {
+    await rule({
+      path: `/api${AUTH_PATHS.google}`,
+      times: 1,
+      status: 200,
+      body: { code: 200, message: 'ok', data: { token: 7, refresh_token: 'ref.x', account: { id: 103 } } },
+    });
+    const error = await rejection(
+      h.api.signInWithGoogleApi(
+        new GoogleModel('rina.google@example.com', 'Rina Kartika', 'ya29.standin-rina'),
+      ),
+    );
+    expect((error as ServerException).message).toBe(SESSION_NOT_STORED_TEXT);
+    expect(h.stored()).toBeUndefined();
+  });
 });
 
 describe('truth-value and text replies', () => {
@@ -259,6 +283,35 @@ describe('truth-value and text replies', () => {
   ])('%s', async (_label, call, path, status, expected) => {
     await rule({ path: `/api${path}`, times: 1, status, body: { code: status, message: 'ok', data: null } });
     expect(await call(h.api)).toBe(expected);
+  });
+
+  it.each<[string, (api: AuthApiSourceImpl) => Promise<unknown>, string, object]>([
+    [
+      'a password reset answered by a maintenance page',
+      (api) => api.changePassword('t', 'p', 'p'),
+      AUTH_PATHS.forgotPassword,
+      { text: '<html><body>Sedang dalam perbaikan</body></html>' },
+    ],
+    [
+      'an account search answered by a captive portal',
+      (api) => api.checkAccount('siti@zelvani.test'),
+      AUTH_PATHS.forgotCheckAccount,
+      { text: '<html><form>Login Wi-Fi</form></html>' },
+    ],
+    [
+      'a registration account search answered with an empty body',
+      (api) => api.checkAccountRegister('baru@zelvani.test'),
+      AUTH_PATHS.checkAccountRegister,
+      { text: '', contentType: 'application/json' },
+    ],
+  ])('fails, never answers, for %s with status 200', async (_label, call, path, answer) => {
+    await rule({ path: `/api${path}`, times: 1, status: 200, ...answer });
+    const error = (await rejection(call(h.api))) as ServerException;
+    expect([error.constructor.name, error.message, error.code]).toEqual([
+      'GeneralServerException',
+      'A Server Error Occurred',
+      200,
+    ]);
   });
 
   it('fails the account check of a registered account with the server message', async () => {
@@ -328,20 +381,18 @@ describe('token refresh', () => {
     expect(error).not.toBeInstanceOf(ServerException);
   });
 
-  it('answers false and keeps the session for a 2xx reply other than 200 and 201, or one without a token', async () => {
+  it.each([
+    ['a 2xx other than 200 and 201', 202, { token: 'acc.n', refresh_token: 'ref.n' }],
+    ['an empty access token', 200, { token: '' }],
+    ['an access token that is a number', 200, { token: 42, refresh_token: 'ref.n' }],
+    ['an access token that reads "null"', 200, { token: 'null', refresh_token: 'ref.n' }],
+  ])('answers false and keeps the session for %s', async (_label, status, data) => {
     await h.store('acc.kept', 'ref.kept');
     await rule({
       path: `/api${AUTH_PATHS.refreshToken}`,
       times: 1,
-      status: 202,
-      body: { code: 202, message: 'ok', data: { token: 'acc.n', refresh_token: 'ref.n' } },
-    });
-    expect(await h.api.refreshToken('ref.kept')).toBe(false);
-    await rule({
-      path: `/api${AUTH_PATHS.refreshToken}`,
-      times: 1,
-      status: 200,
-      body: { code: 200, message: 'ok', data: { token: '' } },
+      status,
+      body: { code: status, message: 'ok', data },
     });
     expect(await h.api.refreshToken('ref.kept')).toBe(false);
     expect(JSON.parse(h.stored() as string).token).toBe('acc.kept');

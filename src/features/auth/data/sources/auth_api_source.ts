@@ -73,6 +73,17 @@ function objectAt(value: unknown, where: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+/**
+ * The session a reply's "data" carries, when its access token is a real one: a non-empty text
+ * that is not "null". A number or a printed null is a server fault, and storing it would sign
+ * the user in with a session every request refuses.
+ */
+function usableSession(data: Record<string, unknown>): AuthModel | undefined {
+  const { token } = data;
+  if (typeof token !== 'string' || token === '' || token === 'null') return undefined;
+  return AuthModel.fromJson(data);
+}
+
 function replyData(response: AxiosResponse): Record<string, unknown> {
   return objectAt(objectAt(response.data, 'reply').data, '"data"');
 }
@@ -143,11 +154,10 @@ export class AuthApiSourceImpl extends AuthApiSource {
         ...this.deviceFields(),
       });
       const data = replyData(response);
-      const session = AuthModel.fromJson(data);
       const account = UserModel.fromJson(objectAt(data.account, '"data"."account"'));
-      // An empty token means the platform has no account for this Google account yet.
-      if (!session.token) return [false, account] as const;
-      await this.storeSession(response, session);
+      // An empty (or absent) token means the platform has no account for this Google account yet.
+      if (!AuthModel.fromJson(data).token) return [false, account] as const;
+      await this.storeSession(response, data);
       return [true, account] as const;
     });
   }
@@ -225,9 +235,9 @@ export class AuthApiSourceImpl extends AuthApiSource {
         { sessionRefresh: true },
       );
       if (!isOk(response.status)) return false;
-      const session = AuthModel.fromJson(replyData(response));
-      // A reply without an access token renews nothing; keep the old session rather than store a blank one.
-      if (!session.token) return false;
+      const session = usableSession(replyData(response));
+      // A reply without a real access token renews nothing; keep the old session rather than store it.
+      if (!session) return false;
       await this.local.saveCache(session);
       return true;
     } catch (error) {
@@ -245,12 +255,13 @@ export class AuthApiSourceImpl extends AuthApiSource {
     const response = await this.client.post(path, body);
     const data = replyData(response);
     const account = UserModel.fromJson(objectAt(data.account, '"data"."account"'));
-    await this.storeSession(response, AuthModel.fromJson(data));
+    await this.storeSession(response, data);
     return account;
   }
 
-  private async storeSession(response: AxiosResponse, session: AuthModel): Promise<void> {
-    if (!isOk(response.status) || !session.token) {
+  private async storeSession(response: AxiosResponse, data: Record<string, unknown>): Promise<void> {
+    const session = usableSession(data);
+    if (!isOk(response.status) || !session) {
       throw new GeneralServerException(SESSION_NOT_STORED_TEXT, response.status);
     }
     await this.local.saveCache(session);

@@ -176,6 +176,16 @@ describe('wishlist requests against the stand-in', () => {
     expect((await repository.detail(1))._unsafeUnwrap().isBookmarked).toBe(false);
   });
 
+  it.each([
+    ['a maintenance page', { text: '<html><body>Sedang dalam perbaikan</body></html>' }],
+    ['an empty body', { text: '', contentType: 'application/json' }],
+  ])('fails a save answered with status 200 by %s', async (_label, answer) => {
+    await standin.rule({ path: '/api/jamaah/paket/wishlist/save', times: 1, status: 200, ...answer });
+    expect((await repository.addWishlist(1))._unsafeUnwrapErr()).toEqual(
+      new ServerFailure('A Server Error Occurred', 200),
+    );
+  });
+
   it('renews an expired session through the shared client and answers the wishlist', async () => {
     await standin.control('expire-token');
     expect((await repository.wishlists())._unsafeUnwrap()).toHaveLength(15);
