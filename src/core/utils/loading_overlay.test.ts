@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAILURE_FALLBACK_TEXT } from '@/core/failures/failure_text';
 import { AppNavigator, type PageStackView } from '@/core/module/app_navigator';
 import { materialRoute } from '@/core/module/app_route';
 import { LoadingOverlay } from './loading_overlay';
@@ -27,6 +28,18 @@ describe('LoadingOverlay', () => {
     await flush();
   });
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an exception printed', 'ErrorCodeException(message: TypeError: x is undefined, code: null)'],
+    ['a runtime error text', 'SyntaxError: Unexpected token < in JSON at position 0'],
+  ])('shows the Indonesian fallback in place of %s, in every kind of toast', (_label, text) => {
+    for (const show of [overlay.showError, overlay.showSuccess, overlay.showToast]) {
+      show.call(overlay, text);
+      expect(overlay.state.toast?.text).toBe(FAILURE_FALLBACK_TEXT);
+    }
+    overlay.showError('Email atau password salah');
+    expect(overlay.state.toast?.text).toBe('Email atau password salah');
+  });
 
   it('a toast takes the place of the indicator and goes after its time', async () => {
     overlay.show('Memuat...');

@@ -1,3 +1,5 @@
+import { userText } from '@/core/failures/failure_text';
+
 /** The kind of a toast: a success, an error or a plain message. */
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -100,7 +102,8 @@ export class LoadingOverlay {
       loading: false,
       status: undefined,
       owner: undefined,
-      toast: { id: ++this.nextToastId, kind, text },
+      // Whatever reaches a toast, the user never reads an exception's own text.
+      toast: { id: ++this.nextToastId, kind, text: userText(text) },
     });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = undefined;

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/failures/failure_text';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
@@ -8,5 +9,5 @@ import { followLoading } from '@/features/auth/presentation/components/auth_acti
 export function showForgotReaction(state: ForgotState): void {
   if (followLoading(state.status === Status.loading)) return;
   if (state.status === Status.failure)
-    loadingOverlay.showError(state.failure?.message || REGISTER_FALLBACK_TEXT);
+    loadingOverlay.showError(failureText(state.failure, REGISTER_FALLBACK_TEXT));
 }

@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { RegularText, TitleText } from '@/core/components/atom/text';
 import { countryByCode, indonesia } from '@/core/components/molecule/country_codes';
 import { PasswordInput } from '@/core/components/molecule/password_input';
+import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -52,7 +53,7 @@ function FormSection() {
       openHomeAlone();
     } else if (state.status === Auth.unAuthorized || state.status === Auth.failure) {
       authBloc.add(new LogoutFirebaseEvent());
-      loadingOverlay.showError(state.failure?.message || AUTH_FALLBACK_TEXT);
+      loadingOverlay.showError(failureText(state.failure, AUTH_FALLBACK_TEXT));
     }
   });
 

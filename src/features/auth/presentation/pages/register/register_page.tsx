@@ -13,6 +13,7 @@ import { PasswordInput } from '@/core/components/molecule/password_input';
 import { PhoneTextInput } from '@/core/components/molecule/phone_text_input';
 import { RegularInput } from '@/core/components/molecule/regular_input';
 import { useTextController } from '@/core/components/text_controller';
+import { failureText } from '@/core/failures/failure_text';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { AUTH_FALLBACK_TEXT, AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
@@ -59,7 +60,7 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
     if (followLoading(state.status === Auth.loading)) return;
     if (state.status === Auth.authorized) openHomeAlone();
     else if (state.status === Auth.unAuthorized)
-      loadingOverlay.showError(state.failure?.message || AUTH_FALLBACK_TEXT);
+      loadingOverlay.showError(failureText(state.failure, AUTH_FALLBACK_TEXT));
   });
 
   const change = (fields: ConstructorParameters<typeof ChangeFormRegisterEvent>[0]) =>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { RegularText, TitleText } from '@/core/components/atom/text';
+import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -43,7 +44,7 @@ export default function SearchRegisterAccountPage() {
     } else if (s.status === Status.success) {
       openHomeAlone();
     } else if (s.status === Status.failure) {
-      loadingOverlay.showError(s.failure?.message || REGISTER_FALLBACK_TEXT);
+      loadingOverlay.showError(failureText(s.failure, REGISTER_FALLBACK_TEXT));
     }
   });
 

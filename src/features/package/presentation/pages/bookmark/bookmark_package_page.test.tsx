@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
-import { ServerFailure } from '@/core/failures/failure';
+import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
+import { ServerFailure, toFailure } from '@/core/failures/failure';
+import { FAILURE_FALLBACK_TEXT } from '@/core/failures/failure_text';
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wishlists_usecase';
 import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
@@ -48,6 +50,17 @@ describe('BookmarkPackagePage', () => {
     await answer(() => repo.only('wishlists').fail(new ServerFailure(message, 500)));
     expect(screen.getByTestId('bookmark-failure').textContent).toContain(shown);
     expect(screen.queryByTestId('bookmark-empty')).toBeNull();
+  });
+
+  it('a reply of the wrong shape shows the Indonesian fallback, never the exception text', async () => {
+    const { repo } = await openPage();
+    const wrongShape = toFailure(
+      new ErrorCodeException("TypeError: Cannot read properties of null (reading 'map')"),
+    );
+    await answer(() => repo.only('wishlists').fail(wrongShape));
+    const shown = screen.getByTestId('bookmark-failure').textContent;
+    expect(shown).toContain(FAILURE_FALLBACK_TEXT);
+    expect(shown).not.toMatch(/Exception|TypeError/);
   });
 
   it('no saved packages shows the empty view; saved ones are counted and a removal takes its card out', async () => {

@@ -6,6 +6,7 @@ import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
+import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
@@ -49,7 +50,7 @@ function ListSection({ state, bloc }: { state: WishtlistState; bloc: WishtlistBl
   if (state.status === Status.failure && state.packages.length === 0) {
     return (
       <div className="bookmark-state" data-testid="bookmark-failure">
-        <EmptyWidget message={state.failure?.message || 'Gagal memuat data'} />
+        <EmptyWidget message={failureText(state.failure, 'Gagal memuat data')} />
       </div>
     );
   }

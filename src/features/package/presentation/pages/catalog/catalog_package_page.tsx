@@ -6,6 +6,7 @@ import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
+import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
@@ -68,7 +69,7 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
 });
 
 function emptyText(state: CatalogState, failed: boolean): string {
-  if (failed) return state.failure?.message || LOAD_FAILED;
+  if (failed) return failureText(state.failure, LOAD_FAILED);
   return `Maaf, kami tidak memiliki paket\n${state.type?.display ?? ''} yang tersedia saat ini`;
 }
 
@@ -88,7 +89,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
 
   useBlocListener(
     bloc,
-    (next) => loadingOverlay.showError(next.failure?.message || 'Gagal memperbarui paket tersimpan'),
+    (next) => loadingOverlay.showError(failureText(next.failure, 'Gagal memperbarui paket tersimpan')),
     (previous, next) => previous.status === Status.success && next.status === Status.failure,
   );
 
