@@ -105,4 +105,28 @@ describe('stand-in frame', () => {
     });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
+
+  it.each([
+    ['no Origin', undefined, 200],
+    ['the preview build', 'http://127.0.0.1:4201', 200],
+    ['the dev server on localhost', 'http://localhost:5173', 200],
+    ['another site', 'https://evil.example', 403],
+    ['a look-alike host', 'http://127.0.0.1.evil.example', 403],
+    ['a sandboxed page ("null")', 'null', 403],
+  ])('takes control calls from %s: %i', async (_label, origin, status) => {
+    const headers = origin ? { origin } : {};
+    const reset = await app.inject({ method: 'POST', url: '/__standin/reset', headers });
+    const log = await app.inject({ method: 'GET', url: '/__standin/requests', headers });
+    expect([reset.statusCode, log.statusCode]).toEqual([status, status]);
+    if (status === 403) expect(log.json()).toEqual({ message: 'Origin not allowed' });
+  });
+
+  it('still serves the platform routes to any origin (without CORS headers for foreign ones)', async () => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/health',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(res.statusCode).toBe(200);
+  });
 });

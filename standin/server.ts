@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControl } from './lib/control';
+import { isLocalOrigin } from './lib/origins';
 import { sendError } from './lib/reply';
 import { registerAuth } from './routes/auth';
 import { registerFixtureFiles } from './routes/fixture_files';
@@ -12,12 +13,6 @@ import { registerPrayerTimes } from './routes/prayer_times';
 
 export interface StandinOptions {
   logger?: boolean;
-}
-
-/** Origins the app is served from on this machine (dev server, preview, tests). */
-function isLocalOrigin(origin: string | undefined): boolean {
-  if (!origin) return true;
-  return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) || origin === 'capacitor://localhost';
 }
 
 /** Builds the stand-in of the booking platform and the prayer-times service. */

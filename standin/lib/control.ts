@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { resetAll } from './fixtures';
+import { isLocalOrigin } from './origins';
 import { sendData, sendError } from './reply';
-import { endLatestSession, expireLatestAccessToken } from './sessions';
+import { endLatestSession, expireLatestAccessToken, rotateLatestSession } from './sessions';
 
 /** A received request, as the control route lists it. */
 export interface LoggedRequest {
@@ -62,6 +63,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Installs the request log, the fail/delay rules and the "/__standin/" control routes. */
 export function registerControl(app: FastifyInstance): void {
+  // A page of another site open in the same browser must not drive the stand-in (reset it,
+  // read its request log with the sessions in it): control routes take local callers only.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControl(pathOf(request)) && !isLocalOrigin(request.headers.origin)) {
+      return sendError(reply, 403, 'Origin not allowed');
+    }
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (isControl(path) || request.method === 'OPTIONS') return;
@@ -110,6 +119,10 @@ export function registerControl(app: FastifyInstance): void {
 
   app.post('/__standin/expire-token', async (_request, reply) =>
     expireLatestAccessToken() ? sendData(reply, null, 'expired') : sendError(reply, 409, 'No session yet'),
+  );
+
+  app.post('/__standin/rotate-session', async (_request, reply) =>
+    rotateLatestSession() ? sendData(reply, null, 'rotated') : sendError(reply, 409, 'No live session'),
   );
 
   app.post('/__standin/end-session', async (_request, reply) =>
