@@ -30,3 +30,15 @@ export async function standinOtp(
   if (!res.ok()) throw new Error(`no ${purpose} code for ${account}: ${res.status()}`);
   return ((await res.json()).data as { otp: string }).otp;
 }
+
+/** Adds a stand-in rule: matching requests fail, answer late, or answer the given body or text. */
+export async function standinRule(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
+  const res = await request.post(`${standinUrl}/__standin/rules`, { data: rule });
+  if (!res.ok()) throw new Error(`stand-in rule refused: ${res.status()}`);
+}
+
+/** Runs a session control of the stand-in ("expire-token", "end-session", "rotate-session"). */
+export async function standinControl(request: APIRequestContext, control: string): Promise<void> {
+  const res = await request.post(`${standinUrl}/__standin/${control}`);
+  if (!res.ok()) throw new Error(`stand-in ${control} failed: ${res.status()}`);
+}
