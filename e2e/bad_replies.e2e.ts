@@ -19,6 +19,14 @@ const SERVER_ERROR = 'A Server Error Occurred';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
+/** From the login page's "Lupa Kata Sandi" to the account search of the password reset. */
+async function openAccountSearch(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('search-account-page')).toBeVisible();
+  await stackSettled(page);
+}
+
 async function searchAccount(page: Page, account: string): Promise<void> {
   await page.getByTestId('account-input').last().fill(account);
   await page.getByTestId('account-submit').last().click();
@@ -29,10 +37,7 @@ test.describe('an HTML page answered with status 200 is a failure', () => {
     page,
     request,
   }) => {
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await expect(page.getByTestId('search-account-page')).toBeVisible();
-    await stackSettled(page);
+    await openAccountSearch(page);
     await standinRule(request, { path: `${AUTH}/forgot/check-account`, ...CAPTIVE });
     await searchAccount(page, 'siti@zelvani.test');
     await expect(page.getByTestId('toast')).toHaveText(SERVER_ERROR);
@@ -57,10 +62,7 @@ test.describe('an HTML page answered with status 200 is a failure', () => {
     page,
     request,
   }) => {
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await expect(page.getByTestId('search-account-page')).toBeVisible();
-    await stackSettled(page);
+    await openAccountSearch(page);
     await searchAccount(page, 'siti@zelvani.test');
     await expect(page.getByTestId('otp-sheet')).toBeVisible();
     await stackSettled(page);
