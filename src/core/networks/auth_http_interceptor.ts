@@ -17,7 +17,7 @@ declare module 'axios' {
     sessionRefresh?: boolean;
     /** Marks a request re-sent after a refresh: it is never refreshed a second time. */
     sessionRetry?: boolean;
-    /** How many forced logouts had happened when the request was sent (set by the request step). */
+    /** How many forced logouts had happened when the request was sent with the session (set by the request step). */
     logoutsBefore?: number;
   }
 }
@@ -106,10 +106,10 @@ export class AuthHttpInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    config.logoutsBefore = this.logouts;
     const session = await this.readSession();
     if (session && isPlatformAddress(resolvedAddress(config), this.options.baseUrl)) {
       config.headers.set('Authorization', `Bearer ${session.token}`);
+      config.logoutsBefore = this.logouts;
     }
     return config;
   }
