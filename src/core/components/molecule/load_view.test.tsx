@@ -82,6 +82,6 @@ describe('DetailLoadView', () => {
         <p />
       </DetailLoadView>,
     );
-    expect(screen.getByTestId('failure-message').textContent).toBe('Terjadi kesalahan!');
+    expect(screen.getByTestId('failure-message').textContent).toBe('Terjadi kesalahan, silahkan coba lagi.');
   });
 });

@@ -130,7 +130,7 @@ describe('DetailPackageBloc', () => {
 
   it.each([
     ['its message', failure, 'Paket tidak ditemukan'],
-    ['the fallback without a message', new ServerFailure('', 500), 'Terjadi kesalahan!'],
+    ['the fallback without a message', new ServerFailure('', 500), 'Terjadi kesalahan, silahkan coba lagi.'],
   ])(
     'keeps detail and conditions and shows an error toast with %s, no reload, when a toggle fails',
     async (_label, cause, text) => {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
-import { failureMessage } from '@/core/failures/failure_message';
+import { failureText } from '@/core/failures/failure_text';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
@@ -95,7 +95,7 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
         },
         (failure) => {
           emit(this.state.copyWith({ status: Status.failure, failure }));
-          this.showError(failureMessage(failure));
+          this.showError(failureText(failure));
         },
       );
     });
