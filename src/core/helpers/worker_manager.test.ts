@@ -3,7 +3,7 @@ import { ServiceLocator } from '@/core/module/service_locator';
 import { FakeBackgroundScheduler } from '@/core/platform/background_scheduler_fake';
 import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
 import { FakeDeviceLocation } from '@/core/platform/location_fake';
-import { MemoryPreferenceStore } from '@/core/platform/preference_store';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store_fake';
 import { TimeZoneInfo } from '@/core/platform/time_zone';
 import { captureLogs } from '@/core/utils/logger';
 import { AladhanRepositoryImpl } from '@/features/aladhan/data/repositories/aladhan_repository_impl';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackedBoxStore, MemoryBoxBackend } from './box_store';
-import { MemoryPreferenceStore } from './preference_store';
+import { MemoryPreferenceStore } from './preference_store_fake';
 
 describe('BackedBoxStore', () => {
   it('gives one box to two concurrent opens of the same name', async () => {

@@ -1,0 +1,227 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Ionic's per-component modules register custom elements when imported. Marking them free of
+ * side effects lets the bundler drop every component the app never renders.
+ */
+export function ionicComponentsSideEffectFree(): Plugin {
+  return {
+    name: 'ionic-components-side-effect-free',
+    enforce: 'post',
+    transform(code, id) {
+      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)) {
+        return { code, map: null, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
+
+const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/** How many wrappers `patchIonicReact` annotated, and the patched text. */
+export interface IonicReactPatch {
+  readonly code: string;
+  readonly pureCalls: number;
+  readonly plainClasses: number;
+  readonly importPatched: boolean;
+}
+
+/**
+ * Annotates the top-level wrapper calls of `@ionic/react`'s bundle as pure and lets its classes
+ * extend the imported `Component`/`PureComponent` bindings instead of a property read.
+ */
+export function patchIonicReact(code: string): IonicReactPatch {
+  let pureCalls = 0;
+  let plainClasses = 0;
+  const out = code
+    .replace(
+      /^(const \w+ = )(React\.memo\(|React\.createContext\(|createForwardRef\(|createReactComponent\()/gm,
+      (_, head: string, call: string) => {
+        pureCalls += 1;
+        return `${head}/*@__PURE__*/ ${call}`;
+      },
+    )
+    .replace(/extends React\.(Component|PureComponent)\b/g, (_, base: string) => {
+      plainClasses += 1;
+      return `extends ${base}`;
+    });
+  const importLine = 'import React, {';
+  const importPatched = out.includes(importLine);
+  return {
+    code: importPatched ? out.replace(importLine, 'import React, { Component, PureComponent,') : out,
+    pureCalls,
+    plainClasses,
+    importPatched,
+  };
+}
+
+/**
+ * Ionic's React package is one module whose wrappers are built at its top level. Calls the
+ * bundler cannot prove free of side effects (`React.memo`, `React.createContext`, the wrapper
+ * factories) and classes extending a property read (`React.Component`) keep every wrapper, and
+ * so every component behind it (tabs, back button, router outlet, icons), in the start-up
+ * bundle. Annotating those calls as pure and extending the imported bindings lets unused
+ * wrappers go. The patterns follow the pinned version's text: a build stops when one of them
+ * no longer matches, since the start-up bundle would silently grow back.
+ */
+export function ionicReactWrappersPure(): Plugin {
+  let isBuild = false;
+  return {
+    name: 'ionic-react-wrappers-pure',
+    enforce: 'pre',
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
+    transform(code, id) {
+      if (!IONIC_REACT_INDEX.test(id)) return null;
+      const patch = patchIonicReact(code);
+      const missing = [
+        patch.pureCalls === 0 && 'pure wrapper calls',
+        patch.plainClasses === 0 && 'component classes',
+        !patch.importPatched && 'the React import',
+      ].filter((part): part is string => typeof part === 'string');
+      if (missing.length > 0 && isBuild) {
+        this.error(
+          `@ionic/react build patch matched nothing for ${missing.join(', ')}: ` +
+            'update ionicReactWrappersPure to the installed @ionic/react',
+        );
+      }
+      return { code: patch.code, map: null };
+    },
+  };
+}
+
+/** Module ids that only tests may use: fakes, recording and in-memory ports, test kits. */
+const TEST_ONLY = [
+  /_fakes?\.tsx?$/,
+  /[\\/]src[\\/]test[\\/]/,
+  /[\\/]testing[\\/]/,
+  /\.test\.tsx?$/,
+  /[\\/]app_test_kit\.tsx?$/,
+];
+
+/** True when `id` names a module kept for tests only. */
+export function isTestOnlyModule(id: string): boolean {
+  return TEST_ONLY.some((pattern) => pattern.test(id));
+}
+
+/**
+ * Fails a production build whose chunks hold a test fake or test kit: those ports record calls
+ * in memory and would silently stand in for the real ones.
+ */
+export function noTestCodeInBundle(): Plugin {
+  return {
+    name: 'no-test-code-in-bundle',
+    apply: (_, env) => env.command === 'build' && env.mode === 'production',
+    generateBundle(_, bundle) {
+      const found = Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk'
+          ? output.moduleIds.filter(isTestOnlyModule).map((id) => `${output.fileName}: ${id}`)
+          : [],
+      );
+      if (found.length > 0) this.error(`test-only code in the production bundle:\n${found.join('\n')}`);
+    },
+  };
+}
+
+/** What `preloadFirstPage` starts loading beside the entry. */
+export interface FirstPagePreloads {
+  /** Source path (from the project root) of the first page's module, loaded by a dynamic import. */
+  readonly page: string;
+  /** Emitted font files to fetch early, by the start of their names (e.g. a family and weight). */
+  readonly fonts?: readonly string[];
+}
+
+interface HtmlTag {
+  tag: 'link';
+  attrs: Record<string, string | boolean>;
+  injectTo: 'head';
+}
+
+/** Public pictures a chunk's code names ("/assets/…"): what the page shows as it opens. */
+export function picturesNamedIn(code: string): string[] {
+  const found = code.match(/["'`](\/assets\/[^"'`\s]+\.(?:svg|png|webp|jpe?g))["'`]/g) ?? [];
+  return [...new Set(found.map((quoted) => quoted.slice(1, -1)))];
+}
+
+/**
+ * The first page's chunk is a dynamic import, so the browser would only ask for it (and then
+ * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
+ * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
+ * the entry does not already bring, `preload` for its stylesheets, pictures and fonts.
+ */
+export function preloadFirstPage(options: FirstPagePreloads): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const page = chunks.find((chunk) =>
+          chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(options.page),
+        );
+        if (!page) {
+          throw new Error(`preload-first-page: no chunk for ${options.page}`);
+        }
+        const entryFiles = new Set<string>();
+        const addStatic = (fileName: string, into: Set<string>) => {
+          if (into.has(fileName)) return;
+          into.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const imported of chunk.imports) addStatic(imported, into);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) addStatic(chunk.fileName, entryFiles);
+        const pageFiles = new Set<string>();
+        addStatic(page.fileName, pageFiles);
+        const href = (fileName: string) => `${base}${fileName}`;
+        const tags: HtmlTag[] = [];
+        const css = new Set<string>();
+        for (const fileName of pageFiles) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || entryFiles.has(fileName)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
+            injectTo: 'head',
+          });
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
+        }
+        for (const sheet of css) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: href(sheet) },
+            injectTo: 'head',
+          });
+        }
+        for (const picture of picturesNamedIn(page.code)) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: picture }, injectTo: 'head' });
+        }
+        const assets = Object.values(bundle).filter((output) => output.type === 'asset');
+        for (const font of options.fonts ?? []) {
+          const file = assets.find((asset) => asset.fileName.split('/').pop()?.startsWith(font));
+          if (!file) throw new Error(`preload-first-page: no font file ${font}`);
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: href(file.fileName),
+            },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
