@@ -4,7 +4,7 @@ import { FakeBackgroundScheduler } from '@/core/platform/background_scheduler_fa
 import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
 import { FakeDeviceLocation } from '@/core/platform/location_fake';
 import { MemoryPreferenceStore } from '@/core/platform/preference_store_fake';
-import { TimeZoneInfo } from '@/core/platform/time_zone';
+import { TimeZoneInfo } from '@/core/platform/time_zone_info';
 import { captureLogs } from '@/core/utils/logger';
 import { AladhanRepositoryImpl } from '@/features/aladhan/data/repositories/aladhan_repository_impl';
 import { AladhanApiSourceImpl } from '@/features/aladhan/data/sources/aladhan_api_source';

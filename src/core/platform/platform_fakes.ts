@@ -20,7 +20,7 @@ import {
 } from './push_messaging';
 import { FakeQrScanner } from './qr_scanner_fake';
 import { SystemNavigation } from './system_navigation';
-import { TimeZoneInfo } from './time_zone';
+import { TimeZoneInfo } from './time_zone_info';
 
 /** What the fake ports were asked to do, in order. */
 export type PlatformCall = { port: string; call: string; args: unknown[] };
