@@ -149,7 +149,7 @@ export function picturesNamedIn(code: string): string[] {
  * The first page's chunk is a dynamic import, so the browser would only ask for it (and then
  * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
- * the entry does not already bring, `preload` for its stylesheets, pictures and fonts.
+ * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';
@@ -194,10 +194,11 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
           });
           for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
         }
+        // A stylesheet link (not a preload): the page's loader then finds it applied and adds none.
         for (const sheet of css) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: href(sheet) },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: href(sheet) },
             injectTo: 'head',
           });
         }

@@ -1,0 +1,71 @@
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+  useIonRouter,
+  useIonViewDidEnter,
+} from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+// The bench's control: the bare toolkit with two pages, the first handing over to the second as
+// soon as it has shown, as the app's first page hands over to its main page.
+
+setupIonicReact({ mode: 'md' });
+
+function FirstPage() {
+  const router = useIonRouter();
+  useIonViewDidEnter(() => router.push('/second', 'root', 'replace'));
+  return (
+    <IonPage data-testid="control-first-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>First page</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>The first page of the control app.</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function SecondPage() {
+  return (
+    <IonPage data-testid="control-second-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Second page</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>The second page of the control app.</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function ControlApp() {
+  return (
+    <IonApp>
+      <IonReactRouter basename="/control">
+        <IonRouterOutlet>
+          <Route path="/" element={<FirstPage />} />
+          <Route path="/second" element={<SecondPage />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<ControlApp />);
