@@ -131,6 +131,8 @@ export interface FirstPagePreloads {
   readonly page: string;
   /** Emitted font files to fetch early, by the start of their names (e.g. a family and weight). */
   readonly fonts?: readonly string[];
+  /** Source paths of the pages the first page hands over to: their code is fetched early too. */
+  readonly nextPages?: readonly string[];
 }
 
 interface HtmlTag {
@@ -150,6 +152,8 @@ export function picturesNamedIn(code: string): string[] {
  * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
+ * The pages it hands over to get their code fetched the same way (their stylesheets and
+ * pictures wait for them, so that nothing of theirs holds up the first page).
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';
@@ -165,12 +169,12 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const page = chunks.find((chunk) =>
-          chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(options.page),
-        );
-        if (!page) {
-          throw new Error(`preload-first-page: no chunk for ${options.page}`);
-        }
+        const chunkOf = (source: string) => {
+          const found = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+          if (!found) throw new Error(`preload-first-page: no chunk for ${source}`);
+          return found;
+        };
+        const page = chunkOf(options.page);
         const entryFiles = new Set<string>();
         const addStatic = (fileName: string, into: Set<string>) => {
           if (into.has(fileName)) return;
@@ -181,6 +185,8 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         for (const chunk of chunks) if (chunk.isEntry) addStatic(chunk.fileName, entryFiles);
         const pageFiles = new Set<string>();
         addStatic(page.fileName, pageFiles);
+        const firstPageFiles = new Set(pageFiles);
+        for (const next of options.nextPages ?? []) addStatic(chunkOf(next).fileName, pageFiles);
         const href = (fileName: string) => `${base}${fileName}`;
         const tags: HtmlTag[] = [];
         const css = new Set<string>();
@@ -192,6 +198,7 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
             injectTo: 'head',
           });
+          if (!firstPageFiles.has(fileName)) continue;
           for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
         }
         // A stylesheet link (not a preload): the page's loader then finds it applied and adds none.

@@ -23,36 +23,25 @@ import '@ionic/react/css/typography.css';
 
 setupIonicReact({ mode: 'md' });
 
-function FirstPage() {
-  const router = useIonRouter();
-  useIonViewDidEnter(() => router.push('/second', 'root', 'replace'));
+function ControlPage({ name }: { name: 'first' | 'second' }) {
   return (
-    <IonPage data-testid="control-first-page">
+    <IonPage data-testid={`control-${name}-page`}>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>First page</IonTitle>
+          <IonTitle>{name === 'first' ? 'First page' : 'Second page'}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <p>The first page of the control app.</p>
+        <p>The {name} page of the control app.</p>
       </IonContent>
     </IonPage>
   );
 }
 
-function SecondPage() {
-  return (
-    <IonPage data-testid="control-second-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Second page</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p>The second page of the control app.</p>
-      </IonContent>
-    </IonPage>
-  );
+function FirstPage() {
+  const router = useIonRouter();
+  useIonViewDidEnter(() => router.push('/second', 'root', 'replace'));
+  return <ControlPage name="first" />;
 }
 
 function ControlApp() {
@@ -61,7 +50,7 @@ function ControlApp() {
       <IonReactRouter basename="/control">
         <IonRouterOutlet>
           <Route path="/" element={<FirstPage />} />
-          <Route path="/second" element={<SecondPage />} />
+          <Route path="/second" element={<ControlPage name="second" />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
