@@ -4,6 +4,7 @@ import {
   isTestOnlyModule,
   patchIonicReact,
   picturesNamedIn,
+  splitIonicReactWrappers,
 } from './vite_plugins.ts';
 
 const IONIC_REACT_ID = '/app/node_modules/@ionic/react/dist/index.js';
@@ -14,6 +15,10 @@ const ionicReactFixture = [
   'const NavContext = React.createContext({});',
   'const IonBadge = createReactComponent("ion-badge");',
   'const IonTabBar = createForwardRef(IonTabBarContainer, "IonTabBar");',
+  'const IonTitle = /*@__PURE__*/ createComponent({',
+  "    tagName: 'ion-title',",
+  '    react: React,',
+  '});',
   'class IonApp extends React.Component {}',
   'class PageManager extends React.PureComponent {}',
   'export { IonApp, IonBadge, IonTabBar, NavContext };',
@@ -46,9 +51,54 @@ describe('patchIonicReact', () => {
   });
 });
 
+describe('splitIonicReactWrappers', () => {
+  const bundle = [
+    "import { IonBadge as IonBadge$1, defineCustomElement as defineCustomElement$5 } from '@ionic/core/components/ion-badge.js';",
+    "import { IonTitle as IonTitle$1, defineCustomElement as defineCustomElement$15 } from '@ionic/core/components/ion-title.js';",
+    'const IonBadge = /*@__PURE__*/ createComponent({',
+    "    tagName: 'ion-badge',",
+    '    elementClass: IonBadge$1,',
+    '    react: React,',
+    '    events: {},',
+    '    defineCustomElement: defineCustomElement$5',
+    '});',
+    'const IonTitle = /*@__PURE__*/ createComponent({',
+    "    tagName: 'ion-title',",
+    '    elementClass: IonTitle$1,',
+    '    react: React,',
+    '    events: {},',
+    '    defineCustomElement: defineCustomElement$15',
+    '});',
+    "const IonApp = createReactComponent('ion-app');",
+    'export { IonApp, IonBadge, IonTitle };',
+  ].join('\n');
+
+  it('moves each element wrapper into a module of its own with its own imports, and imports it back', () => {
+    const { code, wrappers } = splitIonicReactWrappers(bundle, (name) => `/w/${name}.js`);
+    expect(wrappers.map((w) => w.name)).toEqual(['IonBadge', 'IonTitle']);
+    expect(code).toContain("import { IonBadge } from '/w/IonBadge.js';");
+    expect(code).toContain("import { IonTitle } from '/w/IonTitle.js';");
+    expect(code).not.toContain('createComponent({');
+    expect(code).toContain("const IonApp = createReactComponent('ion-app');");
+    const badge = wrappers[0].code;
+    expect(badge).toContain("from '@ionic/core/components/ion-badge.js'");
+    expect(badge).not.toContain('ion-title.js');
+    expect(badge).toContain('export const IonBadge = /*@__PURE__*/ createComponent({');
+    expect(badge).toContain("import { createComponent } from '@stencil/react-output-target/runtime';");
+  });
+
+  it('finds nothing to split in a bundle of another shape', () => {
+    expect(splitIonicReactWrappers('const IonBadge = make();', String).wrappers).toEqual([]);
+  });
+});
+
 describe('ionicReactWrappersPure', () => {
-  it('patches the package in a build', () => {
-    expect(transformWith('build', ionicReactFixture).code).toContain('/*@__PURE__*/');
+  it('patches the package and splits its element wrappers out in a build', () => {
+    const { code } = transformWith('build', ionicReactFixture);
+    expect(code).toContain('/*@__PURE__*/');
+    expect(code).toContain(
+      "import { IonTitle } from '/app/node_modules/@ionic/react/dist/ionic-wrapper-IonTitle.js';",
+    );
   });
 
   it.each([

@@ -56,30 +56,97 @@ export function patchIonicReact(code: string): IonicReactPatch {
   };
 }
 
+/** One wrapper that `splitIonicReactWrappers` moved into a module of its own. */
+export interface SplitWrapper {
+  readonly name: string;
+  /** The wrapper module's text: its imports and the wrapper, exported. */
+  readonly code: string;
+}
+
+const WRAPPER_BLOCK = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm;
+
+/**
+ * Moves each plain element wrapper (`const IonX = createComponent({…})`) of `@ionic/react`'s one
+ * module into a module of its own, imported back under the same name. A module is never split
+ * between chunks, so while the wrappers share one module, every wrapper any page uses (and the
+ * component behind it) loads with the entry; apart, each loads with the pages that use it.
+ */
+export function splitIonicReactWrappers(
+  code: string,
+  moduleIdOf: (name: string) => string,
+): { code: string; wrappers: SplitWrapper[] } {
+  const imports = new Map<string, string>();
+  for (const line of code.matchAll(
+    /^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[\w-]+\.js)';$/gm,
+  )) {
+    for (const part of line[1].split(',')) {
+      const local = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (local) imports.set(local, line[0]);
+    }
+  }
+  const wrappers: SplitWrapper[] = [];
+  const out = code.replace(WRAPPER_BLOCK, (block: string, name: string) => {
+    const used = [...block.matchAll(/:\s*([\w$]+)\s*,?$/gm)].map((m) => imports.get(m[1]));
+    const own = [...new Set(used.filter((line): line is string => line !== undefined))];
+    wrappers.push({
+      name,
+      code: [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        ...own,
+        `export ${block}`,
+      ].join('\n'),
+    });
+    return `import { ${name} } from '${moduleIdOf(name)}';`;
+  });
+  return { code: out, wrappers };
+}
+
 /**
  * Ionic's React package is one module whose wrappers are built at its top level. Calls the
  * bundler cannot prove free of side effects (`React.memo`, `React.createContext`, the wrapper
  * factories) and classes extending a property read (`React.Component`) keep every wrapper, and
  * so every component behind it (tabs, back button, router outlet, icons), in the start-up
  * bundle. Annotating those calls as pure and extending the imported bindings lets unused
- * wrappers go. The patterns follow the pinned version's text: a build stops when one of them
- * no longer matches, since the start-up bundle would silently grow back.
+ * wrappers go, and a build moves the element wrappers into modules of their own (see
+ * `splitIonicReactWrappers`). The patterns follow the pinned version's text: a build stops when
+ * one of them no longer matches, since the start-up bundle would silently grow back.
  */
 export function ionicReactWrappersPure(): Plugin {
   let isBuild = false;
+  /** The split wrappers' modules by id: files beside the package's own, so imports resolve alike. */
+  const wrapperModules = new Map<string, string>();
   return {
     name: 'ionic-react-wrappers-pure',
     enforce: 'pre',
     configResolved(config) {
       isBuild = config.command === 'build';
     },
+    resolveId(source) {
+      return wrapperModules.has(source) ? source : null;
+    },
+    load(id) {
+      const code = wrapperModules.get(id);
+      return code === undefined ? null : { code, moduleSideEffects: false };
+    },
     transform(code, id) {
       if (!IONIC_REACT_INDEX.test(id)) return null;
       const patch = patchIonicReact(code);
+      // Only a build splits the wrappers: the dev server and the tests use the package as it is.
+      const split = isBuild
+        ? splitIonicReactWrappers(patch.code, (name) => id.replace(/index\.js$/, `ionic-wrapper-${name}.js`))
+        : undefined;
+      for (const wrapper of split?.wrappers ?? []) {
+        wrapperModules.set(id.replace(/index\.js$/, `ionic-wrapper-${wrapper.name}.js`), wrapper.code);
+      }
       const missing = [
         patch.pureCalls === 0 && 'pure wrapper calls',
         patch.plainClasses === 0 && 'component classes',
         !patch.importPatched && 'the React import',
+        split?.wrappers.length === 0 && 'the element wrappers',
       ].filter((part): part is string => typeof part === 'string');
       if (missing.length > 0 && isBuild) {
         this.error(
@@ -87,7 +154,7 @@ export function ionicReactWrappersPure(): Plugin {
             'update ionicReactWrappersPure to the installed @ionic/react',
         );
       }
-      return { code: patch.code, map: null };
+      return { code: split?.code ?? patch.code, map: null };
     },
   };
 }
