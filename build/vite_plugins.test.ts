@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ionicReactWrappersPure,
   isTestOnlyModule,
+  noTestCodeInBundle,
   patchIonicReact,
   picturesNamedIn,
   splitIonicReactWrappers,
@@ -142,6 +143,37 @@ describe('isTestOnlyModule', () => {
     ['/p/src/core/platform/box_store.ts', false],
   ])('%s → %s', (id, testOnly) => {
     expect(isTestOnlyModule(id)).toBe(testOnly);
+  });
+});
+
+describe('noTestCodeInBundle', () => {
+  type GenerateBundle = (
+    this: { error(message: string): never },
+    options: unknown,
+    bundle: Record<string, unknown>,
+  ) => void;
+  const generate = (moduleIds: string[]) =>
+    (noTestCodeInBundle().generateBundle as GenerateBundle).call(
+      {
+        error(message: string): never {
+          throw new Error(message);
+        },
+      },
+      {},
+      {
+        'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', moduleIds },
+        'assets/logo.svg': { type: 'asset', fileName: 'assets/logo.svg' },
+      },
+    );
+
+  it('stops a production build whose chunks hold a test fake, naming the chunk and the module', () => {
+    expect(() => generate(['/p/src/main.tsx', '/p/src/core/platform/share_fake.ts'])).toThrow(
+      'assets/index.js: /p/src/core/platform/share_fake.ts',
+    );
+  });
+
+  it('lets a bundle of real implementations through', () => {
+    expect(() => generate(['/p/src/main.tsx', '/p/src/core/platform/share_port.ts'])).not.toThrow();
   });
 });
 
