@@ -198,7 +198,7 @@ export interface FirstPagePreloads {
   readonly page: string;
   /** Emitted font files to fetch early, by the start of their names (e.g. a family and weight). */
   readonly fonts?: readonly string[];
-  /** Source paths of the pages the first page hands over to: their code is fetched early too. */
+  /** Source paths of the pages the first page hands over to: their code is fetched early, at low priority. */
   readonly nextPages?: readonly string[];
 }
 
@@ -219,8 +219,8 @@ export function picturesNamedIn(code: string): string[] {
  * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
- * The pages it hands over to get their code fetched the same way (their stylesheets and
- * pictures wait for them, so that nothing of theirs holds up the first page).
+ * The pages it hands over to get their code `prefetch`ed: fetched at low priority and not parsed,
+ * so that nothing of theirs holds up the first page, yet in the cache when it leaves.
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';
@@ -260,12 +260,13 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         for (const fileName of pageFiles) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || entryFiles.has(fileName)) continue;
+          const first = firstPageFiles.has(fileName);
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
+            attrs: { rel: first ? 'modulepreload' : 'prefetch', crossorigin: true, href: href(fileName) },
             injectTo: 'head',
           });
-          if (!firstPageFiles.has(fileName)) continue;
+          if (!first) continue;
           for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
         }
         // A stylesheet link (not a preload): the page's loader then finds it applied and adds none.

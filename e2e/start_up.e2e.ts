@@ -3,7 +3,7 @@ import { resetStandin } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test('the first page, its pictures and the main page start loading with the entry, and the tab shows the app icon', async ({
+test('the first page, its pictures and a font start loading with the entry, the main page is fetched ahead, and the tab shows the app icon', async ({
   page,
 }) => {
   const requested: string[] = [];
@@ -25,7 +25,6 @@ test('the first page, its pictures and the main page start loading with the entr
   const before = requested.slice(0, entryRan);
   for (const early of [
     /\/assets\/splash_page-[\w-]+\.js$/,
-    /\/assets\/main_page-[\w-]+\.js$/,
     /\/assets\/images\/bitmap\/splash_bg\.svg$/,
     /\/assets\/images\/bitmap\/content_splash\.svg$/,
     /\/assets\/images\/bitmap\/footer_splash\.svg$/,
@@ -36,6 +35,7 @@ test('the first page, its pictures and the main page start loading with the entr
       `${early} before the entry ran`,
     ).toBe(true);
   }
+  await expect(page.locator('link[rel="prefetch"][href*="/assets/main_page-"]')).toHaveCount(1);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon!);
   expect(reply.ok()).toBe(true);
