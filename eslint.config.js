@@ -87,6 +87,7 @@ export default tseslint.config(
       'e2e/**/*.ts',
       'build/**/*.ts',
       '*.config.{js,ts}',
+      'bench/**/*.config.ts',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

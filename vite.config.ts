@@ -1,56 +1,34 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { flavorAddresses } from './build/flavor_addresses.ts';
-
-/**
- * Ionic's per-component modules register custom elements when imported. Marking them free of
- * side effects lets the bundler drop every component the app never renders.
- */
-function ionicComponentsSideEffectFree(): Plugin {
-  return {
-    name: 'ionic-components-side-effect-free',
-    enforce: 'post',
-    transform(code, id) {
-      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)) {
-        return { code, map: null, moduleSideEffects: false };
-      }
-      return null;
-    },
-  };
-}
-
-/**
- * Ionic's React package is one module whose wrappers are built at its top level. Calls the
- * bundler cannot prove free of side effects (`React.memo`, `React.createContext`, the wrapper
- * factories) and classes extending a property read (`React.Component`) keep every wrapper, and
- * so every component behind it (tabs, back button, router outlet, icons), in the start-up
- * bundle. Annotating those calls as pure and extending the imported bindings lets unused
- * wrappers go. The package is pinned to one version, so the patterns are stable.
- */
-function ionicReactWrappersPure(): Plugin {
-  return {
-    name: 'ionic-react-wrappers-pure',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      const out = code
-        .replace(
-          /^(const \w+ = )(React\.memo\(|React\.createContext\(|createForwardRef\(|createReactComponent\()/gm,
-          '$1/*@__PURE__*/ $2',
-        )
-        .replace(/extends React\.(Component|PureComponent)\b/g, 'extends $1')
-        .replace('import React, {', 'import React, { Component, PureComponent,');
-      return { code: out, map: null };
-    },
-  };
-}
+import {
+  ionicComponentsSideEffectFree,
+  ionicReactWrappersPure,
+  noTestCodeInBundle,
+  preloadFirstPage,
+} from './build/vite_plugins.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const addresses = flavorAddresses(mode, env);
   return {
-    plugins: [react(), ionicReactWrappersPure(), ionicComponentsSideEffectFree()],
+    plugins: [
+      react(),
+      ionicReactWrappersPure(),
+      ionicComponentsSideEffectFree(),
+      noTestCodeInBundle(),
+      // The splash page shows no text; the fonts are those of the page it hands over to.
+      preloadFirstPage({
+        page: 'src/features/settings/presentation/pages/splash/splash_page.tsx',
+        nextPages: ['src/features/home/presentation/pages/main/main_page.tsx'],
+        fonts: [
+          'plus-jakarta-sans-latin-400-normal',
+          'plus-jakarta-sans-latin-500-normal',
+          'plus-jakarta-sans-latin-600-normal',
+        ],
+      }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __API_BASE_URL__: JSON.stringify(addresses.api),

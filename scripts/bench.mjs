@@ -1,15 +1,16 @@
 /* global document, requestAnimationFrame, window -- the probes run inside the page */
-// `npm run bench`: a benchmark, not a test. Builds the production and development bundles,
-// measures the start-up JavaScript (the entry chunk and everything it imports statically,
-// gzip) and the first page's content-visible time and JS heap (median of 5 cold loads,
-// 390x844 at 1x and at 4x CPU throttling) against the stand-in, and the longest frame, the frames
-// over 50 ms and the median frame while the package catalogue is scrolled through all its pages
-// and back at 4x CPU throttling, in a few rounds. Prints JSON.
+// `npm run bench`: a benchmark, not a test. Builds the production and development bundles and
+// the control app (bench/control), measures the start-up JavaScript (the entry chunk and
+// everything it imports statically, gzip), the first page's and the guest main page's visible
+// times and the JS heap of the app beside the control's two pages (median of 5 cold loads each,
+// interleaved, 390x844 at 1x and at 4x CPU throttling, the app against the stand-in), and the
+// longest frame, the frames over 50 ms and the median frame while the package catalogue is
+// scrolled through all its pages and back at 4x CPU throttling, in a few rounds. Prints JSON
+// with the start-up budgets.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { buildControl, measureStartup, serveApps, startupBudgets, startupJs } from './bench_startup.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const standinPort = process.env.STANDIN_PORT ?? '8797';
@@ -36,31 +37,6 @@ function build(mode, outDir) {
     },
   );
   if (res.status !== 0) throw new Error(`${mode} build failed`);
-}
-
-/** Entry chunk plus its static imports, from Vite's manifest. */
-function startupJs(outDir) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const imp of manifest[key].imports ?? []) visit(imp);
-  };
-  visit(entryKey);
-  let raw = 0;
-  let gzip = 0;
-  const files = [];
-  for (const key of seen) {
-    const file = manifest[key].file;
-    const bytes = readFileSync(join(outDir, file));
-    raw += bytes.length;
-    const gz = gzipSync(bytes, { level: 9 }).length;
-    gzip += gz;
-    files.push({ file, gzipKB: +(gz / 1024).toFixed(1) });
-  }
-  return { files, rawKB: +(raw / 1024).toFixed(1), gzipKB: +(gzip / 1024).toFixed(1) };
 }
 
 function median(values) {
@@ -93,41 +69,6 @@ async function waitForDown(url, ms = 20_000) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not stop`);
-}
-
-/** Cold loads of `url`: time until the first page shows text, and the JS heap then. */
-async function measureLoads(browser, url, cpuRate) {
-  const visible = [];
-  const heap = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await fetch(`${standin}/__standin/reset`, { method: 'POST' });
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const check = () => {
-            const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
-            const shown = pages.find((p) => {
-              const r = p.getBoundingClientRect();
-              return r.width > 0 && r.height > 0 && (p.textContent ?? '').trim().length > 0;
-            });
-            if (shown) resolve(performance.now());
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
-    visible.push(ms);
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    heap.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value / (1024 * 1024));
-    await context.close();
-  }
-  return { contentVisibleMs: Math.round(median(visible)), jsHeapMB: +median(heap).toFixed(1), runs: RUNS };
 }
 
 /**
@@ -270,8 +211,12 @@ async function main() {
   build('production', 'dist-bench-prod');
   build('development', 'dist-bench-dev');
   build('staging', 'dist-bench-staging');
-  out.startupJs = { production: startupJs('dist-bench-prod'), development: startupJs('dist-bench-dev') };
-  out.startupJs.production.budgetKB = 200;
+  buildControl('dist-bench-control');
+  out.startupJs = {
+    production: startupJs('dist-bench-prod'),
+    development: startupJs('dist-bench-dev'),
+    control: startupJs('dist-bench-control'),
+  };
 
   const executablePath = findChromium();
   if (!executablePath) {
@@ -316,17 +261,25 @@ async function main() {
           '--disable-sync',
         ],
       });
-      const production = serve('production', 'dist-bench-prod', {
-        API_BASE_URL_PRODUCTION: `${standin}/api`,
+      // The app and the control from one static server, so both load the same way.
+      const apps = await serveApps(previewPort, {
+        appDir: 'dist-bench-prod',
+        controlDir: 'dist-bench-control',
       });
-      children.push(production);
-      await waitFor(url);
-      out.firstPage = {
-        viewport: '390x844',
-        cpu1x: await measureLoads(browser, url, 1),
-        cpu4x: await measureLoads(browser, url, 4),
-      };
-      stop(production);
+      try {
+        const startup = (cpuRate) =>
+          measureStartup(browser, {
+            appUrl: url,
+            controlUrl: `${url}control/`,
+            cpuRate,
+            runs: RUNS,
+            resetApp: () => fetch(`${standin}/__standin/reset`, { method: 'POST' }),
+          });
+        out.firstPage = { viewport: '390x844', cpu1x: await startup(1), cpu4x: await startup(4) };
+      } finally {
+        apps.closeAllConnections();
+        await new Promise((resolve) => apps.close(resolve));
+      }
       await waitForDown(url);
       // The staging build on the same port, after the production one.
       children.push(serve('staging', 'dist-bench-staging', { API_BASE_URL_STAGING: `${standin}/api` }));
@@ -341,6 +294,11 @@ async function main() {
       for (const child of children) stop(child);
     }
   }
+  out.budgets = startupBudgets(
+    out.startupJs.production.gzipKB,
+    typeof out.firstPage === 'object' ? out.firstPage.cpu1x : undefined,
+    typeof out.firstPage === 'object' ? out.firstPage.cpu4x : undefined,
+  );
   const text = JSON.stringify(out, null, 2);
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', text + '\n');

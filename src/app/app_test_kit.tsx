@@ -13,17 +13,21 @@ import { startApp } from './startup';
 // Tells React that updates in these tests are wrapped in act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Starts the whole app over fake ports, as the entry does, and waits for the main page. */
+/**
+ * Starts the whole app over fake ports, as the entry does, and waits for the main page; then,
+ * unless `settle` is false, for every outside service to settle (start-up's failures).
+ */
 export async function startTestApp(
   options: {
     prepare?: (ports: ReturnType<typeof fakePlatformPorts>['ports']) => Promise<void> | void;
     flavor?: Flavor;
+    settle?: boolean;
   } = {},
 ) {
   const fake = fakePlatformPorts();
   await options.prepare?.(fake.ports);
   let view: ReturnType<typeof render> | undefined;
-  const failures = await startApp({
+  const started = startApp({
     flavor: options.flavor ?? Flavor.dev,
     ports: fake.ports,
     bindUi: () => setupIonicReact({ mode: 'md', animated: false }),
@@ -35,6 +39,7 @@ export async function startTestApp(
   await screen.findByTestId('splash-page');
   await waitFor(() => expect(navigationKey.stack.map((r) => r.name)).toEqual(['/home']), { timeout: 3000 });
   await act(async () => {});
+  const failures = options.settle === false ? [] : await started;
   return { ...fake, failures, view: view! };
 }
 

@@ -3,7 +3,7 @@ import { Modular } from '@/core/module/modular';
 import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
-import { BoxStore, memoryBoxStore } from '@/core/platform/box_store';
+import { BoxStore, memoryBoxStore, OpeningBoxStore } from '@/core/platform/box_store';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { GoogleAuthPort } from '@/core/platform/google_auth_port';
 import { platformPorts, type PlatformPorts } from '@/core/platform/platform';
@@ -27,7 +27,10 @@ export async function setupLocator(
   setRecordErrorUseCaseResolver(() => locator.get(RecordErrorUseCase));
 }
 
-/** The core registrations. Nothing is created here except the box store's opening. */
+/**
+ * The core registrations. Nothing is created here except the box store's opening, which goes on
+ * beside the first page: its boxes open once the store has.
+ */
 export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): Promise<void> {
   EquatableConfig.stringify = true;
   locator.registerLazySingleton(PushMessaging, () => ports.messaging);
@@ -38,7 +41,7 @@ export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): 
   locator.registerLazySingleton(SessionEvents, () => new SessionEvents());
   locator.registerLazySingleton(Ticker, () => new Ticker());
   locator.registerLazySingleton(httpClientToken, (l) => createSharedHttpClient(l, FlavorConfig.value));
-  const boxStore = await openBoxStore(ports);
+  const boxStore = new OpeningBoxStore(openBoxStore(ports));
   locator.registerLazySingleton(BoxStore, () => boxStore);
   locator.registerLazySingleton(PreferenceStore, () => ports.preferences);
 }

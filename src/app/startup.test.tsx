@@ -23,23 +23,27 @@ async function startLogged(options: Parameters<typeof startTestApp>[0]) {
 }
 
 describe('start-up', () => {
-  it('brings the outside services up in order, then fills the locator and shows the root view', async () => {
+  // The root view does not wait for the outside services: they run beside the locator and the
+  // first page, so only the order inside each chain of dependent steps is fixed.
+  it('brings every outside service up, each chain in its order, fills the locator and shows the root view', async () => {
     const app = await startTestApp();
     expect(app.failures).toEqual([]);
-    expect(app.calls.map((c) => `${c.port}.${c.call}`)).toEqual([
-      'cloudProject.initialize',
-      'downloads.initialize',
-      'messaging.requestPermission',
-      'messaging.onBackgroundMessage',
-      'timeZone.getTimeZoneName',
-      'notifications.initialize',
-      'backgroundScheduler.initialize',
-      'notifications.requestPostPermission',
-      'notifications.requestExactAlarmPermission',
-      'backgroundScheduler.registerPeriodicTask',
-      'directories.documents',
-      'systemNavigation.enableBackButton',
-    ]);
+    const calls = app.calls.map((c) => `${c.port}.${c.call}`);
+    const chains = [
+      ['cloudProject.initialize', 'messaging.requestPermission', 'messaging.onBackgroundMessage'],
+      ['downloads.initialize'],
+      ['timeZone.getTimeZoneName'],
+      [
+        'notifications.initialize',
+        'notifications.requestPostPermission',
+        'notifications.requestExactAlarmPermission',
+      ],
+      ['backgroundScheduler.initialize', 'backgroundScheduler.registerPeriodicTask'],
+      ['directories.documents'],
+      ['systemNavigation.enableBackButton'],
+    ];
+    expect([...calls].sort()).toEqual(chains.flat().sort());
+    for (const chain of chains) expect(calls.filter((call) => chain.includes(call))).toEqual(chain);
     const task = app.calls.find((c) => c.call === 'registerPeriodicTask')!.args[0] as Record<string, unknown>;
     expect(task).toMatchObject({
       uniqueName: '97',
@@ -91,6 +95,19 @@ describe('start-up', () => {
     ).toBe(true);
     // Later steps still ran: the locator is filled.
     expect(locator.isRegistered(BoxStore)).toBe(true);
+  });
+
+  it.each<[string, (ports: Awaited<ReturnType<typeof startTestApp>>['ports']) => void]>([
+    ['the cloud project', (p) => (p.cloudProject.initialize = () => new Promise(() => {}))],
+    [
+      'the push permission (a dialog nobody answers)',
+      (p) => (p.messaging.requestPermission = () => new Promise(() => {})),
+    ],
+    ['the background scheduler', (p) => (p.backgroundScheduler.initialize = () => new Promise(() => {}))],
+  ])('reaches the first page and the main page while %s never answers', async (_, hang) => {
+    const app = await startTestApp({ prepare: hang, settle: false });
+    expect(locator.isRegistered(BoxStore)).toBe(true);
+    expect(app.calls.map((c) => `${c.port}.${c.call}`)).toContain('systemNavigation.enableBackButton');
   });
 
   it('starts over an in-memory store when the device storage cannot be opened, and still shows the root view', async () => {

@@ -1,13 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { Bloc } from '@/core/bloc';
 import { stackOf } from '@/core/exceptions/error_text';
-import { initNotifications, requestPermissionsAndroid } from '@/core/helpers/app_notifications';
-import {
-  callbackDispatcher,
-  enablePeriodicTask,
-  initWorkerManager,
-  startupTaskInput,
-} from '@/core/helpers/worker_manager';
 import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
 import {
   createPlatformPorts,
@@ -16,15 +9,12 @@ import {
   type PlatformPorts,
 } from '@/core/platform/platform';
 import type { PushMessaging } from '@/core/platform/push_messaging';
-import { configureLocalTimeZone as configureZone } from '@/core/platform/time_zone';
 import { CaptureErrorParams, CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { logError } from '@/core/utils/logger';
 import { AppBlocObserver } from './app_bloc_observer';
-import { firebaseMessagingBackgroundHandler } from './background_push_handler';
-import { backgroundWorker } from './background_worker';
-import { cloudProjectOptions } from './cloud_project_options';
 import { F, type Flavor } from './flavors';
 import { setupLocator } from './locator';
+import type { GuardedStep, StartOutsideServices } from './startup_services';
 
 export interface StartupOptions {
   flavor: Flavor;
@@ -100,15 +90,25 @@ function installGuardedZone(locator: ServiceLocator): void {
   });
 }
 
-/** Makes the device's zone the local zone of reminders. */
-export async function configureLocalTimeZone(ports: PlatformPorts): Promise<void> {
-  await configureZone(ports.timeZone);
+/** The outside services' code and start, loaded beside the first page rather than in the entry. */
+async function startOutsideServices(
+  ports: PlatformPorts,
+  now: () => Date,
+  guarded: GuardedStep,
+): Promise<void> {
+  let start: StartOutsideServices | undefined;
+  await guarded('outside services', async () => {
+    start = (await import('./startup_services')).startOutsideServices;
+  });
+  await start?.(ports, now, guarded);
 }
 
 /**
- * The start-up sequence. Each outside service starts on its own guard: a failure is recorded and
- * logged under "LOG" and the sequence goes on, so the locator is filled and the root view always
- * shows.
+ * The start-up sequence: the platform ports, then the service locator and the root view, as
+ * early as they can. The outside services the first page does not need start beside them, each
+ * on its own guard: a failure is recorded and logged under "LOG" and the rest goes on, so the
+ * locator is filled and the root view always shows. Answers the failures once every service has
+ * settled.
  */
 export async function startApp(options: StartupOptions): Promise<readonly StartupFailure[]> {
   F.flavor = options.flavor;
@@ -121,19 +121,16 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
     failures.push({ step, error });
     handleUncaughtError(error, stackOf(error), locator);
   };
-  const step = async (name: string, run: () => unknown): Promise<void> => {
+  const step: GuardedStep = async (name, run) => {
     try {
       await run();
     } catch (error) {
       fail(name, error);
     }
   };
-  /** Set going without waiting; its failure is handled like any other. */
-  const started = (name: string, run: () => Promise<unknown>): void => {
-    void run().catch((error: unknown) => fail(name, error));
-  };
 
   let rendered = false;
+  let services: Promise<void> = Promise.resolve();
   try {
     installGuardedZone(locator);
     await step('ui binding', () =>
@@ -151,32 +148,9 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
     const p = ports;
     installPlatformPorts(p);
     crashReporterPorts = p;
-
-    await step('cloud project', () => p.cloudProject.initialize(cloudProjectOptions()));
     startupState.messaging = p.messaging;
-    await step('downloads', () => p.downloads.initialize({ debug: false, ignoreSsl: false }));
-    await step('push permission', () =>
-      p.messaging.requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      }),
-    );
-    await step('background push handler', () =>
-      p.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler),
-    );
-    started('time zone', () => configureLocalTimeZone(p));
-    await step('notifications', () => initNotifications(p.notifications));
-    // Date names and formats come from the app's own tables: there is no locale data to load.
-    await step('background scheduler', () =>
-      initWorkerManager(p.backgroundScheduler, () => callbackDispatcher(backgroundWorker(p))),
-    );
-    started('notification permissions', () => requestPermissionsAndroid(p.notifications));
-    await step('periodic task', () => enablePeriodicTask(p.backgroundScheduler, startupTaskInput(now())));
+
+    services = startOutsideServices(p, now, step);
     await step('service locator', () => setupLocator(locator, p));
     await step('state observer', () => {
       Bloc.observer = new AppBlocObserver();
@@ -194,5 +168,6 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
       }
     }
   }
+  await services;
   return failures;
 }

@@ -4,7 +4,7 @@ import type { AuthHttpInterceptor, LoginNavigator, Toaster } from '@/core/networ
 import { createHttpClient } from '@/core/networks/axios_http_client';
 import type { HttpClient } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
-import { FakeDeviceInfo } from '@/core/platform/device_info_port';
+import { FakeDeviceInfo } from '@/core/platform/device_info_fake';
 import { AuthApiSourceImpl } from '@/features/auth/data/sources/auth_api_source';
 import {
   AUTH_BOX_NAME,

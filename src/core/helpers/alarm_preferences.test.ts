@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '@/core/platform/preference_store';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store_fake';
 import { AlarmPreferences, RECENT_MESSAGE_IDS } from './alarm_preferences';
 
 function setup() {

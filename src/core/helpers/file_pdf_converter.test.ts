@@ -1,4 +1,5 @@
-import { createFakeFiles, type DownloadReply } from '@/core/platform/files_port';
+import { createFakeFiles } from '@/core/platform/files_fake';
+import { type DownloadReply } from '@/core/platform/files_port';
 import { captureLogs } from '@/core/utils/logger';
 import { FilePdfConverter, pdfFileName } from './file_pdf_converter';
 import { configureHelperPorts, resetHelperPorts } from './helper_ports';

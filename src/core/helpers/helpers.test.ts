@@ -1,7 +1,7 @@
 import { Language } from '@/core/data/language';
 import { LanguagesData } from '@/core/data/languages_data';
-import { FakeLauncher } from '@/core/platform/launcher_port';
-import { FakeShare } from '@/core/platform/share_port';
+import { FakeLauncher } from '@/core/platform/launcher_fake';
+import { FakeShare } from '@/core/platform/share_fake';
 import { captureLogs } from '@/core/utils/logger';
 import { DebounceHelper } from './debounce_helper';
 import { configureHelperPorts, resetHelperPorts } from './helper_ports';

@@ -1,5 +1,5 @@
-import { FakeImageCompressor } from '@/core/platform/image_compressor_port';
-import { FakeImagePicker } from '@/core/platform/image_picker_port';
+import { FakeImageCompressor } from '@/core/platform/image_compressor_fake';
+import { FakeImagePicker } from '@/core/platform/image_picker_fake';
 import { captureLogs } from '@/core/utils/logger';
 import { configureHelperPorts, resetHelperPorts } from './helper_ports';
 import { ImageHelper, MAX_IMAGE_BYTES } from './image_helper';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
-import { MemoryPreferenceStore } from '@/core/platform/preference_store';
+import { MemoryPreferenceStore } from '@/core/platform/preference_store_fake';
 import { captureLogs } from '@/core/utils/logger';
 import { AlarmPreferences } from './alarm_preferences';
 import { LocalNotificationService } from './notification_helper';

@@ -4,8 +4,8 @@ import type { BackgroundScheduler, TaskInputData } from '@/core/platform/backgro
 import type { LocalNotifications } from '@/core/platform/local_notifications';
 import type { DevicePosition, DeviceLocation } from '@/core/platform/location';
 import type { PreferenceStore } from '@/core/platform/preference_store';
-import type { TimeZoneInfo } from '@/core/platform/time_zone';
 import { configureLocalTimeZone, LocalTimeZone, systemClock, type Clock } from '@/core/platform/time_zone';
+import type { TimeZoneInfo } from '@/core/platform/time_zone_info';
 import { logger } from '@/core/utils/logger';
 import { ScheduleAladhanExtension, type Aladhan } from '@/features/aladhan/domain/entities/aladhan';
 import { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';

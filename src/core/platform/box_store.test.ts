@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BackedBoxStore, MemoryBoxBackend } from './box_store';
-import { MemoryPreferenceStore } from './preference_store';
+import { BackedBoxStore, MemoryBoxBackend, OpeningBoxStore } from './box_store';
+import { MemoryPreferenceStore } from './preference_store_fake';
 
 describe('BackedBoxStore', () => {
   it('gives one box to two concurrent opens of the same name', async () => {
@@ -38,6 +38,24 @@ describe('BackedBoxStore', () => {
     await expect(store.openBox('x')).rejects.toThrow('not initialised');
     await store.init('/docs/db');
     expect(() => store.box('x')).toThrow('openBox("x")');
+  });
+});
+
+describe('OpeningBoxStore', () => {
+  it('opens boxes once the store has opened, and reads as the opened store from then on', async () => {
+    let open!: (store: BackedBoxStore) => void;
+    const store = new OpeningBoxStore(new Promise((resolve) => (open = resolve)));
+    expect(store.isBoxOpen('session')).toBe(false);
+    expect(store.path).toBeUndefined();
+    expect(() => store.box('session')).toThrow('openBox("session")');
+    const box = store.openBox('session');
+    const inner = new BackedBoxStore(new MemoryBoxBackend());
+    await inner.init('/documents/db');
+    open(inner);
+    await (await box).put('token', 'abc');
+    expect(store.path).toBe('/documents/db');
+    expect(store.isBoxOpen('session')).toBe(true);
+    expect(store.box('session').get('token')).toBe('abc');
   });
 });
 

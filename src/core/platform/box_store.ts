@@ -141,3 +141,38 @@ export class MemoryBoxBackend implements BoxBackend {
 export function memoryBoxStore(): BackedBoxStore {
   return new BackedBoxStore(new MemoryBoxBackend());
 }
+
+/**
+ * A box store still being opened: boxes open once it is, so start-up need not wait for the
+ * device's storage before it shows the first page. `opening` must not fail (fall back instead).
+ */
+export class OpeningBoxStore extends BoxStore {
+  private opened: BoxStore | undefined;
+
+  constructor(private readonly opening: Promise<BoxStore>) {
+    super();
+    void opening.then((store) => (this.opened = store));
+  }
+
+  /** The store is opened by whoever made `opening`; this only waits for it. */
+  async init(): Promise<void> {
+    await this.opening;
+  }
+
+  get path(): string | undefined {
+    return this.opened?.path;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.opened?.isBoxOpen(name) ?? false;
+  }
+
+  box(name: string): Box {
+    if (!this.opened) throw new Error(`Box not found. Did you forget to call openBox("${name}")?`);
+    return this.opened.box(name);
+  }
+
+  async openBox(name: string): Promise<Box> {
+    return (await this.opening).openBox(name);
+  }
+}

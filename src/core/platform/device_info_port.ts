@@ -12,14 +12,3 @@ export interface DeviceInfo {
 export abstract class DeviceInfoPort {
   abstract getInfo(): Promise<DeviceInfo>;
 }
-
-/** Test fake: answers the info it was given. */
-export class FakeDeviceInfo extends DeviceInfoPort {
-  constructor(public info: DeviceInfo = { osVersion: '14', brand: 'samsung', model: 'SM-A546E' }) {
-    super();
-  }
-
-  async getInfo(): Promise<DeviceInfo> {
-    return { ...this.info };
-  }
-}

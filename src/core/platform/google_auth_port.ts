@@ -18,23 +18,3 @@ export abstract class GoogleAuthPort {
   /** Signs the device's Google account out (and the cloud authentication with it). */
   abstract signOut(): Promise<void>;
 }
-
-/** Test fake: yields the configured account, a cancellation (undefined) or an error. */
-export class FakeGoogleAuth extends GoogleAuthPort {
-  signInCalls = 0;
-  signOutCalls = 0;
-
-  constructor(public next: GoogleSignIn | undefined | Error = undefined) {
-    super();
-  }
-
-  async signIn(): Promise<GoogleSignIn | undefined> {
-    this.signInCalls += 1;
-    if (this.next instanceof Error) throw this.next;
-    return this.next ? { ...this.next } : undefined;
-  }
-
-  async signOut(): Promise<void> {
-    this.signOutCalls += 1;
-  }
-}

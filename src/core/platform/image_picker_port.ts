@@ -62,17 +62,3 @@ export function createCapacitorImagePicker(): ImagePickerPort {
     },
   };
 }
-
-/** Test fake: answers the queued results in turn and records each request. */
-export class FakeImagePicker implements ImagePickerPort {
-  readonly requests: PickImageOptions[] = [];
-
-  constructor(private readonly results: (File | undefined | Error)[] = []) {}
-
-  async pickImage(options: PickImageOptions): Promise<File | undefined> {
-    this.requests.push(options);
-    const next = this.results.shift();
-    if (next instanceof Error) throw next;
-    return next;
-  }
-}

@@ -33,15 +33,3 @@ export function createCapacitorLauncher(): LauncherPort {
     },
   };
 }
-
-/** Test fake: records each opened address and answers `result`. */
-export class FakeLauncher implements LauncherPort {
-  readonly opened: string[] = [];
-
-  constructor(public result = true) {}
-
-  async open(url: string): Promise<boolean> {
-    this.opened.push(url);
-    return this.result;
-  }
-}

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { type AppDirectories, WebAppDirectories } from './app_directories';
 import { type BackgroundScheduler, WebBackgroundScheduler } from './background_scheduler';
 import { BackedBoxStore, type BoxStore } from './box_store';
@@ -16,7 +15,7 @@ import { LocalStoragePreferenceStore, type PreferenceStore } from './preference_
 import { type PushMessaging, WebPushMessaging } from './push_messaging';
 import { type QrScanner, WebQrScanner } from './qr_scanner';
 import { type SystemNavigation, WebSystemNavigation } from './system_navigation';
-import { IntlTimeZoneInfo, type TimeZoneInfo } from './time_zone';
+import { IntlTimeZoneInfo, type TimeZoneInfo } from './time_zone_info';
 
 /** Every outside capability the app uses, one port each. */
 export interface PlatformPorts {
@@ -73,6 +72,7 @@ export function webPlatformPorts(): PlatformPorts {
  */
 async function nativePlatformPorts(): Promise<PlatformPorts> {
   const [
+    { Capacitor },
     { PreferencesBoxBackend },
     { SecureBoxBackend, SplitBoxBackend, SESSION_BOX_NAMES },
     { CapacitorPreferenceStore },
@@ -85,6 +85,7 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
     { CapacitorDeviceLocation },
     { CapacitorQrScanner },
   ] = await Promise.all([
+    import('@capacitor/core'),
     import('./box_store_capacitor'),
     import('./box_store_secure'),
     import('./preference_store_capacitor'),
@@ -139,9 +140,19 @@ async function configureNativeHelperPorts(): Promise<void> {
   });
 }
 
+/**
+ * Whether the app runs inside the device's shell. The shell's bridge sets up the global
+ * `Capacitor` object before any page script runs, so the answer needs no plugin code: the
+ * Capacitor runtime loads with the device's implementations only.
+ */
+export function isNativeShell(scope: object = globalThis): boolean {
+  const shell = (scope as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
+}
+
 /** The one place that picks the device's or the browser's implementations. */
 export async function createPlatformPorts(): Promise<PlatformPorts> {
-  if (!Capacitor.isNativePlatform()) return webPlatformPorts();
+  if (!isNativeShell()) return webPlatformPorts();
   const [ports] = await Promise.all([nativePlatformPorts(), configureNativeHelperPorts()]);
   return ports;
 }

@@ -4,14 +4,14 @@ import { FakeBackgroundScheduler } from './background_scheduler_fake';
 import { memoryBoxStore } from './box_store';
 import { CloudProject, type CloudProjectOptions } from './cloud_project';
 import { CrashReporter } from './crash_reporter';
-import { FakeDeviceInfo } from './device_info_port';
+import { FakeDeviceInfo } from './device_info_fake';
 import { Downloads } from './downloads';
-import { FakeGoogleAuth } from './google_auth_port';
+import { FakeGoogleAuth } from './google_auth_fake';
 import type { NotificationsInitOptions } from './local_notifications';
 import { FakeLocalNotifications } from './local_notifications_fake';
 import { FakeDeviceLocation } from './location_fake';
 import type { PlatformPorts } from './platform';
-import { MemoryPreferenceStore } from './preference_store';
+import { MemoryPreferenceStore } from './preference_store_fake';
 import {
   PushMessaging,
   type PushMessage,
@@ -20,7 +20,7 @@ import {
 } from './push_messaging';
 import { FakeQrScanner } from './qr_scanner_fake';
 import { SystemNavigation } from './system_navigation';
-import { TimeZoneInfo } from './time_zone';
+import { TimeZoneInfo } from './time_zone_info';
 
 /** What the fake ports were asked to do, in order. */
 export type PlatformCall = { port: string; call: string; args: unknown[] };

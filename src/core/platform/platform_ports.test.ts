@@ -4,6 +4,7 @@ import { createBrowserFilePicker } from './file_picker_port';
 import { compressScale } from './image_compressor_port';
 import { createBrowserImagePicker } from './image_picker_port';
 import { createBrowserLauncher } from './launcher_port';
+import { isNativeShell } from './platform';
 import { createBrowserShare } from './share_port';
 
 /** Answers the next file chooser that opens with `file`, or dismisses it. */
@@ -91,5 +92,16 @@ describe('small pieces', () => {
     [4000, 3000, undefined, undefined, 1],
   ])('scales %ix%i for at least %ix%i by %f', (width, height, minWidth, minHeight, scale) => {
     expect(compressScale(width, height, minWidth, minHeight)).toBeCloseTo(scale);
+  });
+});
+
+describe('isNativeShell', () => {
+  it.each([
+    ['no shell object (a browser)', {}, false],
+    ['the web runtime', { Capacitor: { isNativePlatform: () => false } }, false],
+    ['a shell object without the answer', { Capacitor: {} }, false],
+    ["the device's bridge", { Capacitor: { isNativePlatform: () => true } }, true],
+  ])('%s → %s', (_, scope, native) => {
+    expect(isNativeShell(scope)).toBe(native);
   });
 });

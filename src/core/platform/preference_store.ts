@@ -63,20 +63,6 @@ export abstract class TextPreferenceStore extends PreferenceStore {
   }
 }
 
-/** Preferences kept in memory (tests). */
-export class MemoryPreferenceStore extends TextPreferenceStore {
-  private readonly data = new Map<string, string>();
-  protected async read(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  protected async write(key: string, text: string) {
-    this.data.set(key, text);
-  }
-  protected async erase(key: string) {
-    this.data.delete(key);
-  }
-}
-
 /** Preferences in the browser's local storage, under a prefix of their own. */
 export class LocalStoragePreferenceStore extends TextPreferenceStore {
   constructor(private readonly prefix = 'pref:') {

@@ -49,12 +49,3 @@ export function createCapacitorShare(): SharePort {
     },
   };
 }
-
-/** Test fake: records each share. */
-export class FakeShare implements SharePort {
-  readonly shared: ShareOptions[] = [];
-
-  async share(options: ShareOptions): Promise<void> {
-    this.shared.push(options);
-  }
-}

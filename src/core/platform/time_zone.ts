@@ -1,16 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-
-/** The device's time-zone name as a location of the time-zone database ("Asia/Jakarta"). */
-export abstract class TimeZoneInfo {
-  abstract getTimeZoneName(): Promise<string>;
-}
-
-/** The zone the JavaScript engine runs in. */
-export class IntlTimeZoneInfo extends TimeZoneInfo {
-  async getTimeZoneName(): Promise<string> {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  }
-}
+import type { TimeZoneInfo } from './time_zone_info';
 
 /** Whether the engine knows the zone `name`. */
 export function isKnownTimeZone(name: string): boolean {

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { IntlTimeZoneInfo, TimeZoneInfo } from './time_zone';
+import { IntlTimeZoneInfo, TimeZoneInfo } from './time_zone_info';
 
 interface TimeZonePlugin {
   getTimeZoneName(): Promise<{ name: string }>;

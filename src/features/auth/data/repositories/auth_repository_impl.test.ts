@@ -4,7 +4,7 @@ import { CacheException } from '@/core/exceptions/cache_exception';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { UnAuthenticationServerException } from '@/core/exceptions/server_exception';
 import { CacheFailure, CodeFailure, ServerFailure, type Failure } from '@/core/failures/failure';
-import { FakeGoogleAuth } from '@/core/platform/google_auth_port';
+import { FakeGoogleAuth } from '@/core/platform/google_auth_fake';
 import { GoogleModel } from '@/features/auth/data/models/google_model';
 import { UserModel } from '@/features/auth/data/models/user_model';
 import { type AuthApiSource } from '@/features/auth/data/sources/auth_api_source';

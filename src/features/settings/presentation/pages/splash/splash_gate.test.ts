@@ -58,6 +58,33 @@ describe('startSplashGate', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
+  it.each([Auth.authorized, Auth.unAuthorized])(
+    'leaves at once when the status is already %s as the page opens (a logout), and only once',
+    (status) => {
+      const source = statusSource();
+      const leave = vi.fn();
+      startSplashGate({ statusChanges: source.statusChanges, currentStatus: status, leave });
+      expect(leave).toHaveBeenCalledTimes(1);
+      source.emit(Auth.authorized);
+      vi.advanceTimersByTime(5000);
+      expect(leave).toHaveBeenCalledTimes(1);
+      expect(source.listening).toBe(0);
+    },
+  );
+
+  it.each([Auth.initial, Auth.loading])(
+    'waits for the check when the status is %s as the page opens',
+    (status) => {
+      const source = statusSource();
+      const leave = vi.fn();
+      startSplashGate({ statusChanges: source.statusChanges, currentStatus: status, leave });
+      vi.advanceTimersByTime(100);
+      expect(leave).not.toHaveBeenCalled();
+      source.emit(Auth.unAuthorized);
+      expect(leave).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a page disposed before anything settles never leaves', () => {
     const source = statusSource();
     const leave = vi.fn();

@@ -3,16 +3,26 @@ import { Auth } from '@/core/utils/enums/auth';
 export interface SplashGateOptions {
   /** Calls the listener with each later session status; answers the unsubscribe. */
   readonly statusChanges: (listener: (status: Auth) => void) => () => void;
+  /** The session status as the page opens (a renewed check that ends unchanged signals nothing). */
+  readonly currentStatus?: Auth;
   /** Makes "/home" the only route. */
   readonly leave: () => void;
   readonly fallbackMs?: number;
 }
 
+const settled = (status: Auth | undefined) => status === Auth.authorized || status === Auth.unAuthorized;
+
 /**
- * The splash page's one departure: the first settled session status (signed in or not) or the
- * fallback timer, whichever comes first. Answers the disposer (the page is gone).
+ * The splash page's one departure: the first settled session status (signed in or not), at once
+ * when it is already settled as the page opens, or the fallback timer, a safety cap for a check
+ * that never ends, whichever comes first. Answers the disposer (the page is gone).
  */
-export function startSplashGate({ statusChanges, leave, fallbackMs = 2000 }: SplashGateOptions): () => void {
+export function startSplashGate({
+  statusChanges,
+  currentStatus,
+  leave,
+  fallbackMs = 2000,
+}: SplashGateOptions): () => void {
   let done = false;
   const go = () => {
     if (done) return;
@@ -22,7 +32,7 @@ export function startSplashGate({ statusChanges, leave, fallbackMs = 2000 }: Spl
   };
   const timer = setTimeout(go, fallbackMs);
   const unsubscribe = statusChanges((status) => {
-    if (status === Auth.authorized || status === Auth.unAuthorized) go();
+    if (settled(status)) go();
   });
   let disposed = false;
   function dispose() {
@@ -31,6 +41,7 @@ export function startSplashGate({ statusChanges, leave, fallbackMs = 2000 }: Spl
     clearTimeout(timer);
     unsubscribe();
   }
+  if (settled(currentStatus)) go();
   return () => {
     done = true;
     dispose();

@@ -8,8 +8,9 @@ import { startSplashGate } from './splash_gate';
 import './splash_page.css';
 
 /**
- * The shell's first page (also "/splash"): the agency's artwork until the session check settles
- * or 2 s pass, then "/home" becomes the only route.
+ * The shell's first page (also "/splash"): the agency's artwork until the session status is
+ * known (at once when it already is, as after a logout), then "/home" becomes the only route;
+ * 2 s at most when the check never settles.
  */
 export default function SplashPage() {
   // Reading the gate creates it (the first time), and creating it starts the session check.
@@ -31,9 +32,10 @@ export default function SplashPage() {
     () =>
       startSplashGate({
         statusChanges,
+        currentStatus: authBloc?.state.status,
         leave: () => void navigationKey.pushNamedAndRemoveUntil('/home', () => false),
       }),
-    [statusChanges],
+    [authBloc, statusChanges],
   );
   return (
     <IonContent fullscreen scrollY={false}>

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ionicReactWrappersPure,
+  isTestOnlyModule,
+  noTestCodeInBundle,
+  patchIonicReact,
+  picturesNamedIn,
+  splitIonicReactWrappers,
+} from './vite_plugins.ts';
+
+const IONIC_REACT_ID = '/app/node_modules/@ionic/react/dist/index.js';
+
+/** The shape of the pinned `@ionic/react` bundle, cut down to one of each pattern. */
+const ionicReactFixture = [
+  "import React, { useContext } from 'react';",
+  'const NavContext = React.createContext({});',
+  'const IonBadge = createReactComponent("ion-badge");',
+  'const IonTabBar = createForwardRef(IonTabBarContainer, "IonTabBar");',
+  'const IonTitle = /*@__PURE__*/ createComponent({',
+  "    tagName: 'ion-title',",
+  '    react: React,',
+  '});',
+  'class IonApp extends React.Component {}',
+  'class PageManager extends React.PureComponent {}',
+  'export { IonApp, IonBadge, IonTabBar, NavContext };',
+].join('\n');
+
+type TransformHook = (this: { error(message: string): never }, code: string, id: string) => unknown;
+
+/** Runs the plugin's transform as a dev server (`serve`) or a build would. */
+function transformWith(command: 'build' | 'serve', code: string) {
+  const plugin = ionicReactWrappersPure();
+  (plugin.configResolved as (config: { command: string }) => void)({ command });
+  const context = {
+    error(message: string): never {
+      throw new Error(message);
+    },
+  };
+  return (plugin.transform as TransformHook).call(context, code, IONIC_REACT_ID) as { code: string };
+}
+
+describe('patchIonicReact', () => {
+  it('marks every top-level wrapper call pure and extends the imported component bindings', () => {
+    const patch = patchIonicReact(ionicReactFixture);
+    expect(patch).toMatchObject({ pureCalls: 3, plainClasses: 2, importPatched: true });
+    expect(patch.code).toContain('const NavContext = /*@__PURE__*/ React.createContext({});');
+    expect(patch.code).toContain('const IonBadge = /*@__PURE__*/ createReactComponent(');
+    expect(patch.code).toContain('const IonTabBar = /*@__PURE__*/ createForwardRef(');
+    expect(patch.code).toContain('class IonApp extends Component {}');
+    expect(patch.code).toContain('class PageManager extends PureComponent {}');
+    expect(patch.code).toContain("import React, { Component, PureComponent, useContext } from 'react';");
+  });
+});
+
+describe('splitIonicReactWrappers', () => {
+  const bundle = [
+    "import { IonBadge as IonBadge$1, defineCustomElement as defineCustomElement$5 } from '@ionic/core/components/ion-badge.js';",
+    "import { IonTitle as IonTitle$1, defineCustomElement as defineCustomElement$15 } from '@ionic/core/components/ion-title.js';",
+    'const IonBadge = /*@__PURE__*/ createComponent({',
+    "    tagName: 'ion-badge',",
+    '    elementClass: IonBadge$1,',
+    '    react: React,',
+    '    events: {},',
+    '    defineCustomElement: defineCustomElement$5',
+    '});',
+    'const IonTitle = /*@__PURE__*/ createComponent({',
+    "    tagName: 'ion-title',",
+    '    elementClass: IonTitle$1,',
+    '    react: React,',
+    '    events: {},',
+    '    defineCustomElement: defineCustomElement$15',
+    '});',
+    "const IonApp = createReactComponent('ion-app');",
+    'export { IonApp, IonBadge, IonTitle };',
+  ].join('\n');
+
+  it('moves each element wrapper into a module of its own with its own imports, and imports it back', () => {
+    const { code, wrappers } = splitIonicReactWrappers(bundle, (name) => `/w/${name}.js`);
+    expect(wrappers.map((w) => w.name)).toEqual(['IonBadge', 'IonTitle']);
+    expect(code).toContain("import { IonBadge } from '/w/IonBadge.js';");
+    expect(code).toContain("import { IonTitle } from '/w/IonTitle.js';");
+    expect(code).not.toContain('createComponent({');
+    expect(code).toContain("const IonApp = createReactComponent('ion-app');");
+    const badge = wrappers[0].code;
+    expect(badge).toContain("from '@ionic/core/components/ion-badge.js'");
+    expect(badge).not.toContain('ion-title.js');
+    expect(badge).toContain('export const IonBadge = /*@__PURE__*/ createComponent({');
+    expect(badge).toContain("import { createComponent } from '@stencil/react-output-target/runtime';");
+  });
+
+  it('finds nothing to split in a bundle of another shape', () => {
+    expect(splitIonicReactWrappers('const IonBadge = make();', String).wrappers).toEqual([]);
+  });
+});
+
+describe('ionicReactWrappersPure', () => {
+  it('patches the package and splits its element wrappers out in a build', () => {
+    const { code } = transformWith('build', ionicReactFixture);
+    expect(code).toContain('/*@__PURE__*/');
+    expect(code).toContain(
+      "import { IonTitle } from '/app/node_modules/@ionic/react/dist/ionic-wrapper-IonTitle.js';",
+    );
+  });
+
+  it.each([
+    ['no pure wrapper calls', ionicReactFixture.replaceAll('const ', 'let '), 'pure wrapper calls'],
+    [
+      'no component classes',
+      ionicReactFixture.replaceAll('extends React.', 'extends Base.'),
+      'component classes',
+    ],
+    [
+      'another React import',
+      ionicReactFixture.replace('import React, {', 'import * as React from'),
+      'the React import',
+    ],
+  ])('stops a build when the bundle has %s', (_, code, part) => {
+    expect(() => transformWith('build', code)).toThrow(
+      `@ionic/react build patch matched nothing for ${part}`,
+    );
+  });
+
+  it('leaves a dev server running on a bundle it cannot patch', () => {
+    expect(() => transformWith('serve', 'export const x = 1;')).not.toThrow();
+  });
+
+  it('leaves every other module alone', () => {
+    const plugin = ionicReactWrappersPure();
+    expect(
+      (plugin.transform as TransformHook).call({ error: () => undefined as never }, 'x', '/a/b.js'),
+    ).toBeNull();
+  });
+});
+
+describe('isTestOnlyModule', () => {
+  it.each([
+    ['/p/src/core/platform/platform_fakes.ts', true],
+    ['/p/src/core/platform/share_fake.ts', true],
+    ['/p/src/test/memory_box_store.ts', true],
+    ['/p/src/features/package/testing/fake_package_repository.ts', true],
+    ['/p/src/app/app_test_kit.tsx', true],
+    ['/p/src/core/platform/share_port.ts', false],
+    ['/p/src/core/platform/box_store.ts', false],
+  ])('%s → %s', (id, testOnly) => {
+    expect(isTestOnlyModule(id)).toBe(testOnly);
+  });
+});
+
+describe('noTestCodeInBundle', () => {
+  type GenerateBundle = (
+    this: { error(message: string): never },
+    options: unknown,
+    bundle: Record<string, unknown>,
+  ) => void;
+  const generate = (moduleIds: string[]) =>
+    (noTestCodeInBundle().generateBundle as GenerateBundle).call(
+      {
+        error(message: string): never {
+          throw new Error(message);
+        },
+      },
+      {},
+      {
+        'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', moduleIds },
+        'assets/logo.svg': { type: 'asset', fileName: 'assets/logo.svg' },
+      },
+    );
+
+  it('stops a production build whose chunks hold a test fake, naming the chunk and the module', () => {
+    expect(() => generate(['/p/src/main.tsx', '/p/src/core/platform/share_fake.ts'])).toThrow(
+      'assets/index.js: /p/src/core/platform/share_fake.ts',
+    );
+  });
+
+  it('lets a bundle of real implementations through', () => {
+    expect(() => generate(['/p/src/main.tsx', '/p/src/core/platform/share_port.ts'])).not.toThrow();
+  });
+});
+
+describe('picturesNamedIn', () => {
+  it('finds each public picture a chunk names once, whatever the quotes', () => {
+    const code = `a("/assets/images/a.svg");b('/assets/images/b.png');c(\`/assets/x/c.webp\`);d("/assets/images/a.svg");e("/api/x.png")`;
+    expect(picturesNamedIn(code)).toEqual([
+      '/assets/images/a.svg',
+      '/assets/images/b.png',
+      '/assets/x/c.webp',
+    ]);
+  });
+});

@@ -1,0 +1,303 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Ionic's per-component modules register custom elements when imported. Marking them free of
+ * side effects lets the bundler drop every component the app never renders.
+ */
+export function ionicComponentsSideEffectFree(): Plugin {
+  return {
+    name: 'ionic-components-side-effect-free',
+    enforce: 'post',
+    transform(code, id) {
+      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)) {
+        return { code, map: null, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
+
+const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/** How many wrappers `patchIonicReact` annotated, and the patched text. */
+export interface IonicReactPatch {
+  readonly code: string;
+  readonly pureCalls: number;
+  readonly plainClasses: number;
+  readonly importPatched: boolean;
+}
+
+/**
+ * Annotates the top-level wrapper calls of `@ionic/react`'s bundle as pure and lets its classes
+ * extend the imported `Component`/`PureComponent` bindings instead of a property read.
+ */
+export function patchIonicReact(code: string): IonicReactPatch {
+  let pureCalls = 0;
+  let plainClasses = 0;
+  const out = code
+    .replace(
+      /^(const \w+ = )(React\.memo\(|React\.createContext\(|createForwardRef\(|createReactComponent\()/gm,
+      (_, head: string, call: string) => {
+        pureCalls += 1;
+        return `${head}/*@__PURE__*/ ${call}`;
+      },
+    )
+    .replace(/extends React\.(Component|PureComponent)\b/g, (_, base: string) => {
+      plainClasses += 1;
+      return `extends ${base}`;
+    });
+  const importLine = 'import React, {';
+  const importPatched = out.includes(importLine);
+  return {
+    code: importPatched ? out.replace(importLine, 'import React, { Component, PureComponent,') : out,
+    pureCalls,
+    plainClasses,
+    importPatched,
+  };
+}
+
+/** One wrapper that `splitIonicReactWrappers` moved into a module of its own. */
+export interface SplitWrapper {
+  readonly name: string;
+  /** The wrapper module's text: its imports and the wrapper, exported. */
+  readonly code: string;
+}
+
+const WRAPPER_BLOCK = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm;
+
+/**
+ * Moves each plain element wrapper (`const IonX = createComponent({…})`) of `@ionic/react`'s one
+ * module into a module of its own, imported back under the same name. A module is never split
+ * between chunks, so while the wrappers share one module, every wrapper any page uses (and the
+ * component behind it) loads with the entry; apart, each loads with the pages that use it.
+ */
+export function splitIonicReactWrappers(
+  code: string,
+  moduleIdOf: (name: string) => string,
+): { code: string; wrappers: SplitWrapper[] } {
+  const imports = new Map<string, string>();
+  for (const line of code.matchAll(
+    /^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[\w-]+\.js)';$/gm,
+  )) {
+    for (const part of line[1].split(',')) {
+      const local = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (local) imports.set(local, line[0]);
+    }
+  }
+  const wrappers: SplitWrapper[] = [];
+  const out = code.replace(WRAPPER_BLOCK, (block: string, name: string) => {
+    const used = [...block.matchAll(/:\s*([\w$]+)\s*,?$/gm)].map((m) => imports.get(m[1]));
+    const own = [...new Set(used.filter((line): line is string => line !== undefined))];
+    wrappers.push({
+      name,
+      code: [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        ...own,
+        `export ${block}`,
+      ].join('\n'),
+    });
+    return `import { ${name} } from '${moduleIdOf(name)}';`;
+  });
+  return { code: out, wrappers };
+}
+
+/**
+ * Ionic's React package is one module whose wrappers are built at its top level. Calls the
+ * bundler cannot prove free of side effects (`React.memo`, `React.createContext`, the wrapper
+ * factories) and classes extending a property read (`React.Component`) keep every wrapper, and
+ * so every component behind it (tabs, back button, router outlet, icons), in the start-up
+ * bundle. Annotating those calls as pure and extending the imported bindings lets unused
+ * wrappers go, and a build moves the element wrappers into modules of their own (see
+ * `splitIonicReactWrappers`). The patterns follow the pinned version's text: a build stops when
+ * one of them no longer matches, since the start-up bundle would silently grow back.
+ */
+export function ionicReactWrappersPure(): Plugin {
+  let isBuild = false;
+  /** The split wrappers' modules by id: files beside the package's own, so imports resolve alike. */
+  const wrapperModules = new Map<string, string>();
+  return {
+    name: 'ionic-react-wrappers-pure',
+    enforce: 'pre',
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
+    resolveId(source) {
+      return wrapperModules.has(source) ? source : null;
+    },
+    load(id) {
+      const code = wrapperModules.get(id);
+      return code === undefined ? null : { code, moduleSideEffects: false };
+    },
+    transform(code, id) {
+      if (!IONIC_REACT_INDEX.test(id)) return null;
+      const patch = patchIonicReact(code);
+      // Only a build splits the wrappers: the dev server and the tests use the package as it is.
+      const split = isBuild
+        ? splitIonicReactWrappers(patch.code, (name) => id.replace(/index\.js$/, `ionic-wrapper-${name}.js`))
+        : undefined;
+      for (const wrapper of split?.wrappers ?? []) {
+        wrapperModules.set(id.replace(/index\.js$/, `ionic-wrapper-${wrapper.name}.js`), wrapper.code);
+      }
+      const missing = [
+        patch.pureCalls === 0 && 'pure wrapper calls',
+        patch.plainClasses === 0 && 'component classes',
+        !patch.importPatched && 'the React import',
+        split?.wrappers.length === 0 && 'the element wrappers',
+      ].filter((part): part is string => typeof part === 'string');
+      if (missing.length > 0 && isBuild) {
+        this.error(
+          `@ionic/react build patch matched nothing for ${missing.join(', ')}: ` +
+            'update ionicReactWrappersPure to the installed @ionic/react',
+        );
+      }
+      return { code: split?.code ?? patch.code, map: null };
+    },
+  };
+}
+
+/** Module ids that only tests may use: fakes, recording and in-memory ports, test kits. */
+const TEST_ONLY = [
+  /_fakes?\.tsx?$/,
+  /[\\/]src[\\/]test[\\/]/,
+  /[\\/]testing[\\/]/,
+  /\.test\.tsx?$/,
+  /[\\/]app_test_kit\.tsx?$/,
+];
+
+/** True when `id` names a module kept for tests only. */
+export function isTestOnlyModule(id: string): boolean {
+  return TEST_ONLY.some((pattern) => pattern.test(id));
+}
+
+/**
+ * Fails a production build whose chunks hold a test fake or test kit: those ports record calls
+ * in memory and would silently stand in for the real ones.
+ */
+export function noTestCodeInBundle(): Plugin {
+  return {
+    name: 'no-test-code-in-bundle',
+    apply: (_, env) => env.command === 'build' && env.mode === 'production',
+    generateBundle(_, bundle) {
+      const found = Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk'
+          ? output.moduleIds.filter(isTestOnlyModule).map((id) => `${output.fileName}: ${id}`)
+          : [],
+      );
+      if (found.length > 0) this.error(`test-only code in the production bundle:\n${found.join('\n')}`);
+    },
+  };
+}
+
+/** What `preloadFirstPage` starts loading beside the entry. */
+export interface FirstPagePreloads {
+  /** Source path (from the project root) of the first page's module, loaded by a dynamic import. */
+  readonly page: string;
+  /** Emitted font files to fetch early, by the start of their names (e.g. a family and weight). */
+  readonly fonts?: readonly string[];
+  /** Source paths of the pages the first page hands over to: their code is fetched early, at low priority. */
+  readonly nextPages?: readonly string[];
+}
+
+interface HtmlTag {
+  tag: 'link';
+  attrs: Record<string, string | boolean>;
+  injectTo: 'head';
+}
+
+/** Public pictures a chunk's code names ("/assets/…"): what the page shows as it opens. */
+export function picturesNamedIn(code: string): string[] {
+  const found = code.match(/["'`](\/assets\/[^"'`\s]+\.(?:svg|png|webp|jpe?g))["'`]/g) ?? [];
+  return [...new Set(found.map((quoted) => quoted.slice(1, -1)))];
+}
+
+/**
+ * The first page's chunk is a dynamic import, so the browser would only ask for it (and then
+ * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
+ * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
+ * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
+ * The pages it hands over to get their code `prefetch`ed: fetched at low priority and not parsed,
+ * so that nothing of theirs holds up the first page, yet in the cache when it leaves.
+ */
+export function preloadFirstPage(options: FirstPagePreloads): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const chunkOf = (source: string) => {
+          const found = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+          if (!found) throw new Error(`preload-first-page: no chunk for ${source}`);
+          return found;
+        };
+        const page = chunkOf(options.page);
+        const entryFiles = new Set<string>();
+        const addStatic = (fileName: string, into: Set<string>) => {
+          if (into.has(fileName)) return;
+          into.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const imported of chunk.imports) addStatic(imported, into);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) addStatic(chunk.fileName, entryFiles);
+        const pageFiles = new Set<string>();
+        addStatic(page.fileName, pageFiles);
+        const firstPageFiles = new Set(pageFiles);
+        for (const next of options.nextPages ?? []) addStatic(chunkOf(next).fileName, pageFiles);
+        const href = (fileName: string) => `${base}${fileName}`;
+        const tags: HtmlTag[] = [];
+        const css = new Set<string>();
+        for (const fileName of pageFiles) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || entryFiles.has(fileName)) continue;
+          const first = firstPageFiles.has(fileName);
+          tags.push({
+            tag: 'link',
+            attrs: { rel: first ? 'modulepreload' : 'prefetch', crossorigin: true, href: href(fileName) },
+            injectTo: 'head',
+          });
+          if (!first) continue;
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
+        }
+        // A stylesheet link (not a preload): the page's loader then finds it applied and adds none.
+        for (const sheet of css) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: href(sheet) },
+            injectTo: 'head',
+          });
+        }
+        for (const picture of picturesNamedIn(page.code)) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: picture }, injectTo: 'head' });
+        }
+        const assets = Object.values(bundle).filter((output) => output.type === 'asset');
+        for (const font of options.fonts ?? []) {
+          const file = assets.find((asset) => asset.fileName.split('/').pop()?.startsWith(font));
+          if (!file) throw new Error(`preload-first-page: no font file ${font}`);
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: href(file.fileName),
+            },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
