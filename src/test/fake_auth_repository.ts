@@ -5,7 +5,7 @@ import { Google } from '@/features/auth/domain/entities/google';
 import { User } from '@/features/auth/domain/entities/user';
 import { AuthRepository, type OtpAccountKind } from '@/features/auth/domain/repositories/auth_repository';
 
-type Outcome<T> = Result<T, Failure> | Error | (() => Promise<Result<T, Failure>>);
+type Outcome<T> = Result<T, Failure> | Error | (() => FutureResult<T>);
 
 /** A test account. */
 export function testUser(

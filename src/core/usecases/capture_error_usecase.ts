@@ -1,5 +1,5 @@
-import { ok, type Result } from 'neverthrow';
-import type { Failure } from '@/core/failures/failure';
+import { ok } from 'neverthrow';
+import type { FutureResult } from '@/core/failures/failure';
 import type { UseCase } from './usecase';
 
 /** The empty parameter of `CaptureErrorUseCase`. */
@@ -19,7 +19,7 @@ export class CaptureErrorParams {
 
 /** Called for every uncaught error before it is logged; it records nothing and always answers true. */
 export class CaptureErrorUseCase implements UseCase<boolean, CaptureErrorParams> {
-  async call(_params: CaptureErrorParams = new CaptureErrorParams()): Promise<Result<boolean, Failure>> {
+  async call(_params: CaptureErrorParams = new CaptureErrorParams()): FutureResult<boolean> {
     return ok(true);
   }
 }

@@ -1,6 +1,6 @@
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { errorText, stackOf } from '@/core/exceptions/error_text';
-import { CodeFailure, type Failure } from '@/core/failures/failure';
+import { CodeFailure, type FutureResult } from '@/core/failures/failure';
 import { logger } from '@/core/utils/logger';
 import type { UseCase } from './usecase';
 
@@ -44,7 +44,7 @@ export class RecordErrorParams {
 
 /** Writes a caught error and its stack trace to the developer log under "ERROR". */
 export class RecordErrorUseCase implements UseCase<boolean, RecordErrorParams> {
-  async call(params: RecordErrorParams): Promise<Result<boolean, Failure>> {
+  async call(params: RecordErrorParams): FutureResult<boolean> {
     try {
       logger.log(errorText(params.error), {
         name: 'ERROR',

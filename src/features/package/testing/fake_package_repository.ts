@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { Failure } from '@/core/failures/failure';
+import type { Failure, FutureResult } from '@/core/failures/failure';
 import {
   PackageRepository,
   type CatalogFilter,
@@ -53,7 +53,7 @@ export class FakePackageRepository extends PackageRepository {
     return list[0];
   }
 
-  private call<T>(op: Operation, args: unknown[]): Promise<Result<T, Failure>> {
+  private call<T>(op: Operation, args: unknown[]): FutureResult<T> {
     return new Promise<Result<T, Failure>>((resolve, reject) => {
       let answered = false;
       const settle = (run: () => void) => {

@@ -1,5 +1,4 @@
-import type { Result } from 'neverthrow';
-import { resultOf, type Failure } from '@/core/failures/failure';
+import { resultOf, type FutureResult } from '@/core/failures/failure';
 import type { PackageApiSource } from '@/features/package/data/sources/package_api_source';
 import {
   PackageRepository,
@@ -7,8 +6,6 @@ import {
   type FlightType,
   type WishlistFilter,
 } from '@/features/package/domain/repositories/package_repository';
-
-type Answer<T> = Promise<Result<T, Failure>>;
 
 interface ToEntity<E> {
   toEntity(): E;
@@ -34,11 +31,11 @@ export class PackageRepositoryImpl extends PackageRepository {
     return resultOf(async () => entities(await this.source.wishlists(filter)));
   }
 
-  addWishlist(id: number): Answer<boolean> {
+  addWishlist(id: number): FutureResult<boolean> {
     return resultOf(() => this.source.addWishlist(id));
   }
 
-  deleteWishlist(id: number): Answer<boolean> {
+  deleteWishlist(id: number): FutureResult<boolean> {
     return resultOf(() => this.source.deleteWishlist(id));
   }
 
@@ -70,7 +67,7 @@ export class PackageRepositoryImpl extends PackageRepository {
     return resultOf(async () => entity(await this.source.itinerary(packageId, itineraryId, day)));
   }
 
-  itineraryGenerate(id: number): Answer<string> {
+  itineraryGenerate(id: number): FutureResult<string> {
     return resultOf(() => this.source.itineraryGenerate(id));
   }
 

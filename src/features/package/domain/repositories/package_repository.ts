@@ -1,5 +1,4 @@
-import type { Result } from 'neverthrow';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 import type { CatalogCount } from '@/features/package/domain/entities/catalog_count';
@@ -34,33 +33,31 @@ export type WishlistFilter = Omit<CatalogFilter, 'month'>;
 /** Flight legs by direction: every leg, departures or arrivals. */
 export type FlightType = 'all' | '1' | '2';
 
-type Answer<T> = Promise<Result<T, Failure>>;
-
 /** The package data of the platform; every operation answers a failure or the value, never throws. */
 export abstract class PackageRepository {
-  abstract catalogs(page: number, filter?: CatalogFilter): Answer<Package[]>;
-  abstract wishlists(filter?: WishlistFilter): Answer<Package[]>;
+  abstract catalogs(page: number, filter?: CatalogFilter): FutureResult<Package[]>;
+  abstract wishlists(filter?: WishlistFilter): FutureResult<Package[]>;
   /** True only for reply status 200. */
-  abstract addWishlist(id: number): Answer<boolean>;
+  abstract addWishlist(id: number): FutureResult<boolean>;
   /** True only for reply status 200. */
-  abstract deleteWishlist(id: number): Answer<boolean>;
-  abstract mentors(id: number): Answer<MentorPackage[]>;
-  abstract counts(): Answer<CatalogCount>;
-  abstract detail(id: number): Answer<DetailPackage>;
-  abstract conditions(id: number): Answer<ConditionPackage[]>;
-  abstract startings(id: number, keyword?: string): Answer<StartingPackage[]>;
-  abstract itineraries(id: number): Answer<ItineraryPackage[]>;
-  abstract itinerary(packageId: number, itineraryId: number, day: number): Answer<ItineraryPackage>;
+  abstract deleteWishlist(id: number): FutureResult<boolean>;
+  abstract mentors(id: number): FutureResult<MentorPackage[]>;
+  abstract counts(): FutureResult<CatalogCount>;
+  abstract detail(id: number): FutureResult<DetailPackage>;
+  abstract conditions(id: number): FutureResult<ConditionPackage[]>;
+  abstract startings(id: number, keyword?: string): FutureResult<StartingPackage[]>;
+  abstract itineraries(id: number): FutureResult<ItineraryPackage[]>;
+  abstract itinerary(packageId: number, itineraryId: number, day: number): FutureResult<ItineraryPackage>;
   /** The address of the generated itinerary document. */
-  abstract itineraryGenerate(id: number): Answer<string>;
-  abstract accomodations(id: number): Answer<AccomodationPackage[]>;
+  abstract itineraryGenerate(id: number): FutureResult<string>;
+  abstract accomodations(id: number): FutureResult<AccomodationPackage[]>;
   /** `id` is the stay's id (`AccomodationPackage.id`). */
-  abstract accomodation(id: number): Answer<DetailAccomodationPackage>;
-  abstract flights(flightType: FlightType, id: number): Answer<FlightPackage[]>;
+  abstract accomodation(id: number): FutureResult<DetailAccomodationPackage>;
+  abstract flights(flightType: FlightType, id: number): FutureResult<FlightPackage[]>;
   /** `isInternational` is 1 or 0. */
-  abstract flight(id: number, isInternational: number, packageId: number): Answer<DetailFlightPackage>;
-  abstract transports(id: number): Answer<TransportPackage[]>;
-  abstract equipments(id: number): Answer<EquipmentPackage[]>;
+  abstract flight(id: number, isInternational: number, packageId: number): FutureResult<DetailFlightPackage>;
+  abstract transports(id: number): FutureResult<TransportPackage[]>;
+  abstract equipments(id: number): FutureResult<EquipmentPackage[]>;
   /** `id` is the equipment id (`EquipmentPackage.equipmentId`). */
-  abstract equipment(id: number): Answer<DetailEquipmentPackage>;
+  abstract equipment(id: number): FutureResult<DetailEquipmentPackage>;
 }

@@ -1,5 +1,4 @@
-import type { Result } from 'neverthrow';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import type { UseCase } from '@/core/usecases/usecase';
 import type { PackageRepository } from '@/features/package/domain/repositories/package_repository';
 
@@ -7,5 +6,5 @@ import type { PackageRepository } from '@/features/package/domain/repositories/p
 export abstract class PackageUseCase<T, P = number> implements UseCase<T, P> {
   constructor(protected readonly repository: PackageRepository) {}
 
-  abstract call(params: P): Promise<Result<T, Failure>>;
+  abstract call(params: P): FutureResult<T>;
 }

@@ -1,9 +1,6 @@
-import type { Result } from 'neverthrow';
 import type { Emitter } from '@/core/bloc';
-import type { Failure } from '@/core/failures/failure';
+import type { Failure, FutureResult } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-
-type Answer<T> = Promise<Result<T, Failure>>;
 
 interface ItemsCopy<I, S> {
   copyWith(change: { status: Status; failure?: Failure; items?: readonly I[] }): S;
@@ -21,7 +18,7 @@ interface DetailCopy<D, S> {
 export async function loadItems<I, S extends ItemsCopy<I, S>>(
   current: () => S,
   emit: Emitter<S>,
-  request: () => Answer<readonly I[]>,
+  request: () => FutureResult<readonly I[]>,
 ): Promise<boolean> {
   emit(current().copyWith({ status: Status.loading }));
   const result = await request();
@@ -45,7 +42,7 @@ export async function loadDetail<D, S extends DetailCopy<D, S>>(
   current: () => S,
   emit: Emitter<S>,
   pending: Status,
-  request: () => Answer<D>,
+  request: () => FutureResult<D>,
 ): Promise<void> {
   emit(current().copyWith({ status: pending }));
   const result = await request();

@@ -1,6 +1,5 @@
-import type { Result } from 'neverthrow';
 import type { Language } from '@/core/data/language';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 
@@ -8,7 +7,7 @@ import type { SettingsRepository } from '@/features/settings/domain/repositories
 export class GetLanguageSettingUseCase implements UseCase<Language, NoParams | void> {
   constructor(private readonly repository: SettingsRepository) {}
 
-  call(_params?: NoParams): Promise<Result<Language, Failure>> {
+  call(_params?: NoParams): FutureResult<Language> {
     return this.repository.getLanguageSetting();
   }
 }

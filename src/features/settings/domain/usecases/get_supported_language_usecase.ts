@@ -1,7 +1,7 @@
-import { ok, type Result } from 'neverthrow';
+import { ok } from 'neverthrow';
 import { Equatable } from '@/core/bloc';
 import type { Language } from '@/core/data/language';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import type { UseCase } from '@/core/usecases/usecase';
 import { languageCode } from '@/gen_l10n/app_localizations';
 
@@ -21,7 +21,7 @@ export class SupportedLanguageParams extends Equatable {
 
 /** The languages of the table whose code is one of the locales' languages, in table order, each once. */
 export class GetSupportedLanguageUseCase implements UseCase<Language[], SupportedLanguageParams> {
-  async call(params: SupportedLanguageParams): Promise<Result<Language[], Failure>> {
+  async call(params: SupportedLanguageParams): FutureResult<Language[]> {
     const codes = new Set(params.locales.map(languageCode));
     const kept: Language[] = [];
     for (const language of params.languages) {

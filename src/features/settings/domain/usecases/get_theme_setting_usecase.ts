@@ -1,5 +1,4 @@
-import type { Result } from 'neverthrow';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import type { AppTheme } from '@/core/preferences/app_theme';
 import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
@@ -8,7 +7,7 @@ import type { SettingsRepository } from '@/features/settings/domain/repositories
 export class GetThemeSettingUseCase implements UseCase<AppTheme, NoParams | void> {
   constructor(private readonly repository: SettingsRepository) {}
 
-  call(_params?: NoParams): Promise<Result<AppTheme, Failure>> {
+  call(_params?: NoParams): FutureResult<AppTheme> {
     return this.repository.getThemeSetting();
   }
 }

@@ -1,6 +1,5 @@
-import type { Result } from 'neverthrow';
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import { CodeFailure, type Failure } from '@/core/failures/failure';
+import { CodeFailure, type FutureResult } from '@/core/failures/failure';
 import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
 import { Status } from '@/core/utils/enums/status';
 import { PasswordFormZ } from '@/features/auth/domain/entities/form_z';
@@ -96,7 +95,7 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
   /** Loading, then the success's changes or the failure; an unexpected error ends in the fallback text. */
   private async request(
     emit: Emitter<ForgotState>,
-    run: () => Promise<Result<{ status: Status; token?: string }, Failure>>,
+    run: () => FutureResult<{ status: Status; token?: string }>,
   ): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
     try {

@@ -1,6 +1,5 @@
-import type { Result } from 'neverthrow';
 import { Bloc, type Emitter } from '@/core/bloc';
-import type { Failure } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import type { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
 import type { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
@@ -117,7 +116,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     id: number,
     saved: boolean,
     emit: Emitter<CatalogState>,
-    request: () => Promise<Result<boolean, Failure>>,
+    request: () => FutureResult<boolean>,
   ): Promise<void> {
     await this.toggling.once(id, async () => {
       const result = await request();

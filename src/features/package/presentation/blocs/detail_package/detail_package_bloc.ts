@@ -1,6 +1,5 @@
-import type { Result } from 'neverthrow';
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
-import type { Failure } from '@/core/failures/failure';
+import type { Failure, FutureResult } from '@/core/failures/failure';
 import { failureText } from '@/core/failures/failure_text';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -80,7 +79,7 @@ export class DetailPackageBloc extends Bloc<DetailPackageEvent, DetailPackageSta
   private async onToggle(
     id: number,
     emit: Emitter<DetailPackageState>,
-    request: () => Promise<Result<boolean, Failure>>,
+    request: () => FutureResult<boolean>,
     toast: string,
   ): Promise<void> {
     // The page picks saving or removing from the mark it shows: while the detail (re)loads it
