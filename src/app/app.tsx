@@ -26,10 +26,10 @@ const firstPage = {
   name: '/',
   route: materialRoute(async () => {
     if (__FLAVOR__ !== 'production' && window.location.pathname === '/__kit') {
-      const { default: KitPage } = await import('./kit/kit_page');
+      const { KitPage } = await import('./kit/kit_page');
       return <KitPage />;
     }
-    const { default: SplashPage } = await import('@/features/settings/presentation/pages/splash/splash_page');
+    const { SplashPage } = await import('@/features/settings/presentation/pages/splash/splash_page');
     return <SplashPage />;
   }),
 };

@@ -4,6 +4,7 @@ import type { LoginNavigator, Toaster } from '@/core/networks/auth_http_intercep
 import { lazyHttpClient, type LazyHttpClient } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { AuthRoutes } from '@/features/auth/auth_routes';
 import { AuthApiSource } from '@/features/auth/data/sources/auth_api_source';
 import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 
@@ -13,7 +14,7 @@ export function loginNavigator(navigator: AppNavigator = navigationKey): LoginNa
     isMounted: () => navigator.stack.length > 0,
     currentRouteName: () => navigator.currentRoute,
     openLogin: () => {
-      void navigator.pushNamed('/login');
+      void navigator.pushRoute(AuthRoutes.login);
     },
   };
 }

@@ -363,7 +363,7 @@ function MediaFamily() {
 }
 
 /** The kit page: every component family on one scrolling page. */
-export default function KitPage() {
+export function KitPage() {
   return (
     <IonPage>
       <IonHeader>

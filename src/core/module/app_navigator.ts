@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { valueEquals } from '@/core/bloc/equatable';
 import { logError } from '@/core/utils/logger';
 import type { AppRoute, RouteArguments, RouteSettings, RouteTransition } from './app_route';
+import type { RouteArgs, RouteDescriptor } from './route_descriptor';
 
 /** What an entry of the stack is: a page, a bottom sheet or a dialog. */
 export type NavEntryKind = 'page' | 'sheet' | 'dialog';
@@ -163,6 +164,25 @@ export class AppNavigator {
   /** Opens the page named `name` on top; settles with the result it is popped with. */
   pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
     return this.openOnce<T>('page', name, args, (settle) => this.openPage(name, args, settle));
+  }
+
+  /** Opens the page of `route` on top with its arguments; settles with the result it is popped with. */
+  pushRoute<A extends object>(route: RouteDescriptor<A>, ...args: RouteArgs<A>): Promise<unknown> {
+    return this.pushNamed(route.name, asArguments(args));
+  }
+
+  /** Opens the page of `route` in place of the top entry. */
+  pushReplacementRoute<A extends object>(route: RouteDescriptor<A>, ...args: RouteArgs<A>): Promise<unknown> {
+    return this.pushReplacementNamed(route.name, asArguments(args));
+  }
+
+  /** Opens the page of `route`, then removes the entries below it until `predicate` holds for one. */
+  pushRouteAndRemoveUntil<A extends object>(
+    route: RouteDescriptor<A>,
+    predicate: RoutePredicate,
+    ...args: RouteArgs<A>
+  ): Promise<unknown> {
+    return this.pushNamedAndRemoveUntil(route.name, predicate, asArguments(args));
   }
 
   /**
@@ -584,6 +604,11 @@ export class AppNavigator {
     if (event) for (const observer of this.config?.observers ?? []) observer.notify(event);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A typed push's arguments as the navigator keeps them: the same live object. */
+function asArguments(args: readonly [object?]): RouteArguments | undefined {
+  return args[0] as RouteArguments | undefined;
 }
 
 function info(entry: NavEntry): RouteInfo {

@@ -1,11 +1,19 @@
 import { createElement } from 'react';
 import { logError } from '@/core/utils/logger';
-import { materialRoute, routeArguments, type AppRoute, type RouteSettings } from './app_route';
+import { materialRoute, type AppRoute, type RouteSettings } from './app_route';
 import type { BaseModule } from './base_module';
+import { CoreRoutes } from './core_routes';
+import { pageRoute, type PageRoute } from './route_descriptor';
 import type { ServiceLocator } from './service_locator';
 
-/** The QR scan page of the package-type sheet's scan banner (no arguments). */
-export const QR_SCAN_ROUTE = '/qr-scan';
+const corePages: readonly PageRoute[] = [
+  pageRoute(
+    CoreRoutes.qrScan,
+    async () => (await import('@/core/pages/qr_scan_route')).QRScanRoute,
+    'material',
+  ),
+  pageRoute(CoreRoutes.soon, async () => (await import('@/core/pages/soon_page')).SoonPage, 'material'),
+];
 
 /** The module registry: injects the modules and turns a route name into a route. */
 export class Modular {
@@ -28,8 +36,8 @@ export class Modular {
   }
 
   /**
-   * The route for `settings.name`: "/soon" is the placeholder page titled by the "title"
-   * argument; otherwise the merged tables of every module (a later module wins a name); an
+   * The route for `settings.name`: core's own pages ("/qr-scan", and "/soon", the placeholder page
+   * titled by the "title" argument) first; otherwise the merged tables of every module (a later module wins a name); an
    * unknown name gives the not-found page.
    */
   static routes(settings: RouteSettings): AppRoute {
@@ -37,19 +45,9 @@ export class Modular {
     for (const module of Modular.modulesX) {
       for (const [name, route] of Object.entries(module.routes(settings))) table.set(name, route);
     }
-    if (settings.name === QR_SCAN_ROUTE) {
-      return materialRoute(async () => {
-        const { QRScanRoute } = await import('@/core/pages/qr_scan_route');
-        return createElement(QRScanRoute);
-      });
-    }
-    if (settings.name === '/soon') {
-      const title = routeArguments(settings).title;
-      return materialRoute(async () => {
-        const { SoonPage } = await import('@/core/pages/soon_page');
-        return createElement(SoonPage, { title: typeof title === 'string' ? title : '' });
-      });
-    }
+    // Core's own pages carry no settings: they are no module's route.
+    const core = corePages.find((page) => page.name === settings.name);
+    if (core) return { ...core.route(settings), settings: undefined };
     return (
       table.get(settings.name) ??
       materialRoute(async () => {

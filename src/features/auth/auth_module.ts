@@ -1,6 +1,6 @@
-import { createElement } from 'react';
-import { iosRoute, materialRoute, routeArguments, type RouteSettings } from '@/core/module/app_route';
+import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
@@ -8,6 +8,8 @@ import { BoxStore } from '@/core/platform/box_store';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { GoogleAuthPort } from '@/core/platform/google_auth_port';
 import { Ticker } from '@/core/utils/ticker';
+import { HomeRoutes } from '@/features/home/home_routes';
+import { AuthRoutes } from './auth_routes';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthApiSource, AuthApiSourceImpl } from './data/sources/auth_api_source';
 import { AuthFirebaseDataSource, AuthFirebaseDataSourceImpl } from './data/sources/auth_firebase_data_source';
@@ -105,37 +107,32 @@ export class AuthModule extends BaseModule {
   }
 
   routes(settings: RouteSettings): RouteTable {
-    const args = routeArguments(settings);
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return {
-      // Left alone (after a password reset), the login page's back opens the main page.
-      '/login': {
-        ...materialRoute(
-          async () => createElement((await import('./presentation/pages/login/login_page')).default),
-          settings,
-        ),
-        backWhenAlone: '/home',
-      },
-      '/search-register': iosRoute(
+    return routeTable(settings, [
+      pageRoute(
+        AuthRoutes.login,
+        async () => (await import('./presentation/pages/login/login_page')).LoginPage,
+        'material',
+        // Left alone (after a password reset), the login page's back opens the main page.
+        { backWhenAlone: HomeRoutes.home },
+      ),
+      pageRoute(
+        AuthRoutes.searchRegister,
         async () =>
-          createElement((await import('./presentation/pages/register/search_register_account_page')).default),
-        settings,
+          (await import('./presentation/pages/register/search_register_account_page'))
+            .SearchRegisterAccountPage,
       ),
-      '/register': iosRoute(async () => {
-        const { default: RegisterPage } = await import('./presentation/pages/register/register_page');
-        return createElement(RegisterPage, {
-          account: text(args.account),
-          socialMediaId: text(args.socialMediaId),
-        });
-      }, settings),
-      '/search-account': iosRoute(
-        async () => createElement((await import('./presentation/pages/forgot/search_account_page')).default),
-        settings,
+      pageRoute(
+        AuthRoutes.register,
+        async () => (await import('./presentation/pages/register/register_page')).RegisterPage,
       ),
-      '/forgot-password': iosRoute(
-        async () => createElement((await import('./presentation/pages/forgot/forgot_page')).default),
-        settings,
+      pageRoute(
+        AuthRoutes.searchAccount,
+        async () => (await import('./presentation/pages/forgot/search_account_page')).SearchAccountPage,
       ),
-    };
+      pageRoute(
+        AuthRoutes.forgotPassword,
+        async () => (await import('./presentation/pages/forgot/forgot_page')).ForgotPage,
+      ),
+    ]);
   }
 }

@@ -1,18 +1,20 @@
-import { createElement } from 'react';
-import { materialRoute, type RouteSettings } from '@/core/module/app_route';
+import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { HomeRoutes } from './home_routes';
 
 /** The feature module of the home, navigation. */
 export class HomeModule extends BaseModule {
   async inject(_locator: ServiceLocator): Promise<void> {}
 
   routes(settings: RouteSettings): RouteTable {
-    return {
-      '/home': materialRoute(
-        async () => createElement((await import('./presentation/pages/main/main_page')).default),
-        settings,
+    return routeTable(settings, [
+      pageRoute(
+        HomeRoutes.home,
+        async () => (await import('./presentation/pages/main/main_page')).MainPage,
+        'material',
       ),
-    };
+    ]);
   }
 }

@@ -1,15 +1,8 @@
-import { createElement, type ComponentType } from 'react';
-import {
-  iosRoute,
-  routeArguments,
-  type AppRoute,
-  type RouteArguments,
-  type RouteSettings,
-} from '@/core/module/app_route';
+import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
-import { PackageEnum } from '@/core/utils/enums/package_enum';
 // The package list asks the session store whether someone is signed in; the store is the auth
 // feature's, and the locator knows it only by this class.
 // eslint-disable-next-line import-x/no-restricted-paths
@@ -37,6 +30,7 @@ import { GetPackagesUseCase } from './domain/usecases/get_packages_usecase';
 import { GetStartingsUseCase } from './domain/usecases/get_startings_usecase';
 import { GetTransportsUseCase } from './domain/usecases/get_transports_usecase';
 import { GetWishlistsUseCase } from './domain/usecases/get_wishlists_usecase';
+import { PackageRoutes } from './package_routes';
 import { AccomodationBloc } from './presentation/blocs/accomodation/accomodation_bloc';
 import { CatalogBloc } from './presentation/blocs/catalog/catalog_bloc';
 import { CatalogCountBloc } from './presentation/blocs/catalog_count/catalog_count_bloc';
@@ -48,23 +42,6 @@ import { MentorBloc } from './presentation/blocs/mentor/mentor_bloc';
 import { StartingBloc } from './presentation/blocs/starting/starting_bloc';
 import { TransportBloc } from './presentation/blocs/transport/transport_bloc';
 import { WishtlistBloc } from './presentation/blocs/wishtlist/wishtlist_bloc';
-
-/** Reads an id argument; anything but a whole number gives 0, which no package has. */
-function idArg(args: RouteArguments, key: string): number {
-  const value = args[key];
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
-}
-
-/** A route whose page is loaded on first use and built from the arguments at that moment. */
-function pageRoute<P extends object>(
-  settings: RouteSettings,
-  load: () => Promise<ComponentType<P>>,
-  props: (args: RouteArguments) => P,
-): AppRoute {
-  return iosRoute(async () => createElement(await load(), props(routeArguments(settings))), settings);
-}
-
-const byId = (args: RouteArguments) => ({ id: idArg(args, 'id') });
 
 /** The feature module of the package catalogue. */
 export class PackageModule extends BaseModule {
@@ -151,88 +128,71 @@ export class PackageModule extends BaseModule {
   }
 
   routes(settings: RouteSettings): RouteTable {
-    return {
-      '/package/catalog': pageRoute(
-        settings,
+    return routeTable(settings, [
+      pageRoute(
+        PackageRoutes.catalog,
         async () => (await import('./presentation/pages/catalog/catalog_package_page')).CatalogPackagePage,
-        (args) => ({ type: args.type instanceof PackageEnum ? args.type : undefined }),
       ),
-      '/package/bookmark': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.bookmark,
         async () => (await import('./presentation/pages/bookmark/bookmark_package_page')).BookmarkPackagePage,
-        () => ({}),
       ),
-      '/package/detail': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.detail,
         async () => (await import('./presentation/pages/detail/detail_package_page')).DetailPackagePage,
-        (args) => ({ id: idArg(args, 'id'), via: typeof args.via === 'string' ? args.via : '' }),
       ),
-      '/package/itinerary': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.itinerary,
         async () =>
           (await import('./presentation/pages/itinerary/itinerary_package_page')).ItineraryPackagePage,
-        byId,
       ),
-      '/package/accomodation': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.accomodation,
         async () =>
           (await import('./presentation/pages/accomodation/accomodation_package_page'))
             .AccomodationPackagePage,
-        byId,
       ),
-      '/package/accomodation/detail': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.accomodationDetail,
         async () =>
           (await import('./presentation/pages/accomodation/accomodation_detail_package_page'))
             .AccomodationDetailPackagePage,
-        byId,
       ),
-      '/package/mentor': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.mentor,
         async () => (await import('./presentation/pages/mentor/mentor_package_page')).MentorPackagePage,
-        byId,
       ),
-      '/package/flight': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.flight,
         async () => (await import('./presentation/pages/flight/flight_package_page')).FlightPackagePage,
-        byId,
       ),
-      '/package/flight/detail': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.flightDetail,
         async () =>
           (await import('./presentation/pages/flight/flight_detail_package_page')).FlightDetailPackagePage,
-        (args) => ({
-          id: idArg(args, 'id'),
-          packageId: idArg(args, 'packageId'),
-          isInternational: args.isInternational === true,
-        }),
       ),
-      '/package/equipment': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.equipment,
         async () =>
           (await import('./presentation/pages/equipment/equipment_package_page')).EquipmentPackagePage,
-        byId,
       ),
-      '/package/equipment/detail': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.equipmentDetail,
         async () =>
           (await import('./presentation/pages/equipment/equipment_detail_package_page'))
             .EquipmentDetailPackagePage,
-        byId,
       ),
-      '/package/transport': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.transport,
         async () =>
           (await import('./presentation/pages/transport/transport_package_page')).TransportPackagePage,
-        byId,
       ),
-      '/package/transport/detail': pageRoute(
-        settings,
+      pageRoute(
+        PackageRoutes.transportDetail,
         async () =>
           (await import('./presentation/pages/transport/transport_detail_package_page'))
             .TransportDetailPackagePage,
-        byId,
       ),
-    };
+    ]);
   }
 }

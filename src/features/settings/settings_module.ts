@@ -1,6 +1,6 @@
-import { createElement } from 'react';
-import { iosRoute, type RouteSettings } from '@/core/module/app_route';
+import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { BoxStore } from '@/core/platform/box_store';
 import { RecordErrorUseCase } from '@/core/usecases/record_error_usecase';
@@ -12,6 +12,7 @@ import { GetSupportedLanguageUseCase } from './domain/usecases/get_supported_lan
 import { GetThemeSettingUseCase } from './domain/usecases/get_theme_setting_usecase';
 import { LanguageBloc } from './presentation/blocs/language/language_bloc';
 import { ThemeBloc } from './presentation/blocs/theme/theme_bloc';
+import { SettingsRoutes } from './settings_routes';
 
 /** The feature module of settings and profile. */
 export class SettingsModule extends BaseModule {
@@ -39,15 +40,15 @@ export class SettingsModule extends BaseModule {
   }
 
   routes(settings: RouteSettings): RouteTable {
-    return {
-      '/splash': iosRoute(
-        async () => createElement((await import('./presentation/pages/splash/splash_page')).default),
-        settings,
+    return routeTable(settings, [
+      pageRoute(
+        SettingsRoutes.splash,
+        async () => (await import('./presentation/pages/splash/splash_page')).SplashPage,
       ),
-      '/welcome': iosRoute(
-        async () => createElement((await import('./presentation/pages/welcome/welcome_page')).default),
-        settings,
+      pageRoute(
+        SettingsRoutes.welcome,
+        async () => (await import('./presentation/pages/welcome/welcome_page')).WelcomePage,
       ),
-    };
+    ]);
   }
 }

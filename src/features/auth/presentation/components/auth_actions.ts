@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { navigationKey } from '@/core/module/app_navigator';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { HomeRoutes } from '@/features/home/home_routes';
 
 /** Takes the keyboard focus away (the keyboard closes) before a submit. */
 export function unfocus(): void {
@@ -38,7 +39,7 @@ export function openCodeSheet(name: string, build: () => ReactElement): void {
 
 /** Makes "/home" the only route: a sign-in or registration succeeded. */
 export function openHomeAlone(): void {
-  void navigationKey.pushNamedAndRemoveUntil('/home', () => false);
+  void navigationKey.pushRouteAndRemoveUntil(HomeRoutes.home, () => false);
 }
 
 /**

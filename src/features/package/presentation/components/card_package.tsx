@@ -6,6 +6,7 @@ import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Package } from '@/features/package/domain/entities/package';
+import { PackageRoutes } from '@/features/package/package_routes';
 import { freeSeats, leavesRibbonRoom } from './package_labels';
 import './package_components.css';
 
@@ -181,7 +182,7 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
           type="button"
           className="card-package-open"
           data-testid={`card-detail-${item.id}`}
-          onClick={() => void navigationKey.pushNamed('/package/detail', { id: item.id, via: item.via })}
+          onClick={() => void navigationKey.pushRoute(PackageRoutes.detail, { id: item.id, via: item.via })}
         >
           LIhat Paket
         </button>

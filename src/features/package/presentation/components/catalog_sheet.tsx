@@ -5,10 +5,11 @@ import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/tex
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { navigationKey } from '@/core/module/app_navigator';
-import { QR_SCAN_ROUTE } from '@/core/module/modular';
+import { CoreRoutes } from '@/core/module/core_routes';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
 import type { CatalogCount } from '@/features/package/domain/entities/catalog_count';
+import { PackageRoutes } from '@/features/package/package_routes';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import type { CatalogCountState } from '@/features/package/presentation/blocs/catalog_count/catalog_count_state';
 import './package_components.css';
@@ -18,7 +19,7 @@ const svg = (name: string) => `/assets/images/svg/${name}.svg`;
 
 /** Opens the catalogue of one package type (the sheet's tiles and the home page's menu). */
 export function openCatalog(type: PackageEnum): void {
-  void navigationKey.pushNamed('/package/catalog', { type });
+  void navigationKey.pushRoute(PackageRoutes.catalog, { type });
 }
 
 /** The banner that opens the QR scan page. */
@@ -28,7 +29,7 @@ export function ScanPackage() {
       type="button"
       className="scan-package"
       data-testid="scan-package"
-      onClick={() => void navigationKey.pushNamed(QR_SCAN_ROUTE)}
+      onClick={() => void navigationKey.pushRoute(CoreRoutes.qrScan)}
     >
       <img className="scan-package-blob left" src={svg('blobl8')} alt="" width={80} height={80} />
       <img className="scan-package-blob right" src={svg('blobr9')} alt="" width={80} height={80} />

@@ -6,6 +6,7 @@ import { RegularInput } from '@/core/components/molecule/regular_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
+import { AuthRoutes } from '@/features/auth/auth_routes';
 import { ForgotBloc } from '@/features/auth/presentation/blocs/forgot/forgot_bloc';
 import {
   ChangePasswordForgotEvent,
@@ -26,7 +27,8 @@ function ForgotFormSection() {
 
   useBlocListener(bloc, (s: ForgotState) => {
     showForgotReaction(s);
-    if (s.status === Status.success) void navigationKey.pushNamedAndRemoveUntil('/login', () => false);
+    if (s.status === Status.success)
+      void navigationKey.pushRouteAndRemoveUntil(AuthRoutes.login, () => false);
   });
 
   return (
@@ -69,7 +71,7 @@ function ForgotFormSection() {
 }
 
 /** The new password of a reset, sent with the token the code check gave. */
-export default function ForgotPage() {
+export function ForgotPage() {
   return (
     <AuthScaffold
       testId="forgot-page"

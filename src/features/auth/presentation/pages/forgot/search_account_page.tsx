@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { RegularText, TitleText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
+import { AuthRoutes } from '@/features/auth/auth_routes';
 import { ForgotBloc } from '@/features/auth/presentation/blocs/forgot/forgot_bloc';
 import {
   ChangeCountryForgotEvent,
@@ -18,7 +19,7 @@ import { showForgotReaction } from './forgot_reaction';
 import { OtpForgotPasswordSheet } from './sheets/otp_forgot_password_sheet';
 
 /** The first step of a password reset: the account that gets a reset code. */
-export default function SearchAccountPage() {
+export function SearchAccountPage() {
   const bloc = useBloc(ForgotBloc);
   useState(() => bloc.add(new InitialForgotEvent()));
   const state = useBlocState(bloc);
@@ -29,7 +30,7 @@ export default function SearchAccountPage() {
       openCodeSheet('otp-forgot-sheet', () => <OtpForgotPasswordSheet />);
     } else if (s.status === Status.navigate) {
       // The code sheet is the top route: the forgot page takes its place.
-      void navigationKey.pushReplacementNamed('/forgot-password');
+      void navigationKey.pushReplacementRoute(AuthRoutes.forgotPassword);
     }
   });
 

@@ -8,6 +8,7 @@ import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { AuthRoutes } from '@/features/auth/auth_routes';
 import { AUTH_FALLBACK_TEXT, AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import {
   LoginGoogleEvent,
@@ -107,7 +108,7 @@ function FormSection() {
       <button
         type="button"
         className="auth-link-button"
-        onClick={() => void navigationKey.pushNamed('/search-account')}
+        onClick={() => void navigationKey.pushRoute(AuthRoutes.searchAccount)}
         data-testid="login-forgot"
       >
         Lupa Kata Sandi
@@ -117,7 +118,7 @@ function FormSection() {
 }
 
 /** Sign-in by e-mail and password, by phone number and code, or by Google account. */
-export default function LoginPage() {
+export function LoginPage() {
   const formBloc = useBloc(FormAuthBloc);
   const authBloc = useBloc(AuthBloc);
   const submitTap = useSubmitTap();
@@ -130,7 +131,7 @@ export default function LoginPage() {
         <AuthBottomLine
           question="Belum punya akun?"
           action=" Daftar Sekarang!"
-          onTap={() => void navigationKey.pushReplacementNamed('/search-register')}
+          onTap={() => void navigationKey.pushReplacementRoute(AuthRoutes.searchRegister)}
           testId="login-register"
         />
       }

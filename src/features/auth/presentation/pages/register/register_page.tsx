@@ -144,7 +144,7 @@ export interface RegisterPageProps {
 }
 
 /** The register page: the remaining details of a verified account; its form container lives with the page. */
-export default function RegisterPage({ account, socialMediaId }: RegisterPageProps) {
+export function RegisterPage({ account, socialMediaId }: RegisterPageProps) {
   const parent = useBlocRegistry();
   const [registry] = useState(
     () => new BlocRegistry([provideBloc(FormRegisterBloc, () => new FormRegisterBloc())], parent),

@@ -5,6 +5,7 @@ import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { AuthRoutes } from '@/features/auth/auth_routes';
 import {
   REGISTER_FALLBACK_TEXT,
   SearchRegisterBloc,
@@ -29,7 +30,7 @@ import { GoogleComponent } from '@/features/auth/presentation/components/google_
 import { OtpRegisterSheet } from './sheets/otp_register_sheet';
 
 /** The first page of registration: the account that gets a code, or a Google account. */
-export default function SearchRegisterAccountPage() {
+export function SearchRegisterAccountPage() {
   const bloc = useBloc(SearchRegisterBloc);
   useState(() => bloc.add(new InitialSearchRegisterEvent()));
   const state = useBlocState(bloc);
@@ -40,7 +41,7 @@ export default function SearchRegisterAccountPage() {
     if (s.status === Status.proses) {
       openCodeSheet('otp-register-sheet', () => <OtpRegisterSheet />);
     } else if (s.status === Status.navigate) {
-      void navigationKey.pushReplacementNamed('/register', { account: s.account });
+      void navigationKey.pushReplacementRoute(AuthRoutes.register, { account: s.account });
     } else if (s.status === Status.success) {
       openHomeAlone();
     } else if (s.status === Status.failure) {
@@ -57,7 +58,7 @@ export default function SearchRegisterAccountPage() {
         <AuthBottomLine
           question="Sudah punya akun?"
           action=" Masuk Sekarang!"
-          onTap={() => void navigationKey.pushReplacementNamed('/login')}
+          onTap={() => void navigationKey.pushReplacementRoute(AuthRoutes.login)}
           testId="search-register-login"
         />
       }

@@ -11,12 +11,13 @@ import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
 import { showCatalogSheet } from '@/features/package/presentation/components/catalog_sheet';
+import { SettingsRoutes } from '@/features/settings/settings_routes';
 import './main_page.css';
 
 const noSubscription = () => () => {};
 
 /** The main page ("/home") until the home dashboard comes: the way in for a guest, a line for a signed-in user. */
-export default function MainPage() {
+export function MainPage() {
   const authBloc = useOptionalBloc(AuthBloc);
   const signedIn = useSyncExternalStore(
     authBloc?.subscribe ?? noSubscription,
@@ -42,7 +43,7 @@ export default function MainPage() {
           ) : (
             <IonButton
               expand="block"
-              onClick={() => void navigationKey.pushNamed('/welcome')}
+              onClick={() => void navigationKey.pushRoute(SettingsRoutes.welcome)}
               data-testid="home-welcome"
             >
               Masuk atau Daftar

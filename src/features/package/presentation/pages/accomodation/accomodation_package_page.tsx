@@ -10,6 +10,7 @@ import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
 import { logError } from '@/core/utils/logger';
 import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
+import { PackageRoutes } from '@/features/package/package_routes';
 import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
 import { GetAccomodationEvent } from '@/features/package/presentation/blocs/accomodation/accomodation_event';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
@@ -38,7 +39,7 @@ export function AccomodationPackagePage({ id }: { id: number }) {
               key={`${hotel.id}-${i}`}
               radius={16}
               padding="0"
-              onTap={() => void navigationKey.pushNamed('/package/accomodation/detail', { id: hotel.id })}
+              onTap={() => void navigationKey.pushRoute(PackageRoutes.accomodationDetail, { id: hotel.id })}
               testId="accomodation-card"
             >
               <ItemSection hotel={hotel} />

@@ -31,6 +31,7 @@ import {
   PackageTypeChips,
   SortSheet,
 } from '@/features/package/presentation/components/package_filters';
+import { SettingsRoutes } from '@/features/settings/settings_routes';
 import './catalog_package_page.css';
 
 export interface CatalogPackagePageProps {
@@ -54,7 +55,7 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
   // The sign-in state is read at the press: a guest goes to the welcome page and nothing is sent.
   const onBookmark = () => {
     if (auth?.state.status !== Auth.authorized) {
-      void navigationKey.pushNamed('/welcome');
+      void navigationKey.pushRoute(SettingsRoutes.welcome);
       return;
     }
     bloc.add(

@@ -20,6 +20,7 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { Dimens } from '@/core/preferences/dimens';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
+import { OrderRoutes } from '@/features/order/order_routes';
 import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 import type { StartingPackage } from '@/features/package/domain/entities/starting_package';
 import { DetailPackageBloc } from '@/features/package/presentation/blocs/detail_package/detail_package_bloc';
@@ -36,6 +37,7 @@ import { useScrollOffset } from '@/features/package/presentation/components/scro
 import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';
 import { StarRow, SvgIcon } from '@/features/package/presentation/components/svg_icon';
+import { SettingsRoutes } from '@/features/settings/settings_routes';
 import {
   CONDITION_GROUPS,
   PACKAGE_LINKS,
@@ -130,7 +132,7 @@ function HeaderSection({ id, offset }: { id: number; offset: number }) {
   const signedIn = useSignedIn();
   const toggle = () => {
     if (!signedIn()) {
-      void navigationKey.pushNamed('/welcome');
+      void navigationKey.pushRoute(SettingsRoutes.welcome);
       return;
     }
     bloc.add(detail?.isBookmarked ? new DeleteWishlistPackageEvent(id) : new AddWishlistPackageEvent(id));
@@ -398,9 +400,9 @@ function OtherSection({ id }: { id: number }) {
       {PACKAGE_LINKS.map((link) => (
         <button
           type="button"
-          key={link.route}
+          key={link.route.name}
           className="detail-link"
-          onClick={() => void navigationKey.pushNamed(link.route, { id })}
+          onClick={() => void navigationKey.pushRoute(link.route, { id })}
           data-testid={`detail-link-${link.icon}`}
         >
           <SvgIcon name={link.icon} width={32} />
@@ -512,8 +514,8 @@ function BookingSection({ id }: { id: number }) {
   const signedIn = useSignedIn();
   const book = () => {
     if (!detail) return;
-    if (signedIn()) void navigationKey.pushNamed('/order', { data: detail });
-    else void navigationKey.pushNamed('/welcome');
+    if (signedIn()) void navigationKey.pushRoute(OrderRoutes.order, { data: detail });
+    else void navigationKey.pushRoute(SettingsRoutes.welcome);
   };
   return (
     <div className="pkg-between detail-booking">

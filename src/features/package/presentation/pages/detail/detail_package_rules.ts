@@ -2,7 +2,9 @@ import { subDays } from 'date-fns';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { readIsoDate } from '@/core/extensions/iso_date';
 import { StringExtension } from '@/core/extensions/string_extension';
+import type { RouteDescriptor } from '@/core/module/route_descriptor';
 import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
+import { PackageRoutes } from '@/features/package/package_routes';
 
 /** The agency's web address at the end of a shared package. */
 export const AGENCY_WEB_ADDRESS = 'https://zelvani.com';
@@ -45,13 +47,17 @@ export const CONDITION_GROUPS: readonly { type: number; title: string }[] = [
 ];
 
 /** The sub-page tiles, in their order. */
-export const PACKAGE_LINKS: readonly { icon: string; label: string; route: string }[] = [
-  { icon: 'itinerary', label: 'Itenenary', route: '/package/itinerary' },
-  { icon: 'hotel-accomodation', label: 'Akomodasi', route: '/package/accomodation' },
-  { icon: 'maskapai-gradient', label: 'Penerbangan', route: '/package/flight' },
-  { icon: 'kendaraan', label: 'Transportasi', route: '/package/transport' },
-  { icon: 'mentor', label: 'Pembimbing', route: '/package/mentor' },
-  { icon: 'perlengkapan', label: 'Perlengkapan', route: '/package/equipment' },
+export const PACKAGE_LINKS: readonly {
+  icon: string;
+  label: string;
+  route: RouteDescriptor<{ id: number }>;
+}[] = [
+  { icon: 'itinerary', label: 'Itenenary', route: PackageRoutes.itinerary },
+  { icon: 'hotel-accomodation', label: 'Akomodasi', route: PackageRoutes.accomodation },
+  { icon: 'maskapai-gradient', label: 'Penerbangan', route: PackageRoutes.flight },
+  { icon: 'kendaraan', label: 'Transportasi', route: PackageRoutes.transport },
+  { icon: 'mentor', label: 'Pembimbing', route: PackageRoutes.mentor },
+  { icon: 'perlengkapan', label: 'Perlengkapan', route: PackageRoutes.equipment },
 ];
 
 /** The tags of the comma-separated `tag` text (none for an empty text). */

@@ -10,6 +10,7 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { FlightPackage, TransitFlightPackage } from '@/features/package/domain/entities/flight_package';
+import { PackageRoutes } from '@/features/package/package_routes';
 import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
 import { GetFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
@@ -105,7 +106,7 @@ function TabPage({ packageId, onRetry }: { packageId: number; onRetry: () => voi
             role="button"
             tabIndex={0}
             onClick={() =>
-              void navigationKey.pushNamed('/package/flight/detail', {
+              void navigationKey.pushRoute(PackageRoutes.flightDetail, {
                 id: leg.id,
                 packageId,
                 isInternational: leg.isInternational,

@@ -7,6 +7,8 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { PackageRoutes } from '@/features/package/package_routes';
 import { TransportBloc } from '@/features/package/presentation/blocs/transport/transport_bloc';
 import { GetTransportEvent } from '@/features/package/presentation/blocs/transport/transport_event';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
@@ -44,7 +46,9 @@ export function TransportPackagePage({ id }: { id: number }) {
                 <MiniElevatedButton
                   child={<span style={{ fontSize: 14 }}>Lihat Detail</span>}
                   radius={8}
-                  onPressed={() => void navigationKey.pushNamed('/package/transport/detail', { id: item.id })}
+                  onPressed={() =>
+                    void navigationKey.pushRoute(PackageRoutes.transportDetail, { id: item.id })
+                  }
                   testId="transport-detail-button"
                 />
               </div>

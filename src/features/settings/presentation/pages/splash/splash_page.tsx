@@ -4,6 +4,7 @@ import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { HomeRoutes } from '@/features/home/home_routes';
 import { startSplashGate } from './splash_gate';
 import './splash_page.css';
 
@@ -12,7 +13,7 @@ import './splash_page.css';
  * known (at once when it already is, as after a logout), then "/home" becomes the only route;
  * 2 s at most when the check never settles.
  */
-export default function SplashPage() {
+export function SplashPage() {
   // Reading the gate creates it (the first time), and creating it starts the session check.
   // Without it (start-up could not register it) the page still leaves after 2 s.
   const authBloc = useOptionalBloc(AuthBloc);
@@ -33,7 +34,7 @@ export default function SplashPage() {
       startSplashGate({
         statusChanges,
         currentStatus: authBloc?.state.status,
-        leave: () => void navigationKey.pushNamedAndRemoveUntil('/home', () => false),
+        leave: () => void navigationKey.pushRouteAndRemoveUntil(HomeRoutes.home, () => false),
       }),
     [authBloc, statusChanges],
   );

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { Icon } from '@/core/components/atom/icon';
 import { HeadingText } from '@/core/components/atom/text';
 import { navigationKey } from '@/core/module/app_navigator';
+import type { RouteDescriptor } from '@/core/module/route_descriptor';
+import { AuthRoutes } from '@/features/auth/auth_routes';
 import { WelcomeCarousel } from './welcome_carousel';
 import './welcome_page.css';
 
@@ -14,13 +16,13 @@ export const welcomeTexts: readonly string[] = [
   'Kemudahan Layanan ibadah dalam genggaman Anda',
 ];
 
-function leaveFor(route: string) {
+function leaveFor(route: RouteDescriptor) {
   (document.activeElement as HTMLElement | null)?.blur?.();
-  void navigationKey.pushReplacementNamed(route);
+  void navigationKey.pushReplacementRoute(route);
 }
 
 /** What a guest sees when an action needs an account: the two ways in. */
-export default function WelcomePage() {
+export function WelcomePage() {
   const [index, setIndex] = useState(0);
   return (
     <IonContent fullscreen scrollY={false}>
@@ -51,13 +53,13 @@ export default function WelcomePage() {
               />
             ))}
           </div>
-          <IonButton expand="block" onClick={() => leaveFor('/login')} data-testid="welcome-login">
+          <IonButton expand="block" onClick={() => leaveFor(AuthRoutes.login)} data-testid="welcome-login">
             Masuk ke Aplikasi
           </IonButton>
           <IonButton
             expand="block"
             fill="outline"
-            onClick={() => leaveFor('/search-register')}
+            onClick={() => leaveFor(AuthRoutes.searchRegister)}
             data-testid="welcome-register"
           >
             Daftar ke Aplikasi

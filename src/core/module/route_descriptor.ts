@@ -1,0 +1,114 @@
+import { createElement, type ComponentType } from 'react';
+import {
+  iosRoute,
+  materialRoute,
+  routeArguments,
+  type AppRoute,
+  type RouteArguments,
+  type RouteSettings,
+  type RouteTransition,
+} from './app_route';
+import type { RouteTable } from './base_module';
+
+/** The arguments of a route that takes none. */
+export type NoArguments = Readonly<Record<never, never>>;
+
+/**
+ * A named route and the type of its arguments. `decode` reads a navigation's arguments back
+ * into that type; whatever is missing or of another type gives a safe default, so a page is
+ * never built from a wrong value (an e2e push by name, say).
+ */
+export interface RouteDescriptor<A extends object = NoArguments> {
+  readonly name: string;
+  decode(args: RouteArguments): A;
+}
+
+/**
+ * The arguments a push of `A` takes: nothing for a route without arguments, and the object may
+ * be left out only when every one of its fields is optional.
+ */
+export type RouteArgs<A extends object> = [keyof A] extends [never]
+  ? []
+  : NoArguments extends A
+    ? [args?: A]
+    : [args: A];
+
+/** A route named `name` whose arguments `decode` reads. */
+export function routeOf<A extends object>(
+  name: string,
+  decode: (args: RouteArguments) => A,
+): RouteDescriptor<A> {
+  return { name, decode };
+}
+
+/** A route named `name` that takes no arguments. */
+export function plainRoute(name: string): RouteDescriptor {
+  return { name, decode: () => ({}) };
+}
+
+/** A whole number argument; anything else gives 0, which no record has. */
+export function intArg(args: RouteArguments, key: string): number {
+  const value = args[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
+}
+
+/** A text argument, or `fallback` when it is not a text. */
+export function textArg<F extends string | undefined>(
+  args: RouteArguments,
+  key: string,
+  fallback: F,
+): string | F {
+  const value = args[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A flag argument: true only when it is `true`. */
+export function flagArg(args: RouteArguments, key: string): boolean {
+  return args[key] === true;
+}
+
+/** An argument that is an instance of `type` (a live object), or undefined. */
+export function instanceArg<T>(
+  args: RouteArguments,
+  key: string,
+  type: abstract new (...params: never[]) => T,
+): T | undefined {
+  const value = args[key];
+  return value instanceof type ? value : undefined;
+}
+
+/** One page of a module's route table: the descriptor it answers and how its page is loaded. */
+export interface PageRoute {
+  readonly name: string;
+  route(settings: RouteSettings): AppRoute;
+}
+
+/**
+ * The page of `descriptor`: its code is loaded when the route is opened, and the page is built
+ * with the navigation's arguments as the descriptor decodes them.
+ */
+export function pageRoute<A extends object>(
+  descriptor: RouteDescriptor<A>,
+  load: () => Promise<ComponentType<A>>,
+  transition: RouteTransition = 'ios',
+  options: { backWhenAlone?: RouteDescriptor } = {},
+): PageRoute {
+  const make = transition === 'ios' ? iosRoute : materialRoute;
+  return {
+    name: descriptor.name,
+    route: (settings) =>
+      withBack(
+        make(async () => createElement(await load(), descriptor.decode(routeArguments(settings))), settings),
+        options.backWhenAlone,
+      ),
+  };
+}
+
+function withBack(route: AppRoute, back: RouteDescriptor | undefined): AppRoute {
+  return back ? { ...route, backWhenAlone: back.name } : route;
+}
+
+/** A module's route table from its pages, each carrying the navigation's settings. */
+export function routeTable(settings: RouteSettings, pages: readonly PageRoute[]): RouteTable {
+  return Object.fromEntries(pages.map((page) => [page.name, page.route(settings)]));
+}

@@ -1,0 +1,30 @@
+import type { RouteArguments } from '@/core/module/app_route';
+import { flagArg, intArg, plainRoute, routeOf, textArg } from '@/core/module/route_descriptor';
+import { PackageEnum } from '@/core/utils/enums/package_enum';
+
+const byId = (args: RouteArguments) => ({ id: intArg(args, 'id') });
+
+/** The package catalogue's pages. Sub-pages of a package take the package's (or the item's) id. */
+export const PackageRoutes = {
+  /** The catalogue, filtered by package type when "type" is given. */
+  catalog: routeOf('/package/catalog', (args) => ({
+    type: args.type instanceof PackageEnum ? args.type : undefined,
+  })),
+  bookmark: plainRoute('/package/bookmark'),
+  /** A package's detail; "via" is the transit city shown before the detail has loaded. */
+  detail: routeOf('/package/detail', (args) => ({ id: intArg(args, 'id'), via: textArg(args, 'via', '') })),
+  itinerary: routeOf('/package/itinerary', byId),
+  accomodation: routeOf('/package/accomodation', byId),
+  accomodationDetail: routeOf('/package/accomodation/detail', byId),
+  mentor: routeOf('/package/mentor', byId),
+  flight: routeOf('/package/flight', byId),
+  flightDetail: routeOf('/package/flight/detail', (args) => ({
+    id: intArg(args, 'id'),
+    packageId: intArg(args, 'packageId'),
+    isInternational: flagArg(args, 'isInternational'),
+  })),
+  equipment: routeOf('/package/equipment', byId),
+  equipmentDetail: routeOf('/package/equipment/detail', byId),
+  transport: routeOf('/package/transport', byId),
+  transportDetail: routeOf('/package/transport/detail', byId),
+} as const;
