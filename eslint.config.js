@@ -7,8 +7,18 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
 /**
- * Feature boundaries: a feature may use another feature's domain and state containers, never
- * its data layer or its pages (pages reach each other by route name).
+ * Layer boundaries: core knows no feature and not the app shell; no feature imports the app
+ * shell (the shell composes the features, not the other way round).
+ */
+const layerZones = [
+  { target: './src/core', from: './src/features', message: 'core must not depend on a feature' },
+  { target: './src/core', from: './src/app', message: 'core must not depend on the app shell' },
+  { target: './src/features', from: './src/app', message: 'features must not depend on the app shell' },
+];
+
+/**
+ * Feature boundaries: a feature may use another feature's domain, state containers and route
+ * file, never its data layer, its pages or its module (pages reach each other by route descriptor).
  */
 function featureBoundaryZones() {
   let features = [];
@@ -31,13 +41,18 @@ function featureBoundaryZones() {
         {
           target: `./src/features/${feature}`,
           from: `./src/features/${other}/presentation/pages`,
-          message: 'open other pages by route name',
+          message: "open other pages through the other feature's route file",
+        },
+        {
+          target: `./src/features/${feature}`,
+          from: `./src/features/${other}/${other}_module.ts`,
+          message: "open other pages through the other feature's route file",
         },
       ]),
   );
 }
 
-const zones = featureBoundaryZones();
+const zones = [...layerZones, ...featureBoundaryZones()];
 
 export default tseslint.config(
   {

@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { BlocRegistryProvider, useOptionalBloc, type BlocRegistry } from '@/core/bloc';
 import { LoadingOverlayHost } from '@/core/components/organism/loading_overlay_host';
+import { appTitle } from '@/core/data/app_title';
 import { navigationKey, routeObserver } from '@/core/module/app_navigator';
 import { AppNavigatorOutlet } from '@/core/module/app_navigator_outlet';
 import { materialRoute } from '@/core/module/app_route';
@@ -16,7 +17,6 @@ import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bl
 import { resolveLocale, textDirection } from '@/gen_l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/gen_l10n/app_localizations_context';
 import { createAppBlocRegistry } from './app_blocs';
-import { appTitle } from './app_title';
 
 /**
  * The shell's first page: the splash page. The interface kit page (development and test builds

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken, type LazyHttpClient } from '@/core/networks/http_client';
+import { SessionEvents } from '@/core/networks/session_events';
 import { BoxStore } from '@/core/platform/box_store';
 import { fakePlatformPorts } from '@/core/platform/platform_fakes';
+import { Auth } from '@/core/utils/enums/auth';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { FormAuthBloc } from '@/features/auth/presentation/blocs/form_auth/form_auth_bloc';
+import { SearchRegisterBloc } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
 import { ThemeBloc } from '@/features/settings/presentation/blocs/theme/theme_bloc';
 import { F, Flavor, FlavorConfig } from './flavors';
 import { setupLocator } from './locator';
@@ -44,6 +49,33 @@ describe('setupLocator', () => {
       'PaymentModule',
       'FeeModule',
     ]);
+  });
+});
+
+describe('the sign-in feature in the filled locator', () => {
+  it('gives one instance per entry, built at its first lookup', async () => {
+    const locator = new ServiceLocator();
+    await setupLocator(locator, fakePlatformPorts().ports);
+    const auth = locator.get(AuthBloc);
+    expect(locator.get(AuthBloc)).toBe(auth);
+    expect(locator.get(FormAuthBloc)).toBe(locator.get(FormAuthBloc));
+    expect(locator.get(SearchRegisterBloc)).toBe(locator.get(SearchRegisterBloc));
+    await auth.close();
+  });
+
+  it("wires the gate to the HTTP client's forced logout", async () => {
+    vi.useFakeTimers();
+    try {
+      const locator = new ServiceLocator();
+      await setupLocator(locator, fakePlatformPorts().ports);
+      const auth = locator.get(AuthBloc);
+      locator.get(SessionEvents).forcedLogout();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(auth.state.status).toBe(Auth.unAuthorized);
+      await auth.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

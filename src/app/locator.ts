@@ -13,6 +13,8 @@ import { CaptureErrorUseCase } from '@/core/usecases/capture_error_usecase';
 import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecases/record_error_usecase';
 import { logError } from '@/core/utils/logger';
 import { Ticker } from '@/core/utils/ticker';
+import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import { SessionPresence } from '@/features/package/domain/repositories/session_presence';
 import { appModules } from './app_modules';
 import { FlavorConfig } from './flavors';
 import { createSharedHttpClient } from './shared_http_client';
@@ -24,7 +26,14 @@ export async function setupLocator(
 ): Promise<void> {
   await setupCore(locator, ports);
   await Modular.init(appModules(), locator);
+  bindFeaturePorts(locator);
   setRecordErrorUseCaseResolver(() => locator.get(RecordErrorUseCase));
+}
+
+/** Binds the ports a feature declares for what another feature holds. */
+function bindFeaturePorts(locator: ServiceLocator): void {
+  // The catalogue chooses its list by whether the sign-in feature's store holds a session.
+  locator.registerLazySingleton(SessionPresence, (l) => l.get(AuthLocalSource));
 }
 
 /**

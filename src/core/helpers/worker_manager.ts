@@ -1,5 +1,4 @@
 import { printDateTime } from '@/core/bloc/equatable';
-import type { ServiceLocator } from '@/core/module/service_locator';
 import type { BackgroundScheduler, TaskInputData } from '@/core/platform/background_scheduler';
 import type { LocalNotifications } from '@/core/platform/local_notifications';
 import type { DevicePosition, DeviceLocation } from '@/core/platform/location';
@@ -7,10 +6,8 @@ import type { PreferenceStore } from '@/core/platform/preference_store';
 import { configureLocalTimeZone, LocalTimeZone, systemClock, type Clock } from '@/core/platform/time_zone';
 import type { TimeZoneInfo } from '@/core/platform/time_zone_info';
 import { logger } from '@/core/utils/logger';
-import { ScheduleAladhanExtension, type Aladhan } from '@/features/aladhan/domain/entities/aladhan';
-import { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';
 import { AlarmPreferences } from './alarm_preferences';
-import { LocalNotificationService } from './notification_helper';
+import { LocalNotificationService, type ReminderRow } from './notification_helper';
 import { PermissionUtil } from './permission_util';
 
 /** The periodic task as registered with the work scheduler. */
@@ -32,8 +29,11 @@ export interface BackgroundWorker {
   preferences: PreferenceStore;
   location: DeviceLocation;
   timeZone: TimeZoneInfo;
-  /** Fills a fresh service locator for this worker and answers it. */
-  setupLocator: () => Promise<ServiceLocator>;
+  /**
+   * The day's reminder rows (Imsak first) at `position` (null: the default position), fetched
+   * with objects of the worker's own; undefined when they could not be fetched.
+   */
+  dayReminders: (position: DevicePosition | null, now: Date) => Promise<readonly ReminderRow[] | undefined>;
   clock?: Clock;
 }
 
@@ -107,15 +107,12 @@ export async function _updateAlarmBackgroundFunc(worker: BackgroundWorker): Prom
   const permitted = await new PermissionUtil(worker.location).checkPermissionLocation();
   logger.log('FIRST WORKER MANAGER', { name: LOG_NAME });
   const position = permitted ? await currentPosition(worker) : null;
-  const locator = await worker.setupLocator();
-  const result = await locator.get(GetPrayerUseCase).call(position);
-  const aladhan: Aladhan | undefined = result.isOk() ? result.value : undefined;
+  const rows = await worker.dayReminders(position, clock());
   logger.log('WORKER MANAGER', { name: LOG_NAME });
-  if (!aladhan) return true;
+  if (!rows) return true;
 
   const preferences = new AlarmPreferences(worker.preferences);
   const notifications = new LocalNotificationService(worker.notifications, { clock, timeZone: zone });
-  const rows = ScheduleAladhanExtension.schedules(aladhan, clock());
   let allArmed = true;
   for (const [index, row] of rows.entries()) {
     if (!(await preferences.getAlarmFlag(index))) continue;

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupLocator } from '@/app/locator';
 import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
-import { SessionEvents } from '@/core/networks/session_events';
-import { fakePlatformPorts } from '@/core/platform/platform_fakes';
-import { Auth } from '@/core/utils/enums/auth';
 import { AuthModule } from './auth_module';
 import { AuthBloc } from './presentation/blocs/auth/auth_bloc';
-import { FormAuthBloc } from './presentation/blocs/form_auth/form_auth_bloc';
-import { SearchRegisterBloc } from './presentation/blocs/search_register/search_register_bloc';
 
 afterEach(() => {
   Modular.modulesX = [];
@@ -52,30 +46,5 @@ describe('AuthModule', () => {
       'TimerBloc',
     ]);
     expect(() => locator.get(AuthBloc)).toThrow(/not registered/);
-  });
-
-  it('gives one instance per entry, built at its first lookup', async () => {
-    const locator = new ServiceLocator();
-    await setupLocator(locator, fakePlatformPorts().ports);
-    const auth = locator.get(AuthBloc);
-    expect(locator.get(AuthBloc)).toBe(auth);
-    expect(locator.get(FormAuthBloc)).toBe(locator.get(FormAuthBloc));
-    expect(locator.get(SearchRegisterBloc)).toBe(locator.get(SearchRegisterBloc));
-    await auth.close();
-  });
-
-  it("wires the gate to the HTTP client's forced logout", async () => {
-    vi.useFakeTimers();
-    try {
-      const locator = new ServiceLocator();
-      await setupLocator(locator, fakePlatformPorts().ports);
-      const auth = locator.get(AuthBloc);
-      locator.get(SessionEvents).forcedLogout();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(auth.state.status).toBe(Auth.unAuthorized);
-      await auth.close();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

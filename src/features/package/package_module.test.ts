@@ -4,12 +4,10 @@ import { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
-// The module resolves the session store by the auth feature's class, so the test registers it too.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { PackageApiSource } from './data/sources/package_api_source';
 import { PackageRepository } from './domain/repositories/package_repository';
+import { SessionPresence } from './domain/repositories/session_presence';
 import { AddWishlistUseCase } from './domain/usecases/add_wishlist_usecase';
 import { GetCatalogsUseCase } from './domain/usecases/get_catalogs_usecase';
 import { GetTransportsUseCase } from './domain/usecases/get_transports_usecase';
@@ -40,7 +38,7 @@ async function injected() {
     built.client += 1;
     return standin.client;
   });
-  locator.registerLazySingleton(AuthLocalSource, () => standin.session);
+  locator.registerLazySingleton(SessionPresence, () => standin.session);
   await new PackageModule().inject(locator);
   return { locator, built };
 }

@@ -3,13 +3,10 @@ import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
-// The package list asks the session store whether someone is signed in; the store is the auth
-// feature's, and the locator knows it only by this class.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 import { PackageRepositoryImpl } from './data/repositories/package_repository_impl';
 import { PackageApiSource, PackageApiSourceImpl } from './data/sources/package_api_source';
 import { PackageRepository } from './domain/repositories/package_repository';
+import { SessionPresence } from './domain/repositories/session_presence';
 import { AddWishlistUseCase } from './domain/usecases/add_wishlist_usecase';
 import { CatalogCountsUseCase } from './domain/usecases/catalog_counts_usecase';
 import { DeleteWishlistUseCase } from './domain/usecases/delete_wishlist_usecase';
@@ -49,7 +46,7 @@ export class PackageModule extends BaseModule {
     const repository = () => locator.get(PackageRepository);
     locator.registerLazySingleton(
       PackageApiSource,
-      (l) => new PackageApiSourceImpl(l.get(httpClientToken), l.get(AuthLocalSource)),
+      (l) => new PackageApiSourceImpl(l.get(httpClientToken), l.get(SessionPresence)),
     );
     locator.registerLazySingleton(
       PackageRepository,

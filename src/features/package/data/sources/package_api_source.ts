@@ -31,12 +31,8 @@ import type {
   FlightType,
   WishlistFilter,
 } from '@/features/package/domain/repositories/package_repository';
+import type { SessionPresence } from '@/features/package/domain/repositories/session_presence';
 import { CATALOG_PAGE_SIZE } from '@/features/package/domain/usecases/get_catalogs_usecase';
-
-/** Whether a session is stored; the catalogue asks it to choose the signed-in or public list. */
-export interface SessionPresence {
-  isCached(): Promise<boolean>;
-}
 
 /**
  * The package requests of the platform. Operations throw a `ServerException` for transport and

@@ -1,10 +1,10 @@
 import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { bagHandle } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore } from 'react';
-import { appTitle } from '@/app/app_title';
 import { useOptionalBloc } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
 import { RegularText } from '@/core/components/atom/text';
+import { appTitle } from '@/core/data/app_title';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';

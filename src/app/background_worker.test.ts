@@ -1,4 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  callbackDispatcher,
+  enablePeriodicTask,
+  initWorkerManager,
+  startupTaskInput,
+  type BackgroundWorker,
+} from '@/core/helpers/worker_manager';
 import { ServiceLocator } from '@/core/module/service_locator';
 import { FakeBackgroundScheduler } from '@/core/platform/background_scheduler_fake';
 import { FakeLocalNotifications } from '@/core/platform/local_notifications_fake';
@@ -11,13 +18,7 @@ import { AladhanApiSourceImpl } from '@/features/aladhan/data/sources/aladhan_ap
 import { AladhanRepository } from '@/features/aladhan/domain/repositories/aladhan_repository';
 import { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';
 import { createAuthHarness, startStandin, type RunningStandin } from '@/test/auth_harness';
-import {
-  callbackDispatcher,
-  enablePeriodicTask,
-  initWorkerManager,
-  startupTaskInput,
-  type BackgroundWorker,
-} from './worker_manager';
+import { prayerReminders } from './background_worker';
 
 let standin: RunningStandin;
 let logs: ReturnType<typeof captureLogs>;
@@ -60,7 +61,7 @@ async function startWorker(options: { switches?: number[]; location?: Partial<Fa
     location,
     timeZone: new JakartaTimeZone(),
     clock: () => NOW,
-    setupLocator: async () => {
+    dayReminders: async (position, now) => {
       const locator = new ServiceLocator();
       locator.registerLazySingleton(
         AladhanRepository,
@@ -71,7 +72,7 @@ async function startWorker(options: { switches?: number[]; location?: Partial<Fa
       );
       locator.registerLazySingleton(GetPrayerUseCase, (l) => new GetPrayerUseCase(l.get(AladhanRepository)));
       locators.push(locator);
-      return locator;
+      return prayerReminders(locator, position, now);
     },
   };
   await initWorkerManager(scheduler, () => callbackDispatcher(worker));
