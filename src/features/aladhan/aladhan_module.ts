@@ -1,5 +1,6 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { AladhanRepositoryImpl } from './data/repositories/aladhan_repository_impl';
@@ -15,7 +16,7 @@ export class AladhanModule extends BaseModule {
       AladhanRepository,
       (l) => new AladhanRepositoryImpl(l.get(AladhanApiSource)),
     );
-    locator.registerLazySingleton(GetPrayerUseCase, (l) => new GetPrayerUseCase(l.get(AladhanRepository)));
+    registerUseCases(locator, AladhanRepository, [GetPrayerUseCase]);
   }
 
   routes(_settings: RouteSettings): RouteTable {

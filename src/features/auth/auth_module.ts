@@ -1,5 +1,6 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { registerUseCases } from '@/core/module/register_use_cases';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
@@ -55,22 +56,22 @@ export class AuthModule extends BaseModule {
       (l) =>
         new AuthRepositoryImpl(l.get(AuthApiSource), l.get(AuthLocalSource), l.get(AuthFirebaseDataSource)),
     );
-    const registerUseCase = <T>(type: new (repository: AuthRepository) => T) =>
-      locator.registerLazySingleton(type, (l) => new type(l.get(AuthRepository)));
-    registerUseCase(LoginWithGoogleApiUseCase);
-    registerUseCase(LoginWithGoogleFirebaseUseCase);
-    locator.registerLazySingleton(LogoutFirebaseUseCase, () => new LogoutFirebaseUseCase());
-    registerUseCase(LoginEmailUseCase);
-    registerUseCase(LoginPhoneUseCase);
-    registerUseCase(SendOtpUseCase);
-    registerUseCase(RegisterUseCase);
-    registerUseCase(ChangePasswordUseCase);
-    registerUseCase(CekAuthCacheUseCase);
-    registerUseCase(CheckAccountUseCase);
-    registerUseCase(CheckRegisterAccountUseCase);
-    registerUseCase(CheckOtpRegisterUseCase);
-    registerUseCase(CheckOtpUseCase);
-    registerUseCase(LogoutUseCase);
+    registerUseCases(locator, AuthRepository, [
+      LoginWithGoogleApiUseCase,
+      LoginWithGoogleFirebaseUseCase,
+      LogoutFirebaseUseCase,
+      LoginEmailUseCase,
+      LoginPhoneUseCase,
+      SendOtpUseCase,
+      RegisterUseCase,
+      ChangePasswordUseCase,
+      CekAuthCacheUseCase,
+      CheckAccountUseCase,
+      CheckRegisterAccountUseCase,
+      CheckOtpRegisterUseCase,
+      CheckOtpUseCase,
+      LogoutUseCase,
+    ]);
     locator.registerLazySingleton(
       AuthBloc,
       (l) =>

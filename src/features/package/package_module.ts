@@ -1,5 +1,6 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { registerUseCases } from '@/core/module/register_use_cases';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
@@ -43,7 +44,6 @@ import { WishtlistBloc } from './presentation/blocs/wishtlist/wishtlist_bloc';
 /** The feature module of the package catalogue. */
 export class PackageModule extends BaseModule {
   async inject(locator: ServiceLocator): Promise<void> {
-    const repository = () => locator.get(PackageRepository);
     locator.registerLazySingleton(
       PackageApiSource,
       (l) => new PackageApiSourceImpl(l.get(httpClientToken), l.get(SessionPresence)),
@@ -52,32 +52,28 @@ export class PackageModule extends BaseModule {
       PackageRepository,
       (l) => new PackageRepositoryImpl(l.get(PackageApiSource)),
     );
-    locator.registerLazySingleton(GetWishlistsUseCase, () => new GetWishlistsUseCase(repository()));
-    locator.registerLazySingleton(CatalogCountsUseCase, () => new CatalogCountsUseCase(repository()));
-    locator.registerLazySingleton(GetCatalogsUseCase, () => new GetCatalogsUseCase(repository()));
-    locator.registerLazySingleton(DeleteWishlistUseCase, () => new DeleteWishlistUseCase(repository()));
-    locator.registerLazySingleton(GetPackagesUseCase, () => new GetPackagesUseCase(repository()));
-    locator.registerLazySingleton(GetDetailPackageUseCase, () => new GetDetailPackageUseCase(repository()));
-    locator.registerLazySingleton(GetConditionsUseCase, () => new GetConditionsUseCase(repository()));
-    locator.registerLazySingleton(GetStartingsUseCase, () => new GetStartingsUseCase(repository()));
-    locator.registerLazySingleton(GetItinerariesUseCase, () => new GetItinerariesUseCase(repository()));
-    locator.registerLazySingleton(GetItineraryUseCase, () => new GetItineraryUseCase(repository()));
-    locator.registerLazySingleton(
+    registerUseCases(locator, PackageRepository, [
+      GetWishlistsUseCase,
+      CatalogCountsUseCase,
+      GetCatalogsUseCase,
+      DeleteWishlistUseCase,
+      GetPackagesUseCase,
+      GetDetailPackageUseCase,
+      GetConditionsUseCase,
+      GetStartingsUseCase,
+      GetItinerariesUseCase,
+      GetItineraryUseCase,
       GetAccomodationDetailUseCase,
-      () => new GetAccomodationDetailUseCase(repository()),
-    );
-    locator.registerLazySingleton(GetAccomodationsUseCase, () => new GetAccomodationsUseCase(repository()));
-    locator.registerLazySingleton(GetFlightDetailUseCase, () => new GetFlightDetailUseCase(repository()));
-    locator.registerLazySingleton(GetFlightsUseCase, () => new GetFlightsUseCase(repository()));
-    locator.registerLazySingleton(GenerateItineraryUseCase, () => new GenerateItineraryUseCase(repository()));
-    locator.registerLazySingleton(GetTransportsUseCase, () => new GetTransportsUseCase(repository()));
-    locator.registerLazySingleton(GetMentorsUseCase, () => new GetMentorsUseCase(repository()));
-    locator.registerLazySingleton(GetEquipmentsUseCase, () => new GetEquipmentsUseCase(repository()));
-    locator.registerLazySingleton(
+      GetAccomodationsUseCase,
+      GetFlightDetailUseCase,
+      GetFlightsUseCase,
+      GenerateItineraryUseCase,
+      GetTransportsUseCase,
+      GetMentorsUseCase,
+      GetEquipmentsUseCase,
       GetDetailEquipmentUseCase,
-      () => new GetDetailEquipmentUseCase(repository()),
-    );
-    locator.registerLazySingleton(AddWishlistUseCase, () => new AddWishlistUseCase(repository()));
+      AddWishlistUseCase,
+    ]);
     locator.registerLazySingleton(CatalogCountBloc, (l) => new CatalogCountBloc(l.get(CatalogCountsUseCase)));
     locator.registerLazySingleton(
       CatalogBloc,

@@ -1,5 +1,6 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { registerUseCases } from '@/core/module/register_use_cases';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { BoxStore } from '@/core/platform/box_store';
@@ -22,14 +23,8 @@ export class SettingsModule extends BaseModule {
       SettingsRepository,
       (l) => new SettingsRepositoryImpl(l.get(SettingsLocalSource)),
     );
-    locator.registerLazySingleton(
-      GetLanguageSettingUseCase,
-      (l) => new GetLanguageSettingUseCase(l.get(SettingsRepository)),
-    );
-    locator.registerLazySingleton(
-      GetThemeSettingUseCase,
-      (l) => new GetThemeSettingUseCase(l.get(SettingsRepository)),
-    );
+    registerUseCases(locator, SettingsRepository, [GetLanguageSettingUseCase, GetThemeSettingUseCase]);
+    // These two need no repository.
     locator.registerLazySingleton(GetSupportedLanguageUseCase, () => new GetSupportedLanguageUseCase());
     locator.registerLazySingleton(RecordErrorUseCase, () => new RecordErrorUseCase());
     locator.registerFactory(
