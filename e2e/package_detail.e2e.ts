@@ -211,19 +211,25 @@ test('share hands the title, the starting price and the agency address to the sh
     .toEqual([`${fixture.judul_paket}\n${price}\n\nDapatkan segera di https://zelvani.com`]);
 });
 
-test('the six tiles open their pages with the page id', async ({ page }) => {
+test('the six tiles open their pages with the page id, and each page asks for that package', async ({
+  page,
+}) => {
   await openDetail(page, 3);
-  for (const [icon, route] of [
-    ['itinerary', '/package/itinerary'],
-    ['hotel-accomodation', '/package/accomodation'],
-    ['maskapai-gradient', '/package/flight'],
-    ['kendaraan', '/package/transport'],
-    ['mentor', '/package/mentor'],
-    ['perlengkapan', '/package/equipment'],
-  ]) {
+  for (const [icon, route, path, body] of [
+    ['itinerary', '/package/itinerary', '/api/v2/jamaah/package/3/itinerary', undefined],
+    ['hotel-accomodation', '/package/accomodation', '/api/jamaah/paket/akomodasi', { id_paket: 3 }],
+    ['maskapai-gradient', '/package/flight', '/api/v2/jamaah/package/3/flight', undefined],
+    ['kendaraan', '/package/transport', '/api/jamaah/paket/transportasi', { id_paket: 3 }],
+    ['mentor', '/package/mentor', '/api/jamaah/paket/pembimbing/3', undefined],
+    ['perlengkapan', '/package/equipment', '/api/jamaah/paket/perlengkapan/3', undefined],
+  ] as const) {
     await page.getByTestId(`detail-link-${icon}`).click();
     await page.waitForFunction((r) => window.__lumara?.navigator.currentRoute === r, route);
     await stackSettled(page);
+    // The sub-page was built with the detail's id: its own request names package 3.
+    await expect
+      .poll(async () => (await standinRequests(page.request, path)).map((r) => r.body ?? undefined))
+      .toContainEqual(body);
     await page.evaluate(() => window.__lumara!.navigator.pop());
     await stackSettled(page);
   }

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { Equatable } from '@/core/bloc';
+import { AppTheme } from '@/core/preferences/app_theme';
+import { AladhanModel } from '@/features/aladhan/data/models/aladhan_model';
+import { ScheduleAladhanExtension } from '@/features/aladhan/domain/entities/aladhan';
+import { AuthModel } from '@/features/auth/data/models/auth_model';
+import { GoogleModel } from '@/features/auth/data/models/google_model';
+import { UserModel } from '@/features/auth/data/models/user_model';
+import { Google } from '@/features/auth/domain/entities/google';
+import { FormRegisterState } from '@/features/auth/presentation/blocs/form_register/form_register_state';
+import {
+  TimerInitial,
+  TimerRunComplete,
+  TimerRunInProgress,
+  TimerRunPause,
+} from '@/features/auth/presentation/blocs/timer/timer_state';
+import {
+  AccomodationPackageModel,
+  DetailAccomodationPackageModel,
+} from '@/features/package/data/models/accomodation_package_model';
+import { CatalogCountModel } from '@/features/package/data/models/catalog_count_model';
+import { ConditionPackageModel } from '@/features/package/data/models/condition_package_model';
+import { DetailFlightPackageModel } from '@/features/package/data/models/detail_flight_package_model';
+import { DetailPackageModel } from '@/features/package/data/models/detail_package_model';
+import {
+  DetailEquipmentPackageModel,
+  EquipmentPackageModel,
+} from '@/features/package/data/models/equipment_package_model';
+import { FlightPackageModel } from '@/features/package/data/models/flight_package_model';
+import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
+import type { JsonObject } from '@/features/package/data/models/json_fields';
+import { MentorPackageModel } from '@/features/package/data/models/mentor_package_model';
+import { PackageModel } from '@/features/package/data/models/package_model';
+import { StartingPackageModel } from '@/features/package/data/models/starting_package_model';
+import { TransportPackageModel } from '@/features/package/data/models/transport_package_model';
+import { LatLng } from '@/features/package/domain/entities/lat_lng';
+import { Settings } from '@/features/settings/domain/entities/settings';
+import { LanguageState } from '@/features/settings/presentation/blocs/language/language_state';
+import { ThemeState } from '@/features/settings/presentation/blocs/theme/theme_state';
+import * as fixture from '../../standin/fixtures/package_details';
+import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
+
+type EquatableClass = abstract new (...args: never[]) => Equatable;
+
+/** Every value class the features export from their entities and container states. */
+const modules = import.meta.glob<Record<string, unknown>>(
+  [
+    './*/domain/entities/*.ts',
+    './*/presentation/blocs/**/*_state.ts',
+    './*/data/models/*.ts',
+    '!./**/*.test.ts',
+  ],
+  { eager: true },
+);
+const valueClasses = Object.values(modules)
+  .flatMap((exports) => Object.values(exports))
+  .filter(
+    (value): value is EquatableClass => typeof value === 'function' && value.prototype instanceof Equatable,
+  );
+
+const json = (value: unknown) => value as JsonObject;
+const timings = {
+  Imsak: '04:26',
+  Fajr: '04:36',
+  Sunrise: '05:50',
+  Dhuhr: '12:00',
+  Asr: '15:15',
+  Sunset: '18:05',
+  Maghrib: '18:05',
+  Isha: '19:15',
+  Midnight: '23:58',
+  Firstthird: '22:00',
+  Lastthird: '01:55',
+};
+const p = PACKAGES[2];
+const stay = fixture.accommodationList(p)[0].id as number;
+
+/** Values to start from: every container's first state, and the package records read from the stand-in's data. */
+const roots: unknown[] = [
+  ...valueClasses.flatMap((type) => {
+    const initial = (type as unknown as { initial?: () => unknown }).initial;
+    return typeof initial === 'function' ? [initial()] : [];
+  }),
+  PackageModel.fromJson(json(packageListItem(p, true))),
+  DetailPackageModel.fromJson(json(fixture.packageDetail(p, true))),
+  ConditionPackageModel.fromJson(json(fixture.conditions(p)[0])),
+  StartingPackageModel.fromJson(json(fixture.startingPrices(p, null)[0])),
+  MentorPackageModel.fromJson(json(fixture.mentors(p)[0])),
+  ItineraryPackageModel.fromJson(json(fixture.itineraryDays(p)[3])),
+  AccomodationPackageModel.fromJson(json(fixture.accommodationList(p)[0])),
+  DetailAccomodationPackageModel.fromJson(json(fixture.accommodationDetail(PACKAGES, stay))),
+  FlightPackageModel.fromJson(json(fixture.flightList(p, 'all')[0])),
+  DetailFlightPackageModel.fromJson(json(fixture.flightDetail(p, p.id * 10 + 2))),
+  TransportPackageModel.fromJson(json(fixture.transports(p)[0])),
+  EquipmentPackageModel.fromJson(json(fixture.equipmentList(p)[0])),
+  DetailEquipmentPackageModel.fromJson(json(fixture.equipmentDetail(fixture.EQUIPMENT[0].id))),
+  CatalogCountModel.fromJson(json({ haji_package_count: 6, umrah_package_count: 16 })),
+  AladhanModel.fromJson({
+    timings,
+    date: { gregorian: { day: '05', month: { en: 'March' }, year: '2025', date: '05-03-2025' } },
+    meta: { latitude: -6.2, longitude: 106.8, timezone: 'Asia/Jakarta' },
+  }),
+  ScheduleAladhanExtension.schedules(AladhanModel.fromJson({ timings }).toEntity(), new Date(2025, 2, 5)),
+  UserModel.fromJson({ id: 5, name: 'Siti', email: 'siti@example.com' }),
+  AuthModel.fromJson({ token: 't', refresh_token: 'r' }),
+  GoogleModel.fromEntity(new Google('a', 'n', 't')),
+  new FormRegisterState(),
+  [new TimerInitial(60), new TimerRunInProgress(59), new TimerRunPause(30), new TimerRunComplete(0)],
+  new LatLng(21.42, 39.82),
+  new Settings(undefined, AppTheme.dark),
+  new LanguageState(),
+  new ThemeState(),
+];
+
+/** One instance of each value class met in `values` and in what they hold (models give their entities too). */
+function samplesOf(values: readonly unknown[]): Map<EquatableClass, Equatable> {
+  const found = new Map<EquatableClass, Equatable>();
+  const seen = new Set<unknown>();
+  const visit = (value: unknown) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (value instanceof Equatable && !found.has(value.constructor as EquatableClass)) {
+      found.set(value.constructor as EquatableClass, value);
+    }
+    const toEntity = (value as { toEntity?: () => unknown }).toEntity;
+    if (typeof toEntity === 'function') visit(toEntity.call(value));
+    for (const field of Object.values(value)) visit(field);
+  };
+  values.forEach(visit);
+  return found;
+}
+
+/** Fields deliberately left out of equality, by class, each with its reason. */
+const leftOut: Readonly<Record<string, readonly string[]>> = {
+  // Two list items of one package in another currency are the same item.
+  Package: ['currency'],
+  // The list states keep the object they were built from for `copyWith`; its values are their own fields.
+  CatalogState: ['fields'],
+  WishtlistState: ['fields'],
+};
+
+const samples = samplesOf(roots);
+
+/** Whether a copy of `sample` with `field` set to a value equal to nothing still equals it. */
+function equalWithout(sample: Equatable, field: string): boolean {
+  const changed = Object.assign(Object.create(Object.getPrototypeOf(sample) as object) as Equatable, sample, {
+    [field]: Symbol(field),
+  });
+  try {
+    return changed.equals(sample);
+  } catch {
+    // Its equality reads the field as a value of its type: the field takes part.
+    return false;
+  }
+}
+
+describe('value types', () => {
+  it('each has a sample here, of its own or of a subclass (an abstract base is checked through them)', () => {
+    const unsampled = valueClasses.filter(
+      (type) => ![...samples.keys()].some((sampled) => sampled === type || sampled.prototype instanceof type),
+    );
+    expect(unsampled.map((type) => type.name)).toEqual([]);
+  });
+
+  it.each([...samples].map(([type, sample]) => [type.name, sample] as const))(
+    '%s counts every field in its equality, unless deliberately left out',
+    (name, sample) => {
+      const fields = Object.keys(sample).filter((field) => !leftOut[name]?.includes(field));
+      expect(fields.filter((field) => equalWithout(sample, field))).toEqual([]);
+    },
+  );
+});
