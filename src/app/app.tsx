@@ -6,6 +6,7 @@ import { appTitle } from '@/core/data/app_title';
 import { navigationKey, routeObserver } from '@/core/module/app_navigator';
 import { AppNavigatorOutlet } from '@/core/module/app_navigator_outlet';
 import { materialRoute } from '@/core/module/app_route';
+import { ChunkLoadError } from '@/core/module/feature_data';
 import { Modular } from '@/core/module/modular';
 import { locator } from '@/core/module/service_locator';
 import { platformPorts } from '@/core/platform/platform';
@@ -80,7 +81,12 @@ function AppShell() {
   useLayoutEffect(() => {
     navigationKey.configure({
       onGenerateRoute: Modular.routes,
-      onUnbuildable: () => loadingOverlay.showError('Halaman tidak dapat dibuka. Silakan coba lagi.'),
+      onUnbuildable: (_, error) =>
+        loadingOverlay.showError(
+          error instanceof ChunkLoadError
+            ? 'Gagal memuat halaman. Periksa koneksi internet Anda lalu coba lagi.'
+            : 'Halaman tidak dapat dibuka. Silakan coba lagi.',
+        ),
       onExit: () => void exitApp(),
       observers: [routeObserver],
     });

@@ -7,6 +7,7 @@ import { SessionEvents } from '@/core/networks/session_events';
 import { BoxStore } from '@/core/platform/box_store';
 import { fakePlatformPorts } from '@/core/platform/platform_fakes';
 import { Auth } from '@/core/utils/enums/auth';
+import { authData } from '@/features/auth/auth_routes';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { FormAuthBloc } from '@/features/auth/presentation/blocs/form_auth/form_auth_bloc';
 import { SearchRegisterBloc } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
@@ -56,6 +57,7 @@ describe('the sign-in feature in the filled locator', () => {
   it('gives one instance per entry, built at its first lookup', async () => {
     const locator = new ServiceLocator();
     await setupLocator(locator, fakePlatformPorts().ports);
+    await authData.ensure(locator);
     const auth = locator.get(AuthBloc);
     expect(locator.get(AuthBloc)).toBe(auth);
     expect(locator.get(FormAuthBloc)).toBe(locator.get(FormAuthBloc));

@@ -29,10 +29,14 @@ export class BlocRegistry {
   private readonly entries = new Map<BlocType<AnyBloc>, BlocEntry>();
   private readonly instances = new Map<BlocType<AnyBloc>, AnyBloc>();
 
-  /** A registry with a `parent` answers the types it does not provide itself from the parent. */
+  /**
+   * A registry with a `parent` answers the types it does not provide itself from the parent; one
+   * with a `fallback` (the app's root, reading the locator) creates them through it at first read.
+   */
   constructor(
     entries: readonly BlocEntry[],
     private readonly parent?: BlocRegistry,
+    private readonly fallback?: <B extends AnyBloc>(type: BlocType<B>) => B | undefined,
   ) {
     for (const entry of entries) {
       if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is provided twice`);
@@ -46,10 +50,10 @@ export class BlocRegistry {
     if (existing) return existing as B;
     const entry = this.entries.get(type as BlocType<AnyBloc>);
     if (!entry && this.parent) return this.parent.read(type);
-    if (!entry) throw new Error(`No container of type ${type.name} is provided to this page`);
-    const bloc = entry.create();
+    const bloc = entry ? entry.create() : this.fallback?.(type);
+    if (!bloc) throw new Error(`No container of type ${type.name} is provided to this page`);
     this.instances.set(type as BlocType<AnyBloc>, bloc);
-    entry.started?.(bloc);
+    entry?.started?.(bloc as never);
     return bloc as B;
   }
 

@@ -27,6 +27,7 @@ export class Modular {
   static async init(modules: readonly BaseModule[], locator: ServiceLocator): Promise<void> {
     Modular.modulesX = modules;
     for (const module of modules) {
+      module.bind(locator);
       try {
         await module.inject(locator);
       } catch (error) {

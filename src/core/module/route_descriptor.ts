@@ -9,6 +9,8 @@ import {
   type RouteTransition,
 } from './app_route';
 import type { RouteTable } from './base_module';
+import { ChunkLoadError, type FeatureData } from './feature_data';
+import { locator as processLocator, type ServiceLocator } from './service_locator';
 
 /** The arguments of a route that takes none. */
 export type NoArguments = Readonly<Record<never, never>>;
@@ -77,15 +79,24 @@ export function instanceArg<T>(
   return value instanceof type ? value : undefined;
 }
 
+/** What the pages of a route table need before they are built. */
+export interface PageNeeds {
+  /** The feature data the pages read (their own feature's, and any other's they show). */
+  readonly data?: readonly FeatureData[];
+  /** Where that data is registered; the process's locator unless the module was given another. */
+  readonly locator?: ServiceLocator;
+}
+
 /** One page of a module's route table: the descriptor it answers and how its page is loaded. */
 export interface PageRoute {
   readonly name: string;
-  route(settings: RouteSettings): AppRoute;
+  route(settings: RouteSettings, needs?: PageNeeds): AppRoute;
 }
 
 /**
- * The page of `descriptor`: its code is loaded when the route is opened, and the page is built
- * with the navigation's arguments as the descriptor decodes them.
+ * The page of `descriptor`: when the route is opened, the feature data it needs is registered
+ * and its code loaded, then the page is built with the navigation's arguments as the descriptor
+ * decodes them. A chunk that cannot be fetched fails the build with a `ChunkLoadError`.
  */
 export function pageRoute<A extends object>(
   descriptor: RouteDescriptor<A>,
@@ -96,9 +107,18 @@ export function pageRoute<A extends object>(
   const make = transition === 'ios' ? iosRoute : materialRoute;
   return {
     name: descriptor.name,
-    route: (settings) =>
+    route: (settings, needs = {}) =>
       withBack(
-        make(async () => createElement(await load(), descriptor.decode(routeArguments(settings))), settings),
+        make(async () => {
+          const locator = needs.locator ?? processLocator;
+          const [page] = await Promise.all([
+            load().catch((error: unknown) => {
+              throw new ChunkLoadError(descriptor.name, error);
+            }),
+            ...(needs.data ?? []).map((data) => data.ensure(locator)),
+          ]);
+          return createElement(page, descriptor.decode(routeArguments(settings)));
+        }, settings),
         options.backWhenAlone,
       ),
   };
@@ -109,6 +129,10 @@ function withBack(route: AppRoute, back: RouteDescriptor | undefined): AppRoute 
 }
 
 /** A module's route table from its pages, each carrying the navigation's settings. */
-export function routeTable(settings: RouteSettings, pages: readonly PageRoute[]): RouteTable {
-  return Object.fromEntries(pages.map((page) => [page.name, page.route(settings)]));
+export function routeTable(
+  settings: RouteSettings,
+  pages: readonly PageRoute[],
+  needs?: PageNeeds,
+): RouteTable {
+  return Object.fromEntries(pages.map((page) => [page.name, page.route(settings, needs)]));
 }

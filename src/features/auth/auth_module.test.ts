@@ -3,6 +3,7 @@ import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
 import { AuthModule } from './auth_module';
+import { authData } from './auth_routes';
 import { AuthBloc } from './presentation/blocs/auth/auth_bloc';
 
 afterEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => {
 const nameOf = (key: LocatorKey<unknown>) => key.name;
 
 describe('AuthModule', () => {
-  it('registers its 23 objects in order as lazy singletons, creating none of them', async () => {
+  it('registers at start-up the session store and the sign-in gate with what it needs, in order, creating none of them', async () => {
     const locator = new ServiceLocator();
     const lazy = vi.spyOn(locator, 'registerLazySingleton');
     const factory = vi.spyOn(locator, 'registerFactory');
@@ -27,24 +28,33 @@ describe('AuthModule', () => {
       'AuthRepository',
       'LoginWithGoogleApiUseCase',
       'LoginWithGoogleFirebaseUseCase',
-      'LogoutFirebaseUseCase',
       'LoginEmailUseCase',
       'LoginPhoneUseCase',
       'SendOtpUseCase',
       'RegisterUseCase',
-      'ChangePasswordUseCase',
       'CekAuthCacheUseCase',
+      'LogoutUseCase',
+      'AuthBloc',
+      'TimerBloc',
+    ]);
+    expect(() => locator.get(AuthBloc)).toThrow(/not registered/);
+  });
+
+  it("registers the forms' use cases and containers with the first sign-in page, once", async () => {
+    const locator = new ServiceLocator();
+    await new AuthModule().inject(locator);
+    const lazy = vi.spyOn(locator, 'registerLazySingleton');
+    await Promise.all([authData.ensure(locator), authData.ensure(locator)]);
+    expect(lazy.mock.calls.map(([key]) => nameOf(key))).toEqual([
+      'LogoutFirebaseUseCase',
+      'ChangePasswordUseCase',
       'CheckAccountUseCase',
       'CheckRegisterAccountUseCase',
       'CheckOtpRegisterUseCase',
       'CheckOtpUseCase',
-      'LogoutUseCase',
-      'AuthBloc',
       'FormAuthBloc',
       'ForgotBloc',
       'SearchRegisterBloc',
-      'TimerBloc',
     ]);
-    expect(() => locator.get(AuthBloc)).toThrow(/not registered/);
   });
 });

@@ -10,33 +10,28 @@ import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { GoogleAuthPort } from '@/core/platform/google_auth_port';
 import { Ticker } from '@/core/utils/ticker';
 import { HomeRoutes } from '@/features/home/home_routes';
-import { AuthRoutes } from './auth_routes';
+import { authData, AuthRoutes } from './auth_routes';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthApiSource, AuthApiSourceImpl } from './data/sources/auth_api_source';
 import { AuthFirebaseDataSource, AuthFirebaseDataSourceImpl } from './data/sources/auth_firebase_data_source';
 import { AUTH_BOX_NAME, AuthLocalSource, AuthLocalSourceImpl } from './data/sources/auth_local_source';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { CekAuthCacheUseCase } from './domain/usecases/cek_auth_cache_usecase';
-import { ChangePasswordUseCase } from './domain/usecases/change_password_usecase';
-import { CheckAccountUseCase } from './domain/usecases/check_account_usecase';
-import { CheckOtpRegisterUseCase } from './domain/usecases/check_otp_register_usecase';
-import { CheckOtpUseCase } from './domain/usecases/check_otp_usecase';
-import { CheckRegisterAccountUseCase } from './domain/usecases/check_register_account_usecase';
 import { LoginEmailUseCase } from './domain/usecases/login_email_usecase';
 import { LoginPhoneUseCase } from './domain/usecases/login_phone_usecase';
 import { LoginWithGoogleApiUseCase } from './domain/usecases/login_with_google_api_usecase';
 import { LoginWithGoogleFirebaseUseCase } from './domain/usecases/login_with_google_firebase_usecase';
-import { LogoutFirebaseUseCase } from './domain/usecases/logout_firebase_usecase';
 import { LogoutUseCase } from './domain/usecases/logout_usecase';
 import { RegisterUseCase } from './domain/usecases/register_usecase';
 import { SendOtpUseCase } from './domain/usecases/send_otp_usecase';
 import { AuthBloc } from './presentation/blocs/auth/auth_bloc';
-import { ForgotBloc } from './presentation/blocs/forgot/forgot_bloc';
-import { FormAuthBloc } from './presentation/blocs/form_auth/form_auth_bloc';
-import { SearchRegisterBloc } from './presentation/blocs/search_register/search_register_bloc';
 import { TimerBloc } from './presentation/blocs/timer/timer_bloc';
 
-/** The feature module of the sign-in and registration. */
+/**
+ * The feature module of the sign-in and registration. Start-up registers the session store and
+ * the sign-in gate (what the first page needs to decide where to go); the forms' containers and
+ * use cases come with the first sign-in page.
+ */
 export class AuthModule extends BaseModule {
   async inject(locator: ServiceLocator): Promise<void> {
     locator.registerLazySingleton(
@@ -59,17 +54,11 @@ export class AuthModule extends BaseModule {
     registerUseCases(locator, AuthRepository, [
       LoginWithGoogleApiUseCase,
       LoginWithGoogleFirebaseUseCase,
-      LogoutFirebaseUseCase,
       LoginEmailUseCase,
       LoginPhoneUseCase,
       SendOtpUseCase,
       RegisterUseCase,
-      ChangePasswordUseCase,
       CekAuthCacheUseCase,
-      CheckAccountUseCase,
-      CheckRegisterAccountUseCase,
-      CheckOtpRegisterUseCase,
-      CheckOtpUseCase,
       LogoutUseCase,
     ]);
     locator.registerLazySingleton(
@@ -88,52 +77,40 @@ export class AuthModule extends BaseModule {
           l.get(SessionEvents),
         ),
     );
-    locator.registerLazySingleton(FormAuthBloc, () => new FormAuthBloc());
-    locator.registerLazySingleton(
-      ForgotBloc,
-      (l) => new ForgotBloc(l.get(CheckAccountUseCase), l.get(CheckOtpUseCase), l.get(ChangePasswordUseCase)),
-    );
-    locator.registerLazySingleton(
-      SearchRegisterBloc,
-      (l) =>
-        new SearchRegisterBloc(
-          l.get(CheckRegisterAccountUseCase),
-          l.get(CheckOtpRegisterUseCase),
-          l.get(LoginWithGoogleApiUseCase),
-          l.get(LoginWithGoogleFirebaseUseCase),
-          l.get(AuthBloc),
-        ),
-    );
     locator.registerLazySingleton(TimerBloc, (l) => new TimerBloc(l.get(Ticker)));
   }
 
   routes(settings: RouteSettings): RouteTable {
-    return routeTable(settings, [
-      pageRoute(
-        AuthRoutes.login,
-        async () => (await import('./presentation/pages/login/login_page')).LoginPage,
-        'material',
-        // Left alone (after a password reset), the login page's back opens the main page.
-        { backWhenAlone: HomeRoutes.home },
-      ),
-      pageRoute(
-        AuthRoutes.searchRegister,
-        async () =>
-          (await import('./presentation/pages/register/search_register_account_page'))
-            .SearchRegisterAccountPage,
-      ),
-      pageRoute(
-        AuthRoutes.register,
-        async () => (await import('./presentation/pages/register/register_page')).RegisterPage,
-      ),
-      pageRoute(
-        AuthRoutes.searchAccount,
-        async () => (await import('./presentation/pages/forgot/search_account_page')).SearchAccountPage,
-      ),
-      pageRoute(
-        AuthRoutes.forgotPassword,
-        async () => (await import('./presentation/pages/forgot/forgot_page')).ForgotPage,
-      ),
-    ]);
+    return routeTable(
+      settings,
+      [
+        pageRoute(
+          AuthRoutes.login,
+          async () => (await import('./presentation/pages/login/login_page')).LoginPage,
+          'material',
+          // Left alone (after a password reset), the login page's back opens the main page.
+          { backWhenAlone: HomeRoutes.home },
+        ),
+        pageRoute(
+          AuthRoutes.searchRegister,
+          async () =>
+            (await import('./presentation/pages/register/search_register_account_page'))
+              .SearchRegisterAccountPage,
+        ),
+        pageRoute(
+          AuthRoutes.register,
+          async () => (await import('./presentation/pages/register/register_page')).RegisterPage,
+        ),
+        pageRoute(
+          AuthRoutes.searchAccount,
+          async () => (await import('./presentation/pages/forgot/search_account_page')).SearchAccountPage,
+        ),
+        pageRoute(
+          AuthRoutes.forgotPassword,
+          async () => (await import('./presentation/pages/forgot/forgot_page')).ForgotPage,
+        ),
+      ],
+      { data: [authData], locator: this.locator },
+    );
   }
 }

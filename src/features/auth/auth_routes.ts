@@ -1,3 +1,4 @@
+import { FeatureData } from '@/core/module/feature_data';
 import { plainRoute, routeOf, textArg } from '@/core/module/route_descriptor';
 
 /** The sign-in and registration pages. */
@@ -12,3 +13,6 @@ export const AuthRoutes = {
   searchAccount: plainRoute('/search-account'),
   forgotPassword: plainRoute('/forgot-password'),
 } as const;
+
+/** The sign-in forms' use cases and containers, registered with the first sign-in page. */
+export const authData = new FeatureData('auth', () => import('./auth_data'));

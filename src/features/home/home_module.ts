@@ -2,6 +2,7 @@ import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { packageData } from '@/features/package/package_routes';
 import { HomeRoutes } from './home_routes';
 
 /** The feature module of the home, navigation. */
@@ -9,12 +10,17 @@ export class HomeModule extends BaseModule {
   async inject(_locator: ServiceLocator): Promise<void> {}
 
   routes(settings: RouteSettings): RouteTable {
-    return routeTable(settings, [
-      pageRoute(
-        HomeRoutes.home,
-        async () => (await import('./presentation/pages/main/main_page')).MainPage,
-        'material',
-      ),
-    ]);
+    return routeTable(
+      settings,
+      [
+        pageRoute(
+          HomeRoutes.home,
+          async () => (await import('./presentation/pages/main/main_page')).MainPage,
+          'material',
+        ),
+      ],
+      // The main page shows the catalogue's package counts.
+      { data: [packageData], locator: this.locator },
+    );
   }
 }

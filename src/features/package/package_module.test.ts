@@ -11,7 +11,9 @@ import { SessionPresence } from './domain/repositories/session_presence';
 import { AddWishlistUseCase } from './domain/usecases/add_wishlist_usecase';
 import { GetCatalogsUseCase } from './domain/usecases/get_catalogs_usecase';
 import { GetTransportsUseCase } from './domain/usecases/get_transports_usecase';
+import { register } from './package_data';
 import { PackageModule } from './package_module';
+import { packageData } from './package_routes';
 import { CatalogBloc } from './presentation/blocs/catalog/catalog_bloc';
 import { GetCatalogEvent } from './presentation/blocs/catalog/catalog_event';
 import { WishtlistBloc } from './presentation/blocs/wishtlist/wishtlist_bloc';
@@ -39,7 +41,12 @@ async function injected() {
     return standin.client;
   });
   locator.registerLazySingleton(SessionPresence, () => standin.session);
-  await new PackageModule().inject(locator);
+  const module = new PackageModule();
+  module.bind(locator);
+  await module.inject(locator);
+  // Start-up registers nothing of the catalogue; its first page brings the rest.
+  expect(packageData.isLoaded(locator)).toBe(false);
+  await packageData.ensure(locator);
   return { locator, built };
 }
 
@@ -67,7 +74,7 @@ describe('PackageModule.inject', () => {
     ]) {
       expect(locator.isRegistered(key)).toBe(true);
     }
-    await expect(new PackageModule().inject(locator)).rejects.toThrow(/already registered/);
+    expect(() => register(locator)).toThrow(/already registered/);
   });
 
   it('pages the catalogue 15, 15, 7 through the whole road to the stand-in', async () => {

@@ -1,4 +1,5 @@
 import type { RouteArguments } from '@/core/module/app_route';
+import { FeatureData } from '@/core/module/feature_data';
 import { flagArg, intArg, plainRoute, routeOf, textArg } from '@/core/module/route_descriptor';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 
@@ -28,3 +29,6 @@ export const PackageRoutes = {
   transport: routeOf('/package/transport', byId),
   transportDetail: routeOf('/package/transport/detail', byId),
 } as const;
+
+/** The catalogue's sources, repository, use cases and containers, registered with its first page (or another feature's page that shows them). */
+export const packageData = new FeatureData('package', () => import('./package_data'));

@@ -18,7 +18,7 @@ import { AladhanApiSourceImpl } from '@/features/aladhan/data/sources/aladhan_ap
 import { AladhanRepository } from '@/features/aladhan/domain/repositories/aladhan_repository';
 import { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';
 import { createAuthHarness, startStandin, type RunningStandin } from '@/test/auth_harness';
-import { prayerReminders } from './background_worker';
+import { prayerReminders } from './prayer_reminders';
 
 let standin: RunningStandin;
 let logs: ReturnType<typeof captureLogs>;
