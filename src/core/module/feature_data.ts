@@ -16,6 +16,12 @@ export class ChunkLoadError extends Error {
   }
 }
 
+/** The address of the chunk a failed dynamic import names in its message (browsers do), if any. */
+function failedChunkUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /(https?:\/\/[^\s'"]+?\.js)\b/.exec(message)?.[1];
+}
+
 /**
  * The part of a feature that start-up leaves out, loaded with the feature's first page: its
  * chunk is fetched and registered once per locator. A load that failed is forgotten, so the next
@@ -25,6 +31,8 @@ export class FeatureData {
   /** Registered once the data is: a locator that was reset forgets it with everything else. */
   private readonly marker: Token<true>;
   private readonly loads = new WeakMap<ServiceLocator, Promise<void>>();
+  /** The chunk's address after a failed fetch, and how many times it was asked for again. */
+  private failed: { url: string; retries: number } | undefined;
 
   constructor(
     readonly name: string,
@@ -38,7 +46,7 @@ export class FeatureData {
     if (this.isLoaded(locator)) return Promise.resolve();
     let loading = this.loads.get(locator);
     if (!loading) {
-      loading = this.load().then(
+      loading = this.fetchChunk().then(
         (chunk) => {
           this.loads.delete(locator);
           if (this.isLoaded(locator)) return;
@@ -47,12 +55,27 @@ export class FeatureData {
         },
         (error: unknown) => {
           this.loads.delete(locator);
+          const url = failedChunkUrl(error);
+          if (url) this.failed = { url: url.split('?')[0], retries: this.failed?.retries ?? 0 };
           throw new ChunkLoadError(this.name, error);
         },
       );
       this.loads.set(locator, loading);
     }
     return loading;
+  }
+
+  /**
+   * The chunk. A browser keeps a failed module fetch and answers every later import of that
+   * address with the same failure, so after one the chunk is fetched under a fresh address (its
+   * own imports still resolve to the modules the pages share).
+   */
+  private fetchChunk(): Promise<FeatureDataModule> {
+    if (!this.failed) return this.load();
+    this.failed.retries += 1;
+    return import(
+      /* @vite-ignore */ `${this.failed.url}?retry=${this.failed.retries}`
+    ) as Promise<FeatureDataModule>;
   }
 
   /** Whether the data is registered in `locator`. */
