@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigationKey } from '@/core/module/app_navigator';
 import { SETTING_DATA_SOURCE_KEY } from '@/features/settings/data/sources/settings_local_source';
 import { resetTestApp, startTestApp } from './app_test_kit';
@@ -23,6 +23,15 @@ async function startWithRecord(record?: string) {
 }
 
 const html = () => document.documentElement;
+
+// The first page's code and the catalogue data it brings load once here, so the first test does
+// not pay for their import on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/features/home/presentation/pages/main/main_page'),
+    import('@/features/package/package_data'),
+  ]);
+}, 30_000);
 
 describe('the root view', () => {
   it('shows the title, and the splash page gives way to "/home" alone', async () => {

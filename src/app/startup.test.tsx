@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '@/core/module/service_locator';
 import { BoxStore } from '@/core/platform/box_store';
 import { localTimeZone } from '@/core/platform/time_zone';
@@ -21,6 +21,15 @@ async function startLogged(options: Parameters<typeof startTestApp>[0]) {
     capture.restore();
   }
 }
+
+// The first page's code and the catalogue data it brings load once here, so the first test does
+// not pay for their import on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/features/home/presentation/pages/main/main_page'),
+    import('@/features/package/package_data'),
+  ]);
+}, 30_000);
 
 describe('start-up', () => {
   // The root view does not wait for the outside services: they run beside the locator and the
