@@ -1,5 +1,5 @@
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
-import type { Failure, FutureResult } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import { failureText } from '@/core/failures/failure_text';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -8,13 +8,7 @@ import type { DeleteWishlistUseCase } from '@/features/package/domain/usecases/d
 import type { GetConditionsUseCase } from '@/features/package/domain/usecases/get_conditions_usecase';
 import type { GetDetailPackageUseCase } from '@/features/package/domain/usecases/get_detail_package_usecase';
 import { PendingKeys } from '@/features/package/presentation/blocs/pending_keys';
-import {
-  AddWishlistPackageEvent,
-  DeleteWishlistPackageEvent,
-  GetConditionsPackageEvent,
-  GetDetailPackageEvent,
-  type DetailPackageEvent,
-} from './detail_package_event';
+import { AddWishlistPackageEvent, DeleteWishlistPackageEvent, GetConditionsPackageEvent, GetDetailPackageEvent, type DetailPackageEvent } from './detail_package_event';
 import { DetailPackageState } from './detail_package_state';
 
 export const SAVED_TOAST = 'Berhasil menyimpan paket ke favorite!';

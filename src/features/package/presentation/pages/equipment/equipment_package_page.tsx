@@ -6,7 +6,6 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
 import { GetEquipmentEvent } from '@/features/package/presentation/blocs/equipment/equipment_event';
