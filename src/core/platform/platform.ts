@@ -13,7 +13,8 @@ import { type LocalNotifications, WebLocalNotifications } from './local_notifica
 import { type DeviceLocation, WebDeviceLocation } from './location';
 import { LocalStoragePreferenceStore, type PreferenceStore } from './preference_store';
 import { type PushMessaging, WebPushMessaging } from './push_messaging';
-import { type QrScanner, WebQrScanner } from './qr_scanner';
+import type { QrScanner } from './qr_scanner';
+import { BrowserQrScanner } from './qr_scanner_browser';
 import { type SystemNavigation, WebSystemNavigation } from './system_navigation';
 import { IntlTimeZoneInfo, type TimeZoneInfo } from './time_zone_info';
 
@@ -62,7 +63,7 @@ export function webPlatformPorts(): PlatformPorts {
     deviceInfo: new BrowserDeviceInfo(),
     googleAuth: webGoogleAuth(),
     location: new WebDeviceLocation(),
-    qrScanner: new WebQrScanner(),
+    qrScanner: new BrowserQrScanner(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HajjTypeEnum } from '@/core/utils/enums/hajj_type_enum';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { PackageRoutes } from './package_routes';
 
@@ -45,8 +46,9 @@ describe('PackageRoutes', () => {
     });
   });
 
-  it('the catalogue keeps a package type and drops anything else', () => {
+  it('the catalogue keeps a package type and drops anything else, another enumeration too', () => {
     expect(PackageRoutes.catalog.decode({ type: PackageEnum.haji }).type).toBe(PackageEnum.haji);
     expect(PackageRoutes.catalog.decode({ type: 'haji' }).type).toBeUndefined();
+    expect(PackageRoutes.catalog.decode({ type: HajjTypeEnum.hajjKhusus }).type).toBeUndefined();
   });
 });
