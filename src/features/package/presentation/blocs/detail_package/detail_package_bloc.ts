@@ -8,7 +8,13 @@ import type { DeleteWishlistUseCase } from '@/features/package/domain/usecases/d
 import type { GetConditionsUseCase } from '@/features/package/domain/usecases/get_conditions_usecase';
 import type { GetDetailPackageUseCase } from '@/features/package/domain/usecases/get_detail_package_usecase';
 import { PendingKeys } from '@/features/package/presentation/blocs/pending_keys';
-import { AddWishlistPackageEvent, DeleteWishlistPackageEvent, GetConditionsPackageEvent, GetDetailPackageEvent, type DetailPackageEvent } from './detail_package_event';
+import {
+  AddWishlistPackageEvent,
+  DeleteWishlistPackageEvent,
+  GetConditionsPackageEvent,
+  GetDetailPackageEvent,
+  type DetailPackageEvent,
+} from './detail_package_event';
 import { DetailPackageState } from './detail_package_state';
 
 export const SAVED_TOAST = 'Berhasil menyimpan paket ke favorite!';
