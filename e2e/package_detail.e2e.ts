@@ -18,7 +18,11 @@ async function openDetail(page: Page, id: number, via = 'Jakarta') {
 /** Opens the page without waiting for its animations: the placeholders' sheen runs until the detail arrives. */
 async function openDetailLoading(page: Page, id: number, via = 'Jakarta') {
   await page.goto('/');
-  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== undefined);
+  // Once the splash page has left: its hand-over to "/home" removes every page below.
+  await page.waitForFunction(
+    () =>
+      window.__lumara?.navigator.currentRoute !== undefined && window.__lumara.navigator.currentRoute !== '/',
+  );
   await page.evaluate(
     ([i, v]) => void window.__lumara!.navigator.pushNamed('/package/detail', { id: i, via: v }),
     [id, via] as const,
