@@ -21,11 +21,7 @@ export default defineConfig(({ mode }) => {
       // The splash page shows no text; the fonts are those of the page it hands over to.
       preloadFirstPage({
         page: 'src/features/settings/presentation/pages/splash/splash_page.tsx',
-        // The main page and the catalogue data it opens with (its package counts).
-        nextPages: [
-          'src/features/home/presentation/pages/main/main_page.tsx',
-          'src/features/package/package_data.ts',
-        ],
+        nextPages: ['src/features/home/presentation/pages/main/main_page.tsx'],
         fonts: [
           'plus-jakarta-sans-latin-400-normal',
           'plus-jakarta-sans-latin-500-normal',
