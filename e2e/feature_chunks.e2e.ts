@@ -24,6 +24,8 @@ test('a sign-in page whose feature code does not arrive says so, and opens on th
   await expect(page.getByTestId('toast')).toHaveText(
     'Gagal memuat halaman. Periksa koneksi internet Anda lalu coba lagi.',
   );
+  // The toast slides in; the picture is taken once it is fully in.
+  await expect(page.locator('.app-toast--visible')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/feature-chunk-failed.png' });
   expect(aborted).toBe(1);
   await stackSettled(page);
