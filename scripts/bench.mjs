@@ -11,7 +11,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { buildControl, measureStartup, serveApps, startupBudgets, startupJs } from './bench_startup.mjs';
-import { findChromium } from './find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const standinPort = process.env.STANDIN_PORT ?? '8797';
 const previewPort = process.env.PREVIEW_PORT ?? '4197';
@@ -252,14 +252,7 @@ async function main() {
       const url = `http://127.0.0.1:${previewPort}/`;
       const browser = await chromium.launch({
         executablePath,
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
+        args: CHROMIUM_ARGS,
       });
       // The app and the control from one static server, so both load the same way.
       const apps = await serveApps(previewPort, {
