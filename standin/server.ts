@@ -7,6 +7,7 @@ import { registerAuth } from './routes/auth';
 import { registerFixtureFiles } from './routes/fixture_files';
 import { registerHealth } from './routes/health';
 import { registerMedia } from './routes/media';
+import { registerOrder } from './routes/order';
 import { registerPackage } from './routes/package';
 import { registerPackagePages } from './routes/package_pages';
 import { registerPrayerTimes } from './routes/prayer_times';
@@ -40,6 +41,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerMedia(app);
   registerPackage(app);
   registerPackagePages(app);
+  registerOrder(app);
   registerPrayerTimes(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {

@@ -1,21 +1,51 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
-import { pageRoute, routeTable } from '@/core/module/route_descriptor';
+import { pageRoute, routeTable, type RouteDescriptor } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { OrderRoutes } from './order_routes';
+import { orderData, OrderRoutes } from './order_routes';
 
-/** The feature module of the orders, booking, billing and manifest. */
+/** A route whose page is not built yet: the placeholder titled `title`, reached by the route's name and arguments. */
+function pending<A extends object>(descriptor: RouteDescriptor<A>, title: string) {
+  return pageRoute(descriptor, async () =>
+    (await import('./presentation/pages/order_pending_page')).pendingPage(title),
+  );
+}
+
+/**
+ * The feature module of the orders, booking, billing, seats and manifest. Nothing of it is needed
+ * at start-up: its registrations come with its first page (`order_data.ts`).
+ */
 export class OrderModule extends BaseModule {
   async inject(_locator: ServiceLocator): Promise<void> {}
 
   routes(settings: RouteSettings): RouteTable {
-    return routeTable(settings, [
-      // The booking page of the package; until it is built, a page with the package's title.
-      pageRoute(
-        OrderRoutes.order,
-        async () => (await import('./presentation/pages/order_placeholder_page')).OrderPlaceholderPage,
-        'material',
-      ),
-    ]);
+    return routeTable(
+      settings,
+      [
+        // The booking page of the package; until it is built, a page with the package's title.
+        pageRoute(
+          OrderRoutes.order,
+          async () => (await import('./presentation/pages/order_placeholder_page')).OrderPlaceholderPage,
+          'material',
+        ),
+        pending(OrderRoutes.detail, 'Detail Pesanan'),
+        pending(OrderRoutes.completeness, 'Kelengkapan Data'),
+        pending(OrderRoutes.manifest, 'Manifest Jamaah'),
+        pending(OrderRoutes.manifestPhoto, 'Pas Foto 4x6'),
+        pending(OrderRoutes.manifestKtp, 'KTP'),
+        pending(OrderRoutes.manifestPassport, 'Paspor'),
+        pending(OrderRoutes.manifestFamily, 'Kartu Keluarga'),
+        pending(OrderRoutes.manifestMeningitis, 'Vaksin Meningitis'),
+        pending(OrderRoutes.manifestBpjs, 'BPJS'),
+        pending(OrderRoutes.manifestCharacter, 'Ciri Fisik'),
+        pending(OrderRoutes.manifestMore, 'Data Lainnya'),
+        pending(OrderRoutes.manifestCloseFamily, 'Keluarga Dekat'),
+        pending(OrderRoutes.manifestAkta, 'Akta Kelahiran'),
+        pending(OrderRoutes.equipment, 'Perlengkapan'),
+        pending(OrderRoutes.equipmentDetail, 'Detail Perlengkapan'),
+        pending(OrderRoutes.blockSheet, 'Pilih Kursi'),
+      ],
+      { data: [orderData], locator: this.locator },
+    );
   }
 }

@@ -1,8 +1,60 @@
-import { instanceArg, routeOf } from '@/core/module/route_descriptor';
+import type { RouteArguments } from '@/core/module/app_route';
+import { FeatureData } from '@/core/module/feature_data';
+import { instanceArg, intArg, routeOf, textArg } from '@/core/module/route_descriptor';
+import { DetailManifest } from '@/features/order/domain/entities/manifest';
+import { OrderDocument } from '@/features/order/domain/entities/order_document';
+import { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
 import { DetailPackage } from '@/features/package/domain/entities/detail_package';
 
-/** The booking pages. */
+/** An optional order id: absent unless it is a whole number. */
+function optionalId(args: RouteArguments, key: string): number | undefined {
+  const value = args[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** A manifest form: the pilgrim's manifest and the order id. */
+const manifestForm = (args: RouteArguments) => ({
+  data: instanceArg(args, 'data', DetailManifest),
+  orderId: intArg(args, 'orderId'),
+});
+
+/** The booking, order, billing, equipment, seat and manifest pages. */
 export const OrderRoutes = {
   /** The booking of the package in "data" (the detail as the package page loaded it). */
   order: routeOf('/order', (args) => ({ data: instanceArg(args, 'data', DetailPackage) })),
+  /** An order's detail and billing. */
+  detail: routeOf('/order/detail', (args) => ({ bookingId: intArg(args, 'bookingId') })),
+  /** The document completeness of an order's pilgrims; the id may be absent. */
+  completeness: routeOf('/order/completeness', (args) => ({ bookingId: optionalId(args, 'bookingId') })),
+  /** One pilgrim's manifest list; "id" is the order id. */
+  manifest: routeOf('/order/manifest', (args) => ({
+    data: instanceArg(args, 'data', OrderDocument),
+    orderNumber: textArg(args, 'orderNumber', ''),
+    id: intArg(args, 'id'),
+  })),
+  manifestPhoto: routeOf('/manifest/photo', manifestForm),
+  manifestKtp: routeOf('/manifest/ktp', manifestForm),
+  manifestPassport: routeOf('/manifest/passport', manifestForm),
+  manifestFamily: routeOf('/manifest/family', manifestForm),
+  manifestMeningitis: routeOf('/manifest/meningitis', manifestForm),
+  manifestBpjs: routeOf('/manifest/bpjs', manifestForm),
+  manifestCharacter: routeOf('/manifest/character', manifestForm),
+  manifestMore: routeOf('/manifest/more', manifestForm),
+  manifestCloseFamily: routeOf('/manifest/close-family', manifestForm),
+  manifestAkta: routeOf('/manifest/akta', manifestForm),
+  /** The equipment of an order's pilgrims; the id may be absent. */
+  equipment: routeOf('/order/equipment', (args) => ({ bookingId: optionalId(args, 'bookingId') })),
+  /** One pilgrim's equipment. */
+  equipmentDetail: routeOf('/order/equipment/detail', (args) => ({
+    orderId: intArg(args, 'orderId'),
+    data: instanceArg(args, 'data', OrderEquipment),
+  })),
+  /** The seat choice of a package's plane ("airplane") or buses ("bus"). */
+  blockSheet: routeOf('/order/block-sheet', (args) => ({
+    packageId: intArg(args, 'packageId'),
+    type: textArg(args, 'type', 'airplane'),
+  })),
 } as const;
+
+/** The order feature's sources, repository, use cases and containers, registered with its first page. */
+export const orderData = new FeatureData('order', () => import('./order_data'));

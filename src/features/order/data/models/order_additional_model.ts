@@ -1,0 +1,33 @@
+import { OrderAdditional } from '@/features/order/domain/entities/order_additional';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import { AdditionalModel } from './additional_model';
+import { read, type Json } from './order_json';
+import { OrderRoomMappingModel } from './order_room_mapping_model';
+
+/** `OrderAdditional` as the reply holds it; `fromJson` reads the keys in the platform's order. */
+export class OrderAdditionalModel extends OrderAdditional {
+  declare readonly orderKamarMappingId: readonly OrderRoomMappingModel[] | undefined;
+  declare readonly paketAdditional: AdditionalModel | undefined;
+
+  constructor(fields: FieldsOf<OrderAdditionalModel>) {
+    super(fields);
+  }
+
+  static fromJson(json: Json): OrderAdditionalModel {
+    return new OrderAdditionalModel({
+      paketAdditionalId: read.int(json, 'paket_additional_id'),
+      totalQuantity: read.int(json, 'total_quantity'),
+      orderKamarMappingId: read.optionalList(json, 'order_kamar_mapping_id', OrderRoomMappingModel.fromJson),
+      paketAdditional: read.optional(json, 'paket_additional', AdditionalModel.fromJson),
+      totalPrice: read.int(json, 'total_price'),
+    });
+  }
+
+  toEntity(): OrderAdditional {
+    return new OrderAdditional({
+      ...this,
+      orderKamarMappingId: this.orderKamarMappingId?.map((m) => m.toEntity()),
+      paketAdditional: this.paketAdditional?.toEntity(),
+    });
+  }
+}

@@ -1,0 +1,97 @@
+import { Equatable } from '@/core/bloc';
+import { shiftDate } from '@/core/extensions/iso_date';
+import { PaymentEnum } from '@/core/utils/enums/payment_enum';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { OrderPackage } from './order_package';
+import type { OrderRoom } from './order_room';
+
+/** The values an order derives from its fields. */
+export type OrderDerived = 'isHajj' | 'currencyCode' | 'symbol' | 'time' | 'dayExpired' | 'payment';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** One booking of one package for one or more pilgrims. */
+export class Order extends Equatable {
+  declare readonly id: number;
+  declare readonly orderNumber: string;
+  /** 0 to 4: `PaymentEnum` positions; 5 and 6: running Hajj down-payment instalments. */
+  declare readonly paymentStatus: number;
+  declare readonly orderedAt: Date | undefined;
+  declare readonly totalPax: number;
+  declare readonly remainingPaymentAmount: number;
+  declare readonly totalRemaining: number;
+  declare readonly namePaymentStatus: string;
+  declare readonly cabangName: string;
+  declare readonly currency: string;
+  declare readonly totalCost: number;
+  declare readonly totalPaid: number;
+  declare readonly totalManifest: number;
+  declare readonly totalManifestFilled: number;
+  declare readonly totalEquipment: number;
+  declare readonly totalEquipmentOrdered: number;
+  /** Paid share in percent, whole or fractional as sent; absent reads as 0. */
+  declare readonly totalPaidProsentage: unknown;
+  declare readonly paket: OrderPackage | undefined;
+  declare readonly kamarMappings: readonly OrderRoom[] | undefined;
+
+  constructor(fields: FieldsOf<Order, OrderDerived>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  /** The payment status, or nothing for the instalment codes 5 and 6 and any unknown code. */
+  get payment(): PaymentEnum | undefined {
+    return PaymentEnum.fromCode(this.paymentStatus);
+  }
+
+  /** Hajj orders carry "HAJI" (upper case) in their number and are priced in dollars. */
+  get isHajj(): boolean {
+    return this.orderNumber.includes('HAJI');
+  }
+
+  get currencyCode(): 'USD' | 'IDR' {
+    return this.isHajj ? 'USD' : 'IDR';
+  }
+
+  get symbol(): '$ ' | 'Rp ' {
+    return this.isHajj ? '$ ' : 'Rp ';
+  }
+
+  /** The settlement deadline: departure (now when unknown) less the settlement days, 24 h a day. */
+  get time(): Date {
+    const base = this.paket?.jadwalKeberangkatan ?? new Date(Date.now());
+    return shiftDate(base, -(this.paket?.tglBatasPelunasan ?? 0) * DAY_MS);
+  }
+
+  /** Whole days from 24 hours ago to the settlement deadline, truncated toward zero, as decimal text. */
+  get dayExpired(): string {
+    const deadline = this.time.getTime();
+    const reference = Date.now() - DAY_MS;
+    const days = Math.trunc((deadline - reference) / DAY_MS);
+    return String(days === 0 ? 0 : days);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.orderNumber,
+      this.paymentStatus,
+      this.orderedAt,
+      this.totalPax,
+      this.remainingPaymentAmount,
+      this.totalRemaining,
+      this.namePaymentStatus,
+      this.cabangName,
+      this.paket,
+      this.kamarMappings,
+      this.currency,
+      this.totalCost,
+      this.totalPaid,
+      this.totalManifest,
+      this.totalManifestFilled,
+      this.totalEquipment,
+      this.totalEquipmentOrdered,
+      this.totalPaidProsentage,
+    ];
+  }
+}

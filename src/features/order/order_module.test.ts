@@ -1,0 +1,202 @@
+import { isValidElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
+import { httpClientToken, type HttpClient } from '@/core/networks/http_client';
+import { OrderApiSource } from './data/sources/order_api_source';
+import { DetailManifest, type DataItemManifest, ItemManifest } from './domain/entities/manifest';
+import { OrderDocument } from './domain/entities/order_document';
+import { OrderRepository } from './domain/repositories/order_repository';
+import { AddOrderCouponUseCase } from './domain/usecases/add_order_coupon_usecase';
+import { AvailableCouponsUsecase } from './domain/usecases/available_coupons_usecase';
+import { DeleteOrderCouponUseCase } from './domain/usecases/delete_order_coupon_usecase';
+import { GetOrdersUseCase } from './domain/usecases/get_orders_usecase';
+import { SetAccountJamaahUseCase } from './domain/usecases/set_account_jamaah_usecase';
+import { ORDER_USE_CASES, register } from './order_data';
+import { OrderModule } from './order_module';
+import { orderData } from './order_routes';
+
+const TYPES: readonly LocatorKey<unknown>[] = ORDER_USE_CASES;
+
+async function injected() {
+  const locator = new ServiceLocator();
+  const built = { client: 0 };
+  locator.registerLazySingleton(httpClientToken, () => {
+    built.client += 1;
+    return {} as HttpClient;
+  });
+  const module = new OrderModule();
+  module.bind(locator);
+  await module.inject(locator);
+  // Start-up registers nothing of the orders; their first page brings the rest.
+  expect(orderData.isLoaded(locator)).toBe(false);
+  await orderData.ensure(locator);
+  return { locator, built };
+}
+
+describe('the order registrations', () => {
+  it('register 37 use cases that build nothing until read, then one shared road', async () => {
+    const { locator, built } = await injected();
+    expect(ORDER_USE_CASES).toHaveLength(37);
+    expect(new Set(ORDER_USE_CASES).size).toBe(37);
+    expect(built.client).toBe(0);
+    const useCases = TYPES.map((type) => locator.get(type));
+    expect(built.client).toBe(1);
+    useCases.forEach((useCase, i) => {
+      expect(useCase).toBeInstanceOf(ORDER_USE_CASES[i] as new () => unknown);
+      expect(locator.get(TYPES[i])).toBe(useCase);
+      expect((useCase as unknown as { repository: unknown }).repository).toBe(locator.get(OrderRepository));
+    });
+    expect(locator.get(OrderApiSource)).toBe(locator.get(OrderApiSource));
+    expect(() => register(locator)).toThrow(/already registered/);
+  });
+
+  it('can still look up the three use cases without an operation', async () => {
+    const { locator } = await injected();
+    for (const type of [AddOrderCouponUseCase, DeleteOrderCouponUseCase, SetAccountJamaahUseCase]) {
+      expect(locator.get(type as LocatorKey<unknown>)).toBeInstanceOf(type);
+    }
+  });
+
+  // What each of the eleven order containers is built from: every dependency resolves.
+  it.each(Object.entries(CONTAINER_NEEDS))(
+    '%s finds every use case it is given',
+    async (_container, needs) => {
+      const { locator } = await injected();
+      for (const name of needs) {
+        const index = ORDER_USE_CASES.findIndex((useCase) => useCase.name === name);
+        expect(index, name).toBeGreaterThanOrEqual(0);
+        expect(locator.get(TYPES[index])).toBeInstanceOf(ORDER_USE_CASES[index] as new () => unknown);
+      }
+    },
+  );
+});
+
+const CONTAINER_NEEDS: Record<string, readonly string[]> = {
+  BookingBloc: [
+    'GetOrderAdditionalsUseCase',
+    'GetOrderStartingsUseCase',
+    'GetRegionsUseCase',
+    'CreateOrderUsecase',
+  ],
+  JamaahBloc: ['GetAccountsUseCase', 'CreateAccountJamaahUseCase', 'LinkedAccountUseCase'],
+  OrderBloc: [GetOrdersUseCase.name],
+  RegionBloc: ['GetRegionsUseCase'],
+  CouponBloc: [AddOrderCouponUseCase.name, AvailableCouponsUsecase.name, DeleteOrderCouponUseCase.name],
+  // Also given the package feature's `GetCatalogsUseCase`, registered by the package data.
+  OrderPackageBloc: ['ChangePackageOrderUseCase'],
+  BillingBloc: [
+    'GetBillingUseCase',
+    'GetDetailOrderUseCase',
+    'GetJamaahUseCase',
+    'GetAdditionalUseCase',
+    'GetOrderDocumentsUseCase',
+    'GetOrderEquipmentsUseCase',
+    'GetCouponsUseCase',
+    'GenerateBillingUseCase',
+    'GetOrderStartingsUseCase',
+    'UpdateJamaahUseCase',
+    'DeleteJamaahUseCase',
+    'CancelOrderUseCase',
+    'UploadManifestUseCase',
+    'GenerateStatementLetterUsecase',
+    'UploadStatementLetterUseCase',
+  ],
+  BillingAdditionalBloc: [
+    'AddAdditionalUseCase',
+    'EditAdditionalUseCase',
+    'RemoveAdditionalUseCase',
+    'GetOrderAdditionalsUseCase',
+  ],
+  BlockSeatBloc: [
+    'GetJamaahTransportsUseCase',
+    'GetSeatTransportsUseCase',
+    'GetTransportsUseCase',
+    'UpdateSeatUsecCase',
+  ],
+  BillingManifestBloc: ['GetManifestUseCase', 'UpdateManifestUseCase', 'UploadManifestUseCase'],
+  BillingEquipmentBloc: ['OrderEquipmentsUseCase'],
+};
+
+describe('OrderModule.routes', () => {
+  const module = new OrderModule();
+
+  async function page(
+    name: string,
+    args?: Record<string, unknown>,
+  ): Promise<ReactElement<Record<string, unknown>>> {
+    const route = module.routes({ name, arguments: args })[name];
+    expect(route.settings).toEqual({ name, arguments: args });
+    const element = await route.build();
+    expect(isValidElement(element)).toBe(true);
+    return element as ReactElement<Record<string, unknown>>;
+  }
+
+  it('has the 17 routes with their exact names', () => {
+    expect(Object.keys(module.routes({ name: '/order' }))).toEqual([
+      '/order',
+      '/order/detail',
+      '/order/completeness',
+      '/order/manifest',
+      '/manifest/photo',
+      '/manifest/ktp',
+      '/manifest/passport',
+      '/manifest/family',
+      '/manifest/meningitis',
+      '/manifest/bpjs',
+      '/manifest/character',
+      '/manifest/more',
+      '/manifest/close-family',
+      '/manifest/akta',
+      '/order/equipment',
+      '/order/equipment/detail',
+      '/order/block-sheet',
+    ]);
+  });
+
+  const item = new ItemManifest({ totalDocument: 1, totalDocumentUploaded: 0, data: {} as DataItemManifest });
+  const manifest = new DetailManifest({
+    pasPhoto4x6: item,
+    ktp: item,
+    passport: undefined,
+    family: item,
+    meningitisVaccine: undefined,
+    physicalCharacter: undefined,
+    closeFamily: undefined,
+    bpjs: undefined,
+    more: undefined,
+    aktaKelahiran: item,
+  });
+  const document = new OrderDocument({
+    orderKamarMappingId: 9001,
+    id: '9001',
+    title: 'ny',
+    name: 'Siti Aminah',
+    roomlistName: 'Kamar 1',
+    startingName: 'Jakarta',
+    startingBgColor: '#E82320',
+    startingTextColor: '#FFFFFF',
+    totalManifest: 6,
+    totalManifestFilled: 5,
+    documents: undefined,
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
+    ['/order/detail', { bookingId: 5001 }, { bookingId: 5001 }],
+    ['/order/detail', { bookingId: '5001' }, { bookingId: 0 }],
+    ['/order/completeness', undefined, { bookingId: undefined }],
+    ['/order/equipment', { bookingId: 5002 }, { bookingId: 5002 }],
+    [
+      '/order/manifest',
+      { data: document, orderNumber: 'ZLV-1', id: 5001 },
+      { data: document, orderNumber: 'ZLV-1', id: 5001 },
+    ],
+    ['/manifest/close-family', { data: manifest, orderId: 5001 }, { data: manifest, orderId: 5001 }],
+    ['/manifest/akta', {}, { data: undefined, orderId: 0 }],
+    ['/order/equipment/detail', { orderId: 5001 }, { orderId: 5001, data: undefined }],
+    ['/order/block-sheet', { packageId: 2, type: 'bus' }, { packageId: 2, type: 'bus' }],
+    ['/order/block-sheet', undefined, { packageId: 0, type: 'airplane' }],
+  ])('%s opened with %o builds its page with %o', async (name, args, props) => {
+    const element = await page(name, args);
+    expect(element.props).toEqual(props);
+  });
+});

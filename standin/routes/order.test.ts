@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { issueSession } from '../lib/sessions';
+import { buildStandin } from '../server';
+
+let app: FastifyInstance;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  app = await buildStandin();
+  await app.ready();
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__standin/reset' });
+  auth = { authorization: `Bearer ${issueSession('101').token}` };
+});
+
+async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
+  const res = await app.inject({ method, url, payload, headers: auth });
+  return { status: res.statusCode, body: res.json() };
+}
+
+describe('order stand-in', () => {
+  it('asks for a session', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/jamaah/order/list', payload: {} });
+    expect([res.statusCode, res.json().message]).toEqual([401, 'Unauthenticated.']);
+  });
+
+  it.each([
+    [{ payment_status: [5, 6] }, ['ZLV-HAJI-2611-0006', 'ZLV-HAJI-2611-0007']],
+    [{ status_keberangkatan: 1 }, ['ZLV-BDL-2610-0008']],
+    [{ tipe_paket: 3 }, ['ZLV-TOUR-2610-0004']],
+    [{ search: 'furoda' }, ['ZLV-HAJI-2611-0006']],
+    [{ payment_status: [3], tipe_paket: 2 }, []],
+  ])('filters the list by %o', async (filter, numbers) => {
+    const { body } = await call('POST', '/api/jamaah/order/list', { search: null, ...filter });
+    expect(body.data.map((o: { order_number: string }) => o.order_number)).toEqual(numbers);
+    expect(body.next_cursor).toBeNull();
+  });
+
+  it('refuses a cursor it did not hand out', async () => {
+    expect((await call('POST', '/api/jamaah/order/list', { cursor: 'x' })).status).toBe(422);
+  });
+
+  it('prices a created order from the package rooms, extra items and coupons', async () => {
+    const { status, body } = await call('POST', '/api/jamaah/order', {
+      paket: { id: 1 },
+      province_id: 31,
+      city_id: 3174,
+      subdistrict_id: 317401,
+      order_kamars: [
+        {
+          jamaah_title: 'tn',
+          jamaah_name: 'Budi',
+          paket_kamar: { id: 1, kamar_description: '', kamar_name: 'tripple' },
+          paket_additionals: [{ id: 302, quantity: 2, note: '' }],
+          coupons: [71],
+        },
+      ],
+    });
+    expect(status).toBe(200);
+    const bill = (await call('GET', `/api/jamaah/order/${body.data.id}/billing-details`)).body.data;
+    // Triple at Jakarta: 32.500.000 + 2 × 1.500.000; two wheelchairs; 500.000 off for one pilgrim.
+    expect([bill.total_pax, bill.total_additional, bill.diskon]).toEqual([35_500_000, 1_500_000, 500_000]);
+    expect(body.data.order_number).toMatch(/^ZLV-UMR-/);
+  });
+
+  it('keeps a taken seat for its holder and frees the old seat of a pilgrim who moves', async () => {
+    const taken = await call('POST', '/api/v2/jamaah/package/2/blockseat/airplane/jamaah/update', {
+      kamar_mapping_id: 9004,
+      seat_id: 2001,
+    });
+    expect([taken.status, taken.body.message]).toEqual([422, 'Kursi sudah terisi']);
+    await call('POST', '/api/v2/jamaah/package/2/blockseat/airplane/jamaah/update', {
+      kamar_mapping_id: 9003,
+      seat_id: 2002,
+    });
+    const seats = (await call('GET', '/api/v2/jamaah/package/2/blockseat/airplane/seat')).body.data;
+    const holder = (id: number) => seats.find((s: { id: number }) => s.id === id).jamaah;
+    expect([holder(2001), holder(2002)?.name]).toEqual([null, 'Siti Aminah']);
+  });
+
+  it('refuses a seat before the down payment', async () => {
+    const res = await call('POST', '/api/v2/jamaah/package/1/blockseat/bus/jamaah/update', {
+      kamar_mapping_id: 9001,
+      seat_id: 1705,
+    });
+    expect([res.status, res.body.message]).toEqual([422, 'Tidak dapat memilih blockseat sebelum bayar DP']);
+  });
+
+  it('serves an uploaded file back at its link', async () => {
+    const boundary = 'b0';
+    const part = (name: string, value: string, file?: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: image/png` : ''}\r\n\r\n${value}\r\n`;
+    const payload =
+      part('file', 'PNGDATA', 'ktp-1-Siti.png') + part('directory', 'data-manifest') + `--${boundary}--\r\n`;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/jamaah/files/upload',
+      payload,
+      headers: { ...auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    const link = new URL(res.json().data.link);
+    const file = await app.inject({ method: 'GET', url: link.pathname });
+    expect([file.statusCode, file.headers['content-type'], file.body]).toEqual([200, 'image/png', 'PNGDATA']);
+  });
+});
