@@ -26,6 +26,11 @@ export interface StartupOptions {
   /** Sets up the interface toolkit. */
   bindUi?: () => void;
   now?: () => Date;
+  /**
+   * Settles when the outside services may start; at once by default. The entry passes
+   * `whenStartupSettled`, so their work stays off the way to the first pages.
+   */
+  servicesAfter?: () => Promise<void>;
 }
 
 /** A start-up step that failed; start-up went on without it. */
@@ -90,14 +95,51 @@ function installGuardedZone(locator: ServiceLocator): void {
   });
 }
 
+/** What `whenStartupSettled` reads of the navigator. */
+export interface StartupNavigation {
+  readonly stack: readonly unknown[];
+  readonly busy: boolean;
+}
+
+/**
+ * Settles once start-up's navigation has come to rest: a page is shown and no navigation has
+ * been waiting or running for `quietMs` (the first page hands over to the next one on its own,
+ * so one quiet moment is not enough), then at the next idle moment of the main thread; after
+ * `capMs` in any case, so that a page that never settles does not keep the services off.
+ */
+export function whenStartupSettled(
+  navigation: StartupNavigation,
+  { quietMs = 300, pollMs = 50, capMs = 4000 }: { quietMs?: number; pollMs?: number; capMs?: number } = {},
+): Promise<void> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    let quietSince: number | undefined;
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: pollMs * 4 })
+        : resolve();
+    const poll = () => {
+      const now = Date.now();
+      const atRest = navigation.stack.length > 0 && !navigation.busy;
+      quietSince = atRest ? (quietSince ?? now) : undefined;
+      if (now - started >= capMs) resolve();
+      else if (quietSince !== undefined && now - quietSince >= quietMs) idle();
+      else setTimeout(poll, pollMs);
+    };
+    poll();
+  });
+}
+
 /** The outside services' code and start, loaded beside the first page rather than in the entry. */
 async function startOutsideServices(
   ports: PlatformPorts,
   now: () => Date,
   guarded: GuardedStep,
+  after: () => Promise<void>,
 ): Promise<void> {
   let start: StartOutsideServices | undefined;
   await guarded('outside services', async () => {
+    await after();
     start = (await import('./startup_services')).startOutsideServices;
   });
   await start?.(ports, now, guarded);
@@ -150,7 +192,7 @@ export async function startApp(options: StartupOptions): Promise<readonly Startu
     crashReporterPorts = p;
     startupState.messaging = p.messaging;
 
-    services = startOutsideServices(p, now, step);
+    services = startOutsideServices(p, now, step, options.servicesAfter ?? (() => Promise.resolve()));
     await step('service locator', () => setupLocator(locator, p));
     await step('state observer', () => {
       Bloc.observer = new AppBlocObserver();
