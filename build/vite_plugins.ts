@@ -252,21 +252,17 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         for (const chunk of chunks) if (chunk.isEntry) addStatic(chunk.fileName, entryFiles);
         const pageFiles = new Set<string>();
         addStatic(page.fileName, pageFiles);
-        const firstPageFiles = new Set(pageFiles);
-        for (const next of options.nextPages ?? []) addStatic(chunkOf(next).fileName, pageFiles);
         const href = (fileName: string) => `${base}${fileName}`;
         const tags: HtmlTag[] = [];
         const css = new Set<string>();
         for (const fileName of pageFiles) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || entryFiles.has(fileName)) continue;
-          const first = firstPageFiles.has(fileName);
           tags.push({
             tag: 'link',
-            attrs: { rel: first ? 'modulepreload' : 'prefetch', crossorigin: true, href: href(fileName) },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
             injectTo: 'head',
           });
-          if (!first) continue;
           for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
         }
         // A stylesheet link (not a preload): the page's loader then finds it applied and adds none.
@@ -276,6 +272,29 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
             attrs: { rel: 'stylesheet', crossorigin: true, href: href(sheet) },
             injectTo: 'head',
           });
+        }
+        // A next page's own chunk and its stylesheets only: the page's loader skips every file
+        // already linked from the head, so prefetching the chunks it imports would leave them to
+        // be found one import after the other, where the loader asks for them all at once.
+        const nextSheets = new Set<string>();
+        for (const next of options.nextPages ?? []) {
+          const chunk = chunkOf(next);
+          if (pageFiles.has(chunk.fileName) || entryFiles.has(chunk.fileName)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'prefetch', crossorigin: true, href: href(chunk.fileName) },
+            injectTo: 'head',
+          });
+          const nextFiles = new Set<string>();
+          addStatic(chunk.fileName, nextFiles);
+          for (const fileName of nextFiles) {
+            const file = bundle[fileName];
+            if (file?.type !== 'chunk' || entryFiles.has(fileName) || pageFiles.has(fileName)) continue;
+            for (const sheet of file.viteMetadata?.importedCss ?? []) if (!css.has(sheet)) nextSheets.add(sheet);
+          }
+        }
+        for (const sheet of nextSheets) {
+          tags.push({ tag: 'link', attrs: { rel: 'prefetch', as: 'style', href: href(sheet) }, injectTo: 'head' });
         }
         for (const picture of picturesNamedIn(page.code)) {
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: picture }, injectTo: 'head' });
