@@ -219,8 +219,8 @@ export function picturesNamedIn(code: string): string[] {
  * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
- * The pages it hands over to get their code `prefetch`ed: fetched at low priority and not parsed,
- * so that nothing of theirs holds up the first page, yet in the cache when it leaves.
+ * The pages it hands over to get their own chunk `prefetch`ed: fetched at low priority and not
+ * parsed, so that nothing of theirs holds up the first page, yet in the cache when it leaves.
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';
@@ -273,10 +273,9 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
             injectTo: 'head',
           });
         }
-        // A next page's own chunk and its stylesheets only: the page's loader skips every file
-        // already linked from the head, so prefetching the chunks it imports would leave them to
-        // be found one import after the other, where the loader asks for them all at once.
-        const nextSheets = new Set<string>();
+        // A next page's own chunk only: the page's loader skips every file already linked from
+        // the head, so prefetching the chunks it imports would leave them to be found one import
+        // after the other, where the loader asks for them all at once.
         for (const next of options.nextPages ?? []) {
           const chunk = chunkOf(next);
           if (pageFiles.has(chunk.fileName) || entryFiles.has(chunk.fileName)) continue;
@@ -285,16 +284,6 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
             attrs: { rel: 'prefetch', crossorigin: true, href: href(chunk.fileName) },
             injectTo: 'head',
           });
-          const nextFiles = new Set<string>();
-          addStatic(chunk.fileName, nextFiles);
-          for (const fileName of nextFiles) {
-            const file = bundle[fileName];
-            if (file?.type !== 'chunk' || entryFiles.has(fileName) || pageFiles.has(fileName)) continue;
-            for (const sheet of file.viteMetadata?.importedCss ?? []) if (!css.has(sheet)) nextSheets.add(sheet);
-          }
-        }
-        for (const sheet of nextSheets) {
-          tags.push({ tag: 'link', attrs: { rel: 'prefetch', as: 'style', href: href(sheet) }, injectTo: 'head' });
         }
         for (const picture of picturesNamedIn(page.code)) {
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: picture }, injectTo: 'head' });

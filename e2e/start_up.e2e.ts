@@ -25,9 +25,9 @@ test('the first page, its pictures and a font start loading with the entry, the 
   const before = requested.slice(0, entryRan);
   for (const early of [
     /\/assets\/splash_page-[\w-]+\.js$/,
-    /\/assets\/images\/bitmap\/splash_bg\.svg$/,
-    /\/assets\/images\/bitmap\/content_splash\.svg$/,
-    /\/assets\/images\/bitmap\/footer_splash\.svg$/,
+    /\/assets\/images\/bitmap\/splash_bg\.png$/,
+    /\/assets\/images\/bitmap\/content_splash\.png$/,
+    /\/assets\/images\/bitmap\/footer_splash\.png$/,
     /plus-jakarta-sans-latin-400-normal-[\w-]+\.woff2$/,
   ]) {
     expect(

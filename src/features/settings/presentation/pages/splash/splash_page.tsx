@@ -41,9 +41,9 @@ export function SplashPage() {
   return (
     <IonContent fullscreen scrollY={false}>
       <div className="splash-page" data-testid="splash-page">
-        <img className="splash-page__background" src="/assets/images/bitmap/splash_bg.svg" alt="" />
-        <img className="splash-page__content" src="/assets/images/bitmap/content_splash.svg" alt="" />
-        <img className="splash-page__footer" src="/assets/images/bitmap/footer_splash.svg" alt="" />
+        <img className="splash-page__background" src="/assets/images/bitmap/splash_bg.png" alt="" />
+        <img className="splash-page__content" src="/assets/images/bitmap/content_splash.png" alt="" />
+        <img className="splash-page__footer" src="/assets/images/bitmap/footer_splash.png" alt="" />
       </div>
     </IonContent>
   );
