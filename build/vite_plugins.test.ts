@@ -5,6 +5,7 @@ import {
   noTestCodeInBundle,
   patchIonicReact,
   picturesNamedIn,
+  preloadFirstPage,
   splitIonicReactWrappers,
 } from './vite_plugins.ts';
 
@@ -184,6 +185,54 @@ describe('picturesNamedIn', () => {
       '/assets/images/a.svg',
       '/assets/images/b.png',
       '/assets/x/c.webp',
+    ]);
+  });
+});
+
+describe('preloadFirstPage', () => {
+  type Handler = (html: string, ctx: { bundle: Record<string, unknown> }) => HtmlTagLike[];
+  interface HtmlTagLike {
+    attrs: Record<string, string | boolean>;
+  }
+  const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
+    type: 'chunk',
+    fileName,
+    imports,
+    code: '',
+    ...extra,
+  });
+  /** The head links a build of an entry, a first page and the page it hands over to would get. */
+  function links() {
+    const plugin = preloadFirstPage({ page: 'src/first.tsx', nextPages: ['src/next.tsx'] });
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/' });
+    const bundle = {
+      'assets/index.js': chunk('assets/index.js', ['assets/shared.js'], { isEntry: true }),
+      'assets/shared.js': chunk('assets/shared.js', []),
+      'assets/first.js': chunk('assets/first.js', ['assets/shared.js', 'assets/first_part.js'], {
+        facadeModuleId: '/p/src/first.tsx',
+        code: 'img("/assets/images/first.png")',
+        viteMetadata: { importedCss: new Set(['assets/first.css']) },
+      }),
+      'assets/first_part.js': chunk('assets/first_part.js', []),
+      'assets/next.js': chunk('assets/next.js', ['assets/next_part.js', 'assets/shared.js'], {
+        facadeModuleId: '/p/src/next.tsx',
+        viteMetadata: { importedCss: new Set(['assets/next.css']) },
+      }),
+      'assets/next_part.js': chunk('assets/next_part.js', []),
+    };
+    const { handler } = plugin.transformIndexHtml as unknown as { handler: Handler };
+    return handler('', { bundle }).map((tag) => `${String(tag.attrs.rel)} ${String(tag.attrs.href)}`);
+  }
+
+  it('preloads the first page with what it imports, its stylesheet and pictures, and prefetches only the next page itself', () => {
+    expect(links()).toEqual([
+      'modulepreload /assets/first.js',
+      'modulepreload /assets/first_part.js',
+      'stylesheet /assets/first.css',
+      // The next page's imports are left to its loader, which asks for them all at once: one it
+      // finds linked already would be found only once the page's code has run.
+      'prefetch /assets/next.js',
+      'preload /assets/images/first.png',
     ]);
   });
 });

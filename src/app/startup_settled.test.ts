@@ -11,7 +11,7 @@ describe('whenStartupSettled', () => {
 
   /** A navigator whose stack and busy flag the test sets; `settledAt` is when the promise settled. */
   function watch(options?: Parameters<typeof whenStartupSettled>[1]) {
-    const navigation = { stack: [] as unknown[], busy: false } satisfies StartupNavigation;
+    const navigation: { stack: unknown[]; busy: boolean } & StartupNavigation = { stack: [], busy: false };
     const started = Date.now();
     const result: { settledAt?: number } = {};
     void whenStartupSettled(navigation, options).then(() => (result.settledAt = Date.now() - started));
