@@ -6,6 +6,8 @@ declare const __API_BASE_URL__: string;
 declare const __PRAYER_BASE_URL__: string;
 /** Build flavour: "development" | "staging" | "production". */
 declare const __FLAVOR__: 'development' | 'staging' | 'production';
+/** The app's version ("1.0.0") as package.json gives it. */
+declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   /** Google Maps SDK key of the device build (build settings; never in the repository). */

@@ -36,6 +36,8 @@ function featureBoundaryZones() {
         {
           target: `./src/features/${feature}`,
           from: `./src/features/${other}/data`,
+          // The account reader is sign-in's, shared by every reply that carries an account (the profile's).
+          except: other === 'auth' ? ['./models/user_model.ts'] : [],
           message: "use the other feature's domain instead of its data layer",
         },
         {

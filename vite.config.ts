@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -8,6 +9,10 @@ import {
   noTestCodeInBundle,
   preloadFirstPage,
 } from './build/vite_plugins.ts';
+
+/** The version the package information reports in the browser (the device reports its own). */
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -34,6 +39,7 @@ export default defineConfig(({ mode }) => {
       __API_BASE_URL__: JSON.stringify(addresses.api),
       __PRAYER_BASE_URL__: JSON.stringify(addresses.prayer),
       __FLAVOR__: JSON.stringify(addresses.flavor),
+      __APP_VERSION__: JSON.stringify(appVersion),
     },
     server: { host: '127.0.0.1', port: Number(env.VITE_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT ?? 4173), strictPort: true },

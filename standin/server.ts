@@ -11,6 +11,7 @@ import { registerOrder } from './routes/order';
 import { registerPackage } from './routes/package';
 import { registerPackagePages } from './routes/package_pages';
 import { registerPrayerTimes } from './routes/prayer_times';
+import { registerSettings } from './routes/settings';
 
 export interface StandinOptions {
   logger?: boolean;
@@ -43,6 +44,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerPackagePages(app);
   registerOrder(app);
   registerPrayerTimes(app);
+  registerSettings(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

@@ -14,6 +14,9 @@ export interface Account {
   title: string;
   profilePhoto: string;
   noKtp: string;
+  /** Addresses of the identity-card scan and the selfie holding it ("" when none). */
+  fotoKtp: string;
+  fotoSelfieKtp: string;
   statusKtp: number;
   roleName: string;
   cabangId: number;
@@ -39,6 +42,8 @@ function account(fields: Partial<Account> & Pick<Account, 'id' | 'name' | 'email
     title: 'Bapak/Ibu',
     profilePhoto: '',
     noKtp: '',
+    fotoKtp: '',
+    fotoSelfieKtp: '',
     statusKtp: 0,
     roleName: 'Jamaah',
     cabangId: 1,
@@ -55,11 +60,24 @@ export function seedAccounts(): Account[] {
       name: 'Siti Aminah',
       email: 'siti@zelvani.test',
       phone: '6281234500001',
-      title: 'Ibu',
+      title: 'ny',
       noKtp: '3174011203850001',
       statusKtp: 1,
+      // The one seeded profile with a photo (and identity photos); the others have none.
+      profilePhoto: '/media/profile/siti-aminah.png',
+      fotoKtp: '/media/ktp/siti-aminah-ktp.png',
+      fotoSelfieKtp: '/media/ktp/siti-aminah-selfie.png',
     }),
-    account({ id: 102, name: 'Ahmad Fauzi', email: '', phone: '6281298760002', title: 'Bapak' }),
+    // No user name, only a nickname; a form of address the profile's list does not have.
+    account({
+      id: 102,
+      name: 'Ahmad Fauzi',
+      email: '',
+      phone: '6281298760002',
+      title: 'Bapak',
+      username: '',
+      nickname: 'Ahmad',
+    }),
     account({
       id: 103,
       name: 'Rina Kartika',
@@ -145,8 +163,8 @@ export function accountJson(a: Account): Record<string, unknown> {
     city_id: 3174,
     subdistrict_id: 317401,
     no_ktp: a.noKtp,
-    foto_ktp: '',
-    foto_selfie_ktp: '',
+    foto_ktp: a.fotoKtp,
+    foto_selfie_ktp: a.fotoSelfieKtp,
     verified_ktp_note: '',
     foto_passport: '',
     status_ktp: a.statusKtp,

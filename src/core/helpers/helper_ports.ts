@@ -1,3 +1,5 @@
+import { createBrowserAppInfo, type AppInfoPort } from '@/core/platform/app_info_port';
+import { createBrowserAppReview, type AppReviewPort } from '@/core/platform/app_review_port';
 import { createBrowserFilePicker, type FilePickerPort } from '@/core/platform/file_picker_port';
 import { createBrowserFiles, type FilesPort } from '@/core/platform/files_port';
 import {
@@ -25,6 +27,10 @@ export interface HelperPorts {
   /** Embedded map views. */
   map: MapPort;
   googleSignOut: GoogleSignOut;
+  /** The store's in-app review. */
+  appReview: AppReviewPort;
+  /** The installed app's package information. */
+  appInfo: AppInfoPort;
 }
 
 const browserDefaults: { [K in keyof HelperPorts]: () => HelperPorts[K] } = {
@@ -37,6 +43,8 @@ const browserDefaults: { [K in keyof HelperPorts]: () => HelperPorts[K] } = {
   map: () => createBrowserMap(),
   // Nothing to sign out in a browser build: Google sign-in lives on the device.
   googleSignOut: () => ({ signOut: async () => undefined }),
+  appReview: () => createBrowserAppReview(),
+  appInfo: () => createBrowserAppInfo(),
 };
 
 let configured: Partial<HelperPorts> = {};

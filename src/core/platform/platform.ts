@@ -119,7 +119,7 @@ async function nativePlatformPorts(): Promise<PlatformPorts> {
 
 /** The helpers' device implementations (picking, files, launching, sharing). */
 async function configureNativeHelperPorts(): Promise<void> {
-  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share, map] =
+  const [{ configureHelperPorts }, picker, files, compressor, images, launcher, share, map, review, info] =
     await Promise.all([
       import('@/core/helpers/helper_ports'),
       import('./file_picker_port'),
@@ -129,6 +129,8 @@ async function configureNativeHelperPorts(): Promise<void> {
       import('./launcher_port'),
       import('./share_port'),
       import('./map_port'),
+      import('./app_review_port'),
+      import('./app_info_port'),
     ]);
   configureHelperPorts({
     filePicker: picker.createCapacitorFilePicker(),
@@ -138,6 +140,8 @@ async function configureNativeHelperPorts(): Promise<void> {
     launcher: launcher.createCapacitorLauncher(),
     share: share.createCapacitorShare(),
     map: map.createCapacitorMap(),
+    appReview: review.createCapacitorAppReview(),
+    appInfo: info.createCapacitorAppInfo(),
   });
 }
 

@@ -1,0 +1,39 @@
+import { Bloc, restartable } from '@/core/bloc';
+import { helperPort } from '@/core/helpers/helper_ports';
+import { RecordErrorParams } from '@/core/usecases/record_error_usecase';
+import { noParams } from '@/core/usecases/usecase';
+import type { GetAboutsUseCase } from '@/features/settings/domain/usecases/get_abouts_usecase';
+import { GetAboutEvent, type AboutEvent } from './about_event';
+import { AboutState } from './about_state';
+
+/** The agency's settings (about, privacy, store links) and the installed version. No loading status. */
+export class AboutBloc extends Bloc<AboutEvent, AboutState> {
+  constructor(private readonly getAbouts: GetAboutsUseCase) {
+    super(new AboutState());
+    this.on(
+      GetAboutEvent,
+      async (_, emit) => {
+        try {
+          const result = await this.getAbouts.call(noParams);
+          const version = await this.installedVersion();
+          result.match(
+            (about) => emit(this.state.copyWith({ version, about })),
+            (failure) => emit(this.state.copyWith({ version, failure })),
+          );
+        } catch (error) {
+          new RecordErrorParams(error).recordError();
+        }
+      },
+      restartable(),
+    );
+  }
+
+  /** "v" and the installed version; the current text when the platform cannot tell. */
+  private async installedVersion(): Promise<string> {
+    try {
+      return `v${await helperPort('appInfo').version()}`;
+    } catch {
+      return this.state.version;
+    }
+  }
+}
