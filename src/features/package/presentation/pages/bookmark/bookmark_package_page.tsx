@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
@@ -26,6 +26,8 @@ import {
   SortSheet,
 } from '@/features/package/presentation/components/package_filters';
 import { leavesRibbonRoom } from '@/features/package/presentation/components/package_labels';
+import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
+import { WishlistsProfileEvent } from '@/features/settings/presentation/blocs/profile/profile_event';
 import './bookmark_package_page.css';
 
 /** The number of saved packages. */
@@ -82,6 +84,13 @@ export function BookmarkPackagePage() {
   const bloc = useBloc(WishtlistBloc);
   const state = useBlocState(bloc);
   const search = useTextController();
+  // The profile menu shows the saved count: a removal here recounts it (when the profile is loaded).
+  const profile = useOptionalBloc(ProfileBloc);
+  useBlocListener(
+    bloc,
+    () => profile?.add(new WishlistsProfileEvent()),
+    (previous, next) => next.status === Status.proses && previous.status !== Status.proses,
+  );
 
   // Once per page; the container keeps the filters of the last visit.
   useEffect(() => {

@@ -1,0 +1,44 @@
+import { useIonViewWillEnter } from '@ionic/react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { ArrowButton } from '@/core/components/atom/buttons';
+import { RegularText, SubTitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { navigationKey } from '@/core/module/app_navigator';
+import { FaqBloc } from '@/features/settings/presentation/blocs/faq/faq_bloc';
+import { GetFaqEvent } from '@/features/settings/presentation/blocs/faq/faq_event';
+import {
+  HeadingOnPicture,
+  ScaffoldSettings,
+} from '@/features/settings/presentation/components/scaffold_settings';
+import { SettingsRoutes } from '@/features/settings/settings_routes';
+
+/**
+ * The FAQ list. It reloads at every visit and shows the questions its container holds meanwhile:
+ * no loading or failure view, and no card before any question has loaded.
+ */
+export function FAQPage() {
+  const bloc = useBloc(FaqBloc);
+  const faqs = useBlocState(bloc, (state) => state.faqs);
+  useIonViewWillEnter(() => bloc.add(new GetFaqEvent()));
+  return (
+    <ScaffoldSettings title="FAQ" testId="faq-page">
+      <HeadingOnPicture text={'Frequently\nAsked Question'} />
+      {faqs.length > 0 && (
+        <CardShadow radius={16} testId="faq-card">
+          <SubTitleText text="Pertanyaan populer" className="settings-card-title" />
+          {faqs.map((faq) => (
+            <div key={faq.idFaq} className="settings-list-row" data-testid={`faq-row-${faq.idFaq}`}>
+              <div className="settings-list-row-text">
+                <RegularText.large text={faq.pertanyaan} />
+              </div>
+              <ArrowButton
+                testId={`faq-open-${faq.idFaq}`}
+                onTap={() => void navigationKey.pushRoute(SettingsRoutes.faqDetail, { data: faq })}
+              />
+            </div>
+          ))}
+        </CardShadow>
+      )}
+    </ScaffoldSettings>
+  );
+}
