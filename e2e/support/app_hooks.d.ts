@@ -14,6 +14,8 @@ declare global {
       };
       openTestSheet(text: string): Promise<unknown>;
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
+      fakeAppReview(): void;
+      readonly appReviewRequests: number;
       overlay: {
         show(status?: string): void;
         dismiss(): void;

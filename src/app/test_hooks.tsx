@@ -1,3 +1,4 @@
+import { configureHelperPorts } from '@/core/helpers/helper_ports';
 import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
 import { Auth } from '@/core/utils/enums/auth';
@@ -28,13 +29,28 @@ declare global {
       openTestSheet(text: string): Promise<unknown>;
       /** Stores a session the stand-in issued and has the sign-in gate check it; answers whether it signed in. */
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
+      /** Gives the app a store review dialog (browsers have none) that counts its requests. */
+      fakeAppReview(): void;
+      /** How many review dialogs the app asked the fake for. */
+      readonly appReviewRequests: number;
     };
   }
 }
 
 /** Exposes the navigator and the overlay to browser tests (route arguments are live objects, not URL text). */
 export function installTestHooks(): void {
+  let reviews = 0;
   window.__lumara = {
+    fakeAppReview: () =>
+      configureHelperPorts({
+        appReview: {
+          isAvailable: async () => true,
+          requestReview: async () => void (reviews += 1),
+        },
+      }),
+    get appReviewRequests() {
+      return reviews;
+    },
     navigator: navigationKey,
     overlay: loadingOverlay,
     openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),

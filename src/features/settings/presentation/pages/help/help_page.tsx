@@ -9,6 +9,8 @@ import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Topic } from '@/features/settings/domain/entities/topic';
+import { ContactBloc } from '@/features/settings/presentation/blocs/contact/contact_bloc';
+import { GetContactEvent } from '@/features/settings/presentation/blocs/contact/contact_event';
 import { TopicBloc } from '@/features/settings/presentation/blocs/topic/topic_bloc';
 import { GetTopicEvent } from '@/features/settings/presentation/blocs/topic/topic_event';
 import {
@@ -72,11 +74,15 @@ function ContactSection() {
  */
 export function HelpPage() {
   const bloc = useBloc(TopicBloc);
+  const contacts = useBloc(ContactBloc);
   const state = useBlocState(bloc);
   const search = useTextController();
   useIonViewWillEnter(() => {
     search.clear();
     bloc.add(new GetTopicEvent(''));
+    // The contact pages below show what was loaded; loading here too keeps them from depending
+    // on the main page's start loads alone (a failed or skipped one would leave them empty).
+    contacts.add(new GetContactEvent());
   });
   // Every change of the field (typing, the clear button) searches again.
   useEffect(() => search.addListener(() => bloc.add(new GetTopicEvent(search.text))), [bloc, search]);
