@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from '@/core/bloc';
 import { AppTheme } from '@/core/preferences/app_theme';
+import { Status } from '@/core/utils/enums/status';
 import { AladhanModel } from '@/features/aladhan/data/models/aladhan_model';
 import { ScheduleAladhanExtension } from '@/features/aladhan/domain/entities/aladhan';
 import { AuthModel } from '@/features/auth/data/models/auth_model';
 import { GoogleModel } from '@/features/auth/data/models/google_model';
 import { UserModel } from '@/features/auth/data/models/user_model';
+import { NameFormZ, PhoneFormZ } from '@/features/auth/domain/entities/form_z';
 import { Google } from '@/features/auth/domain/entities/google';
 import { FormRegisterState } from '@/features/auth/presentation/blocs/form_register/form_register_state';
 import {
@@ -34,11 +36,22 @@ import { PackageModel } from '@/features/package/data/models/package_model';
 import { StartingPackageModel } from '@/features/package/data/models/starting_package_model';
 import { TransportPackageModel } from '@/features/package/data/models/transport_package_model';
 import { LatLng } from '@/features/package/domain/entities/lat_lng';
+import { AboutModel } from '@/features/settings/data/models/about_model';
+import { ContactModel } from '@/features/settings/data/models/contact_model';
+import { FAQModel } from '@/features/settings/data/models/faq_model';
+import { TopicModel } from '@/features/settings/data/models/topic_model';
 import { Settings } from '@/features/settings/domain/entities/settings';
+import { AboutState } from '@/features/settings/presentation/blocs/about/about_state';
+import { ContactState } from '@/features/settings/presentation/blocs/contact/contact_state';
+import { FaqState } from '@/features/settings/presentation/blocs/faq/faq_state';
 import { LanguageState } from '@/features/settings/presentation/blocs/language/language_state';
+import { PersonalState } from '@/features/settings/presentation/blocs/personal/personal_state';
+import { ProfileState } from '@/features/settings/presentation/blocs/profile/profile_state';
 import { ThemeState } from '@/features/settings/presentation/blocs/theme/theme_state';
+import { TopicState } from '@/features/settings/presentation/blocs/topic/topic_state';
 import * as fixture from '../../standin/fixtures/package_details';
 import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
+import { CONTACTS, FAQS, SETTINGS, TOPICS } from '../../standin/fixtures/settings';
 
 type EquatableClass = abstract new (...args: never[]) => Equatable;
 
@@ -74,6 +87,8 @@ const timings = {
 };
 const p = PACKAGES[2];
 const stay = fixture.accommodationList(p)[0].id as number;
+const file = new File([new Uint8Array([1])], 'foto.jpg', { type: 'image/jpeg' });
+const user = UserModel.fromJson({ id: 5, name: 'Siti', email: 'siti@example.com' }).toEntity();
 
 /** Values to start from: every container's first state, and the package records read from the stand-in's data. */
 const roots: unknown[] = [
@@ -110,6 +125,18 @@ const roots: unknown[] = [
   new Settings(undefined, AppTheme.dark),
   new LanguageState(),
   new ThemeState(),
+  new AboutState('v1.4.0', AboutModel.fromJson(SETTINGS).toEntity()),
+  new ContactState([ContactModel.fromJson(CONTACTS[0]).toEntity()]),
+  new FaqState(Status.success, [FAQModel.fromJson(FAQS[0]).toEntity()]),
+  new TopicState(Status.success, 'bayar', [TopicModel.fromJson(TOPICS[0]).toEntity()]),
+  new ProfileState(Status.success, user, 3, {
+    fullname: new NameFormZ('Siti A'),
+    username: new NameFormZ('siti'),
+    phone: new PhoneFormZ('081234567890'),
+    title: 'tn',
+    image: file,
+  }),
+  new PersonalState(Status.initial, '3174011203850001', file, file),
 ];
 
 /** One instance of each value class met in `values` and in what they hold (models give their entities too). */
