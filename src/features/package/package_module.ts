@@ -2,7 +2,6 @@ import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { settingsData } from '@/features/settings/settings_routes';
 import { packageData, PackageRoutes } from './package_routes';
 
 /** The feature module of the package catalogue. Nothing of it is needed at start-up: its data comes with its first page. */
@@ -10,18 +9,18 @@ export class PackageModule extends BaseModule {
   async inject(_locator: ServiceLocator): Promise<void> {}
 
   routes(settings: RouteSettings): RouteTable {
-    const bookmark = pageRoute(
-      PackageRoutes.bookmark,
-      async () => (await import('./presentation/pages/bookmark/bookmark_package_page')).BookmarkPackagePage,
-    );
-    const table = routeTable(
+    return routeTable(
       settings,
       [
         pageRoute(
           PackageRoutes.catalog,
           async () => (await import('./presentation/pages/catalog/catalog_package_page')).CatalogPackagePage,
         ),
-        bookmark,
+        pageRoute(
+          PackageRoutes.bookmark,
+          async () =>
+            (await import('./presentation/pages/bookmark/bookmark_package_page')).BookmarkPackagePage,
+        ),
         pageRoute(
           PackageRoutes.detail,
           async () => (await import('./presentation/pages/detail/detail_package_page')).DetailPackagePage,
@@ -82,10 +81,5 @@ export class PackageModule extends BaseModule {
       // The main page shows the catalogue's package counts.
       { data: [packageData], locator: this.locator },
     );
-    // The saved packages recount the profile menu's saved count after a removal.
-    return {
-      ...table,
-      [bookmark.name]: bookmark.route(settings, { data: [packageData, settingsData], locator: this.locator }),
-    };
   }
 }

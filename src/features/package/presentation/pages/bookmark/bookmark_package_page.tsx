@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
@@ -84,11 +84,13 @@ export function BookmarkPackagePage() {
   const bloc = useBloc(WishtlistBloc);
   const state = useBlocState(bloc);
   const search = useTextController();
-  // The profile menu shows the saved count: a removal here recounts it (when the profile is loaded).
-  const profile = useOptionalBloc(ProfileBloc);
+  // The profile menu shows the saved count: a removal here recounts it, when a profile is shown.
+  const registry = useBlocRegistry();
   useBlocListener(
     bloc,
-    () => profile?.add(new WishlistsProfileEvent()),
+    () => {
+      if (registry.isCreated(ProfileBloc)) registry.read(ProfileBloc).add(new WishlistsProfileEvent());
+    },
     (previous, next) => next.status === Status.proses && previous.status !== Status.proses,
   );
 
