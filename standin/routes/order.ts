@@ -28,25 +28,14 @@ import {
 } from '../fixtures/orders';
 import { findPackage } from '../fixtures/packages';
 import { accountJson, accounts, addAccount, findById, normalisePhone } from '../lib/accounts';
-import { fixtureStore } from '../lib/fixtures';
 import { parseMultipart } from '../lib/multipart';
 import { sendData, sendError } from '../lib/reply';
 import { requireUser } from '../lib/sessions';
+import { captureUpload, keepUpload, registerUploads } from '../lib/uploads';
 import { originOf, withMedia } from './media';
 import { wholeNumber } from './package';
 
 type Body = Record<string, unknown>;
-
-/** An upload as the stand-in received it: its text fields and its files (name, type, size). */
-export interface CapturedUpload {
-  fields: Record<string, string>;
-  files: { field: string; filename: string; contentType: string; size: number }[];
-}
-
-const uploads = fixtureStore<{ list: CapturedUpload[]; bytes: Map<string, { type: string; data: Buffer }> }>(
-  'uploads',
-  () => ({ list: [], bytes: new Map() }),
-);
 
 const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
 const JAMAAH_NOT_FOUND = 'Jamaah tidak ditemukan';
@@ -500,34 +489,14 @@ export function registerOrder(app: FastifyInstance): void {
     const raw = request.body;
     if (!Buffer.isBuffer(raw)) return sendError(reply, 422, 'file wajib diunggah');
     const parts = parseMultipart(raw, request.headers['content-type']);
-    const fields: Record<string, string> = {};
-    const files: CapturedUpload['files'] = [];
-    for (const part of parts) {
-      if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
-      else
-        files.push({
-          field: part.name,
-          filename: part.filename,
-          contentType: part.contentType ?? '',
-          size: part.data.length,
-        });
-    }
-    const store = uploads.get();
-    store.list.push({ fields, files });
+    const number = captureUpload(parts);
     const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file || file.data.length === 0) return sendError(reply, 422, 'file wajib diunggah');
-    const name = `${store.list.length}-${(file.filename ?? 'file').replace(/[^\w.-]+/g, '_')}`;
-    store.bytes.set(name, { type: file.contentType ?? 'application/octet-stream', data: file.data });
-    return sendData(reply, { link: `${originOf(request)}/uploads/${name}` }, 'File berhasil diunggah');
+    const link = keepUpload(request, number, file, 'application/octet-stream');
+    return sendData(reply, { link }, 'File berhasil diunggah');
   });
 
-  app.get('/uploads/:name', async (request, reply) => {
-    const stored = uploads.get().bytes.get((request.params as { name: string }).name);
-    if (!stored) return sendError(reply, 404, 'Not Found');
-    return reply.header('content-type', stored.type).header('cache-control', 'no-store').send(stored.data);
-  });
-
-  app.get('/__standin/uploads', async (_request, reply) => sendData(reply, uploads.get().list));
+  registerUploads(app);
 
   app.get('/api/jamaah/order/:order/equipment/get-jamaah', async (request, reply) => {
     const o = orderOf(request, reply);

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CONTACTS, FAQS, SETTINGS, TOPICS } from '../fixtures/settings';
 import { accountJson, accounts, findById, type Account } from '../lib/accounts';
-import { fixtureStore } from '../lib/fixtures';
 import { parseMultipart } from '../lib/multipart';
 import { sendData, sendError } from '../lib/reply';
 import { requireUser } from '../lib/sessions';
-import { originOf, withMedia } from './media';
+import { captureUpload, keepUpload } from '../lib/uploads';
+import { withMedia } from './media';
 
 type Body = Record<string, unknown>;
 
@@ -15,9 +15,6 @@ function bodyOf(request: FastifyRequest): Body {
     ? (body as Body)
     : {};
 }
-
-/** Pictures uploaded since the last reset, by file name. */
-const uploads = fixtureStore('uploads', () => new Map<string, { type: string; data: Buffer }>());
 
 function update(id: number, changes: Partial<Account>): Account | undefined {
   let changed: Account | undefined;
@@ -89,22 +86,13 @@ export function registerSettings(app: FastifyInstance): void {
     if (!userId) return reply;
     const body = request.body;
     const parts = Buffer.isBuffer(body) ? parseMultipart(body, request.headers['content-type']) : [];
+    const number = captureUpload(parts);
     const directory = parts.find((p) => p.name === 'directory')?.data.toString('utf8');
     const image = parts.find((p) => p.name === 'images' && p.filename !== undefined);
     if (directory !== 'jamaah') return sendError(reply, 422, 'directory tidak valid');
     if (!image || image.data.length === 0) return sendError(reply, 422, 'images wajib diisi');
     if (!/^image\//.test(image.contentType ?? '')) return sendError(reply, 422, 'File harus berupa gambar');
-    const store = uploads.get();
-    const safe = (image.filename ?? 'foto').replace(/[^A-Za-z0-9._-]/g, '_').slice(-60);
-    const name = `${store.size + 1}-${safe}`;
-    store.set(name, { type: image.contentType ?? 'image/jpeg', data: Buffer.from(image.data) });
-    return sendData(reply, { link: `${originOf(request)}/uploads/${encodeURIComponent(name)}` });
-  });
-
-  app.get('/uploads/:name', async (request, reply) => {
-    const found = uploads.get().get((request.params as { name: string }).name);
-    if (!found) return sendError(reply, 404, 'Not Found');
-    return reply.type(found.type).send(found.data);
+    return sendData(reply, { link: keepUpload(request, number, image, 'image/jpeg') });
   });
 
   app.post('/api/v2/jamaah/profile/update-personal-data', async (request, reply) => {

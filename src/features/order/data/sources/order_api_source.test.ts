@@ -29,7 +29,7 @@ import {
 } from '@/features/order/domain/usecases/upload_manifest_usecase';
 import { coupon, extra, hajjPart, pilgrim, room, tebet } from '@/features/order/testing/order_fixtures';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
-import type { CapturedUpload } from '../../../../../standin/routes/order';
+import type { CapturedUpload } from '../../../../../standin/lib/uploads';
 import { OrderApiSourceImpl } from './order_api_source';
 
 const OWNER = '101';
