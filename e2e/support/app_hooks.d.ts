@@ -14,6 +14,7 @@ declare global {
       };
       openTestSheet(text: string): Promise<unknown>;
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
+      orderDocument(json: Record<string, unknown>): Promise<unknown>;
       overlay: {
         show(status?: string): void;
         dismiss(): void;

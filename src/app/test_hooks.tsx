@@ -28,6 +28,8 @@ declare global {
       openTestSheet(text: string): Promise<unknown>;
       /** Stores a session the stand-in issued and has the sign-in gate check it; answers whether it signed in. */
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
+      /** A pilgrim's document summary read from the platform's JSON, as the manifest route takes it. */
+      orderDocument(json: Record<string, unknown>): Promise<unknown>;
     };
   }
 }
@@ -38,6 +40,11 @@ export function installTestHooks(): void {
     navigator: navigationKey,
     overlay: loadingOverlay,
     openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),
+    // Loaded on demand: the order feature stays out of start-up.
+    orderDocument: async (json) =>
+      (await import('@/features/order/data/models/order_document_model')).OrderDocumentModel.fromJson(
+        json,
+      ).toEntity(),
     storeSession: async (session) => {
       await locator.get(AuthLocalSource).saveCache(AuthModel.fromJson(session));
       const auth = locator.get(AuthBloc);

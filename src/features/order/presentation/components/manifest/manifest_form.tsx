@@ -1,12 +1,16 @@
 import { IonButton, IonFooter } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { chevronDown } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { Icon } from '@/core/components/atom/icon';
 import { RegularText } from '@/core/components/atom/text';
-import { RegularInput, type InputFormatter } from '@/core/components/molecule/regular_input';
+import { DropdownInput } from '@/core/components/molecule/dropdown_input';
+import { digitsOnly, RegularInput, type InputFormatter } from '@/core/components/molecule/regular_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { PrimaryDatePicker } from '@/core/components/organism/primary_date_picker';
-import type { TextController } from '@/core/components/text_controller';
+import { useControllerText, useTextController, type TextController } from '@/core/components/text_controller';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
+import { pickDocument } from './document_upload';
 import './manifest_form.css';
 
 /** Names as the forms keep them: blank text becomes empty, every letter upper case as typed. */
@@ -108,5 +112,79 @@ export function ManifestFormPage({
         </IonButton>
       </IonFooter>
     </>
+  );
+}
+
+/** A text field's controller filled once from the stored value, and its text (the page re-renders on each change). */
+export function useField(stored: string | undefined): [TextController, string] {
+  const controller = useTextController(stored ?? '');
+  return [controller, useControllerText(controller)];
+}
+
+/** One upload slot: its picked file and the picking flow (a cancel keeps the file). */
+export function useSlot(): [File | undefined, () => void] {
+  const [file, setFile] = useState<File>();
+  return [file, () => void pickDocument(file).then(setFile)];
+}
+
+/** A labelled text field of a form. */
+export function TextField({
+  label,
+  hint,
+  controller,
+  name = false,
+  digits,
+  suffix,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  /** Name formatting (blank to empty, upper case). */
+  name?: boolean;
+  /** Digits only, on the numeric keyboard, with this unit text at the end. */
+  digits?: string;
+  suffix?: ReactNode;
+  testId: string;
+}) {
+  return (
+    <RegularInput
+      label={label}
+      hint={hint}
+      controller={controller}
+      inputFormatters={name ? [nameFormat] : digits !== undefined ? [digitsOnly] : undefined}
+      keyboardType={digits !== undefined ? 'number' : 'text'}
+      suffix={digits !== undefined ? <RegularText text={digits} /> : suffix}
+      testId={testId}
+    />
+  );
+}
+
+/** A dropdown of texts (each item's value is its label); a stored value outside the list still shows. */
+export function ChoiceField({
+  label,
+  hint,
+  items,
+  value,
+  onChanged,
+  testId,
+}: {
+  label?: string;
+  hint: string;
+  items: readonly string[];
+  value: string;
+  onChanged: (value: string) => void;
+  testId: string;
+}) {
+  return (
+    <DropdownInput
+      label={label}
+      hint={hint}
+      items={items.map((item) => ({ value: item, label: item }))}
+      value={value}
+      onChanged={onChanged}
+      suffix={<Icon icon={chevronDown} />}
+      testId={testId}
+    />
   );
 }
