@@ -1,4 +1,5 @@
 import { useIonViewWillEnter } from '@ionic/react';
+import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
@@ -60,7 +61,14 @@ export function OrderManifestPage({
   const bloc = useBloc(BillingManifestBloc);
   const state = useBlocState(bloc);
   const mappingId = data?.orderKamarMappingId ?? 0;
-  useIonViewWillEnter(() => bloc.add(new GetBillingManifestEvent(mappingId, id, orderNumber)));
+  // Loads on the first entry, and again on a return only when the container now holds another
+  // pilgrim (an overview for someone else was opened above); a form's save reloads by itself.
+  const started = useRef(false);
+  useIonViewWillEnter(() => {
+    if (started.current && bloc.state.manifest?.orderKamarMappingId === mappingId) return;
+    started.current = true;
+    bloc.add(new GetBillingManifestEvent(mappingId, id, orderNumber));
+  });
   useBlocListener(bloc, (s) => {
     if (s.status === Status.proses) loadingOverlay.show();
     else if (s.status === Status.failure)
