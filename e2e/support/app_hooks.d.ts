@@ -16,6 +16,7 @@ declare global {
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
       fakeAppReview(): void;
       readonly appReviewRequests: number;
+      orderDocument(json: Record<string, unknown>): Promise<unknown>;
       overlay: {
         show(status?: string): void;
         dismiss(): void;

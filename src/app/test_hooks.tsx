@@ -33,6 +33,8 @@ declare global {
       fakeAppReview(): void;
       /** How many review dialogs the app asked the fake for. */
       readonly appReviewRequests: number;
+      /** A pilgrim's document summary read from the platform's JSON, as the manifest route takes it. */
+      orderDocument(json: Record<string, unknown>): Promise<unknown>;
     };
   }
 }
@@ -54,6 +56,11 @@ export function installTestHooks(): void {
     navigator: navigationKey,
     overlay: loadingOverlay,
     openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),
+    // Loaded on demand: the order feature stays out of start-up.
+    orderDocument: async (json) =>
+      (await import('@/features/order/data/models/order_document_model')).OrderDocumentModel.fromJson(
+        json,
+      ).toEntity(),
     storeSession: async (session) => {
       await locator.get(AuthLocalSource).saveCache(AuthModel.fromJson(session));
       const auth = locator.get(AuthBloc);

@@ -30,6 +30,11 @@ const t = (
   Isha: string,
 ): PrayerTimings => ({ Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha, Imsak });
 
+/** The day ("D-M-YYYY") whose times include one that is not "HH:mm", at every place. */
+export const MALFORMED_DAY = '29-2-2028';
+/** The day on which the service fails (500). */
+export const FAILING_DAY = '1-3-2028';
+
 /** The first place is the default position of the app (central Jakarta). */
 export const prayerPlaces: PrayerPlace[] = [
   {
@@ -42,6 +47,8 @@ export const prayerPlaces: PrayerPlace[] = [
       '9-1-2025': t('04:12', '04:22', '05:41', '11:59', '15:25', '18:14', '19:28'),
       '5-3-2025': t('04:26', '04:36', '05:52', '12:01', '15:13', '18:09', '19:18'),
       '17-8-2025': t('04:29', '04:39', '05:58', '11:59', '15:20', '17:57', '19:08'),
+      // A reply whose Dhuhr is no clock time, for the app's refusal of such a reply.
+      [MALFORMED_DAY]: t('04:22', '04:32', '05:47', '12.01 WIB', '15:12', '17:58', '19:07'),
     },
   },
   {

@@ -62,6 +62,21 @@ describe('prayer-times stand-in', () => {
     expect(res.json()).toMatchObject({ code: 400, status: 'Bad Request' });
   });
 
+  it.each([
+    ['Jakarta', jakarta],
+    ['Makkah', 'latitude=21.42&longitude=39.82'],
+  ])('answers a Dhuhr that is no clock time on 29-2-2028 (%s)', async (_place, query) => {
+    const res = await get(`/v1/timings/29-2-2028?${query}`);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data.timings).toMatchObject({ Dhuhr: '12.01 WIB', Fajr: '04:32' });
+  });
+
+  it("fails on 1-3-2028 with the service's own error body", async () => {
+    const res = await get(`/v1/timings/1-3-2028?${jakarta}`);
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toMatchObject({ code: 500, status: 'Internal Server Error' });
+  });
+
   it('logs the address as sent, query order included', async () => {
     await app.inject({ method: 'POST', url: '/__standin/reset' });
     await get(`/v1/timings/5-3-2025?${jakarta}`);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { dateNames } from '../../src/core/extensions/date_names';
-import { nearestPlace } from '../lib/prayer_places';
+import { FAILING_DAY, MALFORMED_DAY, nearestPlace, prayerPlaces } from '../lib/prayer_places';
 
 const { months: MONTHS, shortMonths: SHORT_MONTHS, weekdays: WEEKDAYS } = dateNames.en;
 
@@ -39,9 +39,14 @@ export function registerPrayerTimes(app: FastifyInstance): void {
       if (latitude === undefined || longitude === undefined) {
         return badRequest(reply, 'Please specify a valid latitude and longitude.');
       }
-      const place = nearestPlace(latitude, longitude);
       const key = `${date.day}-${date.month}-${date.year}`;
-      const times = place.days[key] ?? place.usual;
+      if (key === FAILING_DAY) {
+        return reply
+          .code(500)
+          .send({ code: 500, status: 'Internal Server Error', data: 'Something went wrong.' });
+      }
+      const place = nearestPlace(latitude, longitude);
+      const times = place.days[key] ?? (key === MALFORMED_DAY ? prayerPlaces[0].days[key] : place.usual);
       const weekday = WEEKDAYS[new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay()];
       const method = Number(request.query.method ?? 3);
       return reply.send({

@@ -7,6 +7,7 @@ import { type CrashReporter, WebCrashReporter } from './crash_reporter';
 import { BrowserDeviceInfo } from './device_info_browser';
 import { type DeviceInfoPort } from './device_info_port';
 import { type Downloads, WebDownloads } from './downloads';
+import { type Geocoder, UnavailableGeocoder } from './geocoding';
 import { DevGoogleAuth, UnavailableGoogleAuth } from './google_auth_dev';
 import { type GoogleAuthPort } from './google_auth_port';
 import { type LocalNotifications, WebLocalNotifications } from './local_notifications';
@@ -34,6 +35,7 @@ export interface PlatformPorts {
   readonly deviceInfo: DeviceInfoPort;
   readonly googleAuth: GoogleAuthPort;
   readonly location: DeviceLocation;
+  readonly geocoder: Geocoder;
   readonly qrScanner: QrScanner;
 }
 
@@ -63,6 +65,7 @@ export function webPlatformPorts(): PlatformPorts {
     deviceInfo: new BrowserDeviceInfo(),
     googleAuth: webGoogleAuth(),
     location: new WebDeviceLocation(),
+    geocoder: new UnavailableGeocoder(),
     qrScanner: new BrowserQrScanner(),
   };
 }

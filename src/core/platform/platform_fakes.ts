@@ -6,6 +6,7 @@ import { CloudProject, type CloudProjectOptions } from './cloud_project';
 import { CrashReporter } from './crash_reporter';
 import { FakeDeviceInfo } from './device_info_fake';
 import { Downloads } from './downloads';
+import { FakeGeocoder } from './geocoding_fake';
 import { FakeGoogleAuth } from './google_auth_fake';
 import type { NotificationsInitOptions } from './local_notifications';
 import { FakeLocalNotifications } from './local_notifications_fake';
@@ -116,6 +117,7 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
     notifications: new FakeNotifications(),
     backgroundScheduler: new FakeScheduler(),
     location: new FakeDeviceLocation(),
+    geocoder: new FakeGeocoder(),
     qrScanner: new FakeQrScanner(),
     timeZone: new FakeTimeZone(),
     systemNavigation: new FakeSystemNavigation(),

@@ -41,6 +41,7 @@ import { UpdateManifestUseCase } from './domain/usecases/update_manifest_usecase
 import { UpdateSeatUsecCase } from './domain/usecases/update_seat_usecase';
 import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase';
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
+import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
 
 /** The order feature's use cases, in registration order; each is built over the order repository. */
 export const ORDER_USE_CASES = [
@@ -91,4 +92,13 @@ export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(OrderApiSource, (l) => new OrderApiSourceImpl(l.get(httpClientToken)));
   locator.registerLazySingleton(OrderRepository, (l) => new OrderRepositoryImpl(l.get(OrderApiSource)));
   registerUseCases(locator, OrderRepository, ORDER_USE_CASES);
+  locator.registerLazySingleton(
+    BillingManifestBloc,
+    (l) =>
+      new BillingManifestBloc(
+        l.get(GetManifestUseCase),
+        l.get(UpdateManifestUseCase),
+        l.get(UploadManifestUseCase),
+      ),
+  );
 }

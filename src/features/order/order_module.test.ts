@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { locator as processLocator, ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
 import { httpClientToken, type HttpClient } from '@/core/networks/http_client';
 import { OrderApiSource } from './data/sources/order_api_source';
 import { DetailManifest, type DataItemManifest, ItemManifest } from './domain/entities/manifest';
@@ -119,6 +119,16 @@ const CONTAINER_NEEDS: Record<string, readonly string[]> = {
 
 describe('OrderModule.routes', () => {
   const module = new OrderModule();
+
+  // The feature's code is transformed on its first import, which a loaded machine can take
+  // longer than one case's time for; the cases then measure only their own route.
+  beforeAll(async () => {
+    await Promise.all([
+      orderData.ensure(processLocator),
+      import('./presentation/pages/manifest/order_manifest_page'),
+      import('./presentation/pages/manifest/manifest_family_pages'),
+    ]);
+  }, 60_000);
 
   async function page(
     name: string,

@@ -30,17 +30,56 @@ export class OrderModule extends BaseModule {
         ),
         pending(OrderRoutes.detail, 'Detail Pesanan'),
         pending(OrderRoutes.completeness, 'Kelengkapan Data'),
-        pending(OrderRoutes.manifest, 'Manifest Jamaah'),
-        pending(OrderRoutes.manifestPhoto, 'Pas Foto 4x6'),
-        pending(OrderRoutes.manifestKtp, 'KTP'),
-        pending(OrderRoutes.manifestPassport, 'Paspor'),
-        pending(OrderRoutes.manifestFamily, 'Kartu Keluarga'),
-        pending(OrderRoutes.manifestMeningitis, 'Vaksin Meningitis'),
-        pending(OrderRoutes.manifestBpjs, 'BPJS'),
-        pending(OrderRoutes.manifestCharacter, 'Ciri Fisik'),
-        pending(OrderRoutes.manifestMore, 'Data Lainnya'),
-        pending(OrderRoutes.manifestCloseFamily, 'Keluarga Dekat'),
-        pending(OrderRoutes.manifestAkta, 'Akta Kelahiran'),
+        pageRoute(
+          OrderRoutes.manifest,
+          async () => (await import('./presentation/pages/manifest/order_manifest_page')).OrderManifestPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestPhoto,
+          async () =>
+            (await import('./presentation/pages/manifest/manifest_identity_pages')).ManifestPhotoPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestKtp,
+          async () => (await import('./presentation/pages/manifest/manifest_identity_pages')).ManifestKtpPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestPassport,
+          async () =>
+            (await import('./presentation/pages/manifest/manifest_identity_pages')).ManifestPassportPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestFamily,
+          async () =>
+            (await import('./presentation/pages/manifest/manifest_family_pages')).ManifestFamilyPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestMeningitis,
+          async () =>
+            (await import('./presentation/pages/manifest/manifest_health_pages')).ManifestMeningitisPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestBpjs,
+          async () => (await import('./presentation/pages/manifest/manifest_health_pages')).ManifestBpjsPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestCharacter,
+          async () =>
+            (await import('./presentation/pages/manifest/manifest_health_pages')).ManifestCharacterPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestMore,
+          async () => (await import('./presentation/pages/manifest/manifest_health_pages')).ManifestMorePage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestCloseFamily,
+          async () =>
+            (await import('./presentation/pages/manifest/manifest_family_pages')).ManifestCloseFamilyPage,
+        ),
+        pageRoute(
+          OrderRoutes.manifestAkta,
+          async () => (await import('./presentation/pages/manifest/manifest_family_pages')).ManifestAktaPage,
+        ),
         pending(OrderRoutes.equipment, 'Perlengkapan'),
         pending(OrderRoutes.equipmentDetail, 'Detail Perlengkapan'),
         pending(OrderRoutes.blockSheet, 'Pilih Kursi'),

@@ -6,21 +6,38 @@ import './organism.css';
 
 const loadRenderer = () => import('./pdf_renderer');
 
+/** The bytes of a picked file, or of the PDF an address names (downloaded). */
+async function pdfBytes(address: string, file: Blob | undefined): Promise<Uint8Array | undefined> {
+  if (file) return new Uint8Array(await file.arrayBuffer());
+  const stored = await FilePdfConverter.getInitialPdfPreview(address);
+  return stored ? new Uint8Array(await stored.file.arrayBuffer()) : undefined;
+}
+
 /**
- * A PDF document from an address, downloaded once when the preview is created and drawn in a
- * frame with a "PDF" badge. A document that cannot be fetched leaves the frame empty.
+ * A PDF document from an address, downloaded once when the preview is created, or a picked
+ * local file, drawn in a frame with a "PDF" badge. A document that cannot be read leaves the
+ * frame empty.
  */
-export function PdfPreview({ url, testId = 'pdf-preview' }: { url: string; testId?: string }) {
+export function PdfPreview({
+  url = '',
+  file,
+  testId = 'pdf-preview',
+}: {
+  url?: string;
+  /** A local document (a picked file): shown instead of fetching `url`. */
+  file?: Blob;
+  testId?: string;
+}) {
   const [address] = useState(url);
+  const [local] = useState(file);
   const [state, setState] = useState<{ loading: boolean; data?: Uint8Array }>({ loading: true });
   const pages = useRef<HTMLDivElement>(null);
   const [rendered, setRendered] = useState<'no' | 'yes' | 'failed'>('no');
 
   useEffect(() => {
     let live = true;
-    FilePdfConverter.getInitialPdfPreview(address)
-      .then(async (stored) => {
-        const data = stored ? new Uint8Array(await stored.file.arrayBuffer()) : undefined;
+    pdfBytes(address, local)
+      .then((data) => {
         if (live) setState({ loading: false, data });
       })
       .catch((error: unknown) => {
@@ -30,7 +47,7 @@ export function PdfPreview({ url, testId = 'pdf-preview' }: { url: string; testI
     return () => {
       live = false;
     };
-  }, [address]);
+  }, [address, local]);
 
   useEffect(() => {
     const container = pages.current;

@@ -75,6 +75,15 @@ describe('prayer-times request', () => {
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(['Service Unavailable', 503]);
   });
+
+  it.each([
+    ['a Dhuhr that is no clock time', '2028-02-29T05:00:00+07:00', CodeFailure, undefined],
+    ["the service's own failure", '2028-03-01T05:00:00+07:00', ServerFailure, 500],
+  ])("fails for the stand-in's day with %s", async (_label, today, kind, code) => {
+    const failure = (await useCase(new Date(today)).call(null))._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(kind);
+    if (code) expect(failure.code).toBe(code);
+  });
 });
 
 describe('prayer-times reply reading', () => {

@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+import { stackSettled } from './support/navigator';
+import { signInAsSiti } from './support/session';
+import { expectButtonDisabled } from './support/sign_in';
+import { resetStandin, standinRequests, standinRule } from './support/standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs Siti in and opens one pilgrim's manifest as the order's completeness page does. */
+async function openManifest(
+  page: Page,
+  orderId: number,
+  mappingId: number,
+  orderNumber: string,
+  name: string,
+) {
+  await page.goto('/');
+  await signInAsSiti(page, page.request);
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/home');
+  await stackSettled(page);
+  await page.evaluate(
+    async ([id, mapping, number, pilgrim]) => {
+      const data = await window.__lumara!.orderDocument({ order_kamar_mapping_id: mapping, name: pilgrim });
+      void window.__lumara!.navigator.pushNamed('/order/manifest', { data, orderNumber: number, id });
+    },
+    [orderId, mappingId, orderNumber, name] as const,
+  );
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/manifest');
+  await stackSettled(page);
+}
+
+async function openForm(page: Page, group: string) {
+  await page.getByTestId(`manifest-group-${group}-open`).click();
+  await stackSettled(page);
+}
+
+/** Picks a picture for an upload slot from the gallery. */
+async function pickPicture(page: Page, pickButton: string, fileName = 'scan.png') {
+  await page.getByTestId(pickButton).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picker-galeri').click();
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: PNG });
+  await stackSettled(page);
+}
+
+/** Saves the open form and waits for the overview with its reloaded counts. */
+async function saveForm(page: Page) {
+  await page.getByTestId('manifest-save').click();
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/manifest');
+  await stackSettled(page);
+  await expect(page.getByTestId('manifest-loading')).toHaveCount(0);
+}
+
+async function lastSaved(page: Page) {
+  const posted = await standinRequests(page.request, '/api/jamaah/order/*/manifest/upload');
+  return posted.at(-1)?.body as { order_kamar_mapping_id: number; data: Record<string, string> };
+}
+
+async function choose(page: Page, field: string, label: string) {
+  await page.getByTestId(field).click();
+  await page
+    .getByRole('button', { name: label, exact: true })
+    .or(page.getByText(label, { exact: true }))
+    .last()
+    .click();
+  await stackSettled(page);
+}
+
+test('an Umrah pilgrim: percentage, the six groups, and the photo, KTP, passport, family, meningitis and birth-certificate forms', async ({
+  page,
+}) => {
+  await openManifest(page, 5001, 9001, 'ZLV-UMR-2611-0001', 'Siti Aminah');
+  await expect(page.getByTestId('manifest-percent')).toHaveText('83.3%');
+  await expect(page.getByTestId('manifest-name')).toHaveText('Siti Aminah');
+  await expect(page.locator('[data-testid^="manifest-group-"][data-testid$="-count"]')).toHaveCount(6);
+  await expect(page.getByTestId('manifest-group-akta-count')).toHaveText('0/1');
+  await page.screenshot({ path: 'test-results/screens/manifest-overview.png' });
+
+  // Photo: "Simpan" waits for a picked photo.
+  await openForm(page, 'photo');
+  await expect(page.getByTestId('manifest-photo-pick')).toHaveText('Ganti Foto');
+  await expectButtonDisabled(page.getByTestId('manifest-save'));
+  await pickPicture(page, 'manifest-photo-pick');
+  await expectButtonDisabled(page.getByTestId('manifest-save'), false);
+  await saveForm(page);
+  expect((await lastSaved(page)).data.pas_photo_4x6).toMatch(/\/uploads\//);
+
+  // KTP: names in capitals, a birth date from the sheet.
+  await openForm(page, 'ktp');
+  await page.getByTestId('manifest-ktp-name').fill('siti aminah');
+  await expect(page.getByTestId('manifest-ktp-name')).toHaveValue('SITI AMINAH');
+  await pickPicture(page, 'manifest-upload-ktp-pick', 'ktp.png');
+  await page.screenshot({ path: 'test-results/screens/manifest-ktp.png' });
+  await saveForm(page);
+  const ktp = await lastSaved(page);
+  expect(Object.keys(ktp.data)).toEqual([
+    'ktp_name',
+    'ktp_nik',
+    'ktp_gender',
+    'ktp_date_of_birth',
+    'ktp_place_of_birth',
+    'ktp_address',
+    'ktp',
+  ]);
+  expect(ktp.data.ktp_name).toBe('SITI AMINAH');
+
+  // Passport: a second scan only.
+  await openForm(page, 'passport');
+  await expect(page.getByTestId('manifest-banner')).toBeVisible();
+  await pickPicture(page, 'manifest-upload-passport-2-pick', 'paspor-2.png');
+  await saveForm(page);
+  const passport = await lastSaved(page);
+  expect(Object.keys(passport.data)).toEqual([
+    'passport_no',
+    'passport_name',
+    'passport_office',
+    'passport_issue',
+    'passport_expire',
+    'passport_2',
+  ]);
+  await expect(page.getByTestId('manifest-group-passport-count')).toHaveText('2/2');
+
+  // Family: the certificate slot follows the marital status.
+  await openForm(page, 'family');
+  await expect(page.getByTestId('manifest-upload-surat-nikah')).toHaveCount(0);
+  await choose(page, 'manifest-family-status', 'Sudah Menikah');
+  await expect(page.getByTestId('manifest-upload-surat-nikah')).toBeVisible();
+  await pickPicture(page, 'manifest-upload-surat-nikah-pick', 'nikah.png');
+  await saveForm(page);
+  expect((await lastSaved(page)).data).toMatchObject({
+    family_married_status: 'Sudah Menikah',
+    surat_nikah: expect.stringMatching(/\/uploads\//),
+  });
+
+  // Meningitis and birth certificate: one file each.
+  await openForm(page, 'meningitis');
+  await expectButtonDisabled(page.getByTestId('manifest-save'));
+  await pickPicture(page, 'manifest-upload-meningitis-pick', 'vaksin.png');
+  await saveForm(page);
+  await openForm(page, 'akta');
+  await pickPicture(page, 'manifest-upload-akta-pick', 'akta.png');
+  await saveForm(page);
+  await expect(page.getByTestId('manifest-group-akta-count')).toHaveText('1/1');
+  await page.screenshot({ path: 'test-results/screens/manifest-overview-after.png' });
+});
+
+test('a Hajj pilgrim: close family, physical character, BPJS and the mahram forms', async ({ page }) => {
+  await openManifest(page, 5002, 9003, 'ZLV-HAJI-2611-0002', 'Jamaah Haji');
+  await expect(page.locator('[data-testid^="manifest-group-"][data-testid$="-count"]')).toHaveCount(10);
+
+  await openForm(page, 'close-family');
+  await page.getByTestId('manifest-close-name').fill('budi');
+  await page.getByTestId('manifest-close-phone').fill('+62812');
+  await saveForm(page);
+  expect((await lastSaved(page)).data).toMatchObject({
+    close_family_name: 'BUDI',
+    close_family_phone: '+62812',
+  });
+
+  await openForm(page, 'character');
+  await page.getByTestId('manifest-character-height').fill('170cm');
+  await expect(page.getByTestId('manifest-character-height')).toHaveValue('170');
+  await saveForm(page);
+  expect((await lastSaved(page)).data.physical_character_height).toBe('170');
+
+  await openForm(page, 'bpjs');
+  await page.getByTestId('manifest-bpjs-number').fill('0001');
+  await saveForm(page);
+  expect((await lastSaved(page)).data).toEqual({ bpjs_kesehatan_number: '0001' });
+
+  await openForm(page, 'more');
+  await page.getByTestId('manifest-more-job').fill('guru');
+  await page.getByTestId('manifest-more-switch-true').click();
+  await page.getByTestId('manifest-more-mahram-name').fill('Ahmad');
+  await page.getByTestId('manifest-more-switch-false').click();
+  await expect(page.getByTestId('manifest-more-mahram-name')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/manifest-more.png' });
+  await saveForm(page);
+  expect((await lastSaved(page)).data).toMatchObject({
+    more_job: 'GURU',
+    more_with_mahrom: 'Berangkat Sendiri',
+    more_mahrom_name: '',
+    more_mahrom_relationship: '',
+  });
+});
+
+test('a failed upload keeps the form open with its picked file, and posts nothing', async ({ page }) => {
+  await openManifest(page, 5001, 9001, 'ZLV-UMR-2611-0001', 'Siti Aminah');
+  await openForm(page, 'akta');
+  await pickPicture(page, 'manifest-upload-akta-pick', 'akta.png');
+  await standinRule(page.request, {
+    path: '/api/jamaah/files/upload',
+    status: 500,
+    message: 'Gagal menyimpan berkas',
+  });
+  await page.getByTestId('manifest-save').click();
+  await expect(page.getByText('Gagal menyimpan berkas')).toBeVisible();
+  await expect(page.getByTestId('manifest-akta-page')).toBeVisible();
+  await expect(page.getByTestId('manifest-upload-akta-preview')).toHaveAttribute('data-look', 'picked-image');
+  expect(await standinRequests(page.request, '/api/jamaah/order/*/manifest/upload')).toEqual([]);
+});
