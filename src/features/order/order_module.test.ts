@@ -131,9 +131,10 @@ describe('OrderModule.routes', () => {
     return element as ReactElement<Record<string, unknown>>;
   }
 
-  it('has the 17 routes with their exact names', () => {
+  it("has the 17 routes with their exact names, and the order list's own", () => {
     expect(Object.keys(module.routes({ name: '/order' }))).toEqual([
       '/order',
+      '/order/list',
       '/order/detail',
       '/order/completeness',
       '/order/manifest',
