@@ -125,3 +125,22 @@ test('a failed further page keeps the list and is asked again with the same curs
   await expect(page.getByTestId('order-list')).toHaveAttribute('data-count', '10');
   expect((await listBodies(request)).map((b) => b.cursor)).toEqual([undefined, 'c5', 'c5']);
 });
+
+test('pulling the list down loads the whole list again without filters', async ({ page, request }) => {
+  await openOrders(page, request);
+  await page.getByTestId('type-chip-tour').click();
+  await expect(page.getByTestId('order-list')).toHaveAttribute('data-count', '1');
+  const box = (await page.getByTestId('order-list').boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + 100, box.y + 20 + step * 25);
+  await page.mouse.up();
+  await expect(page.getByTestId('order-list')).toHaveAttribute('data-count', '5');
+  await expect(page.getByTestId('type-chip-all')).toHaveAttribute('aria-selected', 'true');
+  expect((await listBodies(request)).at(-1)).toEqual({
+    search: '',
+    payment_status: null,
+    status_keberangkatan: null,
+    tipe_paket: null,
+  });
+});

@@ -1,12 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonRefresher, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
@@ -178,7 +170,10 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
             void event.detail.complete();
           }}
         >
-          <IonRefresherContent />
+          {/* The toolkit's refresher content would bring its HTML sanitiser into the start-up bundle. */}
+          <div className="order-list-refresher">
+            <span className="order-list-spinner" />
+          </div>
         </IonRefresher>
         <OrderListBody bloc={bloc} />
       </IonContent>
