@@ -16,6 +16,22 @@ import {
   TimerRunInProgress,
   TimerRunPause,
 } from '@/features/auth/presentation/blocs/timer/timer_state';
+import { AdditionalModel } from '@/features/order/data/models/additional_model';
+import { BillingModel } from '@/features/order/data/models/billing_model';
+import { CouponModel } from '@/features/order/data/models/coupon_model';
+import { ManifestModel } from '@/features/order/data/models/manifest_model';
+import { OrderAdditionalModel } from '@/features/order/data/models/order_additional_model';
+import { OrderCouponModel } from '@/features/order/data/models/order_coupon_model';
+import { OrderDocumentModel } from '@/features/order/data/models/order_document_model';
+import { OrderEquipmentModel } from '@/features/order/data/models/order_equipment_model';
+import { OrderJamaahModel } from '@/features/order/data/models/order_jamaah_model';
+import { OrderModel } from '@/features/order/data/models/order_model';
+import { RegionModel } from '@/features/order/data/models/region_model';
+import { StartingPointModel } from '@/features/order/data/models/starting_point_model';
+import { TransportJamaahModel } from '@/features/order/data/models/transport_jamaah_model';
+import { TransportModel } from '@/features/order/data/models/transport_model';
+import { TransportSeatModel } from '@/features/order/data/models/transport_seat_model';
+import { coupon, extra, hajjPart, pilgrim } from '@/features/order/testing/order_fixtures';
 import {
   AccomodationPackageModel,
   DetailAccomodationPackageModel,
@@ -49,6 +65,7 @@ import { PersonalState } from '@/features/settings/presentation/blocs/personal/p
 import { ProfileState } from '@/features/settings/presentation/blocs/profile/profile_state';
 import { ThemeState } from '@/features/settings/presentation/blocs/theme/theme_state';
 import { TopicState } from '@/features/settings/presentation/blocs/topic/topic_state';
+import * as orderFixture from '../../standin/fixtures/orders';
 import * as fixture from '../../standin/fixtures/package_details';
 import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
 import { CONTACTS, FAQS, SETTINGS, TOPICS } from '../../standin/fixtures/settings';
@@ -116,6 +133,38 @@ const roots: unknown[] = [
     meta: { latitude: -6.2, longitude: 106.8, timezone: 'Asia/Jakarta' },
   }),
   ScheduleAladhanExtension.schedules(AladhanModel.fromJson({ timings }).toEntity(), new Date(2025, 2, 5)),
+  // The order records, read from the stand-in's richest orders (a Hajj order with every part).
+  ...(() => {
+    const hajj = orderFixture.findOrder('101', 5002)!;
+    const seats = orderFixture.seatMap(2, 'airplane');
+    return [
+      OrderModel.fromJson(json(orderFixture.orderJson(hajj))),
+      BillingModel.fromJson(json(orderFixture.billingJson(orderFixture.findOrder('101', 5001)!))),
+      OrderJamaahModel.fromJson(json(orderFixture.jamaahJson(hajj)[0])),
+      OrderAdditionalModel.fromJson(json(orderFixture.additionalJson(hajj)[0])),
+      OrderCouponModel.fromJson(json(orderFixture.orderCouponsJson(orderFixture.findOrder('101', 5001)!)[0])),
+      OrderDocumentModel.fromJson(json(orderFixture.documentsJson(hajj)[0])),
+      OrderEquipmentModel.fromJson(json(orderFixture.equipmentJson(hajj, hajj.pilgrims[0], 0))),
+      ManifestModel.fromJson(json(orderFixture.manifestJson(hajj, hajj.pilgrims[0]))),
+      TransportModel.fromJson(json(orderFixture.transportsJson(2)[0])),
+      TransportSeatModel.fromJson(json(seats.find((seat) => seat.jamaah)!)),
+      TransportJamaahModel.fromJson(
+        json({
+          package_id: 2,
+          total_jamaah: 1,
+          total_jamaah_no_seat: 0,
+          jamaah: [{ id_kamar_mapping: 9003, jamaah: { title: 'ny' } }],
+        }),
+      ),
+      AdditionalModel.fromJson(json(orderFixture.packageAdditionals(1)[0])),
+      CouponModel.fromJson(json(orderFixture.couponJson(orderFixture.COUPONS[0], 1))),
+      RegionModel.fromJson(json(orderFixture.REGIONS[0])),
+      StartingPointModel.fromJson(json(fixture.startingPrices(p, null)[0])),
+      pilgrim({ haji: hajjPart(), userId: 101 }),
+      extra(302, [{ identityNumber: '3174', qty: 2 }]),
+      coupon(71, 'HEMAT500').copyWith({ identityNumbers: ['3174'] }),
+    ];
+  })(),
   UserModel.fromJson({ id: 5, name: 'Siti', email: 'siti@example.com' }),
   AuthModel.fromJson({ token: 't', refresh_token: 'r' }),
   GoogleModel.fromEntity(new Google('a', 'n', 't')),
@@ -164,6 +213,9 @@ const leftOut: Readonly<Record<string, readonly string[]>> = {
   // The list states keep the object they were built from for `copyWith`; its values are their own fields.
   CatalogState: ['fields'],
   WishtlistState: ['fields'],
+  // Two packages of an order that differ only in their Hajj kind are the same package.
+  OrderPackage: ['hajjType'],
+  OrderPackageModel: ['hajjType'],
 };
 
 const samples = samplesOf(roots);

@@ -41,7 +41,9 @@ import { UpdateManifestUseCase } from './domain/usecases/update_manifest_usecase
 import { UpdateSeatUsecCase } from './domain/usecases/update_seat_usecase';
 import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase';
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
+import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
 import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
+import { OrderBloc } from './presentation/blocs/order/order_bloc';
 
 /** The order feature's use cases, in registration order; each is built over the order repository. */
 export const ORDER_USE_CASES = [
@@ -92,6 +94,28 @@ export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(OrderApiSource, (l) => new OrderApiSourceImpl(l.get(httpClientToken)));
   locator.registerLazySingleton(OrderRepository, (l) => new OrderRepositoryImpl(l.get(OrderApiSource)));
   registerUseCases(locator, OrderRepository, ORDER_USE_CASES);
+  locator.registerLazySingleton(OrderBloc, (l) => new OrderBloc(l.get(GetOrdersUseCase)));
+  locator.registerLazySingleton(
+    BillingBloc,
+    (l) =>
+      new BillingBloc({
+        getBilling: l.get(GetBillingUseCase),
+        getDetailOrder: l.get(GetDetailOrderUseCase),
+        getJamaah: l.get(GetJamaahUseCase),
+        getAdditional: l.get(GetAdditionalUseCase),
+        getOrderDocuments: l.get(GetOrderDocumentsUseCase),
+        getOrderEquipments: l.get(GetOrderEquipmentsUseCase),
+        getCoupons: l.get(GetCouponsUseCase),
+        generateBilling: l.get(GenerateBillingUseCase),
+        getOrderStartings: l.get(GetOrderStartingsUseCase),
+        updateJamaah: l.get(UpdateJamaahUseCase),
+        deleteJamaah: l.get(DeleteJamaahUseCase),
+        cancelOrder: l.get(CancelOrderUseCase),
+        uploadManifest: l.get(UploadManifestUseCase),
+        generateStatementLetter: l.get(GenerateStatementLetterUsecase),
+        uploadStatementLetter: l.get(UploadStatementLetterUseCase),
+      }),
+  );
   locator.registerLazySingleton(
     BillingManifestBloc,
     (l) =>

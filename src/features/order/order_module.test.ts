@@ -14,6 +14,7 @@ import { SetAccountJamaahUseCase } from './domain/usecases/set_account_jamaah_us
 import { ORDER_USE_CASES, register } from './order_data';
 import { OrderModule } from './order_module';
 import { orderData } from './order_routes';
+import { pendingPage } from './presentation/pages/order_pending_page';
 
 const TYPES: readonly LocatorKey<unknown>[] = ORDER_USE_CASES;
 
@@ -141,9 +142,10 @@ describe('OrderModule.routes', () => {
     return element as ReactElement<Record<string, unknown>>;
   }
 
-  it('has the 17 routes with their exact names', () => {
+  it("has the 17 routes with their exact names, and the order list's own", () => {
     expect(Object.keys(module.routes({ name: '/order' }))).toEqual([
       '/order',
+      '/order/list',
       '/order/detail',
       '/order/completeness',
       '/order/manifest',
@@ -188,6 +190,11 @@ describe('OrderModule.routes', () => {
     totalManifest: 6,
     totalManifestFilled: 5,
     documents: undefined,
+  });
+
+  it('opens the placeholder titled for the page still to come', async () => {
+    expect((await page('/order/detail', { bookingId: 5001 })).type).toBe(pendingPage('Detail Pesanan'));
+    expect((await page('/order/block-sheet')).type).toBe(pendingPage('Pilih Kursi'));
   });
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([

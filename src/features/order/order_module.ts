@@ -28,6 +28,10 @@ export class OrderModule extends BaseModule {
           async () => (await import('./presentation/pages/order_placeholder_page')).OrderPlaceholderPage,
           'material',
         ),
+        pageRoute(
+          OrderRoutes.list,
+          async () => (await import('./presentation/pages/order_list/order_list_page')).Orderpage,
+        ),
         pending(OrderRoutes.detail, 'Detail Pesanan'),
         pending(OrderRoutes.completeness, 'Kelengkapan Data'),
         pageRoute(

@@ -1,6 +1,6 @@
 import type { RouteArguments } from '@/core/module/app_route';
 import { FeatureData } from '@/core/module/feature_data';
-import { instanceArg, intArg, routeOf, textArg } from '@/core/module/route_descriptor';
+import { instanceArg, intArg, plainRoute, routeOf, textArg } from '@/core/module/route_descriptor';
 import { DetailManifest } from '@/features/order/domain/entities/manifest';
 import { OrderDocument } from '@/features/order/domain/entities/order_document';
 import { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
@@ -22,6 +22,8 @@ const manifestForm = (args: RouteArguments) => ({
 export const OrderRoutes = {
   /** The booking of the package in "data" (the detail as the package page loaded it). */
   order: routeOf('/order', (args) => ({ data: instanceArg(args, 'data', DetailPackage) })),
+  /** The signed-in user's orders (the main page's "Pesanan" tab shows the same list). */
+  list: plainRoute('/order/list'),
   /** An order's detail and billing. */
   detail: routeOf('/order/detail', (args) => ({ bookingId: intArg(args, 'bookingId') })),
   /** The document completeness of an order's pilgrims; the id may be absent. */

@@ -1,0 +1,197 @@
+import { Equatable } from '@/core/bloc';
+import { readIsoDate, shiftDate } from '@/core/extensions/iso_date';
+import type { Failure } from '@/core/failures/failure';
+import { Status } from '@/core/utils/enums/status';
+import type { Billing } from '@/features/order/domain/entities/billing';
+import type { Order } from '@/features/order/domain/entities/order';
+import type { OrderAdditional } from '@/features/order/domain/entities/order_additional';
+import type { OrderCoupon } from '@/features/order/domain/entities/order_coupon';
+import type { OrderDocument } from '@/features/order/domain/entities/order_document';
+import type { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
+import type { OrderJamaah } from '@/features/order/domain/entities/order_jamaah';
+import type { StartingPoint } from '@/features/order/domain/entities/starting_point';
+
+/** A day of the deadline rules: 24 hours of elapsed time, never a calendar day. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The fields of a billing state; every one is optional in a copy. */
+export interface BillingFields {
+  readonly status: Status;
+  readonly failure?: Failure;
+  /** The order this state belongs to; 0 before any order is opened. */
+  readonly orderId: number;
+  readonly billing?: Billing;
+  readonly order?: Order;
+  readonly jamaah: readonly OrderJamaah[];
+  readonly additionals: readonly OrderAdditional[];
+  readonly coupons: readonly OrderCoupon[];
+  readonly documents: readonly OrderDocument[];
+  readonly equipments: readonly OrderEquipment[];
+  /** The generated booking receipt of this order, kept for reuse. */
+  readonly eBilling: string;
+  /** The last generated statement letter. */
+  readonly eStatementLetter: string;
+  readonly startings: readonly StartingPoint[];
+}
+
+const INITIAL: BillingFields = {
+  status: Status.initial,
+  orderId: 0,
+  jamaah: [],
+  additionals: [],
+  coupons: [],
+  documents: [],
+  equipments: [],
+  eBilling: '',
+  eStatementLetter: '',
+  startings: [],
+};
+
+const sum = <T>(list: readonly T[], value: (item: T) => number) =>
+  list.reduce((n, item) => n + value(item), 0);
+
+/**
+ * Everything the order detail shows of one order, and the deadline rules read from it and the
+ * device clock (each getter reads the clock anew).
+ */
+export class BillingState extends Equatable implements BillingFields {
+  declare readonly status: Status;
+  declare readonly failure: Failure | undefined;
+  declare readonly orderId: number;
+  declare readonly billing: Billing | undefined;
+  declare readonly order: Order | undefined;
+  declare readonly jamaah: readonly OrderJamaah[];
+  declare readonly additionals: readonly OrderAdditional[];
+  declare readonly coupons: readonly OrderCoupon[];
+  declare readonly documents: readonly OrderDocument[];
+  declare readonly equipments: readonly OrderEquipment[];
+  declare readonly eBilling: string;
+  declare readonly eStatementLetter: string;
+  declare readonly startings: readonly StartingPoint[];
+
+  private constructor(fields: BillingFields) {
+    super();
+    Object.assign(this, { failure: undefined, billing: undefined, order: undefined }, fields);
+  }
+
+  static initial(): BillingState {
+    return new BillingState(INITIAL);
+  }
+
+  /** The cleared state of order `orderId`: nothing of another order is kept. */
+  static of(orderId: number): BillingState {
+    return new BillingState({ ...INITIAL, orderId });
+  }
+
+  /** A copy with the fields given; a copy without a failure clears it. */
+  copyWith(change: Partial<BillingFields>): BillingState {
+    const { failure: _failure, ...kept } = this as BillingFields;
+    return new BillingState({ ...kept, ...definedOf(change), failure: change.failure });
+  }
+
+  /** The down-payment period in days: "tgl_batas_dp" without "x24jam", 0 when it is not a number. */
+  get day(): number {
+    const text = (this.order?.paket?.tglBatasDp ?? '0').replaceAll('x24jam', '').trim();
+    return /^\d+$/.test(text) ? Number(text) : 0;
+  }
+
+  /**
+   * The deadline to show: the down payment's while none is paid, else the instalments' due date,
+   * else the settlement deadline. An instalment date that does not read falls to the settlement.
+   */
+  get expiredDate(): Date {
+    const now = new Date(Date.now());
+    if (this.order && this.order.paymentStatus === 0) {
+      return shiftDate(this.order.orderedAt ?? now, this.day * DAY_MS);
+    }
+    const split = this.billing?.dpSplitDeadlineAt ?? '';
+    const splitDate = split === '' ? undefined : readIsoDate(split);
+    if (splitDate) return splitDate;
+    const paket = this.order?.paket;
+    return shiftDate(paket?.jadwalKeberangkatan ?? now, -(paket?.tglBatasPelunasan ?? 0) * DAY_MS);
+  }
+
+  /** Whole days from now to `expiredDate`, truncated toward zero. */
+  get remainingDays(): number {
+    const days = Math.trunc((this.expiredDate.getTime() - Date.now()) / DAY_MS);
+    return days === 0 ? 0 : days;
+  }
+
+  /**
+   * Whether the registration (document) deadline has passed. Without a package the reference is
+   * the present moment itself, which counts as passed (a clock that did not tick since must not
+   * say otherwise).
+   */
+  get isExpired(): boolean {
+    const paket = this.order?.paket;
+    if (!paket) return true;
+    const departure = (paket.jadwalKeberangkatan ?? new Date(Date.now())).getTime();
+    return departure - paket.tglBatasPendaftaran * DAY_MS < Date.now();
+  }
+
+  /** Documents may be sent before the registration deadline unless cancelled, and after it only when paid off. */
+  get isUpload(): boolean {
+    const status = this.billing?.paymentStatus;
+    return this.isExpired ? status === 3 : status !== 4;
+  }
+
+  get totalDocument(): number {
+    return sum(this.documents, (d) => d.totalManifest);
+  }
+
+  get totalFilledDocument(): number {
+    return sum(this.documents, (d) => d.totalManifestFilled);
+  }
+
+  get totalEquipment(): number {
+    return sum(this.equipments, (e) => e.totalEquipment);
+  }
+
+  get totalFilledEquipment(): number {
+    return sum(this.equipments, (e) => e.totalEquipmentOrdered);
+  }
+
+  /** The documents whose name or title contains `text` (case-sensitive). */
+  searchDocuments(text: string): OrderDocument[] {
+    return this.documents.filter((d) => d.name.includes(text) || d.title.includes(text));
+  }
+
+  /** The equipment summaries whose name or room-list name contains `text` (case-sensitive). */
+  searchEquipments(text: string): OrderEquipment[] {
+    return this.equipments.filter((e) => e.name.includes(text) || e.roomlistName.includes(text));
+  }
+
+  /** The starting points whose city name, departure or return contains `text` (case-sensitive). */
+  searchs(text: string): StartingPoint[] {
+    return this.startings.filter(({ starting: s }) =>
+      [s.name, s.departure, s.returning].some((field) => field.includes(text)),
+    );
+  }
+
+  /** The starting point `id`, or nothing before the starting points have arrived. */
+  starting(id: number): StartingPoint | undefined {
+    return this.startings.find((point) => point.id === id);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.billing,
+      this.failure,
+      this.status,
+      this.orderId,
+      this.order,
+      this.jamaah,
+      this.additionals,
+      this.coupons,
+      this.documents,
+      this.equipments,
+      this.eBilling,
+      this.eStatementLetter,
+      this.startings,
+    ];
+  }
+}
+
+function definedOf<T extends object>(change: T): Partial<T> {
+  return Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)) as Partial<T>;
+}

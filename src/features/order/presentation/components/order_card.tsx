@@ -1,0 +1,148 @@
+import { chevronForward } from 'ionicons/icons';
+import { memo } from 'react';
+import { Icon } from '@/core/components/atom/icon';
+import { RegularText, SubTitleText } from '@/core/components/atom/text';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
+import { LineDash } from '@/core/components/molecule/line_dash';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
+import type { Order } from '@/features/order/domain/entities/order';
+import { fraction, packageTypeLabel, paymentLook } from './order_labels';
+import './order_components.css';
+
+function ProgressTile({
+  title,
+  part,
+  total,
+  onTap,
+  testId,
+}: {
+  title: string;
+  part: number;
+  total: number;
+  onTap: () => void;
+  testId: string;
+}) {
+  const filled = fraction(part, total);
+  return (
+    <button
+      type="button"
+      className="order-card-progress"
+      onClick={(event) => {
+        // The tile is inside the card: its own page, not the detail.
+        event.stopPropagation();
+        onTap();
+      }}
+      data-testid={testId}
+    >
+      <span className="order-card-progress-line">
+        <RegularText.medium text={title} />
+        <span className="order-card-progress-count">
+          {`${part}/${total}`}
+          <Icon icon={chevronForward} aria-hidden />
+        </span>
+      </span>
+      <span
+        className="order-card-bar"
+        role="progressbar"
+        aria-valuenow={Math.round(filled * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
+        <span className="order-card-bar-fill" style={{ width: `${filled * 100}%` }} />
+      </span>
+    </button>
+  );
+}
+
+function AmountRow({ label, amount, currency }: { label: string; amount: number; currency: string }) {
+  return (
+    <div className="order-card-amount">
+      <RegularText text={label} />
+      <RegularText.semiBold text={CurrencyFormat.toIDR(amount, { currency })} />
+    </div>
+  );
+}
+
+export interface OrderCardProps {
+  order: Order;
+  onOpen: (order: Order) => void;
+  onCompleteness: (order: Order) => void;
+  onEquipment: (order: Order) => void;
+}
+
+/**
+ * One order of the list: number and date, package, document and equipment progress, payment
+ * status and amounts (in the order's own currency, dollars for Hajj).
+ */
+export const OrderCard = memo(function OrderCard({
+  order,
+  onOpen,
+  onCompleteness,
+  onEquipment,
+}: OrderCardProps) {
+  const paket = order.paket;
+  const type = packageTypeLabel(order);
+  const payment = paymentLook(order.paymentStatus);
+  const currency = order.currencyCode;
+  return (
+    <CardShadow radius={16} onTap={() => onOpen(order)} testId={`order-card-${order.id}`}>
+      <div className="order-card">
+        <div className="order-card-header">
+          <div className="order-card-number">
+            <SubTitleText text={`#${order.orderNumber}`} testId="order-card-number" />
+            <RegularText
+              text={order.orderedAt ? IndonesianDateFormatter.fullDate(order.orderedAt) : '-'}
+              className="order-card-date"
+            />
+          </div>
+          <LabelGradientText text={paket?.nameStatusKeberangkatan ?? ''} testId="order-card-departure" />
+        </div>
+        <div className="order-card-package">
+          <SmartNetworkImage url={paket?.imageThumbnail} width={56} height={56} radius={16} />
+          <div className="order-card-package-text">
+            <LabelGradientText
+              text={type.text}
+              fontSize={10}
+              backgroundColor={type.look.background}
+              textColors={type.look.text}
+              testId="order-card-type"
+            />
+            <SubTitleText text={paket?.judulPaket || '-'} maxLine={2} />
+            <RegularText text={`${order.totalPax} Pax`} />
+          </div>
+        </div>
+        <ProgressTile
+          title="Kelengkapan Data"
+          part={order.totalManifestFilled}
+          total={order.totalManifest}
+          onTap={() => onCompleteness(order)}
+          testId="order-card-completeness"
+        />
+        <LineDash />
+        <ProgressTile
+          title="Perlengkapan Jamaah"
+          part={order.totalEquipmentOrdered}
+          total={order.totalEquipment}
+          onTap={() => onEquipment(order)}
+          testId="order-card-equipment"
+        />
+        <div className="order-card-amount">
+          <RegularText text="Status Pembayaran" />
+          <LabelGradientText
+            text={order.namePaymentStatus}
+            backgroundColor={payment.background}
+            textColors={payment.text}
+            testId="order-card-payment"
+          />
+        </div>
+        <LineDash />
+        <AmountRow label="Total Biaya" amount={order.totalCost} currency={currency} />
+        <AmountRow label="Sudah Dibayar" amount={order.totalPaid} currency={currency} />
+        <AmountRow label="Kekurangan Pembayaran" amount={order.totalRemaining} currency={currency} />
+      </div>
+    </CardShadow>
+  );
+});

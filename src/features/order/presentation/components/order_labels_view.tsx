@@ -1,0 +1,34 @@
+import { checkmarkCircle, eye } from 'ionicons/icons';
+import { Icon } from '@/core/components/atom/icon';
+import './order_components.css';
+
+/**
+ * The linked-account pill ("Akun Tertaut" unless told); with a text of its own (a Hajj pilgrim's
+ * "Surat Terupload") it shows an eye, and the row is tappable with `onTap`.
+ */
+export function LabelLinkedAccount({ text, onTap }: { text?: string; onTap?: () => void }) {
+  return (
+    <div className="order-linked-row">
+      <button
+        type="button"
+        className="order-linked-pill"
+        onClick={onTap}
+        disabled={!onTap}
+        data-testid="label-linked-account"
+      >
+        <Icon icon={checkmarkCircle} className="order-linked-icon" aria-hidden />
+        <span className="order-linked-text">{text ?? 'Akun Tertaut'}</span>
+        {text !== undefined && <Icon icon={eye} color="primary" aria-hidden data-testid="label-linked-eye" />}
+      </button>
+    </div>
+  );
+}
+
+/** The seat-class label of the plane's seat map, in a thin border of its colour (blue unless told). */
+export function LabelTypeSeat({ text, color = '#1F4BFF' }: { text: string; color?: string }) {
+  return (
+    <span className="order-seat-label" style={{ color, borderColor: color }}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,187 @@
+import { IonButtons, IonContent, IonHeader, IonRefresher, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { navigationKey } from '@/core/module/app_navigator';
+import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
+import { PaymentEnum } from '@/core/utils/enums/payment_enum';
+import { Status } from '@/core/utils/enums/status';
+import type { Order } from '@/features/order/domain/entities/order';
+import { OrderRoutes } from '@/features/order/order_routes';
+import { OrderBloc } from '@/features/order/presentation/blocs/order/order_bloc';
+import {
+  GetOrderEvent,
+  InitialOrderEvent,
+  ResetFilterOrderEvent,
+} from '@/features/order/presentation/blocs/order/order_event';
+import { FilterBottomSheet } from '@/features/order/presentation/components/filter_bottom_sheet';
+import { OrderCard } from '@/features/order/presentation/components/order_card';
+import { PackageTypeChips } from '@/features/package/presentation/components/package_filters';
+import './order_list_page.css';
+
+/** Distance from the end of the list within which the next page is asked for. */
+const NEAR_END_PX = 100;
+
+const openDetail = (order: Order) =>
+  void navigationKey.pushRoute(OrderRoutes.detail, { bookingId: order.id });
+const openCompleteness = (order: Order) =>
+  void navigationKey.pushRoute(OrderRoutes.completeness, { bookingId: order.id });
+const openEquipment = (order: Order) =>
+  void navigationKey.pushRoute(OrderRoutes.equipment, { bookingId: order.id });
+
+function FilterSheetOfOrders({ bloc }: { bloc: OrderBloc }) {
+  const { keberangkatan, paymentStatus } = useBlocState(bloc);
+  return (
+    <FilterBottomSheet
+      first={{
+        title: 'Status Paket',
+        values: KeberangkatanEnum.values,
+        label: (value) => value.display,
+        key: (value) => value.name,
+        selected: keberangkatan,
+        onChoose: (value) => bloc.add(new GetOrderEvent({ keberangkatan: value })),
+      }}
+      second={{
+        title: 'Status Pembayaran',
+        values: PaymentEnum.values,
+        label: (value) => value.display,
+        key: (value) => value.name,
+        selected: paymentStatus,
+        onChoose: (value) => bloc.add(new GetOrderEvent({ paymentStatus: value })),
+      }}
+      onReset={() => bloc.add(new ResetFilterOrderEvent(true, false))}
+    />
+  );
+}
+
+/** The list part: loading view, empty view, or the cards with a spinner while a further page loads. */
+function OrderListBody({ bloc }: { bloc: OrderBloc }) {
+  const state = useBlocState(bloc);
+  if (state.status === Status.loading) {
+    return (
+      <div className="order-list-loading">
+        <LoadingComponent text />
+      </div>
+    );
+  }
+  if (state.status === Status.success && state.orders.length === 0) {
+    return (
+      <div className="order-list-empty" data-testid="order-list-empty">
+        <EmptyWidget />
+      </div>
+    );
+  }
+  return (
+    <div className="order-list-cards" data-testid="order-list" data-count={state.orders.length}>
+      {state.orders.map((order) => (
+        <div key={order.id} className="order-list-card">
+          <OrderCard
+            order={order}
+            onOpen={openDetail}
+            onCompleteness={openCompleteness}
+            onEquipment={openEquipment}
+          />
+        </div>
+      ))}
+      {state.status === Status.isInfinite && (
+        <div className="order-list-more">
+          <span
+            className="order-list-spinner"
+            role="progressbar"
+            aria-label="Memuat"
+            data-testid="order-list-more"
+          />
+        </div>
+      )}
+      <div className="order-list-end" />
+    </div>
+  );
+}
+
+/**
+ * The signed-in user's orders ("Pesanan"): package-type chips, the filter sheet, cursor paging
+ * and pull-to-refresh. The main page's tab embeds it (`embedded`: no back button); its own route
+ * shows it as a page. Every showing starts from the whole list without filters.
+ */
+export function OrderListView({ embedded = false }: { embedded?: boolean }) {
+  const bloc = useBloc(OrderBloc);
+  const selectedType = useBlocState(bloc, (s) => s.paket);
+  const loading = useBlocState(bloc, (s) => s.status === Status.loading);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  // The tab is built anew each time it is shown and a routed page is made when pushed.
+  useEffect(() => {
+    bloc.add(new InitialOrderEvent());
+  }, [bloc]);
+
+  // The page only reports that the end is near; the container asks a page only when it holds a
+  // cursor and none is loading.
+  const onScroll = useCallback(async () => {
+    const element = await content.current?.getScrollElement();
+    if (!element) return;
+    if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX && bloc.state.isNext) {
+      bloc.add(new GetOrderEvent({ isNext: true }));
+    }
+  }, [bloc]);
+
+  const openFilter = () =>
+    void navigationKey.showSheet(() => <FilterSheetOfOrders bloc={bloc} />, { name: 'order-filter-sheet' });
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {!embedded && (
+            <IonButtons slot="start">
+              <NavBackButton />
+            </IonButtons>
+          )}
+          <IonTitle data-testid="order-list-title">Pesanan</IonTitle>
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="order-list-filter"
+              onClick={openFilter}
+              aria-label="Filter"
+              data-testid="order-filter"
+            >
+              <img src="/assets/images/svg/filter.svg" alt="" width={24} height={24} />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        <PackageTypeChips
+          selected={selectedType}
+          onAll={() => bloc.add(new ResetFilterOrderEvent(false, true))}
+          onType={(type) => bloc.add(new GetOrderEvent({ paket: type }))}
+        />
+        <div className="order-list-progress">
+          {loading && (
+            <div className="order-list-progress-bar" role="progressbar" data-testid="order-list-progress" />
+          )}
+        </div>
+      </IonHeader>
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            bloc.add(new InitialOrderEvent());
+            void event.detail.complete();
+          }}
+        >
+          {/* The toolkit's refresher content would bring its HTML sanitiser into the start-up bundle. */}
+          <div className="order-list-refresher">
+            <span className="order-list-spinner" />
+          </div>
+        </IonRefresher>
+        <OrderListBody bloc={bloc} />
+      </IonContent>
+    </>
+  );
+}
+
+/** The order list as a page of its own route. */
+export function Orderpage() {
+  return <OrderListView />;
+}
