@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { stackNames } from './support/sign_in';
-import { resetStandin, standinRequests } from './support/standin';
+import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -188,4 +189,96 @@ test('a new account passes the bank, name and number pages, in dollars', async (
     fee_type: 'dp',
     total_pax: 1,
   });
+});
+
+test('each filter choice applies at once and the list reloads once after them; "Reset" empties them', async ({
+  page,
+}) => {
+  await openFee(page);
+  await page.getByTestId('fee-tab-1').click();
+  await expect(page.getByTestId('fee-income-row')).toHaveCount(10);
+  const histories = () => standinRequests(page.request, '/api/agen/fee/full/histories');
+  await expect.poll(async () => (await histories()).length).toBe(2);
+  await page.getByTestId('fee-filter-open').click();
+  await stackSettled(page);
+  // A date preset and a package type within 300 ms: both stay chosen and go out together.
+  await page.getByTestId('fee-filter-date-week7').click();
+  await page.getByTestId('fee-filter-package-umrah').click();
+  await page.getByTestId('fee-filter-start-price').pressSequentially('150000');
+  await expect(page.getByTestId('fee-filter-start-price')).toHaveValue('Rp 150.000');
+  await expect.poll(async () => (await histories()).length).toBe(3);
+  expect((await histories()).at(-1)?.url).toBe(
+    '/api/agen/fee/full/histories?filter_date=7-days-ago&offset=10&cursor&start_nominal=150000&package_type=2',
+  );
+  await expect(page.getByTestId('fee-filter-date-week7').getByRole('radio')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/screens/fee-filter-sheet.png' });
+  await page.getByTestId('fee-filter-reset').click();
+  await expect(page.getByTestId('fee-filter-date-week7').getByRole('radio')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByTestId('fee-filter-start-price')).toHaveValue('');
+  await expect
+    .poll(async () => (await histories()).at(-1)?.url)
+    .toBe('/api/agen/fee/full/histories?filter_date&offset=10&cursor&package_type');
+});
+
+test('switching the fee type on the history tab starts the lists over with the new type', async ({
+  page,
+}) => {
+  await openFee(page);
+  await page.getByTestId('fee-tab-1').click();
+  await page.getByTestId('fee-list-Penarikan').click();
+  await expect(page.getByTestId('fee-withdrawal-title').first()).toContainText('#1');
+  await page.getByTestId('fee-switch-dp').click();
+  await expect(page.getByTestId('fee-withdrawal-title').first()).toContainText('#21');
+  const asked = await standinRequests(page.request, '/api/agen/fee/dp/withdraw/history');
+  expect(asked.map((r) => r.url)).toEqual([
+    '/api/agen/fee/dp/withdraw/history?filter_date&offset=10&cursor&start_nominal&end_nominal',
+  ]);
+});
+
+test('a failed submit shows its message and can be sent again; a saved account no longer there asks for a bank', async ({
+  page,
+}) => {
+  await recordToasts(page);
+  await openFee(page);
+  await pushNamed(page, '/fee/currency', { type: 'full', accountId: 999 });
+  await page.getByTestId('fee-currency-idr').click();
+  await stackSettled(page);
+  await choosePackage(page, 0, 1);
+  await expect(page.getByTestId('fee-bank-page')).toBeVisible();
+  await expect
+    .poll(() => toastsShown(page))
+    .toContain('Rekening tidak ditemukan, silahkan pilih bank tujuan');
+
+  await page.getByTestId('fee-bank-row').first().click();
+  await stackSettled(page);
+  await page.getByTestId('fee-bank-name-input').fill('Siti');
+  await page.getByTestId('fee-bank-name-next').click();
+  await stackSettled(page);
+  await page.getByTestId('fee-bank-number-input').fill('123456');
+  await page.getByTestId('fee-bank-number-next').click();
+  await stackSettled(page);
+  await standinRule(page.request, {
+    method: 'POST',
+    path: '/api/agen/fee/withdraw/direct',
+    status: 422,
+    message: 'Saldo fee tidak mencukupi',
+    delayMs: 800,
+    times: 1,
+  });
+  const submit = page.getByTestId('fee-confirm-submit');
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await submit.click({ force: true });
+  await expect.poll(() => toastsShown(page)).toContain('Saldo fee tidak mencukupi');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  const posts = () => standinRequests(page.request, '/api/agen/fee/withdraw/direct');
+  expect(await posts()).toHaveLength(1);
+  await finish(page);
+  expect(await posts()).toHaveLength(2);
 });
