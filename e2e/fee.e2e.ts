@@ -282,3 +282,17 @@ test('a failed submit shows its message and can be sent again; a saved account n
   await finish(page);
   expect(await posts()).toHaveLength(2);
 });
+
+test('a failed history load shows its message with a retry, not the empty view', async ({ page }) => {
+  await standinRule(page.request, {
+    path: '/api/agen/fee/full/histories',
+    status: 500,
+    message: 'Server sedang sibuk',
+    times: 2,
+  });
+  await openFee(page);
+  await page.getByTestId('fee-tab-1').click();
+  await expect(page.getByTestId('failure-message')).toHaveText('Server sedang sibuk');
+  await page.getByTestId('failure-retry').click();
+  await expect(page.getByTestId('fee-income-row')).toHaveCount(10);
+});

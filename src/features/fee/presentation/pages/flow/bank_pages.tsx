@@ -4,11 +4,13 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { digitsOnly, RegularInput } from '@/core/components/molecule/regular_input';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { TextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
 import type { Bank } from '@/features/fee/domain/entities/bank';
 import { FeeRoutes, type PackageFlowArgs } from '@/features/fee/fee_routes';
 import { WithdrawBloc } from '@/features/fee/presentation/blocs/withdraw/withdraw_bloc';
@@ -21,6 +23,7 @@ import './flow_pages.css';
 export function FeeBankPage(args: PackageFlowArgs) {
   const bloc = useBloc(WithdrawBloc);
   const banks = useBlocState(bloc, (s) => s.banks);
+  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
   const [search] = useState(() => new TextController());
   const [, setText] = useState('');
 
@@ -40,7 +43,9 @@ export function FeeBankPage(args: PackageFlowArgs) {
             bloc.add(new GetBankWithdrawEvent(text));
           }}
         />
-        {banks.length === 0 ? (
+        {banks.length === 0 && failure ? (
+          <FailureWidget failure={failure} onRetry={() => bloc.add(new GetBankWithdrawEvent(search.text))} />
+        ) : banks.length === 0 ? (
           <EmptyWidget />
         ) : (
           <div>

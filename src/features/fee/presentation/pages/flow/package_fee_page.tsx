@@ -6,6 +6,7 @@ import { Icon } from '@/core/components/atom/icon';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
@@ -198,6 +199,7 @@ export function PackageFeePage(choice: FlowChoice) {
   const bloc = useBloc(WithdrawBloc);
   const rows = useBlocState(bloc, (s) => s.packages.rows);
   const loadingMore = useBlocState(bloc, (s) => s.status === Status.isInfinite);
+  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
   const [search] = useState(() => new TextController());
   const [, setText] = useState('');
   const cursor = useRef<string | undefined>(undefined);
@@ -238,7 +240,9 @@ export function PackageFeePage(choice: FlowChoice) {
           />
         </div>
         <div className="fee-package-list" onScroll={onScroll} data-testid="fee-package-list">
-          {rows.length === 0 ? (
+          {rows.length === 0 && failure ? (
+            <FailureWidget failure={failure} onRetry={() => firstPage(search.text)} />
+          ) : rows.length === 0 ? (
             <EmptyWidget />
           ) : (
             rows.map((item) => (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -109,6 +110,7 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
   const bloc = useBloc(HistoryBloc);
   const months = useBlocState(bloc, (s) => pick(s).rows);
   const loadingMore = useBlocState(bloc, (s) => s.status === Status.isInfinite);
+  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
   const cursor = useRef<string | undefined>(undefined);
   const typeNow = useRef(type);
   useEffect(() => {
@@ -132,7 +134,10 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
 
   return (
     <div className="fee-list" onScroll={onScroll} data-testid={testId}>
-      {months.length === 0 ? (
+      {months.length === 0 && failure ? (
+        // A failed load is not an empty history.
+        <FailureWidget failure={failure} onRetry={() => bloc.add(page(undefined, typeNow.current))} />
+      ) : months.length === 0 ? (
         <EmptyWidget />
       ) : (
         months.map((month, i) => (
