@@ -85,7 +85,7 @@ test('the histories page by cursor to the end and open their receipts', async ({
 });
 
 /** From the package list: the card of `title`, the pax sheet set to `pax`, then the dialog's "OK". */
-async function choosePackage(page: Page, index: number, pax: number) {
+async function choosePackage(page: Page, index: number, pax: number, question?: string) {
   await page.getByTestId('fee-package-card').nth(index).click();
   await stackSettled(page);
   for (let i = 1; i < pax; i++) await page.getByTestId('fee-pax-plus').click();
@@ -94,6 +94,9 @@ async function choosePackage(page: Page, index: number, pax: number) {
   await page.getByTestId('fee-pax-submit').click();
   await stackSettled(page);
   await expect(page.getByTestId('fee-confirm-dialog')).toBeVisible();
+  if (question !== undefined) {
+    expect(await page.getByTestId('fee-confirm-dialog-text').textContent()).toBe(question);
+  }
   await page.getByTestId('fee-confirm-ok').click();
   await stackSettled(page);
 }
@@ -123,10 +126,14 @@ test('a saved account goes from the dialog straight to the confirm page, in rupi
   // Package 4 has a requiring fee: its chip shows it, and the total carries the flag.
   await expect(page.getByTestId('fee-package-fee').nth(3)).toHaveText('Fee Rp 400.000');
   await page.screenshot({ path: 'test-results/screens/fee-packages.png' });
-  await choosePackage(page, 3, 2);
+  await choosePackage(page, 3, 2, 'Apakah Anda yakin ingin mengambil fee Pelunasan ini ?');
   await expect(page.getByTestId('fee-confirm-page')).toBeVisible();
   await expect(page.getByTestId('fee-account-bank').last()).toHaveText('Bank Syariah Indonesia • 0987654321');
   await expect(page.getByTestId('fee-confirm-total')).toHaveText('TotalRp 800.000');
+  // The texts keep their double spaces.
+  expect(await page.getByTestId('fee-confirm-note').textContent()).toBe(
+    'Dengan menekan tombol di bawah ini, kami  akan memproses penarikan anda',
+  );
   await page.screenshot({ path: 'test-results/screens/fee-confirm.png' });
   await finish(page);
   const [posted] = (await standinRequests(page.request, '/api/agen/fee/withdraw/*')).filter(
@@ -151,7 +158,12 @@ test('a new account passes the bank, name and number pages, in dollars', async (
   await page.getByTestId('fee-currency-usd').click();
   await stackSettled(page);
   await expect(page.getByTestId('fee-package-fee').first()).toHaveText('Fee $ 20');
-  await choosePackage(page, 0, 1);
+  await choosePackage(
+    page,
+    0,
+    1,
+    'Apakah Anda yakin ingin mengambil fee DP order ini ? Jika Anda menarik fee DP order ini Anda tidak akan  bisa mengambil fee pelunasan nanti.',
+  );
   await expect(page.getByTestId('fee-confirm-dialog')).toHaveCount(0);
   await expect(page.getByTestId('fee-bank-row')).toHaveCount(8);
   await page.getByTestId('fee-bank-search').pressSequentially('mandiri');

@@ -139,8 +139,8 @@ export function FeeConfirmPage({ data, type, currency, qty, bank, name, number, 
         </div>
       </AppBarPage>
       <IonFooter className="fee-bottom">
-        <p className="fee-bottom-note">
-          Dengan menekan tombol di bawah ini, kami akan memproses penarikan anda
+        <p className="fee-bottom-note" data-testid="fee-confirm-note">
+          {'Dengan menekan tombol di bawah ini, kami  akan memproses penarikan anda'}
         </p>
         <IonButton
           expand="block"
