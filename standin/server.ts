@@ -4,6 +4,7 @@ import { registerControl } from './lib/control';
 import { isLocalOrigin } from './lib/origins';
 import { sendError } from './lib/reply';
 import { registerAuth } from './routes/auth';
+import { registerFee } from './routes/fee';
 import { registerFixtureFiles } from './routes/fixture_files';
 import { registerHealth } from './routes/health';
 import { registerMedia } from './routes/media';
@@ -41,6 +42,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerAuth(app);
   registerMedia(app);
   registerPackage(app);
+  registerFee(app);
   registerPackagePages(app);
   registerOrder(app);
   registerPrayerTimes(app);

@@ -1,11 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { standinUrl } from './standin';
 
-/** Signs the e-mail fixture account (101, with saved packages) in at the stand-in and stores its session in the app. */
-export async function signInAsSiti(page: Page, request: APIRequestContext): Promise<void> {
+/**
+ * Signs an e-mail fixture account in at the stand-in (101, with saved packages, unless another
+ * address is given) and stores its session in the app.
+ */
+export async function signInAsSiti(
+  page: Page,
+  request: APIRequestContext,
+  email = 'siti@zelvani.test',
+): Promise<void> {
   const res = await request.post(`${standinUrl}/api/v2/jamaah/auth/login-email`, {
     data: {
-      email: 'siti@zelvani.test',
+      email,
       password: 'Rahasia123',
       os_name: 'android',
       os_version: '14',

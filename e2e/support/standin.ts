@@ -15,6 +15,8 @@ export async function standinRequests(request: APIRequestContext, path?: string)
   return (await res.json()).data as Array<{
     method: string;
     path: string;
+    /** The address as sent, query included. */
+    url: string;
     headers: Record<string, string>;
     body: unknown;
   }>;

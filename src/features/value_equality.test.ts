@@ -16,6 +16,9 @@ import {
   TimerRunInProgress,
   TimerRunPause,
 } from '@/features/auth/presentation/blocs/timer/timer_state';
+import { BalanceModel } from '@/features/fee/data/models/balance_model';
+import { IncomesModel } from '@/features/fee/data/models/incomes_model';
+import { WithdrawalsModel } from '@/features/fee/data/models/withdrawals_model';
 import { AdditionalModel } from '@/features/order/data/models/additional_model';
 import { BillingModel } from '@/features/order/data/models/billing_model';
 import { CouponModel } from '@/features/order/data/models/coupon_model';
@@ -103,6 +106,15 @@ const timings = {
   Lastthird: '01:55',
 };
 const p = PACKAGES[2];
+const feePackage = {
+  id_paket: 4,
+  judul_paket: 'Umrah Plus',
+  tipe_paket: 2,
+  requiring_fee: 10,
+  fee: 5,
+  count_pax: 3,
+};
+const feeAccount = { id: 1, account_bank_name: 'A', account_bank_number: '1', bank: { id: 1, name: 'B' } };
 const stay = fixture.accommodationList(p)[0].id as number;
 const file = new File([new Uint8Array([1])], 'foto.jpg', { type: 'image/jpeg' });
 const user = UserModel.fromJson({ id: 5, name: 'Siti', email: 'siti@example.com' }).toEntity();
@@ -127,6 +139,25 @@ const roots: unknown[] = [
   EquipmentPackageModel.fromJson(json(fixture.equipmentList(p)[0])),
   DetailEquipmentPackageModel.fromJson(json(fixture.equipmentDetail(fixture.EQUIPMENT[0].id))),
   CatalogCountModel.fromJson(json({ haji_package_count: 6, umrah_package_count: 16 })),
+  BalanceModel.fromJson({ saldo_fee_full_idr: 1 }),
+  IncomesModel.fromJson({
+    month: '2026-01',
+    fees: [
+      { id: 'I1', received_at: '2026-01-02T03:04:05Z', fee_total: 1, count_pax: 1, package: feePackage },
+    ],
+  }),
+  WithdrawalsModel.fromJson({
+    month: '2026-01',
+    histories: [
+      {
+        id: 'W1',
+        nominal: 2,
+        created_at: '2026-01-03T03:04:05Z',
+        agent_account_bank_withdraw: feeAccount,
+        package: feePackage,
+      },
+    ],
+  }),
   AladhanModel.fromJson({
     timings,
     date: { gregorian: { day: '05', month: { en: 'March' }, year: '2025', date: '05-03-2025' } },

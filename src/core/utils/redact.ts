@@ -31,6 +31,8 @@ const SECRET_KEYS = new Set(
     'no_rekening',
     'nomor_rekening',
     'account_number',
+    'account_bank_number',
+    'bank_account_number',
     'rekening',
     'card_number',
     'secret',

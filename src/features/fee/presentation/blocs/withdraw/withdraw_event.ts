@@ -1,0 +1,102 @@
+import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+
+export abstract class WithdrawEvent extends Equatable {}
+
+/** Loads the saved bank accounts. */
+export class GetAccountWithdrawEvent extends WithdrawEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Searches the banks; the container waits 300 ms for typing to stop. */
+export class GetBankWithdrawEvent extends WithdrawEvent {
+  constructor(readonly keyword: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.keyword];
+  }
+}
+
+/** One page of the packages with withdrawable fee; no cursor asks for the first. */
+export class GetPackageWithdrawEvent extends WithdrawEvent {
+  declare readonly keyword: string;
+  declare readonly type: string;
+  declare readonly cursor: string | undefined;
+  declare readonly currency: string;
+
+  constructor(fields: FieldsOf<GetPackageWithdrawEvent>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.keyword, this.type, this.cursor, this.currency];
+  }
+}
+
+/** The withdrawable total of a package for a pax count. */
+export class CekWithdrawEvent extends WithdrawEvent {
+  declare readonly packageId: number;
+  declare readonly isRequiringFee: boolean;
+  declare readonly type: string;
+  declare readonly qty: number;
+
+  constructor(fields: FieldsOf<CekWithdrawEvent>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.packageId, this.isRequiringFee, this.type, this.qty];
+  }
+}
+
+/** Submits the withdrawal: to the saved account `accountId`, or to a new account. The number never prints. */
+export class SubmitWithdrawEvent extends WithdrawEvent {
+  declare readonly accountId: number | undefined;
+  declare readonly bankId: number | undefined;
+  declare readonly name: string | undefined;
+  declare readonly number: string | undefined;
+  declare readonly packageId: number;
+  declare readonly isRequiringFee: boolean;
+  declare readonly type: string;
+  declare readonly currency: string;
+  declare readonly qty: number;
+
+  constructor(fields: FieldsOf<SubmitWithdrawEvent>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.accountId,
+      this.bankId,
+      this.name,
+      this.number,
+      this.packageId,
+      this.isRequiringFee,
+      this.type,
+      this.currency,
+      this.qty,
+    ];
+  }
+
+  override get propNames(): readonly string[] {
+    return [
+      'accountId',
+      'bankId',
+      'name',
+      'bank_account_number',
+      'packageId',
+      'isRequiringFee',
+      'type',
+      'currency',
+      'qty',
+    ];
+  }
+}

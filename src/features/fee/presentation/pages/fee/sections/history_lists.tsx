@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import type { CursorPage } from '@/features/fee/domain/entities/cursor_page';
+import type { Incomes, ItemIncomes } from '@/features/fee/domain/entities/incomes';
+import type { ItemWithdrawals, Withdrawals } from '@/features/fee/domain/entities/withdrawals';
+import { FeeRoutes } from '@/features/fee/fee_routes';
+import { HistoryBloc } from '@/features/fee/presentation/blocs/history/history_bloc';
+import {
+  IncomesHistoryEvent,
+  WithdrawalsHistoryEvent,
+} from '@/features/fee/presentation/blocs/history/history_event';
+import type { HistoryState } from '@/features/fee/presentation/blocs/history/history_state';
+import {
+  longDay,
+  money,
+  monthHeading,
+  packageTypeIcon,
+  packageTypeLabel,
+  withdrawalStatus,
+} from '@/features/fee/presentation/components/fee_format';
+import {
+  BankLogo,
+  GradientText,
+  GREEN,
+  useNearEnd,
+} from '@/features/fee/presentation/components/fee_widgets';
+
+function IncomeRow({ item }: { item: ItemIncomes }) {
+  const pkg = item.package;
+  return (
+    <button
+      type="button"
+      className="fee-history-row"
+      data-testid="fee-income-row"
+      onClick={() => void navigationKey.pushRoute(FeeRoutes.detailIncome, { data: item })}
+    >
+      {pkg && pkg.thumbnail !== '' ? (
+        <SmartNetworkImage url={pkg.thumbnail} width={40} height={40} radius={8} />
+      ) : (
+        <img src={packageTypeIcon(pkg?.type)} alt="" width={40} height={40} />
+      )}
+      <span className="fee-history-texts">
+        <span className="fee-history-line">
+          <span
+            className="fee-strong fee-ellipsis"
+            data-testid="fee-income-title"
+          >{`#${pkg?.title ?? '-'}`}</span>
+          <GradientText text={`+${money(item.feeTotal)}`} colors={GREEN} testId="fee-income-amount" />
+        </span>
+        <span className="fee-history-line">
+          <span className="fee-muted">{`${item.paxCount} Pax | ${longDay(item.receivedAt)}`}</span>
+          {pkg && <LabelGradientText text={packageTypeLabel(pkg.type)} padding="2px 8px" fontSize={10} />}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function WithdrawalRow({ item }: { item: ItemWithdrawals }) {
+  const pkg = item.package;
+  const status = withdrawalStatus(item.status);
+  return (
+    <button
+      type="button"
+      className="fee-history-row"
+      data-testid="fee-withdrawal-row"
+      onClick={() => void navigationKey.pushRoute(FeeRoutes.detailWithdrawal, { data: item })}
+    >
+      {pkg ? (
+        <SmartNetworkImage url={pkg.thumbnail} width={40} height={40} radius={8} />
+      ) : (
+        <BankLogo url={item.account.bank.logo} />
+      )}
+      <span className="fee-history-texts">
+        <span className="fee-history-line">
+          <span className="fee-strong fee-ellipsis" data-testid="fee-withdrawal-title">
+            {pkg ? pkg.title : item.account.name}
+          </span>
+          <span className="fee-strong" data-testid="fee-withdrawal-amount">{`-${money(item.nominal)}`}</span>
+        </span>
+        <span className="fee-history-line">
+          <span className="fee-muted">{`${pkg ? `${pkg.paxCount} Pax | ` : ''}${longDay(item.createdAt)}`}</span>
+          <span className="fee-status" data-testid="fee-withdrawal-status">
+            <img src={status.icon} alt="" width={14} height={14} />
+            <GradientText text={status.word} colors={status.colors} />
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+interface ListProps<M> {
+  type: string;
+  pick: (state: HistoryState) => CursorPage<M>;
+  page: (cursor: string | undefined, type: string) => IncomesHistoryEvent | WithdrawalsHistoryEvent;
+  renderMonth: (month: M, index: number) => React.ReactNode;
+  testId: string;
+}
+
+/** A month-grouped history list: asks its first page when created, then a page per stored cursor near the end. */
+function HistoryList<M extends { month: string }>({ type, pick, page, renderMonth, testId }: ListProps<M>) {
+  const bloc = useBloc(HistoryBloc);
+  const months = useBlocState(bloc, (s) => pick(s).rows);
+  const loadingMore = useBlocState(bloc, (s) => s.status === Status.isInfinite);
+  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
+  const cursor = useRef<string | undefined>(undefined);
+  const typeNow = useRef(type);
+  useEffect(() => {
+    typeNow.current = type;
+  }, [type]);
+
+  useEffect(() => {
+    bloc.add(page(undefined, typeNow.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked once, when the list is created
+  }, [bloc]);
+  useBlocListener(
+    bloc,
+    (state) => (cursor.current = pick(state).cursor),
+    (_previous, next) => next.status === Status.success,
+  );
+  const onScroll = useNearEnd(
+    useCallback(() => {
+      if (cursor.current !== undefined) bloc.add(page(cursor.current, typeNow.current));
+    }, [bloc, page]),
+  );
+
+  return (
+    <div className="fee-list" onScroll={onScroll} data-testid={testId}>
+      {months.length === 0 && failure ? (
+        // A failed load is not an empty history.
+        <FailureWidget failure={failure} onRetry={() => bloc.add(page(undefined, typeNow.current))} />
+      ) : months.length === 0 ? (
+        <EmptyWidget />
+      ) : (
+        months.map((month, i) => (
+          <section key={i} className="fee-month">
+            <h4 className="fee-month-title" data-testid="fee-month-title">
+              {monthHeading(month.month)}
+            </h4>
+            {renderMonth(month, i)}
+          </section>
+        ))
+      )}
+      {loadingMore && months.length > 0 && (
+        <div className="fee-progress" data-testid="fee-list-progress">
+          <LoadingComponent />
+        </div>
+      )}
+      <div className="fee-end-space" />
+    </div>
+  );
+}
+
+const incomesOf = (s: HistoryState) => s.incomes;
+const withdrawalsOf = (s: HistoryState) => s.withdrawals;
+const incomesPage = (cursor: string | undefined, type: string) => new IncomesHistoryEvent(cursor, type);
+const withdrawalsPage = (cursor: string | undefined, type: string) =>
+  new WithdrawalsHistoryEvent(cursor, type);
+
+/** The income list ("Pendapatan") of a fee type. */
+export function PendapatanSection({ type }: { type: string }) {
+  return (
+    <HistoryList<Incomes>
+      type={type}
+      pick={incomesOf}
+      page={incomesPage}
+      testId="fee-income-list"
+      renderMonth={(month) => month.items.map((item) => <IncomeRow key={item.id} item={item} />)}
+    />
+  );
+}
+
+/** The withdrawal list ("Penarikan") of a fee type. */
+export function PenarikanSection({ type }: { type: string }) {
+  return (
+    <HistoryList<Withdrawals>
+      type={type}
+      pick={withdrawalsOf}
+      page={withdrawalsPage}
+      testId="fee-withdrawal-list"
+      renderMonth={(month) => month.items.map((item) => <WithdrawalRow key={item.id} item={item} />)}
+    />
+  );
+}
