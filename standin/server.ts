@@ -11,6 +11,7 @@ import { registerMedia } from './routes/media';
 import { registerOrder } from './routes/order';
 import { registerPackage } from './routes/package';
 import { registerPackagePages } from './routes/package_pages';
+import { registerPayment } from './routes/payment';
 import { registerPrayerTimes } from './routes/prayer_times';
 import { registerSettings } from './routes/settings';
 
@@ -45,6 +46,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerFee(app);
   registerPackagePages(app);
   registerOrder(app);
+  registerPayment(app);
   registerPrayerTimes(app);
   registerSettings(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));

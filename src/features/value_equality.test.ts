@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from '@/core/bloc';
+import type { JsonObject } from '@/core/data/json_fields';
 import { AppTheme } from '@/core/preferences/app_theme';
 import { Status } from '@/core/utils/enums/status';
 import { AladhanModel } from '@/features/aladhan/data/models/aladhan_model';
@@ -49,7 +50,6 @@ import {
 } from '@/features/package/data/models/equipment_package_model';
 import { FlightPackageModel } from '@/features/package/data/models/flight_package_model';
 import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
-import type { JsonObject } from '@/features/package/data/models/json_fields';
 import { MentorPackageModel } from '@/features/package/data/models/mentor_package_model';
 import { PackageModel } from '@/features/package/data/models/package_model';
 import { StartingPackageModel } from '@/features/package/data/models/starting_package_model';

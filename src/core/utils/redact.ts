@@ -34,6 +34,7 @@ const SECRET_KEYS = new Set(
     'account_bank_number',
     'bank_account_number',
     'rekening',
+    'sender_rekening',
     'card_number',
     'secret',
     'api_key',

@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { Billing } from '@/features/order/domain/entities/billing';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { CouponModel } from './coupon_model';
 import { read, type Json } from './order_json';
 

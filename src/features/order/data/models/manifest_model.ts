@@ -1,10 +1,10 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import {
   DataItemManifest,
   DetailManifest,
   ItemManifest,
   Manifest,
 } from '@/features/order/domain/entities/manifest';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 
 /** `DataItemManifest` as the reply holds it; `fromJson` reads the keys in the platform's order. */

@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderAdditional } from '@/features/order/domain/entities/order_additional';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { AdditionalModel } from './additional_model';
 import { read, type Json } from './order_json';
 import { OrderRoomMappingModel } from './order_room_mapping_model';

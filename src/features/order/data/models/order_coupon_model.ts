@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderCoupon } from '@/features/order/domain/entities/order_coupon';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { OrderCouponJamaahModel } from './order_coupon_jamaah_model';
 import { read, type Json } from './order_json';
 

@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderDocument } from '@/features/order/domain/entities/order_document';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { OrderItemDocumentModel } from './order_item_document_model';
 import { read, type Json } from './order_json';
 

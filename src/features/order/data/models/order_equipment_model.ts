@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { OrderItemEquipmentModel } from './order_item_equipment_model';
 import { read, type Json } from './order_json';
 

@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderItemEquipment } from '@/features/order/domain/entities/order_item_equipment';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 import { OrderVariantEquipmentModel } from './order_variant_equipment_model';
 

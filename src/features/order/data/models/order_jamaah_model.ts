@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderJamaah } from '@/features/order/domain/entities/order_jamaah';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 import { OrderManifestModel } from './order_manifest_model';
 import { OrderStartingModel } from './order_starting_model';

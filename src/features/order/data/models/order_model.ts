@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { Order, type OrderDerived } from '@/features/order/domain/entities/order';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 import { OrderPackageModel } from './order_package_model';
 import { OrderRoomModel } from './order_room_model';

@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderRoom } from '@/features/order/domain/entities/order_room';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 import { OrderStartingModel } from './order_starting_model';
 

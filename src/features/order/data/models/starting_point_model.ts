@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { Starting, StartingPoint, StartingPrice } from '@/features/order/domain/entities/starting_point';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 
 /** `Starting` as the reply holds it; `fromJson` reads the keys in the platform's order. */

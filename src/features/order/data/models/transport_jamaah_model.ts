@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { TransportJamaah, TransportMapping } from '@/features/order/domain/entities/transport_jamaah';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 import { TransportSeatJamaahModel } from './transport_seat_model';
 

@@ -1,5 +1,5 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { TransportSeat, TransportSeatJamaah } from '@/features/order/domain/entities/transport_seat';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { read, type Json } from './order_json';
 
 /** `TransportSeatJamaah` as the reply holds it; `fromJson` reads the keys in the platform's order. */

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** The field values of one document group: document fields hold the uploaded file's address, empty when none. */
 export class DataItemManifest extends Equatable {

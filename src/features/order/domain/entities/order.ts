@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { shiftDate } from '@/core/extensions/iso_date';
 import { PaymentEnum } from '@/core/utils/enums/payment_enum';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import type { OrderPackage } from './order_package';
 import type { OrderRoom } from './order_room';
 

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { Starting, StartingPrice } from './starting_point';
 
 /** The Hajj manifest part of a booked pilgrim; each text is sent under the key it is named after. */

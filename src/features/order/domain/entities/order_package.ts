@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { HajjTypeEnum } from '@/core/utils/enums/hajj_type_enum';
 import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 
 /** The booked package of an order. */
 export class OrderPackage extends Equatable {

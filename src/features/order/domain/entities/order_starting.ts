@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** The starting city of an order's pilgrim: its dates and the colours of its chip. */
 export class OrderStarting extends Equatable {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { PriceStartingPackage } from '@/features/package/domain/entities/starting_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 
 /** A starting city; its name shows as a chip in the two colours. */
 export class Starting extends Equatable {

@@ -1,12 +1,12 @@
+import { int, requiredRecord, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 import {
   DataDetailAccomodationPackage,
   DetailAccomodationPackage,
 } from '@/features/package/domain/entities/detail_accomodation_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { hotelFields, stayFields } from './detail_package_model';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
-import { int, requiredRecord, text, type JsonObject } from './json_fields';
 
 /** An item of the accommodation list ("gallery" required). */
 export class AccomodationPackageModel extends AccomodationPackage {

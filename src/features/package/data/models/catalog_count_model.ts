@@ -1,5 +1,5 @@
+import { int, type JsonObject } from '@/core/data/json_fields';
 import { CatalogCount } from '@/features/package/domain/entities/catalog_count';
-import { int, type JsonObject } from './json_fields';
 
 export class CatalogCountModel extends CatalogCount {
   static fromJson(json: JsonObject): CatalogCountModel {

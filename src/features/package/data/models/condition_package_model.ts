@@ -1,5 +1,5 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { ConditionPackage } from '@/features/package/domain/entities/condition_package';
-import { int, text, type JsonObject } from './json_fields';
 
 export class ConditionPackageModel extends ConditionPackage {
   static fromJson(json: JsonObject): ConditionPackageModel {

@@ -1,16 +1,16 @@
+import { asObject, field, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import {
   AirplaneFlightDetailPackage,
   AirportFlightDetailPackage,
   DetailFlightPackage,
 } from '@/features/package/domain/entities/detail_flight_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import {
   flightLegFields,
   type StartingFlightPackageModel,
   TransitFlightPackageModel,
 } from './flight_package_model';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
-import { asObject, field, int, optionalRecord, text, type JsonObject } from './json_fields';
 
 export class AirplaneFlightDetailPackageModel extends AirplaneFlightDetailPackage {
   declare readonly gallery: readonly GalleryModel[];

@@ -1,3 +1,5 @@
+import { int, jsonBool, optionalRecord, recordList, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import {
   AccommodationItemPackage,
   DetailAccommodationItemPackage,
@@ -5,8 +7,6 @@ import {
 import { AirlinePackage } from '@/features/package/domain/entities/airline_package';
 import { DetailPackage } from '@/features/package/domain/entities/detail_package';
 import { PriceRoomPackage } from '@/features/package/domain/entities/price_room_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
-import { int, jsonBool, optionalRecord, recordList, text, type JsonObject } from './json_fields';
 
 export class PriceRoomPackageModel extends PriceRoomPackage {
   static fromJson(json: JsonObject): PriceRoomPackageModel {

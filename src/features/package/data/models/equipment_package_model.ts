@@ -1,11 +1,11 @@
+import { int, recordList, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { DetailEquipmentPackage } from '@/features/package/domain/entities/detail_equipment_package';
 import {
   EquipmentPackage,
   VariantEquipmentPackage,
 } from '@/features/package/domain/entities/equipment_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
-import { int, recordList, text, type JsonObject } from './json_fields';
 
 export class VariantEquipmentPackageModel extends VariantEquipmentPackage {
   static fromJson(json: JsonObject): VariantEquipmentPackageModel {

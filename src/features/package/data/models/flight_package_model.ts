@@ -1,11 +1,11 @@
+import { flag, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import {
   AirplaneFlightPackage,
   FlightPackage,
   StartingFlightPackage,
   TransitFlightPackage,
 } from '@/features/package/domain/entities/flight_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
-import { flag, int, optionalRecord, text, type JsonObject } from './json_fields';
 
 export class StartingFlightPackageModel extends StartingFlightPackage {
   static fromJson(json: JsonObject): StartingFlightPackageModel {

@@ -1,5 +1,5 @@
+import { recordList, text, type JsonObject } from '@/core/data/json_fields';
 import { Gallery } from '@/features/package/domain/entities/gallery';
-import { recordList, text, type JsonObject } from './json_fields';
 
 export class GalleryModel extends Gallery {
   static fromJson(json: JsonObject): GalleryModel {

@@ -1,10 +1,10 @@
+import { int, requiredRecord, text, textList, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import {
   ItineraryPackage,
   ItineraryStartingPackage,
 } from '@/features/package/domain/entities/itinerary_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
-import { int, requiredRecord, text, textList, type JsonObject } from './json_fields';
 
 export class ItineraryStartingPackageModel extends ItineraryStartingPackage {
   static fromJson(json: JsonObject): ItineraryStartingPackageModel {

@@ -1,5 +1,5 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
-import { int, text, type JsonObject } from './json_fields';
 
 export class MentorPackageModel extends MentorPackage {
   static fromJson(json: JsonObject): MentorPackageModel {

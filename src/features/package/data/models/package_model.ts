@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
+import { int, jsonBool, requiredRecord, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { Package } from '@/features/package/domain/entities/package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
-import { int, jsonBool, requiredRecord, text, type JsonObject } from './json_fields';
 
 /** The seat texts of a list item; each falls back to its "0 …" text when absent or null. */
 export class SeatPackageModel extends Equatable {

@@ -1,10 +1,10 @@
+import { flag, int, recordList, requiredRecord, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import {
   DataStartingPackage,
   PriceStartingPackage,
   StartingPackage,
 } from '@/features/package/domain/entities/starting_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
-import { flag, int, recordList, requiredRecord, text, type JsonObject } from './json_fields';
 
 export class DataStartingPackageModel extends DataStartingPackage {
   static fromJson(json: JsonObject): DataStartingPackageModel {

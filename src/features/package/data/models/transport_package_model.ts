@@ -1,7 +1,7 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { TransportPackage } from '@/features/package/domain/entities/transport_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
-import { int, text, type JsonObject } from './json_fields';
 
 export class TransportPackageModel extends TransportPackage {
   declare readonly gallery: readonly GalleryModel[];

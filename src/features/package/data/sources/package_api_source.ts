@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
+import { text } from '@/core/data/json_fields';
+import { listData, objectData, pathId, sourceRequest } from '@/core/data/reply_data';
 import type { HttpClient } from '@/core/networks/http_client';
 import {
   AccomodationPackageModel,
@@ -15,13 +15,6 @@ import {
 } from '@/features/package/data/models/equipment_package_model';
 import { FlightPackageModel } from '@/features/package/data/models/flight_package_model';
 import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
-import {
-  asObject,
-  field,
-  objectList,
-  text,
-  type JsonObject,
-} from '@/features/package/data/models/json_fields';
 import { MentorPackageModel } from '@/features/package/data/models/mentor_package_model';
 import { PackageModel } from '@/features/package/data/models/package_model';
 import { StartingPackageModel } from '@/features/package/data/models/starting_package_model';
@@ -73,25 +66,6 @@ function wishlistSort(sort: string | undefined): readonly [string, string] {
   return Object.hasOwn(WISHLIST_SORT, sort) ? WISHLIST_SORT[sort] : ['jadwal_keberangkatan', ''];
 }
 
-/** Ids go into paths as decimal integers; anything else would build another request. */
-function pathId(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new TypeError(`${id} is not an id`);
-  return String(id);
-}
-
-/** The reply's "data". */
-function dataOf(response: AxiosResponse): unknown {
-  return field(asObject(response.data, 'the reply'), 'data');
-}
-
-function objectData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T {
-  return read(asObject(dataOf(response), '"data"'));
-}
-
-function listData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T[] {
-  return objectList(dataOf(response), '"data"', read);
-}
-
 export class PackageApiSourceImpl extends PackageApiSource {
   constructor(
     private readonly client: HttpClient,
@@ -100,17 +74,8 @@ export class PackageApiSourceImpl extends PackageApiSource {
     super();
   }
 
-  /** Runs one request; every error leaves as a `ServerException` or an `ErrorCodeException`. */
-  private async send<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      throw toSourceException(error);
-    }
-  }
-
   catalogs(page: number, filter: CatalogFilter = {}): Promise<PackageModel[]> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const signedIn = await this.session.isCached();
       const body: Record<string, unknown> = {
         per_page: CATALOG_PAGE_SIZE,
@@ -127,7 +92,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   wishlists(filter: WishlistFilter = {}): Promise<PackageModel[]> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const [column, order] = wishlistSort(filter.sort);
       const body = {
         per_page: 15,
@@ -142,38 +107,38 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   addWishlist(id: number): Promise<boolean> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post('/jamaah/paket/wishlist/save', { paket_id: id });
       return response.status === 200;
     });
   }
 
   deleteWishlist(id: number): Promise<boolean> {
-    return this.send(
+    return sourceRequest(
       async () => (await this.client.delete(`/jamaah/paket/wishlist/${pathId(id)}`)).status === 200,
     );
   }
 
   mentors(id: number): Promise<MentorPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get(`/jamaah/paket/pembimbing/${pathId(id)}`), MentorPackageModel.fromJson),
     );
   }
 
   counts(): Promise<CatalogCountModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.get('/v2/jamaah/package/type-packages-count'), CatalogCountModel.fromJson),
     );
   }
 
   detail(id: number): Promise<DetailPackageModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.get(`/jamaah/paket/${pathId(id)}`), DetailPackageModel.fromJson),
     );
   }
 
   conditions(id: number): Promise<ConditionPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.get(`/jamaah/paket/syarat-ketentuan/${pathId(id)}`),
         ConditionPackageModel.fromJson,
@@ -182,7 +147,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   startings(id: number, keyword?: string): Promise<StartingPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.post(`/v2/jamaah/package/${pathId(id)}/starting-price`, {
           keyword: keyword ?? null,
@@ -193,7 +158,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   itineraries(id: number): Promise<ItineraryPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.get(`/v2/jamaah/package/${pathId(id)}/itinerary`),
         ItineraryPackageModel.fromJson,
@@ -202,7 +167,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   itinerary(packageId: number, itineraryId: number, day: number): Promise<ItineraryPackageModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(
         await this.client.get(`/v2/jamaah/package/${pathId(packageId)}/itinerary/${pathId(itineraryId)}`, {
           params: { day: pathId(day) },
@@ -213,7 +178,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   itineraryGenerate(id: number): Promise<string> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.post(`/jamaah/paket/${pathId(id)}/itinerary/generate`), (data) =>
         text(data, 'url'),
       ),
@@ -221,7 +186,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   accomodations(id: number): Promise<AccomodationPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.post('/jamaah/paket/akomodasi', { id_paket: id }),
         AccomodationPackageModel.fromJson,
@@ -230,7 +195,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   accomodation(id: number): Promise<DetailAccomodationPackageModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(
         await this.client.get(`/jamaah/paket/akomodasi/${pathId(id)}`),
         DetailAccomodationPackageModel.fromJson,
@@ -239,7 +204,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   flights(flightType: FlightType, id: number): Promise<FlightPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.get(`/v2/jamaah/package/${pathId(id)}/flight`, {
           params: { flight_type: flightType },
@@ -250,7 +215,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   flight(id: number, isInternational: number, packageId: number): Promise<DetailFlightPackageModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(
         await this.client.get(`/v2/jamaah/package/${pathId(packageId)}/flight/${pathId(id)}`, {
           params: { is_international: pathId(isInternational) },
@@ -261,7 +226,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   transports(id: number): Promise<TransportPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.post('/jamaah/paket/transportasi', { id_paket: id }),
         TransportPackageModel.fromJson,
@@ -270,7 +235,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   equipments(id: number): Promise<EquipmentPackageModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.get(`/jamaah/paket/perlengkapan/${pathId(id)}`),
         EquipmentPackageModel.fromJson,
@@ -279,7 +244,7 @@ export class PackageApiSourceImpl extends PackageApiSource {
   }
 
   equipment(id: number): Promise<DetailEquipmentPackageModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(
         await this.client.get(`/jamaah/paket/perlengkapan/${pathId(id)}/detail`),
         DetailEquipmentPackageModel.fromJson,

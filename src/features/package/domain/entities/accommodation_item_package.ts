@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { PackageStay } from './package_stay';
-import type { FieldsOf } from './value_fields';
 
 /** A hotel as the package detail lists it. */
 export class DetailAccommodationItemPackage extends Equatable {

@@ -1,6 +1,6 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { Gallery } from './gallery';
 import { PackageStay } from './package_stay';
-import type { FieldsOf } from './value_fields';
 
 /** A hotel stay as the accommodation list shows it; `id` is the key of the stay's detail. */
 export class AccomodationPackage extends PackageStay {

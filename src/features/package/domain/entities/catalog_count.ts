@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from './value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** Packages on offer per type; also the whole state of `CatalogCountBloc`. */
 export class CatalogCount extends Equatable {

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from './value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** One line of a package's terms; `type` 1 requirements, 2 included, 3 not included, 4 cancellation. */
 export class ConditionPackage extends Equatable {

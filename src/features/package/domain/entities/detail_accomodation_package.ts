@@ -1,8 +1,8 @@
+import type { FieldsOf } from '@/core/data/value_fields';
 import { DetailAccommodationItemPackage } from './accommodation_item_package';
 import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
 import { PackageStay } from './package_stay';
-import type { FieldsOf } from './value_fields';
 
 /** The hotel of a stay: the package detail's hotel record with its "lat,long" text. */
 export class DataDetailAccomodationPackage extends DetailAccommodationItemPackage {

@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { StartingFlightPackage, TransitFlightPackage } from './flight_package';
 import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
-import type { FieldsOf } from './value_fields';
 
 /** The airline of a flight detail. */
 export class AirplaneFlightDetailPackage extends Equatable {

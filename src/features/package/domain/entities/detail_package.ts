@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { AccommodationItemPackage } from './accommodation_item_package';
 import type { AirlinePackage } from './airline_package';
 import type { PriceRoomPackage } from './price_room_package';
-import type { FieldsOf } from './value_fields';
 
 /** Everything the package detail page shows; also the booking page's "data" argument. */
 export class DetailPackage extends Equatable {

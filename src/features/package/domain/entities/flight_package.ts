@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from './value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** The starting point a flight leg belongs to; colours are "#RRGGBB" texts. */
 export class StartingFlightPackage extends Equatable {

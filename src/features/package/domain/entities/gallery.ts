@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from './value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** A picture or video of a package item; a `type` containing "video" marks a YouTube address. */
 export class Gallery extends Equatable {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { Gallery } from './gallery';
-import type { FieldsOf } from './value_fields';
 
 /** The starting point an itinerary day belongs to. */
 export class ItineraryStartingPackage extends Equatable {

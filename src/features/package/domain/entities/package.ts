@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from './value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** A package of the catalogue and the wishlist. Equality leaves `currency` out. */
 export class Package extends Equatable {

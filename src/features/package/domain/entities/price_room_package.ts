@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from './value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** Prices per room kind; the quad price is the package's "from" price. Flags are 1 for on sale. */
 export class PriceRoomPackage extends Equatable {
