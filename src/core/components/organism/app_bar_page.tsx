@@ -1,20 +1,23 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 
-/** A page with an app bar (the back control, its title and optional end buttons) over its content. */
+/** A page with an app bar (the back control, its title and optional end buttons) over its content, and an optional bar below it. */
 export function AppBarPage({
   title,
   actions,
   children,
   testId,
   scrollY = true,
+  footer,
 }: {
   title?: string;
   actions?: ReactNode;
   children: ReactNode;
   testId?: string;
   scrollY?: boolean;
+  /** Stays at the bottom of the screen below the scrolling content. */
+  footer?: ReactNode;
 }) {
   return (
     <>
@@ -30,6 +33,7 @@ export function AppBarPage({
       <IonContent scrollY={scrollY} data-testid={testId}>
         {children}
       </IonContent>
+      {footer && <IonFooter className="ion-no-border">{footer}</IonFooter>}
     </>
   );
 }

@@ -1,0 +1,361 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Status } from '@/core/utils/enums/status';
+import { PaymentRepositoryImpl } from '@/features/payment/data/repositories/payment_repository_impl';
+import { PaymentApiSourceImpl } from '@/features/payment/data/sources/payment_api_source';
+import type { PaymentOrder } from '@/features/payment/domain/entities/payment_order';
+import { GetDownPaymentUseCase } from '@/features/payment/domain/usecases/get_down_payment_usecase';
+import { GetPaymentsUseCase } from '@/features/payment/domain/usecases/get_payments_usecase';
+import { GetRateUsdUseCase } from '@/features/payment/domain/usecases/get_rate_usd_usecase';
+import { GetSplitPaymentUseCase } from '@/features/payment/domain/usecases/get_split_payment_usecase';
+import { PayOrderUseCase } from '@/features/payment/domain/usecases/pay_order_usecase';
+import { paymentOrder, STANDIN_ORDERS } from '@/features/payment/testing/payment_builders';
+import { startStandin, type StandinHarness } from '@/test/standin_client';
+import { PAYMENT_OWNER } from '../../../../../../standin/fixtures/payments';
+import {
+  CHOOSE_INSTALMENT_TOAST,
+  NO_OPEN_INSTALMENT_TOAST,
+  NO_RATE_TOAST,
+  NOTHING_TO_PAY_TOAST,
+  PaymentBloc,
+  TOO_LITTLE_TOAST,
+  TOO_MUCH_TOAST,
+} from './payment_bloc';
+import {
+  GetDpSplitPaymentEvent,
+  GetPaymentEvent,
+  RateUSDPaymentEvent,
+  SetAmountPaymentEvent,
+  SetDpSplitEvent,
+  SetSplitPaymentEvent,
+  SetSwitchSplitPaymentEvent,
+  SubmitPaymentEvent,
+} from './payment_event';
+import type { PaymentState } from './payment_state';
+
+let standin: StandinHarness;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await standin.reset();
+  await standin.signIn(PAYMENT_OWNER);
+});
+
+const CONFIRMATION = '/v2/jamaah/payment/payment-confirmation';
+
+function setup() {
+  const repository = new PaymentRepositoryImpl(new PaymentApiSourceImpl(standin.client));
+  const toast = vi.fn<(text: string) => void>();
+  const bloc = new PaymentBloc(
+    new GetDownPaymentUseCase(repository),
+    new GetSplitPaymentUseCase(repository),
+    new GetPaymentsUseCase(repository),
+    new GetRateUsdUseCase(repository),
+    new PayOrderUseCase(repository),
+    toast,
+  );
+  const states: PaymentState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, toast, states };
+}
+
+type Ctx = ReturnType<typeof setup>;
+
+const until = (ctx: Ctx, check: (state: PaymentState) => boolean) =>
+  vi.waitFor(() => expect(check(ctx.bloc.state)).toBe(true), { timeout: 3000 });
+
+/** Opens the payment page of `order` as the page does and waits until its loads are in. */
+async function opened(ctx: Ctx, order: PaymentOrder) {
+  ctx.bloc.add(new GetPaymentEvent(order));
+  if (order.isHajj) ctx.bloc.add(new RateUSDPaymentEvent());
+  const instalments = order.paymentStatus === 5 || order.paymentStatus === 6;
+  if (instalments) ctx.bloc.add(new GetDpSplitPaymentEvent(order));
+  await until(
+    ctx,
+    (s) =>
+      s.dp !== undefined &&
+      s.status === Status.initial &&
+      (!order.isHajj || s.usd !== undefined) &&
+      (!instalments || s.dpSplitPayment !== undefined),
+  );
+}
+
+async function posted(ctx: Ctx, order: PaymentOrder): Promise<Record<string, unknown>> {
+  ctx.bloc.add(new SubmitPaymentEvent(order));
+  await until(ctx, (s) => s.status === Status.navigate || s.status === Status.failure);
+  expect(ctx.bloc.state.status).toBe(Status.navigate);
+  return (await standin.requests(CONFIRMATION)).at(-1)!.body as Record<string, unknown>;
+}
+
+const base = (order: PaymentOrder, idRekening: number) => ({
+  order_id: order.id,
+  id_rekening: idRekening,
+  payment_method: 2,
+});
+
+describe('PaymentBloc against the stand-in', () => {
+  it('opens a rupiah order: accounts without Cash, first chosen, terms, proposed amounts', async () => {
+    const ctx = setup();
+    await opened(ctx, STANDIN_ORDERS.rupiahDownPayment);
+    const s = ctx.bloc.state;
+    expect(s.items.map((a) => a.bankName)).toEqual(['Bank BCA', 'Bank Mandiri']);
+    expect(s.payment?.bankName).toBe('Bank BCA');
+    expect([s.amount, s.amountUsd, s.dpSplits]).toEqual([5_000_000, 5_000_000, []]);
+    // The reset to the initial state equals a fresh container's, so it changes nothing here.
+    expect(ctx.states.map((x) => x.status)).toEqual([
+      Status.success,
+      Status.success,
+      Status.proses,
+      Status.initial,
+    ]);
+  });
+
+  it('posts a rupiah down payment', async () => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.rupiahDownPayment;
+    await opened(ctx, order);
+    expect(await posted(ctx, order)).toEqual({
+      ...base(order, 11),
+      amount: 5_000_000,
+      description: 'Pembayaran DP',
+      currency: 'IDR',
+    });
+    expect(ctx.bloc.state.confirm?.amount).toBe(5_000_000);
+  });
+
+  it('posts a Hajj down payment in instalments with the tenor and the switch', async () => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.hajjDownPayment;
+    await opened(ctx, order);
+    expect(ctx.bloc.state.dpSplits.map((row) => row.amount)).toEqual([4000, 1400, 700, 470, 350]);
+    ctx.bloc.add(new SetSwitchSplitPaymentEvent(true));
+    ctx.bloc.add(new SetDpSplitEvent('six_month_amount'));
+    await until(ctx, (s) => s.amountUsd === 1000);
+    expect(ctx.bloc.state.amount).toBe(15_500_000);
+    expect(await posted(ctx, order)).toEqual({
+      ...base(order, 21),
+      amount: 1000,
+      description: 'Pembayaran DP',
+      currency: 'USD',
+      dp_split: true,
+      dp_split_loan: 'six_month',
+    });
+  });
+
+  it('posts the full Hajj down payment when the switch stays on "DP Lunas"', async () => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.hajjDownPayment;
+    await opened(ctx, order);
+    expect(await posted(ctx, order)).toEqual({
+      ...base(order, 21),
+      amount: 4000,
+      description: 'Pembayaran DP',
+      currency: 'USD',
+      dp_split: false,
+      dp_split_loan: 'one_month',
+    });
+    expect(ctx.toast).not.toHaveBeenCalled();
+  });
+
+  it('clears the tenor when the switch moves back, so the full down payment shown is posted', async () => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.hajjDownPayment;
+    await opened(ctx, order);
+    ctx.bloc.add(new SetSwitchSplitPaymentEvent(true));
+    ctx.bloc.add(new SetDpSplitEvent('three_month_amount'));
+    await until(ctx, (s) => s.amountUsd === 1000);
+    ctx.bloc.add(new SetSwitchSplitPaymentEvent(false));
+    await until(ctx, (s) => s.amountUsd === 4000);
+    expect([ctx.bloc.state.selectedDpSplit, ctx.bloc.state.amount]).toEqual(['', 62_000_000]);
+    expect((await posted(ctx, order)).amount).toBe(4000);
+  });
+
+  it.each([
+    [2_000_000, 'Pembayaran Sebagian'],
+    [7_500_000, 'Pelunasan'],
+  ])('posts %i of a rupiah order at status 1 as %s', async (amount, description) => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.rupiahSettlement;
+    await opened(ctx, order);
+    expect(ctx.bloc.state.amount).toBe(7_500_000);
+    ctx.bloc.add(new SetAmountPaymentEvent(order, amount, 0));
+    await until(ctx, (s) => s.amount === amount);
+    expect(await posted(ctx, order)).toEqual({ ...base(order, 11), amount, description, currency: 'IDR' });
+  });
+
+  it('posts the chosen instalment of a running plan with its id as text', async () => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.hajjInstalment;
+    await opened(ctx, order);
+    const open = ctx.bloc.state.dpSplitPayment!.dpSplitPayments[1];
+    ctx.bloc.add(new SetSplitPaymentEvent(open));
+    await until(ctx, (s) => s.selectedSplitPayment !== undefined);
+    expect(await posted(ctx, order)).toEqual({
+      ...base(order, 21),
+      amount: 1300,
+      description: 'Pembayaran Sebagian',
+      currency: 'USD',
+      id: '42',
+    });
+  });
+
+  it.each([
+    ['a plan with an open instalment', STANDIN_ORDERS.hajjInstalment, CHOOSE_INSTALMENT_TOAST],
+    ['a plan with none open', STANDIN_ORDERS.hajjNoOpenInstalment, NO_OPEN_INSTALMENT_TOAST],
+  ])('asks for an instalment of %s and posts nothing', async (_name, order, toast) => {
+    const ctx = setup();
+    await opened(ctx, order);
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await vi.waitFor(() => expect(ctx.toast).toHaveBeenCalledWith(toast));
+    expect(await standin.requests(CONFIRMATION)).toEqual([]);
+  });
+
+  it('shows the server message of a refused post as the failure', async () => {
+    const ctx = setup();
+    const order = STANDIN_ORDERS.rupiahDownPayment;
+    await opened(ctx, order);
+    await standin.rule({ path: `/api${CONFIRMATION}`, status: 500, message: 'Server sibuk' });
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await until(ctx, (s) => s.status === Status.failure);
+    expect(ctx.bloc.state.failure?.message).toBe('Server sibuk');
+    expect(ctx.bloc.state.dp).toBeDefined();
+  });
+});
+
+describe('PaymentBloc submit checks', () => {
+  const hajjPartial = paymentOrder({
+    id: 9002,
+    orderNumber: 'ORD-HAJI-9002',
+    paymentStatus: 1,
+    remainingPaymentAmount: 12_000,
+  });
+
+  it.each<[string, PaymentOrder, (ctx: Ctx, order: PaymentOrder) => void, string]>([
+    [
+      'more than the remaining amount',
+      STANDIN_ORDERS.rupiahSettlement,
+      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 8_000_000, 0)),
+      TOO_MUCH_TOAST,
+    ],
+    [
+      'a down payment below the package down payment',
+      paymentOrder({ id: 9001, paket: { dp: '6000000' } }),
+      () => undefined,
+      `${TOO_LITTLE_TOAST}Rp 6.000.000`,
+    ],
+    [
+      'a Hajj down payment below the package down payment, in dollars',
+      paymentOrder({
+        id: 9002,
+        orderNumber: 'ORD-HAJI-9002',
+        remainingPaymentAmount: 12_000,
+        paket: { dp: '4500' },
+      }),
+      () => undefined,
+      `${TOO_LITTLE_TOAST}$ 4.500`,
+    ],
+    [
+      'instalments switched on without a tenor',
+      STANDIN_ORDERS.hajjDownPayment,
+      (ctx) => ctx.bloc.add(new SetSwitchSplitPaymentEvent(true)),
+      CHOOSE_INSTALMENT_TOAST,
+    ],
+    [
+      'an empty amount field',
+      STANDIN_ORDERS.rupiahSettlement,
+      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 0, 0)),
+      NOTHING_TO_PAY_TOAST,
+    ],
+    [
+      'Hajj dollars above the remaining amount once converted',
+      hajjPartial,
+      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 200_000_000, 0)),
+      TOO_MUCH_TOAST,
+    ],
+  ])('refuses %s with its toast and posts nothing', async (_name, order, change, toast) => {
+    const ctx = setup();
+    await opened(ctx, order);
+    change(ctx, order);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const before = ctx.bloc.state;
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await vi.waitFor(() => expect(ctx.toast).toHaveBeenCalledWith(toast));
+    expect(ctx.toast).toHaveBeenCalledTimes(1);
+    expect(ctx.bloc.state).toBe(before);
+    expect(await standin.requests(CONFIRMATION)).toEqual([]);
+  });
+
+  it('converts a Hajj amount only once a rate above 0 is there, and refuses to post before', async () => {
+    await standin.rule({
+      path: '/api/jamaah/exchange-rate-usd/rate',
+      body: { code: 200, message: '', data: {} },
+      times: 1,
+    });
+    const ctx = setup();
+    const order = hajjPartial;
+    ctx.bloc.add(new GetPaymentEvent(order));
+    ctx.bloc.add(new RateUSDPaymentEvent());
+    await until(ctx, (s) => s.usd !== undefined && s.dp !== undefined && s.status === Status.initial);
+    // A rate of 0 leaves the dollars unconverted.
+    expect([ctx.bloc.state.amount, ctx.bloc.state.amountUsd]).toEqual([62_000_000, 0]);
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await vi.waitFor(() => expect(ctx.toast).toHaveBeenCalledWith(NO_RATE_TOAST));
+    // The rate arrives: the stored rupiah amount is converted.
+    ctx.bloc.add(new SetAmountPaymentEvent(order, 15_500_000, 0));
+    ctx.bloc.add(new RateUSDPaymentEvent());
+    await until(ctx, (s) => s.amountUsd === 1000);
+    expect((await posted(ctx, order)).amount).toBe(1000);
+  });
+
+  it('converts an amount stored before a slow rate arrives', async () => {
+    await standin.rule({ path: '/api/jamaah/exchange-rate-usd/rate', delayMs: 150, times: 1 });
+    const ctx = setup();
+    ctx.bloc.add(new GetPaymentEvent(hajjPartial));
+    ctx.bloc.add(new RateUSDPaymentEvent());
+    await until(ctx, (s) => s.dp !== undefined && s.status === Status.initial);
+    expect(ctx.bloc.state.usd).toBeUndefined();
+    await until(ctx, (s) => s.amountUsd === 4000);
+    expect(ctx.bloc.state.amount).toBe(62_000_000);
+  });
+
+  it('ignores a second submit while the first is posting', async () => {
+    await standin.rule({ path: `/api${CONFIRMATION}`, delayMs: 150, times: 1 });
+    const ctx = setup();
+    const order = STANDIN_ORDERS.rupiahDownPayment;
+    await opened(ctx, order);
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await until(ctx, (s) => s.status === Status.navigate);
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The third, after the first ended, is a new payment; the second was dropped.
+    expect((await standin.requests(CONFIRMATION)).length).toBe(2);
+  });
+
+  it('drops the replies of an order left for another', async () => {
+    await standin.rule({ path: '/api/v2/jamaah/payment/list-rekening', delayMs: 150, times: 1 });
+    const ctx = setup();
+    ctx.bloc.add(new GetPaymentEvent(STANDIN_ORDERS.hajjDownPayment));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await opened(ctx, STANDIN_ORDERS.rupiahDownPayment);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(ctx.bloc.state.items.map((a) => a.bankName)).toEqual(['Bank BCA', 'Bank Mandiri']);
+    expect(ctx.bloc.state.amount).toBe(5_000_000);
+  });
+
+  it('keeps accounts empty and skips the terms when the accounts fail', async () => {
+    await standin.rule({ path: '/api/v2/jamaah/payment/list-rekening', status: 500, message: 'Gagal' });
+    const ctx = setup();
+    ctx.bloc.add(new GetPaymentEvent(STANDIN_ORDERS.rupiahDownPayment));
+    await until(ctx, (s) => s.status === Status.failure);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([ctx.bloc.state.dp, ctx.bloc.state.amount, ctx.bloc.state.failure?.message]).toEqual([
+      undefined,
+      0,
+      'Gagal',
+    ]);
+    expect(await standin.requests('/v2/jamaah/payment/down-payment')).toEqual([]);
+  });
+});
