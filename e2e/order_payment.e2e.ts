@@ -242,3 +242,14 @@ test('the history lists the payments, shows a payment in its sheet and opens its
   await expect(page.getByTestId('toast')).toHaveText('Alamat E - Invoice tidak valid');
   await expect(sheet).toBeVisible();
 });
+
+test('a settlement past its deadline is refused before anything is posted', async ({ page }) => {
+  const late = order(9003, 'ORD-UMRAH-9003', 1, 7_500_000);
+  // Departure in 10 days with a 30-day settlement term: the deadline passed 20 days ago.
+  late.paket.jadwalKeberangkatan = new Date(Date.now() + 10 * 86_400_000);
+  await openPayment(page, late);
+  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 7.500.000');
+  await page.getByTestId('payment-submit').tap();
+  await expect(page.getByTestId('toast')).toHaveText('Pembayaran telah melebihi batas pelunasan');
+  expect(await lastConfirmation(page)).toBeUndefined();
+});
