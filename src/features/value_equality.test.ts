@@ -55,6 +55,15 @@ import { PackageModel } from '@/features/package/data/models/package_model';
 import { StartingPackageModel } from '@/features/package/data/models/starting_package_model';
 import { TransportPackageModel } from '@/features/package/data/models/transport_package_model';
 import { LatLng } from '@/features/package/domain/entities/lat_lng';
+import { DownPaymentModel } from '@/features/payment/data/models/down_payment_model';
+import { DpSplitPaymentModel } from '@/features/payment/data/models/dp_split_payment_model';
+import { GuidePaymentModel } from '@/features/payment/data/models/guide_payment_model';
+import { HistoryPaymentModel } from '@/features/payment/data/models/history_payment_model';
+import { ConfirmPaymentModel } from '@/features/payment/data/models/payment_model';
+import { RateUSDModel } from '@/features/payment/data/models/rate_usd_model';
+import { ConfirmPaymentState } from '@/features/payment/presentation/blocs/confirm_payment/confirm_payment_state';
+import { HistoryPaymentState } from '@/features/payment/presentation/blocs/history_payment/history_payment_state';
+import { PaymentState } from '@/features/payment/presentation/blocs/payment/payment_state';
 import { AboutModel } from '@/features/settings/data/models/about_model';
 import { ContactModel } from '@/features/settings/data/models/contact_model';
 import { FAQModel } from '@/features/settings/data/models/faq_model';
@@ -71,6 +80,7 @@ import { TopicState } from '@/features/settings/presentation/blocs/topic/topic_s
 import * as orderFixture from '../../standin/fixtures/orders';
 import * as fixture from '../../standin/fixtures/package_details';
 import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
+import * as payments from '../../standin/fixtures/payments';
 import { CONTACTS, FAQS, SETTINGS, TOPICS } from '../../standin/fixtures/settings';
 
 type EquatableClass = abstract new (...args: never[]) => Equatable;
@@ -217,7 +227,35 @@ const roots: unknown[] = [
     image: file,
   }),
   new PersonalState(Status.initial, '3174011203850001', file, file),
+  ...paymentSamples(),
 ];
+
+/** The payment records as the stand-in sends them, and the payment states. */
+function paymentSamples(): unknown[] {
+  const hajj = payments.seedPaymentOrders().get(9004)!;
+  const [account] = payments.accountsFor(hajj);
+  const dp = DownPaymentModel.fromJson(json(hajj.downPayment));
+  return [
+    ConfirmPaymentModel.fromJson(
+      json({
+        id_order: 7005,
+        amount_request: 1,
+        amount: 1,
+        payment_number: 'P',
+        data_receipent_account: account,
+      }),
+    ),
+    dp,
+    dp.dpSplitLoans?.toDpSplitList(),
+    RateUSDModel.fromJson(json(payments.RATE_USD)),
+    DpSplitPaymentModel.fromJson(json(hajj.splits)),
+    GuidePaymentModel.fromJson(json(payments.GUIDES[11][0])),
+    HistoryPaymentModel.fromJson(json(payments.seedHistories()[0])),
+    PaymentState.initial,
+    ConfirmPaymentState.initial,
+    HistoryPaymentState.initial,
+  ];
+}
 
 /** One instance of each value class met in `values` and in what they hold (models give their entities too). */
 function samplesOf(values: readonly unknown[]): Map<EquatableClass, Equatable> {
