@@ -1,41 +1,49 @@
 import { expect, test, type Page } from '@playwright/test';
+import { HAJJ_BOOKING } from '../standin/fixtures/payments';
 import { encodePng } from '../standin/lib/png';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
-import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { resetStandin, standinRequests, standinRule, standinUrl } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-/** A stand-in order (standin/fixtures/payments.ts) as the payment page is handed it. */
-function order(id: number, orderNumber: string, paymentStatus: number, remaining: number, dp = '0') {
-  const hajj = orderNumber.includes('HAJI');
-  return {
-    id,
-    orderNumber,
-    paymentStatus,
-    orderedAt: new Date(),
-    remainingPaymentAmount: remaining,
-    currency: hajj ? 'USD' : 'IDR',
-    isHajj: hajj,
-    symbol: hajj ? '$ ' : 'Rp ',
-    paket: {
-      jadwalKeberangkatan: new Date(Date.now() + 200 * 86_400_000),
-      tglBatasDp: '3x24jam',
-      tglBatasPelunasan: 30,
-      dp,
+/** Opens "/payment" for the signed-in user's order `id`, loaded as the app reads it; `tweak` may change it first. */
+async function pushPayment(page: Page, id: number, tweak?: string) {
+  await page.waitForFunction(
+    () =>
+      window.__lumara?.navigator.currentRoute !== undefined && window.__lumara.navigator.currentRoute !== '/',
+  );
+  await stackSettled(page);
+  await page.evaluate(
+    async ([orderId, change]) => {
+      const order = (await window.__lumara!.loadOrder(orderId as number)) as Record<string, unknown>;
+      if (change) new Function('order', change as string)(order);
+      void window.__lumara!.navigator.pushNamed('/payment', { data: order });
     },
-  };
+    [id, tweak ?? ''] as const,
+  );
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/payment');
+  await stackSettled(page);
 }
 
-const RUPIAH_DP = order(9001, 'ORD-UMRAH-9001', 0, 35_000_000, '5000000');
-const HAJJ_DP = order(9002, 'ORD-HAJI-9002', 0, 12_000, '1000');
-const SETTLEMENT = order(9003, 'ORD-UMRAH-9003', 1, 7_500_000);
-const HAJJ_INSTALMENT = order(9004, 'ORD-HAJI-9004', 5, 10_600);
-
-async function openPayment(page: Page, data: ReturnType<typeof order>) {
+async function openPayment(page: Page, id: number, tweak?: string) {
   await page.goto('/');
   await signInAsSiti(page, page.request);
-  await pushNamed(page, '/payment', { data });
+  await pushPayment(page, id, tweak);
+}
+
+/** Books Hajj package 36 for Siti at the stand-in, as the booking page does, and answers the new order's id. */
+async function bookHajj(page: Page): Promise<number> {
+  const login = await page.request.post(`${standinUrl}/api/v2/jamaah/auth/login-email`, {
+    data: { email: 'siti@zelvani.test', password: 'Rahasia123', os_name: 'android', os_version: '14' },
+  });
+  const token = ((await login.json()).data as { token: string }).token;
+  const res = await page.request.post(`${standinUrl}/api/jamaah/order`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: HAJJ_BOOKING,
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()).data as { id: number }).id;
 }
 
 async function lastConfirmation(page: Page) {
@@ -54,11 +62,11 @@ test('a rupiah down payment to the chosen account, then the transfer details, a 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openPayment(page, RUPIAH_DP);
+  await openPayment(page, 5001);
   await expect(page.getByTestId('page-title')).toHaveText('Pembayaran DP');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 5.000.000');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 10.000.000');
   await expect(page.getByTestId('payment-amount')).toHaveAttribute('readonly', '');
-  await expect(page.getByTestId('payment-total')).toHaveText('Rp 35.000.000');
+  await expect(page.getByTestId('payment-total')).toHaveText('Rp 65.500.000');
   await expect(page.getByTestId('payment-submit')).toHaveText('Bayar DP');
   await expect(page.getByTestId('payment-bank-name')).toHaveText('Bank BCA');
   await expect(page.getByTestId('payment-dp-type')).toHaveCount(0);
@@ -76,9 +84,9 @@ test('a rupiah down payment to the chosen account, then the transfer details, a 
 
   await pay(page);
   expect(await lastConfirmation(page)).toEqual({
-    order_id: 9001,
+    order_id: 5001,
     id_rekening: 13,
-    amount: 5_000_000,
+    amount: 10_000_000,
     payment_method: 2,
     description: 'Pembayaran DP',
     currency: 'IDR',
@@ -87,7 +95,7 @@ test('a rupiah down payment to the chosen account, then the transfer details, a 
   await expect(page.getByTestId('confirm-bank')).toHaveText('Bank Mandiri');
   await expect(page.getByTestId('confirm-owner-value')).toHaveText('PT Zelvani Wisata Utama');
   await expect(page.getByTestId('confirm-owner-copy')).toHaveCount(0);
-  await expect(page.getByTestId('confirm-amount-value')).toHaveText(/^Rp 5\.000\.\d{3}$/);
+  await expect(page.getByTestId('confirm-amount-value')).toHaveText(/^Rp 10\.000\.\d{3}$/);
   await page.getByTestId('confirm-account-copy').tap();
   await expect(page.getByTestId('toast')).toHaveText('Berhasil Salin');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1230098765432');
@@ -119,22 +127,26 @@ test('a rupiah down payment to the chosen account, then the transfer details, a 
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute !== '/payment/confirm');
   const uploads = await standinRequests(page.request, '/api/jamaah/payment/upload-payment-receipt');
   expect(uploads).toHaveLength(1);
-  // The receipt names the payment just recorded (the stand-in's seeded payments end at 7004).
+  // The receipt names the payment just recorded (the stand-in's seeded payments end at 7012).
   const form = Buffer.from((uploads[0].body as { data: number[] }).data).toString('latin1');
-  expect(form).toMatch(/name="order_payment_id"\r\n\r\n7005\r\n/);
+  expect(form).toMatch(/name="order_payment_id"\r\n\r\n7013\r\n/);
   expect(form).toContain('filename="struk-transfer.jpg"');
 });
 
 test('a Hajj down payment in instalments shows the rate and posts the tenor in dollars', async ({ page }) => {
-  await openPayment(page, HAJJ_DP);
+  await page.goto('/');
+  await signInAsSiti(page, page.request);
+  // The booking page replaces itself with "/payment" carrying the order it created.
+  const id = await bookHajj(page);
+  await pushPayment(page, id);
   await expect(page.getByTestId('payment-rate')).toHaveText('$ 1 = Rp 15.500');
-  await expect(page.getByTestId('payment-amount-usd')).toHaveValue('$ 4.000');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 62.000.000');
+  await expect(page.getByTestId('payment-amount-usd')).toHaveValue('$ 5.000');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 77.500.000');
   await page.getByTestId('payment-dp-switch-true').tap();
-  await expect(page.getByTestId('payment-split-minimum')).toHaveText('$ 1.000');
-  await expect(page.getByTestId('payment-tenor-one_month_amount')).toHaveText('1 Bulan ($4000)');
-  await expect(page.getByTestId('payment-tenor-three_month_amount')).toHaveText('3 Bulan ($1400/bulan)');
-  await expect(page.getByTestId('payment-amount-usd')).toHaveValue('$ 1.000');
+  await expect(page.getByTestId('payment-split-minimum')).toHaveText('$ 1.250');
+  await expect(page.getByTestId('payment-tenor-one_month_amount')).toHaveText('1 Bulan ($5000)');
+  await expect(page.getByTestId('payment-tenor-three_month_amount')).toHaveText('3 Bulan ($1750/bulan)');
+  await expect(page.getByTestId('payment-amount-usd')).toHaveValue('$ 1.250');
   // Instalments on but no tenor yet: the user is asked for one.
   await page.getByTestId('payment-submit').tap();
   await expect(page.getByTestId('toast')).toHaveText('Pilih DP Angsuran !');
@@ -142,45 +154,45 @@ test('a Hajj down payment in instalments shows the rate and posts the tenor in d
   await page.screenshot({ path: 'test-results/screens/payment-hajj-dp.png', fullPage: true });
   await pay(page);
   expect(await lastConfirmation(page)).toMatchObject({
-    order_id: 9002,
+    order_id: id,
     id_rekening: 21,
-    amount: 1000,
+    amount: 1250,
     currency: 'USD',
     dp_split: true,
     dp_split_loan: 'six_month',
   });
-  await expect(page.getByTestId('confirm-amount-value')).toHaveText('$ 1.000');
+  await expect(page.getByTestId('confirm-amount-value')).toHaveText('$ 1.250');
 });
 
 test('a running Hajj plan pays the chosen open instalment; a paid one cannot be chosen', async ({ page }) => {
-  await openPayment(page, HAJJ_INSTALMENT);
+  await openPayment(page, 5006);
   await expect(page.getByTestId('page-title')).toHaveText('Pembayaran Angsuran DP Haji');
   await expect(page.getByTestId('payment-total')).toHaveText('$ 0');
   await expect(page.getByTestId('payment-instalments')).toContainText('Angsuran DP 3 Bulan');
-  await page.getByTestId('payment-instalment-41').tap();
-  await expect(page.getByTestId('payment-instalment-41')).toHaveAttribute('data-selected', 'false');
+  await page.getByTestId('payment-instalment-61').tap();
+  await expect(page.getByTestId('payment-instalment-61')).toHaveAttribute('data-selected', 'false');
   await expect(page.getByTestId('payment-total')).toHaveText('$ 0');
-  await page.getByTestId('payment-instalment-42').tap();
-  await expect(page.getByTestId('payment-total')).toHaveText('$ 1.300');
+  await page.getByTestId('payment-instalment-62').tap();
+  await expect(page.getByTestId('payment-total')).toHaveText('$ 2.000');
   await page.screenshot({ path: 'test-results/screens/payment-instalment.png', fullPage: true });
   await expect(page.getByTestId('payment-submit')).toHaveText('Bayar Angsuran');
   await pay(page);
-  expect(await lastConfirmation(page)).toMatchObject({ order_id: 9004, amount: 1300, id: '42' });
+  expect(await lastConfirmation(page)).toMatchObject({ order_id: 5006, amount: 2000, id: '62' });
 });
 
 test('a settlement typed in full posts "Pelunasan"; a failed post keeps the page and its amount', async ({
   page,
 }) => {
-  await openPayment(page, SETTLEMENT);
+  await openPayment(page, 5009);
   await expect(page.getByTestId('page-title')).toHaveText('Pembayaran');
-  await expect(page.getByTestId('payment-total')).toHaveText('Rp 7.500.000');
+  await expect(page.getByTestId('payment-total')).toHaveText('Rp 25.000.000');
   const field = page.getByTestId('payment-amount');
-  await expect(field).toHaveValue('Rp 7.500.000');
+  await expect(field).toHaveValue('Rp 25.000.000');
   await field.fill('');
   await field.pressSequentially('1250000');
   await expect(field).toHaveValue('Rp 1.250.000');
-  await field.fill('Rp 7500000');
-  await expect(field).toHaveValue('Rp 7.500.000');
+  await field.fill('Rp 25000000');
+  await expect(field).toHaveValue('Rp 25.000.000');
 
   await standinRule(page.request, {
     path: '/api/v2/jamaah/payment/payment-confirmation',
@@ -190,12 +202,16 @@ test('a settlement typed in full posts "Pelunasan"; a failed post keeps the page
   });
   await page.getByTestId('payment-submit').tap();
   await expect(page.getByTestId('toast')).toHaveText('Server sedang sibuk');
-  await expect(field).toHaveValue('Rp 7.500.000');
+  await expect(field).toHaveValue('Rp 25.000.000');
   expect(await page.evaluate(() => window.__lumara?.navigator.currentRoute)).toBe('/payment');
   await page.screenshot({ path: 'test-results/screens/payment-failed.png' });
 
   await pay(page);
-  expect(await lastConfirmation(page)).toMatchObject({ amount: 7_500_000, description: 'Pelunasan' });
+  expect(await lastConfirmation(page)).toMatchObject({
+    order_id: 5009,
+    amount: 25_000_000,
+    description: 'Pelunasan',
+  });
 });
 
 test('the history lists the payments, shows a payment in its sheet and opens its e-invoice', async ({
@@ -203,38 +219,41 @@ test('the history lists the payments, shows a payment in its sheet and opens its
 }) => {
   await page.goto('/');
   await signInAsSiti(page, page.request);
-  await pushNamed(page, '/payment/history', { orderId: 9003 });
+  await pushNamed(page, '/payment/history', { orderId: 5003 });
   await expect(page.getByTestId('page-title')).toHaveText('Riwayat Pembayaran');
   const cards = page.locator('[data-testid^="history-card-"]');
-  await expect(cards).toHaveCount(3);
-  await expect(cards.nth(0).getByTestId('payment-status-label')).toHaveText('Berhasil');
-  await expect(cards.nth(1).getByTestId('payment-status-label')).toHaveText('Pending');
-  await expect(cards.nth(2).getByTestId('payment-status-label')).toHaveText('Dibatalkan');
-  await expect(cards.nth(0).getByTestId('history-amount')).toHaveText('Rp 5.000.000');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.getByTestId('payment-status-label')).toHaveText([
+    'Berhasil',
+    'Berhasil',
+    'Pending',
+    'Dibatalkan',
+  ]);
+  await expect(cards.nth(0).getByTestId('history-amount')).toHaveText('Rp 10.000.000');
   await expect(cards.nth(0).getByTestId('history-date')).toHaveText('01 Agustus 2026');
-  await expect(cards.nth(2).getByTestId('history-bank')).toHaveText('');
+  await expect(cards.nth(3).getByTestId('history-bank')).toHaveText('');
   await page.screenshot({ path: 'test-results/screens/payment-history.png', fullPage: true });
 
   const popup = page.waitForEvent('popup');
-  await cards.nth(1).getByTestId('history-invoice').tap();
+  await cards.nth(2).getByTestId('history-invoice').tap();
   const invoice = await popup;
-  expect(invoice.url()).toMatch(/\/media\/invoice\/PAY-9003-07002\.svg$/);
+  expect(invoice.url()).toMatch(/\/media\/invoice\/PAY-5003-07011\.svg$/);
   // The opened tab would keep the app's tab in the background, where its animations wait.
   await invoice.close();
   await page.bringToFront();
   await expect(page.getByTestId('history-sheet')).toHaveCount(0);
 
-  await cards.nth(1).tap();
+  await cards.nth(2).tap();
   const sheet = page.getByTestId('history-sheet');
   await expect(sheet).toContainText('Detail Transaksi');
   await expect(sheet.getByTestId('history-sheet-sentence')).toHaveText('Transaksi masih dalam proses');
   await expect(sheet.getByTestId('history-sheet-status')).toContainText('Pending');
-  await expect(sheet.getByTestId('history-sheet-number')).toContainText('PAY-9003-07002');
+  await expect(sheet.getByTestId('history-sheet-number')).toContainText('PAY-5003-07011');
   await stackSettled(page);
   await page.screenshot({ path: 'test-results/screens/payment-history-sheet.png' });
 
   await standinRule(page.request, {
-    path: '/api/jamaah/order/9003/payment/7002/e-invoice/generate',
+    path: '/api/jamaah/order/5003/payment/7011/e-invoice/generate',
     body: { code: 200, message: 'Success', data: { url: 'javascript:alert(1)' } },
     times: 1,
   });
@@ -244,11 +263,9 @@ test('the history lists the payments, shows a payment in its sheet and opens its
 });
 
 test('a settlement past its deadline is refused before anything is posted', async ({ page }) => {
-  const late = order(9003, 'ORD-UMRAH-9003', 1, 7_500_000);
   // Departure in 10 days with a 30-day settlement term: the deadline passed 20 days ago.
-  late.paket.jadwalKeberangkatan = new Date(Date.now() + 10 * 86_400_000);
-  await openPayment(page, late);
-  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 7.500.000');
+  await openPayment(page, 5009, 'order.paket.jadwalKeberangkatan = new Date(Date.now() + 10 * 86400000);');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('Rp 25.000.000');
   await page.getByTestId('payment-submit').tap();
   await expect(page.getByTestId('toast')).toHaveText('Pembayaran telah melebihi batas pelunasan');
   expect(await lastConfirmation(page)).toBeUndefined();

@@ -17,6 +17,7 @@ declare global {
       fakeAppReview(): void;
       readonly appReviewRequests: number;
       orderDocument(json: Record<string, unknown>): Promise<unknown>;
+      loadOrder(id: number): Promise<unknown>;
       overlay: {
         show(status?: string): void;
         dismiss(): void;

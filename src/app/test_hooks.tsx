@@ -35,6 +35,8 @@ declare global {
       readonly appReviewRequests: number;
       /** A pilgrim's document summary read from the platform's JSON, as the manifest route takes it. */
       orderDocument(json: Record<string, unknown>): Promise<unknown>;
+      /** Loads the signed-in user's order `id` as the order feature reads it, to hand to a route. */
+      loadOrder(id: number): Promise<unknown>;
     };
   }
 }
@@ -61,6 +63,15 @@ export function installTestHooks(): void {
       (await import('@/features/order/data/models/order_document_model')).OrderDocumentModel.fromJson(
         json,
       ).toEntity(),
+    loadOrder: async (id) => {
+      // Loaded on demand: the order feature stays out of start-up.
+      const [{ orderData }, { GetDetailOrderUseCase }] = await Promise.all([
+        import('@/features/order/order_routes'),
+        import('@/features/order/domain/usecases/get_detail_order_usecase'),
+      ]);
+      await orderData.ensure(locator);
+      return (await locator.get(GetDetailOrderUseCase).call(id))._unsafeUnwrap();
+    },
     storeSession: async (session) => {
       await locator.get(AuthLocalSource).saveCache(AuthModel.fromJson(session));
       const auth = locator.get(AuthBloc);

@@ -232,8 +232,8 @@ const roots: unknown[] = [
 
 /** The payment records as the stand-in sends them, and the payment states. */
 function paymentSamples(): unknown[] {
-  const hajj = payments.seedPaymentOrders().get(9004)!;
-  const [account] = payments.accountsFor(hajj);
+  const hajj = payments.seedPaymentTerms().get(5006)!;
+  const [account] = payments.ACCOUNTS;
   const dp = DownPaymentModel.fromJson(json(hajj.downPayment));
   return [
     ConfirmPaymentModel.fromJson(

@@ -4,11 +4,13 @@ import {
   GUIDES,
   RATE_USD,
   accountsFor,
+  historyEntry,
+  ownerOfOrder,
   paymentHistories,
-  paymentOrders,
+  paymentOrderOf,
   receiptUploads,
-  type HistorySeed,
-  type PaymentOrderSeed,
+  termsOf,
+  type PaymentOrderView,
 } from '../fixtures/payments';
 import { parseMultipart } from '../lib/multipart';
 import { sendData, sendError } from '../lib/reply';
@@ -26,11 +28,11 @@ function bodyOf(request: FastifyRequest): Body {
 }
 
 /** The signed-in user's order of `id`, or undefined after a 401 or 404 reply. */
-function orderOf(request: FastifyRequest, reply: FastifyReply, id: unknown): PaymentOrderSeed | undefined {
+function orderOf(request: FastifyRequest, reply: FastifyReply, id: unknown): PaymentOrderView | undefined {
   const user = requireUser(request, reply);
   if (user === undefined) return undefined;
-  const order = paymentOrders.get().get(wholeNumber(id) ?? -1);
-  if (!order || order.owner !== user) {
+  const order = paymentOrderOf(user, wholeNumber(id) ?? -1);
+  if (!order) {
     void sendError(reply, 404, ORDER_NOT_FOUND);
     return undefined;
   }
@@ -56,7 +58,7 @@ function pay(request: FastifyRequest, reply: FastifyReply) {
   if (!account || account.bank_name === 'Cash') return sendError(reply, 422, 'Rekening tujuan tidak valid');
   if (amount > order.remaining) return sendError(reply, 422, 'Nominal melebihi sisa tagihan');
   if (body.id !== undefined) {
-    const plan = (order.splits?.dp_split_payments ?? []) as { id: number; status: number }[];
+    const plan = (termsOf(order).splits?.dp_split_payments ?? []) as { id: number; status: number }[];
     const instalment = plan.find((s) => String(s.id) === body.id);
     if (!instalment || instalment.status === 3) return sendError(reply, 422, 'Angsuran tidak dapat dibayar');
   }
@@ -64,33 +66,15 @@ function pay(request: FastifyRequest, reply: FastifyReply) {
   const id = Math.max(7000, ...list.map((h) => h.id)) + 1;
   // Rupiah transfers get a unique last three digits so the agency can match them.
   const amountRequest = order.currency === 'IDR' ? amount + 100 + (id % 900) : amount;
-  const currency = typeof body.currency === 'string' ? body.currency : 'IDR';
-  const now = new Date().toISOString();
-  const entry: HistorySeed = {
-    id,
-    payment_sequence_id: id - 7000,
-    payment_number: `PAY-${order.id}-${String(id).padStart(5, '0')}`,
-    id_order: order.id,
-    date: now.slice(0, 10),
-    type: 'transfer',
-    sender_name: '',
-    sender_rekening: '',
-    sender_bank: '',
-    amount_request: amountRequest,
+  const entry = historyEntry(id, order, {
     amount,
-    payment_method: 2,
-    receipent_account: account.id_rekening,
-    status_payment: '1',
-    proof_url: '',
+    amountRequest,
+    status: '1',
+    account,
     description: typeof body.description === 'string' ? body.description : '',
-    currency,
-    update_status_payment_at: now,
-    update_status_payment_by: '',
-    name_payment_method: 'Transfer Bank',
-    name_status_payment: 'Pending',
-    _receipent_account_detail: account,
-    created_at: now,
-  };
+    createdAt: new Date().toISOString(),
+    sender: false,
+  });
   list.push(entry);
   return sendData(
     reply,
@@ -118,7 +102,7 @@ function upload(request: FastifyRequest, reply: FastifyReply) {
   if (parts.length === 0) return sendError(reply, 422, 'Form tidak valid');
   if (!file || file.data.length === 0) return sendError(reply, 422, 'File struk wajib diisi');
   const entry = paymentHistories.get().find((h) => h.id === paymentId);
-  const owner = entry && paymentOrders.get().get(entry.id_order)?.owner;
+  const owner = entry && ownerOfOrder(entry.id_order);
   if (!entry || owner !== user) return sendError(reply, 404, 'Pembayaran tidak ditemukan');
   entry.proof_url = `/media/receipt/receipt-${entry.id}.png`;
   receiptUploads.get().push({
@@ -140,7 +124,7 @@ export function registerPayment(app: FastifyInstance): void {
   app.post('/api/v2/jamaah/payment/down-payment', async (request, reply) => {
     const order = orderOf(request, reply, bodyOf(request).order_id);
     if (!order) return reply;
-    return sendData(reply, order.downPayment);
+    return sendData(reply, termsOf(order).downPayment);
   });
 
   app.get('/api/jamaah/exchange-rate-usd/rate', async (request, reply) => {
@@ -151,8 +135,9 @@ export function registerPayment(app: FastifyInstance): void {
   app.get('/api/jamaah/order/:id/dp-splits', async (request, reply) => {
     const order = orderOf(request, reply, param(request, 'id'));
     if (!order) return reply;
-    if (!order.splits) return sendError(reply, 404, 'Order tidak memiliki angsuran DP');
-    return sendData(reply, order.splits);
+    const splits = termsOf(order).splits;
+    if (!splits) return sendError(reply, 404, 'Order tidak memiliki angsuran DP');
+    return sendData(reply, splits);
   });
 
   app.post('/api/v2/jamaah/payment/payment-confirmation', async (request, reply) => pay(request, reply));

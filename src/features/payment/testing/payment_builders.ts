@@ -33,32 +33,3 @@ export function paymentOrder(
           },
   };
 }
-
-/** The stand-in's payment orders (standin/fixtures/payments.ts), as the order list reads them. */
-export const STANDIN_ORDERS = {
-  rupiahDownPayment: paymentOrder({ id: 9001, paket: { dp: '5000000' } }),
-  hajjDownPayment: paymentOrder({
-    id: 9002,
-    orderNumber: 'ORD-HAJI-9002',
-    remainingPaymentAmount: 12_000,
-    paket: { dp: '4000' },
-  }),
-  rupiahSettlement: paymentOrder({
-    id: 9003,
-    paymentStatus: 1,
-    remainingPaymentAmount: 7_500_000,
-    paket: { jadwalKeberangkatan: new Date(2027, 5, 1) },
-  }),
-  hajjInstalment: paymentOrder({
-    id: 9004,
-    orderNumber: 'ORD-HAJI-9004',
-    paymentStatus: 5,
-    remainingPaymentAmount: 10_600,
-  }),
-  hajjNoOpenInstalment: paymentOrder({
-    id: 9005,
-    orderNumber: 'ORD-HAJI-9005',
-    paymentStatus: 6,
-    remainingPaymentAmount: 18_000,
-  }),
-} as const;

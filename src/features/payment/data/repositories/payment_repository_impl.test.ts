@@ -31,7 +31,7 @@ const replyWith = (path: string, data: unknown, status = 200) =>
   standin.rule({ path: `/api${path}`, status, body: { code: status, message: 'Success', data } });
 
 const request = (change: Partial<PayRequest> = {}): PayRequest => ({
-  orderId: 9001,
+  orderId: 5001,
   idRekening: 11,
   amount: 5_000_000,
   description: 'Pembayaran DP',
@@ -43,7 +43,7 @@ describe('payment confirmation request', () => {
     ['no optional value', {}, { currency: 'IDR' }],
     [
       'a dollar currency',
-      { currency: 'USD', orderId: 9002, idRekening: 21, amount: 1000 },
+      { currency: 'USD', orderId: 5002, idRekening: 21, amount: 1000 },
       { currency: 'USD' },
     ],
     [
@@ -70,9 +70,9 @@ describe('payment confirmation request', () => {
   });
 
   it('sends the instalment id as text while ids and amounts stay numbers', async () => {
-    await repository.pay(request({ orderId: 9004, idRekening: 21, amount: 1300, currency: 'USD', id: '42' }));
+    await repository.pay(request({ orderId: 5006, idRekening: 21, amount: 2000, currency: 'USD', id: '62' }));
     const body = (await lastBody(CONFIRMATION)) as Record<string, unknown>;
-    expect(body.id).toBe('42');
+    expect(body.id).toBe('62');
     expect([body.order_id, body.id_rekening, body.amount].map((v) => typeof v)).toEqual([
       'number',
       'number',
@@ -91,7 +91,7 @@ describe('payment confirmation request', () => {
     expect(receiptUploads.get()).toEqual([
       { orderPaymentId: confirm.idOrder, fileName: 'struk.jpg', size: 2048, type: 'image/jpeg' },
     ]);
-    const histories = (await repository.histories(9001))._unsafeUnwrap();
+    const histories = (await repository.histories(5001))._unsafeUnwrap();
     expect(histories.map((h) => [h.id, h.statusPayment, h.proofUrl !== ''])).toEqual([
       [confirm.idOrder, '1', true],
     ]);
@@ -107,7 +107,7 @@ describe('payment confirmation request', () => {
 
 describe('payment replies', () => {
   it('reads the accounts, Cash included, in reply order', async () => {
-    const accounts = (await repository.payments(9001))._unsafeUnwrap();
+    const accounts = (await repository.payments(5001))._unsafeUnwrap();
     expect(accounts.map((a) => [a.idRekening, a.bankName])).toEqual([
       [11, 'Bank BCA'],
       [12, 'Cash'],
@@ -117,19 +117,19 @@ describe('payment replies', () => {
   });
 
   it('reads Hajj terms with their five tenor rows', async () => {
-    const dp = (await repository.downpayment(9002))._unsafeUnwrap();
+    const dp = (await repository.downpayment(5002))._unsafeUnwrap();
     expect([dp.dpAmount, dp.dpAmountIdr, dp.dpSplitMinimumAmount, dp.dpSplitAble]).toEqual([
-      4000,
-      62_000_000,
-      1000,
+      5000,
+      77_500_000,
+      1250,
       true,
     ]);
     expect(dp.dpSplitLoans?.toDpSplitList()).toEqual([
-      new DpSplit('one_month_amount', 4000),
-      new DpSplit('three_month_amount', 1400),
-      new DpSplit('six_month_amount', 700),
-      new DpSplit('nine_month_amount', 470),
-      new DpSplit('twelve_month_amount', 350),
+      new DpSplit('one_month_amount', 5000),
+      new DpSplit('three_month_amount', 1750),
+      new DpSplit('six_month_amount', 875),
+      new DpSplit('nine_month_amount', 585),
+      new DpSplit('twelve_month_amount', 440),
     ]);
   });
 
@@ -140,7 +140,7 @@ describe('payment replies', () => {
     ['"dp_split_loans" as a list', { dp_split_able: true, dp_split_loans: [] }, 'fails', false],
   ])('reads terms with %s', async (_name, data, splitAble, hasLoans) => {
     await replyWith('/v2/jamaah/payment/down-payment', data);
-    const result = await repository.downpayment(9001);
+    const result = await repository.downpayment(5001);
     if (splitAble === 'fails') {
       expect(result._unsafeUnwrapErr()).toBeInstanceOf(CodeFailure);
       return;
@@ -156,16 +156,16 @@ describe('payment replies', () => {
     [{ dp_amount: 'none' }, 0],
   ])('reads the amount %j as %i', async (data, amount) => {
     await replyWith('/v2/jamaah/payment/down-payment', data);
-    expect((await repository.downpayment(9001))._unsafeUnwrap().dpAmount).toBe(amount);
+    expect((await repository.downpayment(5001))._unsafeUnwrap().dpAmount).toBe(amount);
   });
 
   it('reads the rate and the instalment plan', async () => {
     expect((await repository.rateUSD())._unsafeUnwrap()).toMatchObject({ rateBuy: 15400, rateSell: 15500 });
-    const plan = (await repository.splitPayment(9004))._unsafeUnwrap();
+    const plan = (await repository.splitPayment(5006))._unsafeUnwrap();
     expect(plan.dpSplitPayments.map((s) => [s.id, s.status, s.isOpen])).toEqual([
-      [41, 3, false],
-      [42, 2, true],
-      [43, 0, false],
+      [61, 3, false],
+      [62, 2, true],
+      [63, 0, false],
     ]);
   });
 
@@ -178,11 +178,12 @@ describe('payment replies', () => {
   });
 
   it('reads the history with its account detail, or none where the detail is null', async () => {
-    const list = (await repository.histories(9003))._unsafeUnwrap();
+    const list = (await repository.histories(5003))._unsafeUnwrap();
     expect(list.map((h) => [h.id, h.statusPayment, h.receipentAccountDetail?.bankName])).toEqual([
-      [7001, '2', 'Bank BCA'],
-      [7002, '1', 'Bank Mandiri'],
-      [7003, '4', undefined],
+      [7002, '2', 'Bank BCA'],
+      [7003, '2', 'Bank BCA'],
+      [7011, '1', 'Bank Mandiri'],
+      [7012, '4', undefined],
     ]);
     expect(list[0].createdAt.getTime()).toBe(Date.parse('2026-08-01T09:30:00+07:00'));
     expect(list[0].receipentAccountDetail?.isUmroh).toBe(true);
@@ -193,13 +194,13 @@ describe('payment replies', () => {
     ['no "data"', undefined],
     ['"data" as an object', {}],
   ])('fails the whole history for %s', async (_name, data) => {
-    await replyWith('/v2/jamaah/order/9003/get-payment-histories', data);
-    expect((await repository.histories(9003))._unsafeUnwrapErr()).toBeInstanceOf(CodeFailure);
+    await replyWith('/v2/jamaah/order/5003/get-payment-histories', data);
+    expect((await repository.histories(5003))._unsafeUnwrapErr()).toBeInstanceOf(CodeFailure);
   });
 
   it('reads an empty history as an empty list', async () => {
-    await replyWith('/v2/jamaah/order/9003/get-payment-histories', []);
-    expect((await repository.histories(9003))._unsafeUnwrap()).toEqual([]);
+    await replyWith('/v2/jamaah/order/5003/get-payment-histories', []);
+    expect((await repository.histories(5003))._unsafeUnwrap()).toEqual([]);
   });
 
   it('answers a 404 as a server failure with the message', async () => {
@@ -218,17 +219,17 @@ describe('payment replies', () => {
   });
 
   it('posts the e-invoice request of the order and payment and answers its address', async () => {
-    const url = (await repository.eInvoice(9003, 7002))._unsafeUnwrap();
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/invoice\/PAY-9003-07002\.svg$/);
+    const url = (await repository.eInvoice(5003, 7011))._unsafeUnwrap();
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/invoice\/PAY-5003-07011\.svg$/);
     const [sent] = await standin.requests('/jamaah/order/*/payment/*/e-invoice/generate');
     expect([sent.method, sent.path]).toEqual([
       'POST',
-      '/api/jamaah/order/9003/payment/7002/e-invoice/generate',
+      '/api/jamaah/order/5003/payment/7011/e-invoice/generate',
     ]);
   });
 
   it('fails an e-invoice reply without an address', async () => {
-    await replyWith('/jamaah/order/9003/payment/7002/e-invoice/generate', {});
-    expect((await repository.eInvoice(9003, 7002))._unsafeUnwrapErr()).toBeInstanceOf(CodeFailure);
+    await replyWith('/jamaah/order/5003/payment/7011/e-invoice/generate', {});
+    expect((await repository.eInvoice(5003, 7011))._unsafeUnwrapErr()).toBeInstanceOf(CodeFailure);
   });
 });

@@ -95,20 +95,20 @@ describe('HistoryPaymentBloc', () => {
     const bloc = setup();
     const statuses: Status[] = [];
     bloc.subscribe((s) => statuses.push(s.status));
-    bloc.add(new GetHistoryPaymentEvent(9003));
+    bloc.add(new GetHistoryPaymentEvent(5003));
     await until(() => bloc.state.status === Status.success);
-    bloc.add(new GenerateHistoryPaymentEvent(9003, 7001));
+    bloc.add(new GenerateHistoryPaymentEvent(5003, 7002));
     await until(() => bloc.state.status === Status.navigate);
-    expect(bloc.state.items).toHaveLength(3);
-    expect(bloc.state.url).toMatch(/\/media\/invoice\/PAY-9003-07001\.svg$/);
+    expect(bloc.state.items).toHaveLength(4);
+    expect(bloc.state.url).toMatch(/\/media\/invoice\/PAY-5003-07002\.svg$/);
     expect(statuses).toEqual([Status.loading, Status.success, Status.proses, Status.navigate]);
   });
 
   it('resets for another order, so the previous payments are gone once its load starts', async () => {
     const bloc = setup();
-    bloc.add(new GetHistoryPaymentEvent(9003));
+    bloc.add(new GetHistoryPaymentEvent(5003));
     await until(() => bloc.state.status === Status.success);
-    bloc.add(new GetHistoryPaymentEvent(9001));
+    bloc.add(new GetHistoryPaymentEvent(5001));
     expect(bloc.state.items).toEqual([]);
     await until(() => bloc.state.status === Status.success);
     expect(bloc.state.items).toEqual([]);
@@ -116,11 +116,11 @@ describe('HistoryPaymentBloc', () => {
 
   it('refuses an e-invoice address that is not a web address', async () => {
     await standin.rule({
-      path: '/api/jamaah/order/9003/payment/7001/e-invoice/generate',
+      path: '/api/jamaah/order/5003/payment/7002/e-invoice/generate',
       body: { code: 200, message: 'Success', data: { url: 'file:///data/invoice.pdf' } },
     });
     const bloc = setup();
-    bloc.add(new GenerateHistoryPaymentEvent(9003, 7001));
+    bloc.add(new GenerateHistoryPaymentEvent(5003, 7002));
     await until(() => bloc.state.status === Status.failure);
     expect([bloc.state.failure?.message, bloc.state.url]).toEqual([INVOICE_ADDRESS_TEXT, undefined]);
   });

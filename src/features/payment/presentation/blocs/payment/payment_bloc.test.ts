@@ -8,7 +8,8 @@ import { GetPaymentsUseCase } from '@/features/payment/domain/usecases/get_payme
 import { GetRateUsdUseCase } from '@/features/payment/domain/usecases/get_rate_usd_usecase';
 import { GetSplitPaymentUseCase } from '@/features/payment/domain/usecases/get_split_payment_usecase';
 import { PayOrderUseCase } from '@/features/payment/domain/usecases/pay_order_usecase';
-import { paymentOrder, STANDIN_ORDERS } from '@/features/payment/testing/payment_builders';
+import { paymentOrder } from '@/features/payment/testing/payment_builders';
+import { standinOrders } from '@/features/payment/testing/standin_orders';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { PAYMENT_OWNER } from '../../../../../../standin/fixtures/payments';
 import {
@@ -33,9 +34,11 @@ import {
 import type { PaymentState } from './payment_state';
 
 let standin: StandinHarness;
+let orders: Awaited<ReturnType<typeof standinOrders>>;
 
 beforeAll(async () => {
   standin = await startStandin();
+  orders = await standinOrders(standin.client);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
@@ -98,11 +101,11 @@ const base = (order: PaymentOrder, idRekening: number) => ({
 describe('PaymentBloc against the stand-in', () => {
   it('opens a rupiah order: accounts without Cash, first chosen, terms, proposed amounts', async () => {
     const ctx = setup();
-    await opened(ctx, STANDIN_ORDERS.rupiahDownPayment);
+    await opened(ctx, await orders.get(5001));
     const s = ctx.bloc.state;
     expect(s.items.map((a) => a.bankName)).toEqual(['Bank BCA', 'Bank Mandiri']);
     expect(s.payment?.bankName).toBe('Bank BCA');
-    expect([s.amount, s.amountUsd, s.dpSplits]).toEqual([5_000_000, 5_000_000, []]);
+    expect([s.amount, s.amountUsd, s.dpSplits]).toEqual([10_000_000, 10_000_000, []]);
     // The reset to the initial state equals a fresh container's, so it changes nothing here.
     expect(ctx.states.map((x) => x.status)).toEqual([
       Status.success,
@@ -114,29 +117,29 @@ describe('PaymentBloc against the stand-in', () => {
 
   it('posts a rupiah down payment', async () => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.rupiahDownPayment;
+    const order = await orders.get(5001);
     await opened(ctx, order);
     expect(await posted(ctx, order)).toEqual({
       ...base(order, 11),
-      amount: 5_000_000,
+      amount: 10_000_000,
       description: 'Pembayaran DP',
       currency: 'IDR',
     });
-    expect(ctx.bloc.state.confirm?.amount).toBe(5_000_000);
+    expect(ctx.bloc.state.confirm?.amount).toBe(10_000_000);
   });
 
   it('posts a Hajj down payment in instalments with the tenor and the switch', async () => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.hajjDownPayment;
+    const order = await orders.bookHajj();
     await opened(ctx, order);
-    expect(ctx.bloc.state.dpSplits.map((row) => row.amount)).toEqual([4000, 1400, 700, 470, 350]);
+    expect(ctx.bloc.state.dpSplits.map((row) => row.amount)).toEqual([5000, 1750, 875, 585, 440]);
     ctx.bloc.add(new SetSwitchSplitPaymentEvent(true));
     ctx.bloc.add(new SetDpSplitEvent('six_month_amount'));
-    await until(ctx, (s) => s.amountUsd === 1000);
-    expect(ctx.bloc.state.amount).toBe(15_500_000);
+    await until(ctx, (s) => s.amountUsd === 1250);
+    expect(ctx.bloc.state.amount).toBe(19_375_000);
     expect(await posted(ctx, order)).toEqual({
       ...base(order, 21),
-      amount: 1000,
+      amount: 1250,
       description: 'Pembayaran DP',
       currency: 'USD',
       dp_split: true,
@@ -146,11 +149,11 @@ describe('PaymentBloc against the stand-in', () => {
 
   it('posts the full Hajj down payment when the switch stays on "DP Lunas"', async () => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.hajjDownPayment;
+    const order = await orders.bookHajj();
     await opened(ctx, order);
     expect(await posted(ctx, order)).toEqual({
       ...base(order, 21),
-      amount: 4000,
+      amount: 5000,
       description: 'Pembayaran DP',
       currency: 'USD',
       dp_split: false,
@@ -161,25 +164,25 @@ describe('PaymentBloc against the stand-in', () => {
 
   it('clears the tenor when the switch moves back, so the full down payment shown is posted', async () => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.hajjDownPayment;
+    const order = await orders.bookHajj();
     await opened(ctx, order);
     ctx.bloc.add(new SetSwitchSplitPaymentEvent(true));
     ctx.bloc.add(new SetDpSplitEvent('three_month_amount'));
-    await until(ctx, (s) => s.amountUsd === 1000);
+    await until(ctx, (s) => s.amountUsd === 1250);
     ctx.bloc.add(new SetSwitchSplitPaymentEvent(false));
-    await until(ctx, (s) => s.amountUsd === 4000);
-    expect([ctx.bloc.state.selectedDpSplit, ctx.bloc.state.amount]).toEqual(['', 62_000_000]);
-    expect((await posted(ctx, order)).amount).toBe(4000);
+    await until(ctx, (s) => s.amountUsd === 5000);
+    expect([ctx.bloc.state.selectedDpSplit, ctx.bloc.state.amount]).toEqual(['', 77_500_000]);
+    expect((await posted(ctx, order)).amount).toBe(5000);
   });
 
   it.each([
     [2_000_000, 'Pembayaran Sebagian'],
-    [7_500_000, 'Pelunasan'],
+    [25_000_000, 'Pelunasan'],
   ])('posts %i of a rupiah order at status 1 as %s', async (amount, description) => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.rupiahSettlement;
+    const order = await orders.get(5009);
     await opened(ctx, order);
-    expect(ctx.bloc.state.amount).toBe(7_500_000);
+    expect(ctx.bloc.state.amount).toBe(25_000_000);
     ctx.bloc.add(new SetAmountPaymentEvent(order, amount, 0));
     await until(ctx, (s) => s.amount === amount);
     expect(await posted(ctx, order)).toEqual({ ...base(order, 11), amount, description, currency: 'IDR' });
@@ -187,25 +190,26 @@ describe('PaymentBloc against the stand-in', () => {
 
   it('posts the chosen instalment of a running plan with its id as text', async () => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.hajjInstalment;
+    const order = await orders.get(5006);
     await opened(ctx, order);
     const open = ctx.bloc.state.dpSplitPayment!.dpSplitPayments[1];
     ctx.bloc.add(new SetSplitPaymentEvent(open));
     await until(ctx, (s) => s.selectedSplitPayment !== undefined);
     expect(await posted(ctx, order)).toEqual({
       ...base(order, 21),
-      amount: 1300,
+      amount: 2000,
       description: 'Pembayaran Sebagian',
       currency: 'USD',
-      id: '42',
+      id: '62',
     });
   });
 
   it.each([
-    ['a plan with an open instalment', STANDIN_ORDERS.hajjInstalment, CHOOSE_INSTALMENT_TOAST],
-    ['a plan with none open', STANDIN_ORDERS.hajjNoOpenInstalment, NO_OPEN_INSTALMENT_TOAST],
-  ])('asks for an instalment of %s and posts nothing', async (_name, order, toast) => {
+    ['a plan with an open instalment', 5006, CHOOSE_INSTALMENT_TOAST],
+    ['a plan with none open', 5007, NO_OPEN_INSTALMENT_TOAST],
+  ])('asks for an instalment of %s and posts nothing', async (_name, id, toast) => {
     const ctx = setup();
+    const order = await orders.get(id);
     await opened(ctx, order);
     ctx.bloc.add(new SubmitPaymentEvent(order));
     await vi.waitFor(() => expect(ctx.toast).toHaveBeenCalledWith(toast));
@@ -214,7 +218,7 @@ describe('PaymentBloc against the stand-in', () => {
 
   it('shows the server message of a refused post as the failure', async () => {
     const ctx = setup();
-    const order = STANDIN_ORDERS.rupiahDownPayment;
+    const order = await orders.get(5001);
     await opened(ctx, order);
     await standin.rule({ path: `/api${CONFIRMATION}`, status: 500, message: 'Server sibuk' });
     ctx.bloc.add(new SubmitPaymentEvent(order));
@@ -225,57 +229,55 @@ describe('PaymentBloc against the stand-in', () => {
 });
 
 describe('PaymentBloc submit checks', () => {
-  const hajjPartial = paymentOrder({
-    id: 9002,
-    orderNumber: 'ORD-HAJI-9002',
-    paymentStatus: 1,
-    remainingPaymentAmount: 12_000,
-  });
+  type Change = (ctx: Ctx, order: PaymentOrder) => void;
+  const nothing: Change = () => undefined;
 
-  it.each<[string, PaymentOrder, (ctx: Ctx, order: PaymentOrder) => void, string]>([
+  it.each<[string, () => Promise<PaymentOrder>, Change, string]>([
     [
       'more than the remaining amount',
-      STANDIN_ORDERS.rupiahSettlement,
-      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 8_000_000, 0)),
+      () => orders.get(5009),
+      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 30_000_000, 0)),
       TOO_MUCH_TOAST,
     ],
     [
       'a down payment below the package down payment',
-      paymentOrder({ id: 9001, paket: { dp: '6000000' } }),
-      () => undefined,
-      `${TOO_LITTLE_TOAST}Rp 6.000.000`,
+      async () => paymentOrder({ id: 5001, remainingPaymentAmount: 65_500_000, paket: { dp: '12000000' } }),
+      nothing,
+      `${TOO_LITTLE_TOAST}Rp 12.000.000`,
     ],
     [
       'a Hajj down payment below the package down payment, in dollars',
-      paymentOrder({
-        id: 9002,
-        orderNumber: 'ORD-HAJI-9002',
-        remainingPaymentAmount: 12_000,
-        paket: { dp: '4500' },
-      }),
-      () => undefined,
-      `${TOO_LITTLE_TOAST}$ 4.500`,
+      async () =>
+        paymentOrder({
+          id: 5002,
+          orderNumber: 'ZLV-HAJI-2611-0002',
+          remainingPaymentAmount: 26_050,
+          paket: { dp: '6000' },
+        }),
+      nothing,
+      `${TOO_LITTLE_TOAST}$ 6.000`,
     ],
     [
       'instalments switched on without a tenor',
-      STANDIN_ORDERS.hajjDownPayment,
+      () => orders.bookHajj(),
       (ctx) => ctx.bloc.add(new SetSwitchSplitPaymentEvent(true)),
       CHOOSE_INSTALMENT_TOAST,
     ],
     [
       'an empty amount field',
-      STANDIN_ORDERS.rupiahSettlement,
+      () => orders.get(5009),
       (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 0, 0)),
       NOTHING_TO_PAY_TOAST,
     ],
     [
       'Hajj dollars above the remaining amount once converted',
-      hajjPartial,
-      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 200_000_000, 0)),
+      () => orders.get(5002),
+      (ctx, order) => ctx.bloc.add(new SetAmountPaymentEvent(order, 500_000_000, 0)),
       TOO_MUCH_TOAST,
     ],
-  ])('refuses %s with its toast and posts nothing', async (_name, order, change, toast) => {
+  ])('refuses %s with its toast and posts nothing', async (_name, load, change, toast) => {
     const ctx = setup();
+    const order = await load();
     await opened(ctx, order);
     change(ctx, order);
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -294,12 +296,12 @@ describe('PaymentBloc submit checks', () => {
       times: 1,
     });
     const ctx = setup();
-    const order = hajjPartial;
+    const order = await orders.get(5002);
     ctx.bloc.add(new GetPaymentEvent(order));
     ctx.bloc.add(new RateUSDPaymentEvent());
     await until(ctx, (s) => s.usd !== undefined && s.dp !== undefined && s.status === Status.initial);
     // A rate of 0 leaves the dollars unconverted.
-    expect([ctx.bloc.state.amount, ctx.bloc.state.amountUsd]).toEqual([62_000_000, 0]);
+    expect([ctx.bloc.state.amount, ctx.bloc.state.amountUsd]).toEqual([77_500_000, 0]);
     ctx.bloc.add(new SubmitPaymentEvent(order));
     await vi.waitFor(() => expect(ctx.toast).toHaveBeenCalledWith(NO_RATE_TOAST));
     // The rate arrives: the stored rupiah amount is converted.
@@ -312,18 +314,18 @@ describe('PaymentBloc submit checks', () => {
   it('converts an amount stored before a slow rate arrives', async () => {
     await standin.rule({ path: '/api/jamaah/exchange-rate-usd/rate', delayMs: 150, times: 1 });
     const ctx = setup();
-    ctx.bloc.add(new GetPaymentEvent(hajjPartial));
+    ctx.bloc.add(new GetPaymentEvent(await orders.get(5002)));
     ctx.bloc.add(new RateUSDPaymentEvent());
     await until(ctx, (s) => s.dp !== undefined && s.status === Status.initial);
     expect(ctx.bloc.state.usd).toBeUndefined();
-    await until(ctx, (s) => s.amountUsd === 4000);
-    expect(ctx.bloc.state.amount).toBe(62_000_000);
+    await until(ctx, (s) => s.amountUsd === 5000);
+    expect(ctx.bloc.state.amount).toBe(77_500_000);
   });
 
   it('ignores a second submit while the first is posting', async () => {
     await standin.rule({ path: `/api${CONFIRMATION}`, delayMs: 150, times: 1 });
     const ctx = setup();
-    const order = STANDIN_ORDERS.rupiahDownPayment;
+    const order = await orders.get(5001);
     await opened(ctx, order);
     ctx.bloc.add(new SubmitPaymentEvent(order));
     ctx.bloc.add(new SubmitPaymentEvent(order));
@@ -335,20 +337,23 @@ describe('PaymentBloc submit checks', () => {
   });
 
   it('drops the replies of an order left for another', async () => {
+    const hajj = await orders.get(5002);
+    const rupiah = await orders.get(5001);
     await standin.rule({ path: '/api/v2/jamaah/payment/list-rekening', delayMs: 150, times: 1 });
     const ctx = setup();
-    ctx.bloc.add(new GetPaymentEvent(STANDIN_ORDERS.hajjDownPayment));
+    ctx.bloc.add(new GetPaymentEvent(hajj));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await opened(ctx, STANDIN_ORDERS.rupiahDownPayment);
+    await opened(ctx, rupiah);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(ctx.bloc.state.items.map((a) => a.bankName)).toEqual(['Bank BCA', 'Bank Mandiri']);
-    expect(ctx.bloc.state.amount).toBe(5_000_000);
+    expect(ctx.bloc.state.amount).toBe(10_000_000);
   });
 
   it('keeps accounts empty and skips the terms when the accounts fail', async () => {
+    const order = await orders.get(5001);
     await standin.rule({ path: '/api/v2/jamaah/payment/list-rekening', status: 500, message: 'Gagal' });
     const ctx = setup();
-    ctx.bloc.add(new GetPaymentEvent(STANDIN_ORDERS.rupiahDownPayment));
+    ctx.bloc.add(new GetPaymentEvent(order));
     await until(ctx, (s) => s.status === Status.failure);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([ctx.bloc.state.dp, ctx.bloc.state.amount, ctx.bloc.state.failure?.message]).toEqual([
