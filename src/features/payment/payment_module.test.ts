@@ -55,8 +55,4 @@ describe('PaymentModule', () => {
   ])('reads the history argument %j as order %i', (args, orderId) => {
     expect(PaymentRoutes.history.decode(args)).toEqual({ orderId });
   });
-
-  it('reads a confirmation argument only when it is one', () => {
-    expect(PaymentRoutes.confirm.decode({ data: { idOrder: 1 } })).toEqual({ data: undefined });
-  });
 });

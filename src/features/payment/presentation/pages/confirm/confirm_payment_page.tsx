@@ -16,7 +16,7 @@ import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
-import type { ConfirmPayment } from '@/features/payment/domain/entities/confirm_payment';
+import { ConfirmPayment } from '@/features/payment/domain/entities/confirm_payment';
 import type { GuidePayment } from '@/features/payment/domain/entities/guide_payment';
 import { ConfirmPaymentBloc } from '@/features/payment/presentation/blocs/confirm_payment/confirm_payment_bloc';
 import {
@@ -31,7 +31,8 @@ const NO_CONFIRMATION = new CodeFailure('Konfirmasi pembayaran tidak ditemukan')
 
 /** Where and how much to transfer for a recorded payment, its transfer guides and its receipt upload. */
 export function ConfirmPaymentPage({ data }: { data: ConfirmPayment | undefined }) {
-  if (!data) {
+  // A route argument of another kind (a push by name) is no confirmation.
+  if (!(data instanceof ConfirmPayment)) {
     return (
       <AppBarPage title="Konfirmasi Pembayaran" testId="confirm-page">
         <FailureWidget failure={NO_CONFIRMATION} />

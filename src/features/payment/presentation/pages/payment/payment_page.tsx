@@ -22,6 +22,7 @@ import { DpSplitFormatToEnumExtension } from '@/core/utils/enums/dp_split_enum';
 import { DpStatusEnumNumExtension } from '@/core/utils/enums/dp_status_enum';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { Order } from '@/features/order/domain/entities/order';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import type { SplitPayment } from '@/features/payment/domain/entities/dp_split_payment';
 import type { PaymentOrder } from '@/features/payment/domain/entities/payment_order';
@@ -55,7 +56,8 @@ function byStatus(order: PaymentOrder, downPayment: string, instalment: string, 
 
 /** Pays one order by bank transfer: a down payment, a partial payment or settlement, or one Hajj instalment. */
 export function PaymentPage({ data }: { data: PaymentOrder | undefined }) {
-  if (!data) {
+  // A route argument of another kind (a push by name) is no order to pay.
+  if (!(data instanceof Order)) {
     return (
       <AppBarPage title="Pembayaran" testId="payment-page">
         <FailureWidget failure={NO_ORDER} />
