@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** The agent's fee balance per fee type and currency, in whole units of the currency. */
 export class Balance extends Equatable {

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** A bank a withdrawal can go to. */
 export class Bank extends Equatable {

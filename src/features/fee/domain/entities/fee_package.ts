@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** A package with withdrawable fee; also the package of a history row. */
 export class FeePackage extends Equatable {

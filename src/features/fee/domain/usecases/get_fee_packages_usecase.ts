@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { CursorPage } from '@/features/fee/domain/entities/cursor_page';
 import type { FeePackage } from '@/features/fee/domain/entities/fee_package';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { FeeUseCase } from './fee_usecase';
 
 /** One page of the packages with withdrawable fee. */

@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
+import type { FieldsOf } from '@/core/data/value_fields';
 import type { CursorPage } from '@/features/fee/domain/entities/cursor_page';
 import type { Incomes } from '@/features/fee/domain/entities/incomes';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
 import { FeeUseCase } from './fee_usecase';
 
 /** The filters and cursor of one page of a fee history. */
