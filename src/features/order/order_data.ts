@@ -1,6 +1,7 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
+import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
 import { OrderRepositoryImpl } from './data/repositories/order_repository_impl';
 import { OrderApiSource, OrderApiSourceImpl } from './data/sources/order_api_source';
 import { OrderRepository } from './domain/repositories/order_repository';
@@ -43,7 +44,12 @@ import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
 import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
 import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
+import { BookingBloc } from './presentation/blocs/booking/booking_bloc';
+import { CouponBloc } from './presentation/blocs/coupon/coupon_bloc';
+import { JamaahBloc } from './presentation/blocs/jamaah/jamaah_bloc';
 import { OrderBloc } from './presentation/blocs/order/order_bloc';
+import { OrderPackageBloc } from './presentation/blocs/package/order_package_bloc';
+import { RegionBloc } from './presentation/blocs/region/region_bloc';
 
 /** The order feature's use cases, in registration order; each is built over the order repository. */
 export const ORDER_USE_CASES = [
@@ -125,4 +131,39 @@ export function register(locator: ServiceLocator): void {
         l.get(UploadManifestUseCase),
       ),
   );
+  locator.registerLazySingleton(
+    BookingBloc,
+    (l) =>
+      new BookingBloc(
+        l.get(GetOrderAdditionalsUseCase),
+        l.get(GetOrderStartingsUseCase),
+        l.get(CreateOrderUsecase),
+        l.get(GetRegionsUseCase),
+      ),
+  );
+  locator.registerLazySingleton(
+    JamaahBloc,
+    (l) =>
+      new JamaahBloc(
+        l.get(CreateAccountJamaahUseCase),
+        l.get(GetAccountsUseCase),
+        l.get(LinkedAccountUseCase),
+      ),
+  );
+  locator.registerLazySingleton(
+    CouponBloc,
+    (l) =>
+      new CouponBloc(
+        l.get(AddOrderCouponUseCase),
+        l.get(AvailableCouponsUsecase),
+        l.get(DeleteOrderCouponUseCase),
+      ),
+  );
+  // The catalogue's use case is registered with the catalogue's data, which the package pages
+  // that lead to an order have loaded; the container is built only when the change sheet reads it.
+  locator.registerLazySingleton(
+    OrderPackageBloc,
+    (l) => new OrderPackageBloc(l.get(ChangePackageOrderUseCase), l.get(GetCatalogsUseCase)),
+  );
+  locator.registerLazySingleton(RegionBloc, (l) => new RegionBloc(l.get(GetRegionsUseCase)));
 }
