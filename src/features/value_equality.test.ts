@@ -35,6 +35,11 @@ import { StartingPointModel } from '@/features/order/data/models/starting_point_
 import { TransportJamaahModel } from '@/features/order/data/models/transport_jamaah_model';
 import { TransportModel } from '@/features/order/data/models/transport_model';
 import { TransportSeatModel } from '@/features/order/data/models/transport_seat_model';
+import { BookingState } from '@/features/order/presentation/blocs/booking/booking_state';
+import { CouponState } from '@/features/order/presentation/blocs/coupon/coupon_state';
+import { JamaahState } from '@/features/order/presentation/blocs/jamaah/jamaah_state';
+import { OrderPackageState } from '@/features/order/presentation/blocs/package/order_package_state';
+import { RegionState } from '@/features/order/presentation/blocs/region/region_state';
 import { coupon, extra, hajjPart, pilgrim } from '@/features/order/testing/order_fixtures';
 import {
   AccomodationPackageModel,
@@ -206,6 +211,12 @@ const roots: unknown[] = [
       coupon(71, 'HEMAT500').copyWith({ identityNumbers: ['3174'] }),
     ];
   })(),
+  // The booking-side states keep their first state as a shared constant.
+  BookingState.initial,
+  CouponState.initial,
+  JamaahState.initial,
+  OrderPackageState.initial,
+  RegionState.initial,
   UserModel.fromJson({ id: 5, name: 'Siti', email: 'siti@example.com' }),
   AuthModel.fromJson({ token: 't', refresh_token: 'r' }),
   GoogleModel.fromEntity(new Google('a', 'n', 't')),
