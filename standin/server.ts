@@ -14,6 +14,7 @@ import { registerPackagePages } from './routes/package_pages';
 import { registerPayment } from './routes/payment';
 import { registerPrayerTimes } from './routes/prayer_times';
 import { registerSettings } from './routes/settings';
+import { registerWorship } from './routes/worship';
 
 export interface StandinOptions {
   logger?: boolean;
@@ -49,6 +50,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerPayment(app);
   registerPrayerTimes(app);
   registerSettings(app);
+  registerWorship(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

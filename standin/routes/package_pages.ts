@@ -14,6 +14,7 @@ import { PACKAGES, findPackage } from '../fixtures/packages';
 import { sendData, sendError } from '../lib/reply';
 import { originOf, withMedia } from './media';
 import { packageOfPath, wholeNumber } from './package';
+import { generateOrderItinerary } from './worship';
 
 function idOfBody(request: FastifyRequest): number | undefined {
   const body = request.body as Record<string, unknown> | null | undefined;
@@ -39,7 +40,11 @@ export function registerPackagePages(app: FastifyInstance): void {
 
   app.post('/api/jamaah/paket/:id/itinerary/generate', async (request, reply) => {
     const p = packageOfPath(request, reply);
-    if (p) return sendData(reply, { url: `${originOf(request)}/files/itinerary-paket-${p.id}.pdf` });
+    if (!p) return;
+    // The worship companion asks for one order's itinerary, of one starting point when given.
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.order_id !== undefined) return generateOrderItinerary(request, reply, p.id);
+    return sendData(reply, { url: `${originOf(request)}/files/itinerary-paket-${p.id}.pdf` });
   });
 
   app.post('/api/jamaah/paket/akomodasi', async (request, reply) => {

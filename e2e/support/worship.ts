@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { pushNamed } from './navigator';
+import { signInAsSiti } from './session';
+import { standinUrl } from './standin';
+
+/** The fixture orders of account 101, in the shape the order data hands the worship companion. */
+export const WORSHIP_ORDERS = {
+  khusus: {
+    id: 7001,
+    dayExpired: '-3',
+    paket: {
+      idPaket: 2,
+      tipePaket: 1,
+      hajjType: 1,
+      nameTipePaket: 'Haji',
+      judulPaket: 'Haji Khusus 2028',
+      jadwalKeberangkatan: new Date(2028, 4, 20),
+    },
+  },
+  furoda: {
+    id: 7002,
+    dayExpired: '0',
+    paket: {
+      idPaket: 9,
+      tipePaket: 1,
+      hajjType: 2,
+      nameTipePaket: 'Haji',
+      judulPaket: 'Haji Furoda 2027',
+      jadwalKeberangkatan: new Date(2027, 4, 8),
+    },
+  },
+  umrah: {
+    id: 7003,
+    // Still days before the settlement deadline: no review yet.
+    dayExpired: '12',
+    paket: {
+      idPaket: 1,
+      tipePaket: 2,
+      hajjType: 0,
+      nameTipePaket: 'Umrah',
+      judulPaket: 'Umroh Reguler Januari 2027',
+      jadwalKeberangkatan: new Date(2027, 0, 18),
+    },
+  },
+} as const;
+
+/** `count` pictures of the home gallery. */
+export function homeGalleries(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    file: `${standinUrl}/media/gallery/galeri-${i + 1}.png`,
+    link: '',
+    type: 'image',
+  }));
+}
+
+/** Signs account 101 in and opens a worship route for one of its orders. */
+export async function openWorship(
+  page: Page,
+  request: Parameters<typeof signInAsSiti>[1],
+  route: string,
+  args: Record<string, unknown>,
+): Promise<void> {
+  await page.goto('/');
+  await signInAsSiti(page, request);
+  await pushNamed(page, route, args);
+}

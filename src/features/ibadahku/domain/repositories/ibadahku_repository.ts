@@ -1,0 +1,32 @@
+import type { FutureResult } from '@/core/failures/failure';
+import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
+import type { BriefInfo } from '@/features/ibadahku/domain/entities/brief_info';
+import type { CategoryDoa, Doa } from '@/features/ibadahku/domain/entities/doa';
+import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
+import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
+import type { Manasik } from '@/features/ibadahku/domain/entities/manasik';
+import type { Review } from '@/features/ibadahku/domain/entities/review';
+import type { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
+import type { Visa } from '@/features/ibadahku/domain/entities/visa';
+import type { AbsenceManasikParams } from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
+import type { AddReviewParams } from '@/features/ibadahku/domain/usecases/add_review_usecase';
+import type { GenerateItineraryParams } from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
+import type { FlightWorshipParams } from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';
+import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
+
+/** The worship companion's data of an order: entities or a `Failure`, never a throw. */
+export abstract class IbadahkuRepository {
+  abstract briefInfo(orderId: number): FutureResult<BriefInfo>;
+  abstract startings(orderId: number): FutureResult<StartingWorship[]>;
+  abstract itineraries(params: ItinerariesWorshipParams): FutureResult<ItineraryWorship[]>;
+  abstract itineraryGenerate(params: GenerateItineraryParams): FutureResult<string>;
+  abstract flights(params: FlightWorshipParams): FutureResult<FlightWorship[]>;
+  abstract eBpih(orderId: number): FutureResult<Bpih[]>;
+  abstract eVisa(): FutureResult<Visa[]>;
+  abstract manasik(orderId: number): FutureResult<Manasik[]>;
+  abstract absenceManasik(params: AbsenceManasikParams): FutureResult<boolean>;
+  abstract categoriesDoa(): FutureResult<CategoryDoa[]>;
+  abstract doa(categoryId: number): FutureResult<Doa[]>;
+  abstract review(packageId: number): FutureResult<Review>;
+  abstract addReview(params: AddReviewParams): FutureResult<boolean>;
+}
