@@ -5,6 +5,7 @@ import { httpClientToken } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
 import { BoxStore, memoryBoxStore, OpeningBoxStore } from '@/core/platform/box_store';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
+import { Downloads } from '@/core/platform/downloads';
 import { GoogleAuthPort } from '@/core/platform/google_auth_port';
 import { platformPorts, type PlatformPorts } from '@/core/platform/platform';
 import { PreferenceStore } from '@/core/platform/preference_store';
@@ -53,6 +54,7 @@ export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): 
   const boxStore = new OpeningBoxStore(openBoxStore(ports));
   locator.registerLazySingleton(BoxStore, () => boxStore);
   locator.registerLazySingleton(PreferenceStore, () => ports.preferences);
+  locator.registerLazySingleton(Downloads, () => ports.downloads);
 }
 
 /**

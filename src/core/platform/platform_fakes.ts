@@ -5,7 +5,7 @@ import { memoryBoxStore } from './box_store';
 import { CloudProject, type CloudProjectOptions } from './cloud_project';
 import { CrashReporter } from './crash_reporter';
 import { FakeDeviceInfo } from './device_info_fake';
-import { Downloads } from './downloads';
+import { Downloads, type DownloadTask } from './downloads';
 import { FakeGeocoder } from './geocoding_fake';
 import { FakeGoogleAuth } from './google_auth_fake';
 import type { NotificationsInitOptions } from './local_notifications';
@@ -64,6 +64,9 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
   class FakeDownloads extends Downloads {
     async initialize(o: { debug: boolean; ignoreSsl: boolean }) {
       note('downloads', 'initialize', o);
+    }
+    async enqueue(task: DownloadTask) {
+      note('downloads', 'enqueue', task);
     }
   }
   class FakeNotifications extends FakeLocalNotifications {

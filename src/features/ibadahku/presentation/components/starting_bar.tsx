@@ -1,9 +1,9 @@
-import { IonSpinner } from '@ionic/react';
+import { IonFooter, IonSpinner } from '@ionic/react';
 import type { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
 import './worship_components.css';
 
 /**
- * The bar of starting-point chips at the bottom of the flight and itinerary pages: a spinner
+ * The bar of starting-point chips at the foot of the flight and itinerary pages: a spinner
  * while loading, else one chip per starting point; a tap on a chip that is not chosen chooses it.
  */
 export function StartingBar({
@@ -18,7 +18,7 @@ export function StartingBar({
   onChoose: (starting: StartingWorship) => void;
 }) {
   return (
-    <div className="worship-starting-bar" data-testid="starting-bar">
+    <IonFooter className="worship-starting-bar" data-testid="starting-bar">
       {loading ? (
         <IonSpinner name="circular" color="primary" data-testid="starting-loading" />
       ) : (
@@ -42,6 +42,6 @@ export function StartingBar({
           })}
         </div>
       )}
-    </div>
+    </IonFooter>
   );
 }

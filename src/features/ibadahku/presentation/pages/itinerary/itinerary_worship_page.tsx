@@ -1,0 +1,73 @@
+import { useBloc, useBlocState } from '@/core/bloc';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import { Status } from '@/core/utils/enums/status';
+import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
+import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
+import { ItineraryWorshipBloc } from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_bloc';
+import {
+  GetStartingItineraryWorshipEvent,
+  SetStartingItineraryWorshipEvent,
+} from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_event';
+import { isWebAddress } from '@/features/ibadahku/presentation/components/document_file';
+import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
+import {
+  ItineraryDocumentActions,
+  ItineraryTimeline,
+  type TimelineDay,
+} from '@/features/package/presentation/components/itinerary_timeline';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
+
+function timelineDay(day: ItineraryWorship): TimelineDay {
+  return {
+    itineraryId: day.id,
+    day: day.day,
+    date: day.date,
+    rute: day.rute,
+    description: day.description,
+    gallery: day.gallery,
+    fives: day.fives,
+    sisa: day.sisa,
+  };
+}
+
+/** The day-by-day journey of one order, by starting point, with its generated document. */
+export function ItineraryWorshipPage({ order }: { order: WorshipOrder | undefined }) {
+  const bloc = useBloc(ItineraryWorshipBloc);
+  const state = useBlocState(bloc);
+  const orderId = orderIdOf(order);
+  const packageId = packageIdOf(order);
+  const start = () => bloc.add(new GetStartingItineraryWorshipEvent(orderId, packageId));
+  usePageStart(start, () => bloc.state.orderId !== orderId);
+  const mine = state.orderId === orderId;
+  const loading = state.status === Status.loading || !mine;
+  // Only a web address of this order's days is downloaded or shared.
+  const url = mine && isWebAddress(state.url) ? state.url : '';
+  return (
+    <>
+      <AppBarPage
+        title="Itinenary"
+        testId="itinerary-worship-page"
+        actions={<ItineraryDocumentActions url={url} />}
+      >
+        {loading ? (
+          <LoadingComponent text />
+        ) : state.itineraries.length === 0 && state.status === Status.failure ? (
+          <FailureWidget failure={state.failure} onRetry={start} />
+        ) : state.itineraries.length === 0 ? (
+          <EmptyWidget />
+        ) : (
+          <ItineraryTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
+        )}
+      </AppBarPage>
+      <StartingBar
+        loading={loading}
+        startings={mine ? state.startings : []}
+        selectedId={state.selectedStarting?.id}
+        onChoose={(starting) => bloc.add(new SetStartingItineraryWorshipEvent(starting, orderId, packageId))}
+      />
+    </>
+  );
+}
