@@ -54,6 +54,8 @@ export class ItineraryWorshipBloc extends Bloc<ItineraryWorshipEvent, ItineraryW
         const days = await this.getItineraries.call(
           new ItinerariesWorshipParams(event.orderId, event.startingId),
         );
+        // A newer load took over while these days were on their way: their document is not asked for.
+        if (emit.isDone) return;
         if (days.isErr()) {
           emit(this.state.copyWith({ status: Status.failure, failure: days.error }));
           return;

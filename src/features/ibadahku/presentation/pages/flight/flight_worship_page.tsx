@@ -31,10 +31,8 @@ export function FlightWorshipPage({ order }: { order: WorshipOrder | undefined }
   const bloc = useBloc(FlightWorshipBloc);
   const state = useBlocState(bloc);
   const orderId = orderIdOf(order);
-  usePageStart(
-    () => bloc.add(new GetStartingFlightWorshipEvent(orderId)),
-    () => bloc.state.orderId !== orderId,
-  );
+  const start = () => bloc.add(new GetStartingFlightWorshipEvent(orderId));
+  usePageStart(start, () => bloc.state.orderId !== orderId);
   const mine = state.orderId === orderId;
   const loading = state.status === Status.loading || !mine;
   return (
@@ -47,6 +45,8 @@ export function FlightWorshipPage({ order }: { order: WorshipOrder | undefined }
         >
           {loading ? (
             <LoadingComponent text />
+          ) : state.flights.length === 0 && state.status === Status.failure ? (
+            <FailureWidget failure={state.failure} onRetry={start} />
           ) : state.flights.length === 0 ? (
             <EmptyWidget />
           ) : (
