@@ -20,6 +20,16 @@ import {
 import { BalanceModel } from '@/features/fee/data/models/balance_model';
 import { IncomesModel } from '@/features/fee/data/models/incomes_model';
 import { WithdrawalsModel } from '@/features/fee/data/models/withdrawals_model';
+import { BpihModel } from '@/features/ibadahku/data/models/bpih_model';
+import { BriefInfoModel } from '@/features/ibadahku/data/models/brief_info_model';
+import { CategoryDoaModel, DoaModel } from '@/features/ibadahku/data/models/doa_model';
+import { FlightWorshipModel } from '@/features/ibadahku/data/models/flight_worship_model';
+import { ItineraryWorshipModel } from '@/features/ibadahku/data/models/itinerary_worship_model';
+import { ManasikModel } from '@/features/ibadahku/data/models/manasik_model';
+import { ReviewModel } from '@/features/ibadahku/data/models/review_model';
+import { StartingWorshipModel } from '@/features/ibadahku/data/models/starting_worship_model';
+import { VisaModel } from '@/features/ibadahku/data/models/visa_model';
+import { Answer } from '@/features/ibadahku/domain/entities/review';
 import { AdditionalModel } from '@/features/order/data/models/additional_model';
 import { BillingModel } from '@/features/order/data/models/billing_model';
 import { CouponModel } from '@/features/order/data/models/coupon_model';
@@ -87,6 +97,7 @@ import * as fixture from '../../standin/fixtures/package_details';
 import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
 import * as payments from '../../standin/fixtures/payments';
 import { CONTACTS, FAQS, SETTINGS, TOPICS } from '../../standin/fixtures/settings';
+import * as worship from '../../standin/fixtures/worship';
 
 type EquatableClass = abstract new (...args: never[]) => Equatable;
 
@@ -223,6 +234,7 @@ const roots: unknown[] = [
   new FormRegisterState(),
   [new TimerInitial(60), new TimerRunInProgress(59), new TimerRunPause(30), new TimerRunComplete(0)],
   new LatLng(21.42, 39.82),
+  ...worshipRecords(),
   new Settings(undefined, AppTheme.dark),
   new LanguageState(),
   new ThemeState(),
@@ -265,6 +277,24 @@ function paymentSamples(): unknown[] {
     PaymentState.initial,
     ConfirmPaymentState.initial,
     HistoryPaymentState.initial,
+  ];
+}
+
+/** The worship companion's records, read from the stand-in's data of its Hajj khusus order. */
+function worshipRecords(): unknown[] {
+  const order = worship.WORSHIP_ORDERS[0];
+  return [
+    BriefInfoModel.fromJson(json(worship.briefInfo(order))),
+    StartingWorshipModel.fromJson(json(worship.STARTINGS[0])),
+    ItineraryWorshipModel.fromJson(json(worship.itineraries(order, undefined)[0])),
+    FlightWorshipModel.fromJson(json(worship.flights(order, 'all', undefined)[0])),
+    BpihModel.fromJson(json(worship.bpihs(order)[0])),
+    VisaModel.fromJson(json(worship.VISAS[0])),
+    ManasikModel.fromJson(json(worship.manasik(order)[0])),
+    CategoryDoaModel.fromJson(json(worship.DOA_CATEGORIES[0])),
+    DoaModel.fromJson(json(worship.DOA[0])),
+    ReviewModel.fromJson(json(worship.review(order, ''))),
+    new Answer({ questionId: 41, answer: 4 }),
   ];
 }
 
