@@ -59,7 +59,7 @@ test('a failed counters load says so and retries; the tiles still open their pag
   request,
 }) => {
   await standinRule(request, {
-    path: '/api/jamaah/order/7001/brief-info',
+    path: '/api/jamaah/order/5002/brief-info',
     status: 500,
     message: 'Server sibuk',
     times: 1,

@@ -103,7 +103,7 @@ test('flights: "all", "1" and "2" tabs, a swipe loads its tab, a starting chip n
   await view.dispatchEvent('pointerup', { clientX: 300, clientY: 310, bubbles: true });
   await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('flight-card')).toHaveCount(1);
-  const queries = (await standinRequests(request, '/api/jamaah/order/7001/flights')).map(
+  const queries = (await standinRequests(request, '/api/jamaah/order/5002/flights')).map(
     (r) => (r as unknown as { query: Record<string, string> }).query,
   );
   expect(queries).toEqual([
@@ -137,7 +137,7 @@ test('itinerary: a chip reloads the days and the document; share waits for the n
   await page.getByTestId('itinerary-share').last().click();
   await expect
     .poll(() => sharedTexts(page))
-    .toEqual([`Buka Itinerary ${standinUrl}/files/itinerary-order-7001-starting-32.pdf`]);
+    .toEqual([`Buka Itinerary ${standinUrl}/files/itinerary-order-5002-starting-32.pdf`]);
   await page.getByTestId('itinerary-card').first().click();
   await expect(page.getByTestId('itinerary-sheet-title')).toHaveText('Hari Ke 1');
   await expect(page.getByTestId('itinerary-sheet-description')).toBeVisible();
@@ -171,11 +171,11 @@ test('manasik: tabs and chip colours; "Belum" opens the sheet, "Sudah" posts the
   await page.getByTestId('manasik-present').click();
   await expect.poll(() => toasts(page)).toContain('Anda Berhasil Absen !');
   await expect(page.getByTestId('manasik-absence-sheet')).toHaveCount(0);
-  const [post] = (await standinRequests(request, '/api/jamaah/order/7001/manasik/*/absence')).filter(
+  const [post] = (await standinRequests(request, '/api/jamaah/order/5002/manasik/*/absence')).filter(
     (r) => r.method === 'POST',
   );
   expect([post.path, post.body]).toEqual([
-    '/api/jamaah/order/7001/manasik/70012/absence',
+    '/api/jamaah/order/5002/manasik/50022/absence',
     { jamaah_order_id: 55 },
   ]);
   await expect(page.getByTestId('manasik-status').first()).toHaveText('Sudah Hadir');

@@ -6,7 +6,7 @@ import { standinUrl } from './standin';
 /** The fixture orders of account 101, in the shape the order data hands the worship companion. */
 export const WORSHIP_ORDERS = {
   khusus: {
-    id: 7001,
+    id: 5002,
     dayExpired: '-3',
     paket: {
       idPaket: 2,
@@ -18,7 +18,7 @@ export const WORSHIP_ORDERS = {
     },
   },
   furoda: {
-    id: 7002,
+    id: 5005,
     dayExpired: '0',
     paket: {
       idPaket: 9,
@@ -30,7 +30,7 @@ export const WORSHIP_ORDERS = {
     },
   },
   umrah: {
-    id: 7003,
+    id: 5001,
     // Still days before the settlement deadline: no review yet.
     dayExpired: '12',
     paket: {

@@ -39,39 +39,39 @@ function expectExactBody(actual: unknown, expected: Record<string, unknown>) {
 
 describe('worship requests against the stand-in', () => {
   it.each<[string, (r: IbadahkuRepository) => Promise<unknown>, string, string, Record<string, unknown>]>([
-    ['brief info', (r) => r.briefInfo(7001), 'GET', '/api/jamaah/order/7001/brief-info', {}],
-    ['startings', (r) => r.startings(7001), 'GET', '/api/jamaah/order/7001/startings', {}],
+    ['brief info', (r) => r.briefInfo(5002), 'GET', '/api/jamaah/order/5002/brief-info', {}],
+    ['startings', (r) => r.startings(5002), 'GET', '/api/jamaah/order/5002/startings', {}],
     [
       'itineraries without a starting point',
-      (r) => r.itineraries(new ItinerariesWorshipParams(7001)),
+      (r) => r.itineraries(new ItinerariesWorshipParams(5002)),
       'GET',
-      '/api/jamaah/order/7001/itineraries',
+      '/api/jamaah/order/5002/itineraries',
       {},
     ],
     [
       'itineraries of starting point 32',
-      (r) => r.itineraries(new ItinerariesWorshipParams(7001, 32)),
+      (r) => r.itineraries(new ItinerariesWorshipParams(5002, 32)),
       'GET',
-      '/api/jamaah/order/7001/itineraries',
+      '/api/jamaah/order/5002/itineraries',
       { starting_id: '32' },
     ],
     [
       'all flights without a starting point',
-      (r) => r.flights(new FlightWorshipParams(7001, 'all')),
+      (r) => r.flights(new FlightWorshipParams(5002, 'all')),
       'GET',
-      '/api/jamaah/order/7001/flights',
+      '/api/jamaah/order/5002/flights',
       { flight_type: 'all' },
     ],
     [
       'departures of starting point 31',
-      (r) => r.flights(new FlightWorshipParams(7001, '1', 31)),
+      (r) => r.flights(new FlightWorshipParams(5002, '1', 31)),
       'GET',
-      '/api/jamaah/order/7001/flights',
+      '/api/jamaah/order/5002/flights',
       { flight_type: '1', starting_id: '31' },
     ],
-    ['e-BPIH', (r) => r.eBpih(7001), 'GET', '/api/jamaah/order/7001/bpihs', {}],
+    ['e-BPIH', (r) => r.eBpih(5002), 'GET', '/api/jamaah/order/5002/bpihs', {}],
     ['e-visa, of the account', (r) => r.eVisa(), 'GET', '/api/v2/jamaah/get-e-visa', {}],
-    ['manasik', (r) => r.manasik(7003), 'GET', '/api/jamaah/order/7003/get-manasiks', {}],
+    ['manasik', (r) => r.manasik(5001), 'GET', '/api/jamaah/order/5001/get-manasiks', {}],
     ['review', (r) => r.review(2), 'GET', '/api/jamaah/paket/2/review', {}],
   ])('%s: %s %s', async (_label, run, method, path, query) => {
     const result = (await run(repository)) as { isOk(): boolean };
@@ -83,20 +83,20 @@ describe('worship requests against the stand-in', () => {
   it.each<[string, (r: IbadahkuRepository) => Promise<unknown>, string, Record<string, unknown> | null]>([
     [
       'the itinerary document without a starting point',
-      (r) => r.itineraryGenerate(new GenerateItineraryParams(7001, 2)),
+      (r) => r.itineraryGenerate(new GenerateItineraryParams(5002, 2)),
       '/api/jamaah/paket/2/itinerary/generate',
-      { order_id: 7001 },
+      { order_id: 5002 },
     ],
     [
       'the itinerary document of starting point 32',
-      (r) => r.itineraryGenerate(new GenerateItineraryParams(7001, 2, 32)),
+      (r) => r.itineraryGenerate(new GenerateItineraryParams(5002, 2, 32)),
       '/api/jamaah/paket/2/itinerary/generate',
-      { order_id: 7001, starting_id: 32 },
+      { order_id: 5002, starting_id: 32 },
     ],
     [
       'an attendance',
-      (r) => r.absenceManasik(new AbsenceManasikParams(7001, 70012, 55)),
-      '/api/jamaah/order/7001/manasik/70012/absence',
+      (r) => r.absenceManasik(new AbsenceManasikParams(5002, 50022, 55)),
+      '/api/jamaah/order/5002/manasik/50022/absence',
       { jamaah_order_id: 55 },
     ],
     ['the doa of category 1', (r) => r.doa(1), '/api/jamaah/doa', { kategori_doa_id: 1 }],
@@ -141,10 +141,10 @@ describe('worship requests against the stand-in', () => {
 
   it('reads the generated document address, and "" when the reply has none', async () => {
     expect(
-      (await repository.itineraryGenerate(new GenerateItineraryParams(7001, 2, 32)))._unsafeUnwrap(),
-    ).toBe(`${standin.origin}/files/itinerary-order-7001-starting-32.pdf`);
+      (await repository.itineraryGenerate(new GenerateItineraryParams(5002, 2, 32)))._unsafeUnwrap(),
+    ).toBe(`${standin.origin}/files/itinerary-order-5002-starting-32.pdf`);
     await standin.rule({ path: '/api/jamaah/paket/2/itinerary/generate', body: { data: {} } });
-    expect((await repository.itineraryGenerate(new GenerateItineraryParams(7001, 2)))._unsafeUnwrap()).toBe(
+    expect((await repository.itineraryGenerate(new GenerateItineraryParams(5002, 2)))._unsafeUnwrap()).toBe(
       '',
     );
   });
@@ -153,14 +153,14 @@ describe('worship requests against the stand-in', () => {
     [201, true],
     [202, false],
   ])('an attendance answered %i is %s', async (status, accepted) => {
-    await standin.rule({ path: '/api/jamaah/order/7001/manasik/*/absence', status, body: { data: null } });
-    const result = await repository.absenceManasik(new AbsenceManasikParams(7001, 70012, 55));
+    await standin.rule({ path: '/api/jamaah/order/5002/manasik/*/absence', status, body: { data: null } });
+    const result = await repository.absenceManasik(new AbsenceManasikParams(5002, 50022, 55));
     expect(result._unsafeUnwrap()).toBe(accepted);
   });
 
   it('marks the pilgrim present: the next manasik load reads "Sudah Hadir"', async () => {
-    await repository.absenceManasik(new AbsenceManasikParams(7001, 70012, 55));
-    const meetings = (await repository.manasik(7001))._unsafeUnwrap();
+    await repository.absenceManasik(new AbsenceManasikParams(5002, 50022, 55));
+    const meetings = (await repository.manasik(5002))._unsafeUnwrap();
     expect(meetings[1].jamaahs.find((j) => j.id === 55)?.absenceStatus).toBe('Sudah Hadir');
   });
 
@@ -184,14 +184,14 @@ describe('reading the worship replies', () => {
   const reply = async (path: string, data: unknown) => standin.rule({ path: `/api${path}`, body: { data } });
 
   it('reads the brief info of each order kind, missing counters and room included', async () => {
-    const khusus = (await repository.briefInfo(7001))._unsafeUnwrap();
+    const khusus = (await repository.briefInfo(5002))._unsafeUnwrap();
     expect([khusus.eVisa?.evisaReady, khusus.bpih?.bpihTotal, khusus.manasik?.countManasikPassed]).toEqual([
       2, 2, 1,
     ]);
-    const umrah = (await repository.briefInfo(7003))._unsafeUnwrap();
+    const umrah = (await repository.briefInfo(5001))._unsafeUnwrap();
     expect(umrah.bpih).toBeUndefined();
-    await reply('/jamaah/order/7001/brief-info', {});
-    expect((await repository.briefInfo(7001))._unsafeUnwrap().myRoom).toBe('');
+    await reply('/jamaah/order/5002/brief-info', {});
+    expect((await repository.briefInfo(5002))._unsafeUnwrap().myRoom).toBe('');
   });
 
   it('an itinerary day keeps route texts of any kind, gives five pictures and the count beyond', async () => {
@@ -201,8 +201,8 @@ describe('reading the worship replies', () => {
       rute: [1, 'Madinah'],
       gallery: Array.from({ length: 8 }, () => ({ link: 'a.png', type: 'image' })),
     };
-    await reply('/jamaah/order/7001/itineraries', [day, { ...day, gallery: day.gallery.slice(0, 5) }]);
-    const [eight, five] = (await repository.itineraries(new ItinerariesWorshipParams(7001)))._unsafeUnwrap();
+    await reply('/jamaah/order/5002/itineraries', [day, { ...day, gallery: day.gallery.slice(0, 5) }]);
+    const [eight, five] = (await repository.itineraries(new ItinerariesWorshipParams(5002)))._unsafeUnwrap();
     expect(eight.rute).toEqual(['1', 'Madinah']);
     expect([eight.fives.length, eight.sisa, five.fives.length, five.sisa]).toEqual([5, 3, 5, 0]);
   });
@@ -210,24 +210,24 @@ describe('reading the worship replies', () => {
   it.each<[string, string, unknown]>([
     [
       'an itinerary day without its starting point',
-      '/jamaah/order/7001/itineraries',
+      '/jamaah/order/5002/itineraries',
       [{ rute: [], gallery: [] }],
     ],
-    ['a manasik meeting without its pilgrims', '/jamaah/order/7001/get-manasiks', [{ manasik_id: 1 }]],
-    ['an e-BPIH without its files', '/jamaah/order/7001/bpihs', [{ id: 1 }]],
+    ['a manasik meeting without its pilgrims', '/jamaah/order/5002/get-manasiks', [{ manasik_id: 1 }]],
+    ['an e-BPIH without its files', '/jamaah/order/5002/bpihs', [{ id: 1 }]],
     ['a review whose "can_review" is 1', '/jamaah/paket/2/review', { can_review: 1, package_questions: [] }],
     ['a review without questions', '/jamaah/paket/2/review', { can_review: true }],
     ['an e-visa with an unreadable date', '/v2/jamaah/get-e-visa', [{ created_at: '05-03-2024' }]],
-    ['a list reply holding an object', '/jamaah/order/7001/startings', { id: 1 }],
+    ['a list reply holding an object', '/jamaah/order/5002/startings', { id: 1 }],
   ])('%s fails the whole reply as a CodeFailure', async (_label, path, data) => {
     await reply(path, data);
     const run: Record<string, () => Promise<{ _unsafeUnwrapErr(): unknown }>> = {
-      '/jamaah/order/7001/itineraries': () => repository.itineraries(new ItinerariesWorshipParams(7001)),
-      '/jamaah/order/7001/get-manasiks': () => repository.manasik(7001),
-      '/jamaah/order/7001/bpihs': () => repository.eBpih(7001),
+      '/jamaah/order/5002/itineraries': () => repository.itineraries(new ItinerariesWorshipParams(5002)),
+      '/jamaah/order/5002/get-manasiks': () => repository.manasik(5002),
+      '/jamaah/order/5002/bpihs': () => repository.eBpih(5002),
       '/jamaah/paket/2/review': () => repository.review(2),
       '/v2/jamaah/get-e-visa': () => repository.eVisa(),
-      '/jamaah/order/7001/startings': () => repository.startings(7001),
+      '/jamaah/order/5002/startings': () => repository.startings(5002),
     };
     expect((await run[path]())._unsafeUnwrapErr()).toBeInstanceOf(CodeFailure);
   });
@@ -248,12 +248,12 @@ describe('reading the worship replies', () => {
     ['123', '123'],
     [null, undefined],
   ])('keeps the portion number %j as sent', async (sent, kept) => {
-    await reply('/jamaah/order/7001/bpihs', [{ no_spph_hajj: sent, bpihs: [] }]);
-    expect((await repository.eBpih(7001))._unsafeUnwrap()[0].noSpphHajj).toBe(kept);
+    await reply('/jamaah/order/5002/bpihs', [{ no_spph_hajj: sent, bpihs: [] }]);
+    expect((await repository.eBpih(5002))._unsafeUnwrap()[0].noSpphHajj).toBe(kept);
   });
 
   it('reads a flight leg with transit, starting point and airline, and one without', async () => {
-    const legs = (await repository.flights(new FlightWorshipParams(7001, 'all')))._unsafeUnwrap();
+    const legs = (await repository.flights(new FlightWorshipParams(5002, 'all')))._unsafeUnwrap();
     const [first, , , last] = legs;
     expect([first.isInternational, first.transit?.airportTransitCode, first.starting?.startingId]).toEqual([
       true,
@@ -264,7 +264,7 @@ describe('reading the worship replies', () => {
   });
 
   it('reads manasik coordinates as reals and a missing date as none', async () => {
-    const [first, online, third] = (await repository.manasik(7001))._unsafeUnwrap();
+    const [first, online, third] = (await repository.manasik(5002))._unsafeUnwrap();
     expect([first.manasikLatitude, first.manasikLongitude, online.manasikLatitude]).toEqual([
       -6.2607, 106.8137, 0,
     ]);
