@@ -1,9 +1,9 @@
 import type { RouteArguments } from '@/core/module/app_route';
 import { FeatureData } from '@/core/module/feature_data';
-import { instanceArg, intArg, plainRoute, routeOf } from '@/core/module/route_descriptor';
-import { Bpih } from '@/features/ibadahku/domain/entities/bpih';
-import { Doa } from '@/features/ibadahku/domain/entities/doa';
-import { Visa } from '@/features/ibadahku/domain/entities/visa';
+import { intArg, plainRoute, routeOf } from '@/core/module/route_descriptor';
+import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
+import type { Doa } from '@/features/ibadahku/domain/entities/doa';
+import type { Visa } from '@/features/ibadahku/domain/entities/visa';
 import { isWorshipOrder, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 
 /** A picture of the home gallery as the worship home shows it: its file address. */
@@ -26,16 +26,25 @@ function galleriesArg(args: RouteArguments): readonly WorshipGallery[] {
 
 const byOrder = (args: RouteArguments) => ({ order: orderArg(args) });
 
+/**
+ * A record argument recognised by a field only it has: the record classes stay out of
+ * start-up, where this file is read, and come with the pages that show them.
+ */
+function recordArg<T>(args: RouteArguments, key: string, field: keyof T & string): T | undefined {
+  const value = args[key];
+  return typeof value === 'object' && value !== null && field in value ? (value as T) : undefined;
+}
+
 /** The worship companion's pages; "/worship" is its entry, opened with an order and the home gallery. */
 export const IbadahkuRoutes = {
   worship: routeOf('/worship', (args) => ({ order: orderArg(args), galleries: galleriesArg(args) })),
   categoryDoa: plainRoute('/category-doa'),
   doa: routeOf('/doa', (args) => ({ categoryId: intArg(args, 'categoryId') })),
-  detailDoa: routeOf('/detail-doa', (args) => ({ doa: instanceArg(args, 'doa', Doa) })),
+  detailDoa: routeOf('/detail-doa', (args) => ({ doa: recordArg<Doa>(args, 'doa', 'doaArab') })),
   bpih: routeOf('/e-bpih', byOrder),
-  bpihDetail: routeOf('/e-bpih/detail', (args) => ({ bpih: instanceArg(args, 'bpih', Bpih) })),
+  bpihDetail: routeOf('/e-bpih/detail', (args) => ({ bpih: recordArg<Bpih>(args, 'bpih', 'bpihs') })),
   visa: routeOf('/e-visa', byOrder),
-  visaDetail: routeOf('/e-visa/detail', (args) => ({ visa: instanceArg(args, 'visa', Visa) })),
+  visaDetail: routeOf('/e-visa/detail', (args) => ({ visa: recordArg<Visa>(args, 'visa', 'createdAt') })),
   manasik: routeOf('/manasik', byOrder),
   flight: routeOf('/worship/flight', byOrder),
   itinerary: routeOf('/worship/itinerary', byOrder),

@@ -1,5 +1,3 @@
-import { HajjTypeEnum } from '@/core/utils/enums/hajj_type_enum';
-
 /**
  * What the worship companion reads of an order's package. The order feature's package entity
  * has these fields (and more); the companion never builds one itself.
@@ -66,8 +64,12 @@ export function packageIdOf(order: WorshipOrder | undefined): number {
 
 /** Whether the order's package is a Hajj khusus package (the one with e-BPIH documents). */
 export function isHajjKhusus(order: WorshipOrder | undefined): boolean {
-  return order?.paket?.hajjType === HajjTypeEnum.hajjKhusus.id;
+  // The server value of `HajjTypeEnum.hajjKhusus`, written out: this file is read at start-up
+  // (the route file decodes orders with it) and the enumeration's table is not.
+  return order?.paket?.hajjType === HAJJ_KHUSUS;
 }
+
+const HAJJ_KHUSUS = 1;
 
 /**
  * Whether a package review may be asked for an order with this day count: once the settlement

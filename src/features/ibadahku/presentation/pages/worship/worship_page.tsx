@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
@@ -61,8 +61,11 @@ export function WorshipPage({
   const title = order?.paket ? order.paket.judulPaket : 'Ibadahku';
   return (
     <AppBarPage title={title} testId="worship-page">
+      {/* A spinner of its own: Ionic's refresher content would bring a shared module into start-up. */}
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
+        <div className="worship-refresh">
+          <IonSpinner name="circular" />
+        </div>
       </IonRefresher>
       <HeaderSection galleries={galleries} packageId={packageId} />
       <div className="worship-body">
