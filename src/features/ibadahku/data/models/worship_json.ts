@@ -1,5 +1,5 @@
-import { readIsoDate } from '@/core/extensions/iso_date';
 import { field, type JsonObject } from '@/core/data/json_fields';
+import { readIsoDate } from '@/core/extensions/iso_date';
 import { NumParser } from '@/core/extensions/num_parser';
 
 /** A real number: a JSON number or a numeric text; anything else 0. */

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
 import { asObject, field, objectList, text, type JsonObject } from '@/core/data/json_fields';
+import { toSourceException } from '@/core/exceptions/to_server_exception';
 import type { HttpClient } from '@/core/networks/http_client';
 import { BpihModel } from '@/features/ibadahku/data/models/bpih_model';
 import { BriefInfoModel } from '@/features/ibadahku/data/models/brief_info_model';
