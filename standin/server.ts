@@ -7,6 +7,7 @@ import { registerAuth } from './routes/auth';
 import { registerFee } from './routes/fee';
 import { registerFixtureFiles } from './routes/fixture_files';
 import { registerHealth } from './routes/health';
+import { registerHome } from './routes/home';
 import { registerMedia } from './routes/media';
 import { registerOrder } from './routes/order';
 import { registerPackage } from './routes/package';
@@ -49,6 +50,7 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerPayment(app);
   registerPrayerTimes(app);
   registerSettings(app);
+  registerHome(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

@@ -3,7 +3,7 @@ import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { packageData } from '@/features/package/package_routes';
-import { HomeRoutes } from './home_routes';
+import { homeData, HomeRoutes } from './home_routes';
 
 /** The feature module of the home, navigation. */
 export class HomeModule extends BaseModule {
@@ -19,8 +19,8 @@ export class HomeModule extends BaseModule {
           'material',
         ),
       ],
-      // The main page shows the catalogue's package counts.
-      { data: [packageData], locator: this.locator },
+      // The main page shows the catalogue's package counts and offers beside the dashboard.
+      { data: [packageData, homeData], locator: this.locator },
     );
   }
 }

@@ -1,0 +1,80 @@
+import { showForegroundPush } from '@/core/helpers/app_notifications';
+import { registerUseCases } from '@/core/module/register_use_cases';
+import type { ServiceLocator } from '@/core/module/service_locator';
+import { httpClientToken } from '@/core/networks/http_client';
+import { PackageInfoPort } from '@/core/platform/app_info';
+import { CodePushUpdater } from '@/core/platform/code_push';
+import { DeviceInfoPort } from '@/core/platform/device_info_port';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
+import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
+import { GetPackagesUseCase } from '@/features/package/domain/usecases/get_packages_usecase';
+import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
+import { HomeApiSource, HomeApiSourceImpl } from './data/sources/home_api_source';
+import { HomeRepository } from './domain/repositories/home_repository';
+import { GetArticleUseCase } from './domain/usecases/get_article_usecase';
+import { GetGalleryUseCase } from './domain/usecases/get_gallery_usecase';
+import { GetMentorUseCase } from './domain/usecases/get_mentor_usecase';
+import { GetMyBookingUseCase } from './domain/usecases/get_my_booking_usecase';
+import { GetPartnerUseCase } from './domain/usecases/get_partner_usecase';
+import { GetStatisticUseCase } from './domain/usecases/get_statistic_usecase';
+import { GetTestimoniUseCase } from './domain/usecases/get_testimoni_usecase';
+import { GetVersionAppsUseCase } from './domain/usecases/get_version_apps_usecase';
+import { SaveFcmUseCase } from './domain/usecases/save_fcm_usecase';
+import { ArticleBloc } from './presentation/blocs/article/article_bloc';
+import { GalleryBloc } from './presentation/blocs/gallery/gallery_bloc';
+import { MentorTravelBloc } from './presentation/blocs/mentor_travel/mentor_travel_bloc';
+import { MyBookingBloc } from './presentation/blocs/my_booking/my_booking_bloc';
+import { PackagesBloc } from './presentation/blocs/packages/packages_bloc';
+import { PartnerBloc } from './presentation/blocs/partner/partner_bloc';
+import { StatisticBloc } from './presentation/blocs/statistic/statistic_bloc';
+import { TestimoniBloc } from './presentation/blocs/testimoni/testimoni_bloc';
+import { FcmListeners } from './presentation/blocs/version/fcm_listeners';
+import { VersionBloc } from './presentation/blocs/version/version_bloc';
+
+/**
+ * Registers the home feature's source, repository, use cases and containers; loaded with the
+ * main page. The package offers' use cases come from the catalogue's data, loaded beside it.
+ */
+export function register(locator: ServiceLocator): void {
+  locator.registerLazySingleton(HomeApiSource, (l) => new HomeApiSourceImpl(l.get(httpClientToken)));
+  locator.registerLazySingleton(HomeRepository, (l) => new HomeRepositoryImpl(l.get(HomeApiSource)));
+  registerUseCases(locator, HomeRepository, [
+    GetStatisticUseCase,
+    GetMyBookingUseCase,
+    GetVersionAppsUseCase,
+    GetGalleryUseCase,
+    GetArticleUseCase,
+    GetTestimoniUseCase,
+    GetMentorUseCase,
+    GetPartnerUseCase,
+    SaveFcmUseCase,
+  ]);
+  locator.registerLazySingleton(StatisticBloc, (l) => new StatisticBloc(l.get(GetStatisticUseCase)));
+  locator.registerLazySingleton(MyBookingBloc, (l) => new MyBookingBloc(l.get(GetMyBookingUseCase)));
+  locator.registerLazySingleton(ArticleBloc, (l) => new ArticleBloc(l.get(GetArticleUseCase)));
+  locator.registerLazySingleton(GalleryBloc, (l) => new GalleryBloc(l.get(GetGalleryUseCase)));
+  locator.registerLazySingleton(TestimoniBloc, (l) => new TestimoniBloc(l.get(GetTestimoniUseCase)));
+  locator.registerLazySingleton(MentorTravelBloc, (l) => new MentorTravelBloc(l.get(GetMentorUseCase)));
+  locator.registerLazySingleton(PartnerBloc, (l) => new PartnerBloc(l.get(GetPartnerUseCase)));
+  locator.registerLazySingleton(
+    FcmListeners,
+    (l) => new FcmListeners(l.get(PushMessaging), (message) => showForegroundPush(message)),
+  );
+  locator.registerLazySingleton(
+    VersionBloc,
+    (l) =>
+      new VersionBloc(l.get(GetVersionAppsUseCase), l.get(SaveFcmUseCase), {
+        packageInfo: l.get(PackageInfoPort),
+        deviceInfo: l.get(DeviceInfoPort),
+        messaging: l.get(PushMessaging),
+        codePush: l.get(CodePushUpdater),
+        listeners: l.get(FcmListeners),
+      }),
+  );
+  locator.registerLazySingleton(
+    PackagesBloc,
+    (l) =>
+      new PackagesBloc(l.get(GetPackagesUseCase), l.get(AddWishlistUseCase), l.get(DeleteWishlistUseCase)),
+  );
+}
