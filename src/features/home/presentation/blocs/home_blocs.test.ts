@@ -39,16 +39,19 @@ function gallery() {
   return { repo, bloc, states: recordStates(bloc) };
 }
 
-describe('debounced dashboard loads', () => {
-  it('two loads 200 ms apart make one request, 500 ms after the last', async () => {
+describe('merged dashboard loads', () => {
+  it('two loads 200 ms apart make one request, sent at once', async () => {
     const { repo, bloc } = gallery();
     bloc.add(new GetGalleryEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.callsOf('getGalleries')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(200);
     bloc.add(new GetGalleryEvent());
-    await vi.advanceTimersByTimeAsync(HOME_LOAD_DEBOUNCE_MS - 1);
-    expect(repo.callsOf('getGalleries')).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(HOME_LOAD_DEBOUNCE_MS);
     expect(repo.callsOf('getGalleries')).toHaveLength(1);
+    bloc.add(new GetGalleryEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.callsOf('getGalleries')).toHaveLength(2);
   });
 
   it('a newer load drops the reply of the one still running', async () => {
@@ -68,15 +71,15 @@ describe('debounced dashboard loads', () => {
 
   it('a failure keeps the list; the next success clears the failure', async () => {
     const { repo, bloc, states } = gallery();
-    const load = async () => {
+    const load = async (answer: (call: (typeof repo.calls)[number]) => void) => {
       bloc.add(new GetGalleryEvent());
+      await vi.advanceTimersByTimeAsync(0);
+      answer(repo.calls.at(-1)!);
       await vi.advanceTimersByTimeAsync(HOME_LOAD_DEBOUNCE_MS);
-      return repo.calls.at(-1)!;
     };
-    (await load()).succeed([picture(1)]);
-    (await load()).fail(failure);
-    (await load()).succeed([picture(1), picture(2)]);
-    await vi.advanceTimersByTimeAsync(0);
+    await load((call) => call.succeed([picture(1)]));
+    await load((call) => call.fail(failure));
+    await load((call) => call.succeed([picture(1), picture(2)]));
     expect(states.map((s) => [s.status, s.galleries.length, s.failure])).toEqual([
       [Status.loading, 0, undefined],
       [Status.success, 1, undefined],

@@ -1,11 +1,38 @@
-import { Bloc, debounce, type Emitter } from '@/core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
 import type { EventClass } from '@/core/bloc/bloc';
+import type { EventTransformer, HandlerRun } from '@/core/bloc/transformers';
 import type { Failure, FutureResult } from '@/core/failures/failure';
 import { noParams, type UseCase } from '@/core/usecases/usecase';
 import { Status } from '@/core/utils/enums/status';
 
-/** How long a dashboard load waits for a newer request of its kind before it goes out. */
+/** Loads of one container sent within this time of the last one that went out make no request of their own. */
 export const HOME_LOAD_DEBOUNCE_MS = 500;
+
+/**
+ * The dashboard's load merging: a load goes out at once (the main page's start loads all leave
+ * together, none waits for a quiet spell), and a load arriving within `ms` of the last one that
+ * went out is merged into it, since that request asks for the same thing. A later load cancels
+ * the run still waiting, whose reply is then dropped.
+ */
+export function mergeWithin(ms: number): EventTransformer {
+  return () => {
+    let lastStart: number | undefined;
+    let current: HandlerRun | undefined;
+    return {
+      next(event, start) {
+        const now = Date.now();
+        if (lastStart !== undefined && now - lastStart < ms) return;
+        lastStart = now;
+        current?.cancel();
+        current = start(event);
+      },
+      close() {
+        current?.cancel();
+        current = undefined;
+      },
+    };
+  };
+}
 
 /** A state with a load status and the failure of the last load. */
 export interface LoadState<S> {
@@ -32,8 +59,8 @@ export async function loadInto<S extends LoadState<S>, T>(
 }
 
 /**
- * A dashboard container whose load event is debounced: a burst of loads makes one request, and
- * a load that goes out drops the reply of the one still running.
+ * A dashboard container whose loads are merged: a burst of loads makes one request, sent at
+ * once, and a load that goes out later drops the reply of the one still running.
  */
 export abstract class HomeLoadBloc<E extends object, S extends LoadState<S>, T> extends Bloc<E, S> {
   protected constructor(
@@ -52,7 +79,7 @@ export abstract class HomeLoadBloc<E extends object, S extends LoadState<S>, T> 
           () => useCase.call(noParams),
           withValue,
         ),
-      debounce(HOME_LOAD_DEBOUNCE_MS),
+      mergeWithin(HOME_LOAD_DEBOUNCE_MS),
     );
   }
 }
