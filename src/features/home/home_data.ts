@@ -12,6 +12,7 @@ import { GetPackagesUseCase } from '@/features/package/domain/usecases/get_packa
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
 import { HomeApiSource, HomeApiSourceImpl } from './data/sources/home_api_source';
 import { HomeRepository } from './domain/repositories/home_repository';
+import { NoStoreListing, StoreListing } from './domain/repositories/store_listing';
 import { GetArticleUseCase } from './domain/usecases/get_article_usecase';
 import { GetGalleryUseCase } from './domain/usecases/get_gallery_usecase';
 import { GetMentorUseCase } from './domain/usecases/get_mentor_usecase';
@@ -22,6 +23,7 @@ import { GetTestimoniUseCase } from './domain/usecases/get_testimoni_usecase';
 import { GetVersionAppsUseCase } from './domain/usecases/get_version_apps_usecase';
 import { SaveFcmUseCase } from './domain/usecases/save_fcm_usecase';
 import { ArticleBloc } from './presentation/blocs/article/article_bloc';
+import { BottomNavBloc } from './presentation/blocs/bottom_nav/bottom_nav_bloc';
 import { GalleryBloc } from './presentation/blocs/gallery/gallery_bloc';
 import { MentorTravelBloc } from './presentation/blocs/mentor_travel/mentor_travel_bloc';
 import { MyBookingBloc } from './presentation/blocs/my_booking/my_booking_bloc';
@@ -72,6 +74,9 @@ export function register(locator: ServiceLocator): void {
         listeners: l.get(FcmListeners),
       }),
   );
+  // The selected tab lives as long as the app: a re-opened main page shows the same tab.
+  locator.registerLazySingleton(BottomNavBloc, () => new BottomNavBloc());
+  locator.registerLazySingleton(StoreListing, () => new NoStoreListing());
   locator.registerLazySingleton(
     PackagesBloc,
     (l) =>

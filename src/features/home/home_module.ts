@@ -18,6 +18,18 @@ export class HomeModule extends BaseModule {
           async () => (await import('./presentation/pages/main/main_page')).MainPage,
           'material',
         ),
+        pageRoute(
+          HomeRoutes.gallery,
+          async () => (await import('./presentation/pages/gallery/gallery_page')).GalleryPage,
+        ),
+        pageRoute(
+          HomeRoutes.article,
+          async () => (await import('./presentation/pages/article/article_page')).ArticlePage,
+        ),
+        pageRoute(
+          HomeRoutes.articleDetail,
+          async () => (await import('./presentation/pages/article/detail_article_page')).DetailArticlePage,
+        ),
       ],
       // The main page shows the catalogue's package counts and offers beside the dashboard.
       { data: [packageData, homeData], locator: this.locator },
