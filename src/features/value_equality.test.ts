@@ -28,6 +28,7 @@ import { PartnerModel } from '@/features/home/data/models/partner_model';
 import { StatisticModel } from '@/features/home/data/models/statistic_model';
 import { TestimoniModel } from '@/features/home/data/models/testimoni_model';
 import { VersionAppsModel } from '@/features/home/data/models/version_apps_model';
+import { NotificationModel } from '@/features/notification/data/models/notification_model';
 import { AdditionalModel } from '@/features/order/data/models/additional_model';
 import { BillingModel } from '@/features/order/data/models/billing_model';
 import { CouponModel } from '@/features/order/data/models/coupon_model';
@@ -91,6 +92,7 @@ import { ProfileState } from '@/features/settings/presentation/blocs/profile/pro
 import { ThemeState } from '@/features/settings/presentation/blocs/theme/theme_state';
 import { TopicState } from '@/features/settings/presentation/blocs/topic/topic_state';
 import * as home from '../../standin/fixtures/home';
+import { NOTIFICATION_SEEDS, notificationJson } from '../../standin/fixtures/notifications';
 import * as orderFixture from '../../standin/fixtures/orders';
 import * as fixture from '../../standin/fixtures/package_details';
 import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
@@ -240,6 +242,7 @@ const roots: unknown[] = [
   StatisticModel.fromJson(json(home.statistic())),
   MyBookingModel.fromJson(json(home.myBookings()[0])).toEntity(),
   VersionAppsModel.fromJson(json(home.APP_VERSION_CASES.forced)),
+  NotificationModel.fromJson(json(notificationJson(NOTIFICATION_SEEDS[0], new Set(), Date.now()))),
   new Settings(undefined, AppTheme.dark),
   new LanguageState(),
   new ThemeState(),

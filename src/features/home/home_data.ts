@@ -6,6 +6,8 @@ import { PackageInfoPort } from '@/core/platform/app_info';
 import { CodePushUpdater } from '@/core/platform/code_push';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { PushMessaging } from '@/core/platform/push_messaging';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_usecase';
 import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetPackagesUseCase } from '@/features/package/domain/usecases/get_packages_usecase';
@@ -26,9 +28,12 @@ import { ArticleBloc } from './presentation/blocs/article/article_bloc';
 import { BottomNavBloc } from './presentation/blocs/bottom_nav/bottom_nav_bloc';
 import { GalleryBloc } from './presentation/blocs/gallery/gallery_bloc';
 import { MentorTravelBloc } from './presentation/blocs/mentor_travel/mentor_travel_bloc';
+import { MenuBloc } from './presentation/blocs/menu/menu_bloc';
+import { InitialMenuEvent } from './presentation/blocs/menu/menu_event';
 import { MyBookingBloc } from './presentation/blocs/my_booking/my_booking_bloc';
 import { PackagesBloc } from './presentation/blocs/packages/packages_bloc';
 import { PartnerBloc } from './presentation/blocs/partner/partner_bloc';
+import { watchSignOut } from './presentation/blocs/sign_out_watch';
 import { StatisticBloc } from './presentation/blocs/statistic/statistic_bloc';
 import { TestimoniBloc } from './presentation/blocs/testimoni/testimoni_bloc';
 import { FcmListeners } from './presentation/blocs/version/fcm_listeners';
@@ -36,7 +41,8 @@ import { VersionBloc } from './presentation/blocs/version/version_bloc';
 
 /**
  * Registers the home feature's source, repository, use cases and containers; loaded with the
- * main page. The package offers' use cases come from the catalogue's data, loaded beside it.
+ * main page. The package offers' and the sub-menu's use cases come from the catalogue's and the
+ * order feature's data, loaded beside it.
  */
 export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(HomeApiSource, (l) => new HomeApiSourceImpl(l.get(httpClientToken)));
@@ -77,6 +83,12 @@ export function register(locator: ServiceLocator): void {
   // The selected tab lives as long as the app: a re-opened main page shows the same tab.
   locator.registerLazySingleton(BottomNavBloc, () => new BottomNavBloc());
   locator.registerLazySingleton(StoreListing, () => new NoStoreListing());
+  locator.registerLazySingleton(MenuBloc, (l) => {
+    const bloc = new MenuBloc(l.get(GetOrdersUseCase));
+    // The next account never sees the previous one's orders.
+    watchSignOut(l.get(AuthBloc), () => bloc.add(new InitialMenuEvent()));
+    return bloc;
+  });
   locator.registerLazySingleton(
     PackagesBloc,
     (l) =>

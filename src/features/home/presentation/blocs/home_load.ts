@@ -14,15 +14,18 @@ export const HOME_LOAD_DEBOUNCE_MS = 500;
  * went out is merged into it, since that request asks for the same thing. A later load cancels
  * the run still waiting, whose reply is then dropped.
  */
-export function mergeWithin(ms: number): EventTransformer {
+export function mergeWithin(ms: number, generation: () => number = () => 0): EventTransformer {
   return () => {
     let lastStart: number | undefined;
+    let lastGeneration = 0;
     let current: HandlerRun | undefined;
     return {
       next(event, start) {
         const now = Date.now();
-        if (lastStart !== undefined && now - lastStart < ms) return;
+        // A load whose reply was dropped covers nothing.
+        if (lastStart !== undefined && now - lastStart < ms && lastGeneration === generation()) return;
         lastStart = now;
+        lastGeneration = generation();
         current?.cancel();
         current = start(event);
       },
@@ -51,9 +54,11 @@ export async function loadInto<S extends LoadState<S>, T>(
   current: () => S,
   request: () => FutureResult<T>,
   withValue: (state: S, value: T) => S,
+  isStale: () => boolean = () => false,
 ): Promise<void> {
   emit(current().withStatus(Status.loading));
   const result = await request();
+  if (isStale()) return;
   if (result.isOk()) emit(withValue(current().withStatus(Status.success), result.value));
   else emit(current().withStatus(Status.failure, result.error));
 }
@@ -63,6 +68,9 @@ export async function loadInto<S extends LoadState<S>, T>(
  * once, and a load that goes out later drops the reply of the one still running.
  */
 export abstract class HomeLoadBloc<E extends object, S extends LoadState<S>, T> extends Bloc<E, S> {
+  /** Counts the drops: a load that started before the last drop publishes nothing more. */
+  private generation = 0;
+
   protected constructor(
     initial: S,
     load: EventClass<E>,
@@ -72,14 +80,22 @@ export abstract class HomeLoadBloc<E extends object, S extends LoadState<S>, T> 
     super(initial);
     this.on(
       load,
-      (_event, emit) =>
-        loadInto(
+      (_event, emit) => {
+        const generation = this.generation;
+        return loadInto(
           emit,
           () => this.state,
           () => useCase.call(noParams),
           withValue,
-        ),
-      mergeWithin(HOME_LOAD_DEBOUNCE_MS),
+          () => generation !== this.generation,
+        );
+      },
+      mergeWithin(HOME_LOAD_DEBOUNCE_MS, () => this.generation),
     );
+  }
+
+  /** Drops the reply of every load still running (the state is being reset). */
+  protected dropRunningLoads(): void {
+    this.generation += 1;
   }
 }
