@@ -1,6 +1,7 @@
-import { logger } from '@/core/utils/logger';
+import { navigationKey } from '@/core/module/app_navigator';
+import { OrderRoutes } from '@/features/order/order_routes';
 
-/** Opens an order's detail from a notification. */
+/** Opens the detail of the order a notification names. */
 export function openOrderDetail(bookingId: number): void {
-  logger.log(`order ${bookingId} opened from the inbox`);
+  void navigationKey.pushRoute(OrderRoutes.detail, { bookingId });
 }

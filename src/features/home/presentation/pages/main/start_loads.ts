@@ -6,6 +6,8 @@ import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_
 import { GetGalleryEvent } from '@/features/home/presentation/blocs/gallery/gallery_event';
 import { MentorTravelBloc } from '@/features/home/presentation/blocs/mentor_travel/mentor_travel_bloc';
 import { GetMentorTravelEvent } from '@/features/home/presentation/blocs/mentor_travel/mentor_travel_event';
+import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
+import { GetMenuEvent } from '@/features/home/presentation/blocs/menu/menu_event';
 import { PackagesBloc } from '@/features/home/presentation/blocs/packages/packages_bloc';
 import { GetPackagesEvent } from '@/features/home/presentation/blocs/packages/packages_event';
 import { PartnerBloc } from '@/features/home/presentation/blocs/partner/partner_bloc';
@@ -26,8 +28,10 @@ export function useDashboardReload(): () => void {
   const mentor = useBloc(MentorTravelBloc);
   const partner = useBloc(PartnerBloc);
   const packages = useBloc(PackagesBloc);
+  const menu = useBloc(MenuBloc);
   return () => {
     catalogCount.add(new GetCatalogCountEvent());
+    menu.add(new GetMenuEvent());
     gallery.add(new GetGalleryEvent());
     article.add(new GetArticleEvent());
     testimoni.add(new GetTestimoniEvent());

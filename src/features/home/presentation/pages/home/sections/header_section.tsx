@@ -3,13 +3,10 @@ import { Skeleton } from '@/core/components/atom/skeleton';
 import { RegularText } from '@/core/components/atom/text';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
-import { plainRoute } from '@/core/module/route_descriptor';
 import { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { ElsewhereRoutes } from './elsewhere_routes';
 import { MenuSection } from './menu_section';
-import { AladhanRoutesLink } from './prayer_link';
-
-const profileRoute = plainRoute('/profile');
 
 /** What the header shows of the signed-in user; none for a guest or before the profile loaded. */
 export interface HeaderUser {
@@ -38,7 +35,7 @@ function ProfileSection({ user }: { user: HeaderUser | undefined }) {
         className="home-profile-photo"
         aria-label="Profil"
         data-testid="home-profile-photo"
-        onClick={() => void navigationKey.pushRoute(profileRoute)}
+        onClick={() => void navigationKey.pushRoute(ElsewhereRoutes.profile)}
       >
         <SmartNetworkImage
           url={user?.profilePhoto ?? ''}
@@ -73,7 +70,7 @@ function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
       type="button"
       className="home-prayer"
       data-testid="home-prayer"
-      onClick={() => AladhanRoutesLink.open()}
+      onClick={() => void navigationKey.pushRoute(ElsewhereRoutes.aladhan)}
     >
       <span className="home-prayer-times">
         <span className="home-prayer-current">{`${prayer.previous.name} ${prayer.previous.time}`}</span>
