@@ -27,10 +27,11 @@ describe('inbox requests', () => {
   it('marks one read by its id in the query, without a body', async () => {
     expect((await repository.read(1))._unsafeUnwrap()).toBe(true);
     const [request] = await standin.requests('/jamaah/notifications/read');
+    // An empty POST reaches the server as an empty form.
     expect([request.method, request.url, request.body]).toEqual([
       'POST',
       '/api/jamaah/notifications/read?id=1',
-      null,
+      {},
     ]);
     const [first] = (await repository.notifications('transaction'))._unsafeUnwrap();
     expect(first.isRead).toBe(true);
