@@ -1,3 +1,5 @@
+import { err } from 'neverthrow';
+import { toFailure } from '@/core/failures/failure';
 import { showForegroundPush } from '@/core/helpers/app_notifications';
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
@@ -8,6 +10,7 @@ import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_usecase';
+import { orderData } from '@/features/order/order_routes';
 import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetPackagesUseCase } from '@/features/package/domain/usecases/get_packages_usecase';
@@ -41,8 +44,8 @@ import { VersionBloc } from './presentation/blocs/version/version_bloc';
 
 /**
  * Registers the home feature's source, repository, use cases and containers; loaded with the
- * main page. The package offers' and the sub-menu's use cases come from the catalogue's and the
- * order feature's data, loaded beside it.
+ * main page. The package offers' use cases come from the catalogue's data, loaded beside it;
+ * the sub-menu's orders from the order feature's data, fetched with their first load.
  */
 export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(HomeApiSource, (l) => new HomeApiSourceImpl(l.get(httpClientToken)));
@@ -84,7 +87,18 @@ export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(BottomNavBloc, () => new BottomNavBloc());
   locator.registerLazySingleton(StoreListing, () => new NoStoreListing());
   locator.registerLazySingleton(MenuBloc, (l) => {
-    const bloc = new MenuBloc(l.get(GetOrdersUseCase));
+    // The order feature's data comes with the first load of the orders, not before the main page.
+    const bloc = new MenuBloc({
+      call: async (params) => {
+        try {
+          await orderData.ensure(l);
+        } catch (error) {
+          // The code could not be fetched (offline): the load fails and the next one tries again.
+          return err(toFailure(error));
+        }
+        return l.get(GetOrdersUseCase).call(params);
+      },
+    });
     // The next account never sees the previous one's orders.
     watchSignOut(l.get(AuthBloc), () => bloc.add(new InitialMenuEvent()));
     return bloc;

@@ -2,7 +2,6 @@ import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { orderData } from '@/features/order/order_routes';
 import { packageData } from '@/features/package/package_routes';
 import { homeData, HomeRoutes } from './home_routes';
 
@@ -32,8 +31,8 @@ export class HomeModule extends BaseModule {
           async () => (await import('./presentation/pages/article/detail_article_page')).DetailArticlePage,
         ),
       ],
-      // The main page shows the catalogue's package counts and offers and the user's orders beside the dashboard.
-      { data: [packageData, orderData, homeData], locator: this.locator },
+      // The main page shows the catalogue's package counts and offers beside the dashboard.
+      { data: [packageData, homeData], locator: this.locator },
     );
   }
 }

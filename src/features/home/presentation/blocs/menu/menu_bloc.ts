@@ -16,7 +16,7 @@ export function menuOrders(orders: readonly Order[]): Order[] {
  * A load keeps the carousel's position; only the carousel and a sign-out change it.
  */
 export class MenuBloc extends HomeLoadBloc<MenuEvent, MenuState, OrdersPage> {
-  constructor(getOrders: GetOrdersUseCase) {
+  constructor(getOrders: Pick<GetOrdersUseCase, 'call'>) {
     super(MenuState.initial(), GetMenuEvent, { call: () => getOrders.call(allOrders) }, (state, page) =>
       state.copyWith({ orders: menuOrders(page.orders) }),
     );
