@@ -106,6 +106,12 @@ test('the order sub-menu follows its table for orders in statuses 0, 1, 2 and 3'
   request,
 }) => {
   await homeAsSiti(page, request);
+  // Signed in, the header shows the name, and the prayer line counts down.
+  await expect(page.getByTestId('home-profile-name')).toHaveText('Siti Aminah');
+  const countdown = page.getByTestId('home-prayer-countdown');
+  await expect(countdown).toHaveText(/^\( -\d+:\d\d:\d\d \)$/);
+  const first = await countdown.textContent();
+  await expect(countdown).not.toHaveText(first!, { timeout: 3000 });
   const expected: [number, string[], string][] = [
     [0, ['dp', 'perlengkapan', 'riwayat-fee', 'ic_home_order'], 'progress-card'],
     [1, ['ic_blockseat', 'perlengkapan', 'riwayat-fee', 'ic_home_order'], 'progress-card'],

@@ -14,7 +14,12 @@ test.beforeEach(async ({ request }) => resetStandin(request));
  */
 async function openHome(page: Page): Promise<void> {
   await startAtHome(page);
-  await expect(page.getByTestId('booking-button')).toBeVisible();
+  await homeLoadsAnswered(page);
+}
+
+/** The main page just opened (a start, a sign-in) has its package offers; the log starts afresh. */
+async function homeLoadsAnswered(page: Page): Promise<void> {
+  await expect(page.getByTestId('booking-button').last()).toBeVisible();
   await expect(
     page.getByTestId('home-packages').locator('[data-testid^="item-package-"]').first(),
   ).toBeVisible();
@@ -238,6 +243,7 @@ test('the bookmark opens "/welcome" for a guest; signed in it saves and removes 
   await page.screenshot({ path: 'test-results/screens/catalog-guest-bookmark.png' });
 
   await signInWithEmail(page);
+  await homeLoadsAnswered(page);
   await pushNamed(page, '/package/catalog');
   await expect(page.getByTestId('card-bookmark-3').last()).toHaveAttribute('aria-pressed', 'true');
   const bookmark = page.getByTestId('card-bookmark-1').last();
@@ -262,6 +268,7 @@ test('saving a card of page 2 keeps the loaded pages and the scroll position; th
 }) => {
   await openHome(page);
   await signInWithEmail(page);
+  await homeLoadsAnswered(page);
   await pushNamed(page, '/package/catalog');
   await expect(listed(page)).toHaveAttribute('data-count', '15');
   await scrollUntil(page, 30);

@@ -8,6 +8,7 @@ import {
   TravelMentorSection,
 } from './sections/content_sections';
 import { HeaderSection } from './sections/header_section';
+import { LiveHeaderSection } from './sections/live_header';
 import { PackageSection } from './sections/package_section';
 import { PromoSection } from './sections/promo_section';
 import './home_page.css';
@@ -16,7 +17,7 @@ import './home_page.css';
  * The Home tab: one scrolling dashboard drawn from the app-wide containers. Pulling it down
  * sends the reloads and closes at once; each section shows what its container then holds.
  */
-export function HomePage() {
+export function HomePage({ headerReady = false }: { headerReady?: boolean }) {
   const reload = useDashboardReload();
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     reload();
@@ -27,7 +28,7 @@ export function HomePage() {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
         <IonRefresherContent />
       </IonRefresher>
-      <HeaderSection />
+      {headerReady ? <LiveHeaderSection /> : <HeaderSection />}
       <PromoSection />
       <PackageSection />
       <GallerySection />

@@ -19,6 +19,7 @@ import { showCatalogSheet } from '@/features/package/presentation/components/cat
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import { ChatPage } from './chat_page';
 import { LazyTab } from './lazy_tab';
+import { useSideLoads } from './side_loads';
 import { useStartLoads } from './start_loads';
 import { UpgradePrompt, upgradeSettings } from './upgrade_prompt';
 import './main_page.css';
@@ -53,7 +54,7 @@ function OrderTabPlaceholder() {
   );
 }
 
-function buildMainView(index: number) {
+function buildMainView(index: number, headerReady: boolean) {
   switch (index) {
     case 1:
       return <OrderTabPlaceholder />;
@@ -62,7 +63,7 @@ function buildMainView(index: number) {
     case 3:
       return <ChatPage />;
     default:
-      return <HomePage />;
+      return <HomePage headerReady={headerReady} />;
   }
 }
 
@@ -144,13 +145,14 @@ export function MainPage() {
   const index = useBlocState(useBloc(BottomNavBloc));
   const version = useBlocState(useBloc(VersionBloc));
   useStartLoads();
+  const headerReady = useSideLoads();
   const checked = version.status === Status.success || version.status === Status.failure;
   const forced = isForceUpdateAndroid(version.packageInfo, version.versionApps);
   const settings = useMemo(() => upgradeSettings(forced), [forced]);
   return (
     <>
       <div className="main-page-body" data-testid="main-page" data-tab={index}>
-        {buildMainView(index)}
+        {buildMainView(index, headerReady)}
       </div>
       {checked && (
         <UpgradePrompt

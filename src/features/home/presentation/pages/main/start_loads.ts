@@ -18,6 +18,7 @@ import { VersionBloc } from '@/features/home/presentation/blocs/version/version_
 import { GetVersionsEvent, SaveFcmEvent } from '@/features/home/presentation/blocs/version/version_event';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
+import { reloadHeader } from './side_loads';
 
 /** The dashboard loads a reload of the home tab repeats (the version check and token upload are not among them). */
 export function useDashboardReload(): () => void {
@@ -30,6 +31,7 @@ export function useDashboardReload(): () => void {
   const packages = useBloc(PackagesBloc);
   const menu = useBloc(MenuBloc);
   return () => {
+    reloadHeader();
     catalogCount.add(new GetCatalogCountEvent());
     menu.add(new GetMenuEvent());
     gallery.add(new GetGalleryEvent());
