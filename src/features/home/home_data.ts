@@ -1,4 +1,4 @@
-import { err } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { toFailure } from '@/core/failures/failure';
 import { showForegroundPush } from '@/core/helpers/app_notifications';
 import { registerUseCases } from '@/core/module/register_use_cases';
@@ -8,6 +8,7 @@ import { PackageInfoPort } from '@/core/platform/app_info';
 import { CodePushUpdater } from '@/core/platform/code_push';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { PushMessaging } from '@/core/platform/push_messaging';
+import { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_usecase';
 import { orderData } from '@/features/order/order_routes';
@@ -90,6 +91,9 @@ export function register(locator: ServiceLocator): void {
     // The order feature's data comes with the first load of the orders, not before the main page.
     const bloc = new MenuBloc({
       call: async (params) => {
+        // A guest has no orders: nothing is asked of the server.
+        if (l.get(AuthBloc).state.status !== Auth.authorized)
+          return ok({ orders: [], nextCursor: undefined });
         try {
           await orderData.ensure(l);
         } catch (error) {
