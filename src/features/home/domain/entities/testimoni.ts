@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FieldsOf } from '@/features/package/domain/entities/value_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** One pilgrim's testimonial. */
 export class Testimoni extends Equatable {
