@@ -17,7 +17,7 @@ test('the splash page shows its artwork, then "/home" is the only route', async 
 
 test('a guest opens the welcome page: carousel with dots, and back returns home', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('home-welcome').click();
+  await page.getByTestId('nav-tab-pesanan').click();
   await stackSettled(page);
   const welcome = page.getByTestId('welcome-page');
   await expect(welcome.getByText('Selamat Datang')).toBeVisible();

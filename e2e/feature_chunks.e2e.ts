@@ -16,7 +16,7 @@ test('a sign-in page whose feature code does not arrive says so, and opens on th
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await stackSettled(page);
-  await page.getByTestId('home-welcome').click();
+  await page.getByTestId('nav-tab-pesanan').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await stackSettled(page);
 

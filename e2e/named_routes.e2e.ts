@@ -8,7 +8,7 @@ test('"/soon" shows the placeholder titled by its argument, and back returns to 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toHaveText('Lumara by Zelvani');
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await pushNamed(page, '/soon', { title: 'Toko Online' });
   await expect(page.getByTestId('soon-title')).toHaveText('Toko Online');
   await expect(page.getByText('Masih Dalam Pengembangan')).toBeVisible();
@@ -21,7 +21,7 @@ test('"/soon" shows the placeholder titled by its argument, and back returns to 
   await page.getByTestId('nav-back').click();
   await stackSettled(page);
   await expect(page.getByTestId('soon-title')).toHaveCount(0);
-  await expect(page.getByTestId('app-title')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('an unknown route shows "Page not found :(" and the hardware back button closes it', async ({
@@ -34,5 +34,5 @@ test('an unknown route shows "Page not found :(" and the hardware back button cl
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await stackSettled(page);
   await expect(page.getByText('Page not found :(')).toHaveCount(0);
-  await expect(page.getByTestId('app-title')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });

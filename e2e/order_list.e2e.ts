@@ -1,13 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
-import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { clearStandinRequests, resetStandin, standinRequests, standinRule } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 async function openOrders(page: Page, request: Parameters<typeof signInAsSiti>[1]) {
   await page.goto('/');
   await signInAsSiti(page, request);
+  // The main page's own start loads (its sub-menu asks for the orders too) are not counted.
+  await page.waitForLoadState('networkidle');
+  await clearStandinRequests(request);
   await pushNamed(page, '/order/list');
 }
 

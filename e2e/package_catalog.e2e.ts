@@ -1,16 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInWithEmail, startAtHome } from './support/sign_in';
-import { resetStandin, standinRequests, standinUrl } from './support/standin';
+import { clearStandinRequests, resetStandin, standinRequests, standinUrl } from './support/standin';
 
 const PUBLIC_LIST = '/api/v2/jamaah/public/package';
 const SIGNED_LIST = '/api/v2/jamaah/package';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
+/**
+ * The main page once its own start loads (the home package offers among them, a first page of
+ * the same list) have been answered; the catalogue's requests are counted from there on.
+ */
 async function openHome(page: Page): Promise<void> {
   await startAtHome(page);
-  await expect(page.getByTestId('booking-button')).toBeVisible();
+  await homeLoadsAnswered(page);
+}
+
+/** The main page just opened (a start, a sign-in) has its package offers; the log starts afresh. */
+async function homeLoadsAnswered(page: Page): Promise<void> {
+  await expect(page.getByTestId('booking-button').last()).toBeVisible();
+  await expect(
+    page.getByTestId('home-packages').locator('[data-testid^="item-package-"]').first(),
+  ).toBeVisible();
+  await clearStandinRequests(page.request);
 }
 
 /** The catalogue list; `data-count` is how many packages it holds. */
@@ -100,7 +113,7 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
   page,
   request,
 }) => {
-  await page.goto('/');
+  await openHome(page);
   // Next pages answer slowly, so the list is scrolled to its end again and again while one loads.
   await request.post(`${standinUrl}/__standin/rules`, {
     data: { method: 'POST', path: PUBLIC_LIST, delayMs: 1500 },
@@ -141,7 +154,7 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
 });
 
 test('search, sort and departure month combine in the request', async ({ page, request }) => {
-  await page.goto('/');
+  await openHome(page);
   await pushNamed(page, '/package/catalog');
   await expect(listed(page)).toHaveAttribute('data-count', '15');
 
@@ -206,7 +219,7 @@ test('search, sort and departure month combine in the request', async ({ page, r
 });
 
 test('a failed first page shows the failure text, not an empty catalogue', async ({ page, request }) => {
-  await page.goto('/');
+  await openHome(page);
   await request.post(`${standinUrl}/__standin/rules`, {
     data: { method: 'POST', path: PUBLIC_LIST, status: 500, message: 'Server sedang sibuk', times: 1 },
   });
@@ -219,7 +232,7 @@ test('the bookmark opens "/welcome" for a guest; signed in it saves and removes 
   page,
   request,
 }) => {
-  await page.goto('/');
+  await openHome(page);
   await pushNamed(page, '/package/catalog');
   await expect(page.getByTestId('card-bookmark-1')).toBeVisible();
   await page.getByTestId('card-bookmark-1').click();
@@ -230,6 +243,7 @@ test('the bookmark opens "/welcome" for a guest; signed in it saves and removes 
   await page.screenshot({ path: 'test-results/screens/catalog-guest-bookmark.png' });
 
   await signInWithEmail(page);
+  await homeLoadsAnswered(page);
   await pushNamed(page, '/package/catalog');
   await expect(page.getByTestId('card-bookmark-3').last()).toHaveAttribute('aria-pressed', 'true');
   const bookmark = page.getByTestId('card-bookmark-1').last();
@@ -252,8 +266,9 @@ test('saving a card of page 2 keeps the loaded pages and the scroll position; th
   page,
   request,
 }) => {
-  await page.goto('/');
+  await openHome(page);
   await signInWithEmail(page);
+  await homeLoadsAnswered(page);
   await pushNamed(page, '/package/catalog');
   await expect(listed(page)).toHaveAttribute('data-count', '15');
   await scrollUntil(page, 30);

@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => resetStandin(request));
 
 test('package routes open their pages with the arguments they were pushed with', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toHaveText('Lumara by Zelvani');
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
   // Package 12 has no "via" of its own: the page shows the one it was opened with.
   await pushNamed(page, '/package/detail', { id: 12, via: 'Istanbul' });

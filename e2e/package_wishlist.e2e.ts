@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInWithEmail } from './support/sign_in';
-import { resetStandin, standinRequests, standinUrl } from './support/standin';
+import { clearStandinRequests, resetStandin, standinRequests, standinUrl } from './support/standin';
 
 const WISHLIST = '/api/v2/jamaah/package/wishlist';
 
@@ -107,6 +107,9 @@ test('removing a saved package far down the list keeps the scroll position and t
   request,
 }) => {
   await signInWithEmail(page);
+  // The main page's own start loads (the profile counts the saved packages) are not counted.
+  await page.waitForLoadState('networkidle');
+  await clearStandinRequests(request);
   await pushNamed(page, '/package/bookmark');
   await expect(cards(page)).toHaveCount(15);
   const content = page.locator('ion-content', { has: page.getByTestId('bookmark-count') });
@@ -128,6 +131,10 @@ test('removing a saved package far down the list keeps the scroll position and t
   await expect(page.getByTestId('bookmark-count')).toHaveText('14  Paket tersimpan');
   await page.waitForTimeout(300);
   expect(Math.abs((await scrollTop()) - top)).toBeLessThanOrEqual(1);
-  expect(await standinRequests(request, WISHLIST)).toHaveLength(1);
+  // The list is not asked again; the profile's count of saved packages (keyword null) may be.
+  const lists = (await standinRequests(request, WISHLIST)).filter(
+    (r) => (r.body as { keyword: unknown }).keyword !== null,
+  );
+  expect(lists).toHaveLength(1);
   await page.screenshot({ path: 'test-results/screens/wishlist-removed-in-place.png' });
 });

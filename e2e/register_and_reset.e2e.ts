@@ -88,7 +88,7 @@ test('Google on the registration page: a known account signs in, an unknown one 
 
   await page.getByTestId('nav-back').click();
   await stackSettled(page);
-  await page.getByTestId('home-welcome').click();
+  await page.getByTestId('nav-tab-pesanan').click();
   await stackSettled(page);
   await page.getByTestId('welcome-register').click();
   await stackSettled(page);

@@ -220,7 +220,7 @@ test.describe('back from a lone login page', () => {
       await expect(page.getByTestId('main-page').last()).toBeVisible();
       await stackSettled(page);
       expect(await stackNames(page)).toEqual(['/home']);
-      await expect(page.getByTestId('home-welcome')).toBeVisible();
+      await expect(page.getByTestId('home-guest')).toBeVisible();
     });
   }
 });

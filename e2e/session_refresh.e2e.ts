@@ -52,8 +52,7 @@ test('a reload after the server rotated the pair (a refresh lost on its way) end
   await signInWithEmail(page);
   await standinControl(request, 'rotate-session');
   await page.reload();
-  await expect(page.getByTestId('home-signed-in').last()).toBeVisible();
-  await openSavedPackages(page);
+  // The main page's own start loads of the signed-in user (the orders) meet the refused refresh.
   await expectSentToLoginOnce(page);
   const refreshes = await standinRequests(request, REFRESH);
   expect(refreshes).toHaveLength(1);

@@ -126,6 +126,6 @@ test('Google: a known account signs in; an unknown one is told to register first
 
 test('a guest home after a fresh start offers the way in', async ({ page }) => {
   await startAtHome(page);
-  await expect(page.getByTestId('home-welcome')).toBeVisible();
+  await expect(page.getByTestId('home-guest')).toBeVisible();
   await expect(page.getByTestId('home-signed-in')).toHaveCount(0);
 });

@@ -72,5 +72,5 @@ test('the loading overlay closes when the page that showed it is closed', async 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await stackSettled(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('app-title')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });

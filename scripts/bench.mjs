@@ -2,7 +2,8 @@
 // `npm run bench`: a benchmark, not a test. Builds the production and development bundles and
 // the control app (bench/control), measures the start-up JavaScript (the entry chunk and
 // everything it imports statically, gzip), the first page's and the guest main page's visible
-// times and the JS heap of the app beside the control's two pages (median of 5 cold loads each,
+// times, the signed-in home page's own content (its orders) from a cold load with a stored
+// session, and the JS heap of the app beside the control's two pages (median of 5 cold loads each,
 // interleaved, 390x844 at 1x and at 4x CPU throttling, the app against the stand-in), and the
 // longest frame, the frames over 50 ms and the median frame while the package catalogue is
 // scrolled through all its pages and back at 4x CPU throttling, in a few rounds. Prints JSON
@@ -10,7 +11,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { buildControl, measureStartup, serveApps, startupBudgets, startupJs } from './bench_startup.mjs';
+import {
+  buildControl,
+  measureSignedInHome,
+  measureStartup,
+  serveApps,
+  signedInStorage,
+  startupBudgets,
+  startupJs,
+} from './bench_startup.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const standinPort = process.env.STANDIN_PORT ?? '8797';
@@ -269,6 +278,11 @@ async function main() {
             resetApp: () => fetch(`${standin}/__standin/reset`, { method: 'POST' }),
           });
         out.firstPage = { viewport: '390x844', cpu1x: await startup(1), cpu4x: await startup(4) };
+        // The signed-in home page: its own content (the user's orders) shows, cold, with the session stored.
+        const storage = await signedInStorage(browser, url);
+        const signedIn = (cpuRate) =>
+          measureSignedInHome(browser, { appUrl: url, cpuRate, runs: RUNS, storage });
+        out.signedInHome = { viewport: '390x844', cpu1x: await signedIn(1), cpu4x: await signedIn(4) };
       } finally {
         apps.closeAllConnections();
         await new Promise((resolve) => apps.close(resolve));
@@ -291,6 +305,7 @@ async function main() {
     out.startupJs.production.gzipKB,
     typeof out.firstPage === 'object' ? out.firstPage.cpu1x : undefined,
     typeof out.firstPage === 'object' ? out.firstPage.cpu4x : undefined,
+    typeof out.signedInHome === 'object' ? out.signedInHome.cpu4x : undefined,
   );
   const text = JSON.stringify(out, null, 2);
   mkdirSync('bench-results', { recursive: true });

@@ -114,8 +114,12 @@ function median(values) {
  * shows, in milliseconds from navigation start; the JS files fetched before the first page; the
  * JS heap once the main page shows.
  */
-async function coldLoad(browser, url, mainSelector, cpuRate, beforeLoad) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+async function coldLoad(browser, url, mainSelector, cpuRate, beforeLoad, storageState) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    storageState,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -176,6 +180,39 @@ function summary(loads) {
 
 const ratio = (a, b) => +(a / b).toFixed(2);
 
+/** What shows the signed-in home page's own content: the user's selected order in the sub-menu. */
+const SIGNED_IN_CONTENT = '[data-testid="submenu-carousel"] .submenu-card.selected';
+
+/**
+ * The browser storage of a session of the stand-in's e-mail account, signed in through the app's
+ * own pages (production builds have no test hooks); cold loads start from a copy of it.
+ */
+export async function signedInStorage(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('nav-tab-pesanan').click();
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('account-input').last().fill('siti@zelvani.test');
+    await page.getByTestId('login-password').last().fill('Rahasia123');
+    await page.getByTestId('login-submit').last().click();
+    await page.locator(SIGNED_IN_CONTENT).first().waitFor({ timeout: 30_000 });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold loads of the signed-in home page until its own content shows (the session kept, no reset between). */
+export async function measureSignedInHome(browser, { appUrl, cpuRate, runs, storage }) {
+  const loads = [];
+  for (let i = 0; i < runs; i += 1) {
+    loads.push(await coldLoad(browser, appUrl, SIGNED_IN_CONTENT, cpuRate, undefined, storage));
+  }
+  return summary(loads);
+}
+
 /**
  * Cold loads of the app and of the control, interleaved (their order swapped every round), at
  * `cpuRate` CPU throttling. Medians of `runs` loads each, and the ratios to the control's first
@@ -213,7 +250,7 @@ export async function measureStartup(browser, { appUrl, controlUrl, cpuRate, run
 }
 
 /** The start-up budgets against the measured figures. */
-export function startupBudgets(startupJsKB, cpu1x, cpu4x) {
+export function startupBudgets(startupJsKB, cpu1x, cpu4x, signedIn4x) {
   const check = (value, max) => ({ value, max, ok: value <= max });
   return {
     startupJsGzipKB: check(startupJsKB, STARTUP_JS_BUDGET_KB),
@@ -222,6 +259,14 @@ export function startupBudgets(startupJsKB, cpu1x, cpu4x) {
           firstPage1x: check(cpu1x.ratioToControlFirstPage.appFirstPage, FIRST_PAGE_BUDGET_RATIO),
           firstPage4x: check(cpu4x.ratioToControlFirstPage.appFirstPage, FIRST_PAGE_BUDGET_RATIO),
           mainPage4x: check(cpu4x.ratioToControlFirstPage.appMainPage, MAIN_PAGE_BUDGET_RATIO),
+        }
+      : {}),
+    ...(cpu4x && signedIn4x
+      ? {
+          signedInHome4x: check(
+            ratio(signedIn4x.mainPageMs, cpu4x.control.firstPageMs),
+            MAIN_PAGE_BUDGET_RATIO,
+          ),
         }
       : {}),
   };

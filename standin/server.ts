@@ -7,7 +7,9 @@ import { registerAuth } from './routes/auth';
 import { registerFee } from './routes/fee';
 import { registerFixtureFiles } from './routes/fixture_files';
 import { registerHealth } from './routes/health';
+import { registerHome } from './routes/home';
 import { registerMedia } from './routes/media';
+import { registerNotification } from './routes/notification';
 import { registerOrder } from './routes/order';
 import { registerPackage } from './routes/package';
 import { registerPackagePages } from './routes/package_pages';
@@ -51,6 +53,8 @@ export async function buildStandin(options: StandinOptions = {}): Promise<Fastif
   registerPrayerTimes(app);
   registerSettings(app);
   registerWorship(app);
+  registerHome(app);
+  registerNotification(app);
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not Found'));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;

@@ -16,7 +16,7 @@ export async function startAtHome(page: Page): Promise<void> {
 /** From a guest's home page through the welcome page to its login or its registration page. */
 export async function openFromWelcome(page: Page, way: 'login' | 'register'): Promise<void> {
   await startAtHome(page);
-  await page.getByTestId('home-welcome').click();
+  await page.getByTestId('nav-tab-pesanan').click();
   await stackSettled(page);
   await page.getByTestId(`welcome-${way}`).click();
   await expect(page.getByTestId(way === 'login' ? 'login-page' : 'search-register-page')).toBeVisible();

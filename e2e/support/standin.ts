@@ -44,3 +44,9 @@ export async function standinControl(request: APIRequestContext, control: string
   const res = await request.post(`${standinUrl}/__standin/${control}`);
   if (!res.ok()) throw new Error(`stand-in ${control} failed: ${res.status()}`);
 }
+
+/** Forgets the requests the stand-in received so far (rules and fixtures stay). */
+export async function clearStandinRequests(request: APIRequestContext): Promise<void> {
+  const res = await request.delete(`${standinUrl}/__standin/requests`);
+  if (!res.ok()) throw new Error(`stand-in request log not cleared: ${res.status()}`);
+}

@@ -37,8 +37,8 @@ describe('the root view', () => {
   it('shows the title, and the splash page gives way to "/home" alone', async () => {
     await startWithRecord();
     expect(document.title).toBe('Lumara by Zelvani');
-    expect(screen.getByTestId('app-title').textContent).toBe('Lumara by Zelvani');
     await vi.waitFor(() => expect(navigationKey.stack.map((r) => r.name)).toEqual(['/home']));
+    await vi.waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
   });
 
   it('applies a stored dark theme and the stored "ar" language at start', async () => {

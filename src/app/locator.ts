@@ -3,7 +3,9 @@ import { Modular } from '@/core/module/modular';
 import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
+import { PackageInfoPort } from '@/core/platform/app_info';
 import { BoxStore, memoryBoxStore, OpeningBoxStore } from '@/core/platform/box_store';
+import { CodePushUpdater } from '@/core/platform/code_push';
 import { DeviceInfoPort } from '@/core/platform/device_info_port';
 import { Downloads } from '@/core/platform/downloads';
 import { GoogleAuthPort } from '@/core/platform/google_auth_port';
@@ -48,6 +50,8 @@ export async function setupCore(locator: ServiceLocator, ports: PlatformPorts): 
   // Google sign-in with the cloud authentication stands for both the cloud-auth instance and the sign-in client.
   locator.registerLazySingleton(GoogleAuthPort, () => ports.googleAuth);
   locator.registerLazySingleton(DeviceInfoPort, () => ports.deviceInfo);
+  locator.registerLazySingleton(PackageInfoPort, () => ports.packageInfo);
+  locator.registerLazySingleton(CodePushUpdater, () => ports.codePush);
   locator.registerLazySingleton(SessionEvents, () => new SessionEvents());
   locator.registerLazySingleton(Ticker, () => new Ticker());
   locator.registerLazySingleton(httpClientToken, (l) => createSharedHttpClient(l, FlavorConfig.value));

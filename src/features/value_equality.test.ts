@@ -20,6 +20,14 @@ import {
 import { BalanceModel } from '@/features/fee/data/models/balance_model';
 import { IncomesModel } from '@/features/fee/data/models/incomes_model';
 import { WithdrawalsModel } from '@/features/fee/data/models/withdrawals_model';
+import { ArticleModel } from '@/features/home/data/models/article_model';
+import { GalleryModel } from '@/features/home/data/models/gallery_model';
+import { MentorModel } from '@/features/home/data/models/mentor_model';
+import { MyBookingModel } from '@/features/home/data/models/my_booking_model';
+import { PartnerModel } from '@/features/home/data/models/partner_model';
+import { StatisticModel } from '@/features/home/data/models/statistic_model';
+import { TestimoniModel } from '@/features/home/data/models/testimoni_model';
+import { VersionAppsModel } from '@/features/home/data/models/version_apps_model';
 import { BpihModel } from '@/features/ibadahku/data/models/bpih_model';
 import { BriefInfoModel } from '@/features/ibadahku/data/models/brief_info_model';
 import { CategoryDoaModel, DoaModel } from '@/features/ibadahku/data/models/doa_model';
@@ -30,6 +38,7 @@ import { ReviewModel } from '@/features/ibadahku/data/models/review_model';
 import { StartingWorshipModel } from '@/features/ibadahku/data/models/starting_worship_model';
 import { VisaModel } from '@/features/ibadahku/data/models/visa_model';
 import { Answer } from '@/features/ibadahku/domain/entities/review';
+import { NotificationModel } from '@/features/notification/data/models/notification_model';
 import { AdditionalModel } from '@/features/order/data/models/additional_model';
 import { BillingModel } from '@/features/order/data/models/billing_model';
 import { CouponModel } from '@/features/order/data/models/coupon_model';
@@ -92,6 +101,8 @@ import { PersonalState } from '@/features/settings/presentation/blocs/personal/p
 import { ProfileState } from '@/features/settings/presentation/blocs/profile/profile_state';
 import { ThemeState } from '@/features/settings/presentation/blocs/theme/theme_state';
 import { TopicState } from '@/features/settings/presentation/blocs/topic/topic_state';
+import * as home from '../../standin/fixtures/home';
+import { NOTIFICATION_SEEDS, notificationJson } from '../../standin/fixtures/notifications';
 import * as orderFixture from '../../standin/fixtures/orders';
 import * as fixture from '../../standin/fixtures/package_details';
 import { PACKAGES, packageListItem } from '../../standin/fixtures/packages';
@@ -235,6 +246,15 @@ const roots: unknown[] = [
   [new TimerInitial(60), new TimerRunInProgress(59), new TimerRunPause(30), new TimerRunComplete(0)],
   new LatLng(21.42, 39.82),
   ...worshipRecords(),
+  ArticleModel.fromJson(json(home.articles()[0])),
+  GalleryModel.fromJson(json(home.galleries()[0])),
+  MentorModel.fromJson(json(home.mentors()[0])),
+  PartnerModel.fromJson(json(home.partners()[0])),
+  TestimoniModel.fromJson(json(home.testimonies()[0])),
+  StatisticModel.fromJson(json(home.statistic())),
+  MyBookingModel.fromJson(json(home.myBookings()[0])).toEntity(),
+  VersionAppsModel.fromJson(json(home.APP_VERSION_CASES.forced)),
+  NotificationModel.fromJson(json(notificationJson(NOTIFICATION_SEEDS[0], new Set(), Date.now()))),
   new Settings(undefined, AppTheme.dark),
   new LanguageState(),
   new ThemeState(),

@@ -117,6 +117,12 @@ export function registerControl(app: FastifyInstance): void {
     return sendData(reply, list);
   });
 
+  // Forgets the requests received so far (a test that starts after the app's own start-up loads).
+  app.delete('/__standin/requests', async (_request, reply) => {
+    requestLog.length = 0;
+    return sendData(reply, null, 'cleared');
+  });
+
   app.post('/__standin/expire-token', async (_request, reply) =>
     expireLatestAccessToken() ? sendData(reply, null, 'expired') : sendError(reply, 409, 'No session yet'),
   );

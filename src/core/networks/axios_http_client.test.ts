@@ -38,8 +38,10 @@ describe('a 2xx reply that is not a JSON object', () => {
     ]);
   });
 
-  it('passes a JSON object, and a HEAD request without a body', async () => {
+  it('passes a JSON object, a HEAD request without a body and a 204 "No Content"', async () => {
     expect((await h.client.get('/health')).data.data).toEqual({ status: 'ok' });
     expect((await h.client.head('/health')).status).toBe(200);
+    await answer({ status: 204, text: '', contentType: 'application/json' });
+    expect((await h.client.get('/health')).status).toBe(204);
   });
 });

@@ -15,12 +15,14 @@ export const NOT_JSON_REPLY_TEXT = 'The reply is not a JSON object';
  * Fails a 2xx reply whose body is not a JSON object: a maintenance or captive-portal page, or
  * an empty body, comes back with a success status but carries nothing the app asked for, and
  * would otherwise read as a done save or a found account. Replies read as something other than
- * JSON (files, HEAD requests) pass.
+ * JSON (files, HEAD requests) and 204 "No Content" replies pass.
  */
 function requireJsonObject(response: AxiosResponse): AxiosResponse {
   const { config, data } = response;
   const readsJson = !config.responseType || config.responseType === 'json';
   if (!readsJson || config.method?.toLowerCase() === 'head') return response;
+  // "No Content" carries no body by definition: the status is the whole answer.
+  if (response.status === 204) return response;
   if (data !== null && typeof data === 'object' && !Array.isArray(data)) return response;
   throw new AxiosError(NOT_JSON_REPLY_TEXT, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
 }

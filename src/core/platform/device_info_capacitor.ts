@@ -5,6 +5,11 @@ import { DeviceInfoPort, type DeviceInfo } from './device_info_port';
 export class CapacitorDeviceInfo extends DeviceInfoPort {
   async getInfo(): Promise<DeviceInfo> {
     const info = await Device.getInfo();
-    return { osVersion: info.osVersion ?? '', brand: info.manufacturer ?? '', model: info.model ?? '' };
+    return {
+      osVersion: info.osVersion ?? '',
+      brand: info.manufacturer ?? '',
+      model: info.model ?? '',
+      device: info.name ?? info.model ?? '',
+    };
   }
 }

@@ -6,6 +6,8 @@ export interface DeviceInfo {
   brand: string;
   /** The device's model name ("SM-A546E"). */
   model: string;
+  /** The device's name as the system knows it ("a54x"); absent where there is none. */
+  device?: string;
 }
 
 /** Device information: `@capacitor/device` on the device, the browser's own data on the web. */

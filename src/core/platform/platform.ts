@@ -1,8 +1,10 @@
 import { type AppDirectories, WebAppDirectories } from './app_directories';
+import { type PackageInfoPort, WebPackageInfo } from './app_info';
 import { type BackgroundScheduler, WebBackgroundScheduler } from './background_scheduler';
 import { BackedBoxStore, type BoxStore } from './box_store';
 import { IndexedDbBoxBackend } from './box_store_indexeddb';
 import { type CloudProject, WebCloudProject } from './cloud_project';
+import { type CodePushUpdater, WebCodePushUpdater } from './code_push';
 import { type CrashReporter, WebCrashReporter } from './crash_reporter';
 import { BrowserDeviceInfo } from './device_info_browser';
 import { type DeviceInfoPort } from './device_info_port';
@@ -37,6 +39,8 @@ export interface PlatformPorts {
   readonly location: DeviceLocation;
   readonly geocoder: Geocoder;
   readonly qrScanner: QrScanner;
+  readonly packageInfo: PackageInfoPort;
+  readonly codePush: CodePushUpdater;
 }
 
 /**
@@ -67,6 +71,8 @@ export function webPlatformPorts(): PlatformPorts {
     location: new WebDeviceLocation(),
     geocoder: new UnavailableGeocoder(),
     qrScanner: new BrowserQrScanner(),
+    packageInfo: new WebPackageInfo(),
+    codePush: new WebCodePushUpdater(),
   };
 }
 

@@ -1,8 +1,10 @@
 import { AppDirectories } from './app_directories';
+import { PackageInfoPort } from './app_info';
 import type { PeriodicTask } from './background_scheduler';
 import { FakeBackgroundScheduler } from './background_scheduler_fake';
 import { memoryBoxStore } from './box_store';
 import { CloudProject, type CloudProjectOptions } from './cloud_project';
+import { CodePushUpdater } from './code_push';
 import { CrashReporter } from './crash_reporter';
 import { FakeDeviceInfo } from './device_info_fake';
 import { Downloads, type DownloadTask } from './downloads';
@@ -57,8 +59,58 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
       note('messaging', 'onBackgroundMessage');
       this.backgroundHandler = handler;
     }
+    readonly foreground = new Set<(message: PushMessage) => void>();
+    readonly opened = new Set<(message: PushMessage) => void>();
+    initialMessage: PushMessage | undefined;
     async getToken() {
       return 'fake-push-token';
+    }
+    async getInitialMessage() {
+      note('messaging', 'getInitialMessage');
+      return this.initialMessage;
+    }
+    onMessage(listener: (message: PushMessage) => void) {
+      note('messaging', 'onMessage');
+      this.foreground.add(listener);
+      return () => this.foreground.delete(listener);
+    }
+    onMessageOpenedApp(listener: (message: PushMessage) => void) {
+      note('messaging', 'onMessageOpenedApp');
+      this.opened.add(listener);
+      return () => this.opened.delete(listener);
+    }
+    /** Delivers a message as the messaging service does while the app is in the foreground. */
+    deliver(message: PushMessage) {
+      for (const listener of this.foreground) listener(message);
+    }
+  }
+  class FakeCodePush extends CodePushUpdater {
+    patchAvailable = false;
+    signatureVerified = true;
+    async currentPatchNumber() {
+      return undefined;
+    }
+    async isNewPatchAvailableForDownload() {
+      note('codePush', 'isNewPatchAvailableForDownload');
+      return this.patchAvailable;
+    }
+    async downloadUpdate() {
+      note('codePush', 'downloadUpdate');
+      return { signatureVerified: this.signatureVerified };
+    }
+    async discardDownloadedPatch() {
+      note('codePush', 'discardDownloadedPatch');
+    }
+  }
+  class FakePackageInfo extends PackageInfoPort {
+    version = '1.0.0';
+    async getPackageInfo() {
+      return {
+        appName: 'Lumara by Zelvani',
+        packageName: 'com.zelvani.lumara',
+        version: this.version,
+        buildNumber: '1',
+      };
     }
   }
   class FakeDownloads extends Downloads {
@@ -126,6 +178,8 @@ export function fakePlatformPorts(options: { documents?: string; timeZone?: stri
     systemNavigation: new FakeSystemNavigation(),
     deviceInfo: new FakeDeviceInfo(),
     googleAuth: new FakeGoogleAuth(),
+    packageInfo: new FakePackageInfo(),
+    codePush: new FakeCodePush(),
   } satisfies PlatformPorts;
   return { ports, calls };
 }

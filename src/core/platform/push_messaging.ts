@@ -24,6 +24,12 @@ export abstract class PushMessaging {
   abstract onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
   /** The device's push token, when it has one. */
   abstract getToken(): Promise<string | undefined>;
+  /** The message whose notification launched the app, when it was launched that way. */
+  abstract getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Listens to messages that arrive while the app is in the foreground; answers the unsubscribe. */
+  abstract onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Listens to taps on a message's notification while the app ran in the background. */
+  abstract onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
 }
 
 /** The browser build receives no push messages; it never prompts. */
@@ -34,5 +40,14 @@ export class WebPushMessaging extends PushMessaging {
   onBackgroundMessage(): void {}
   async getToken(): Promise<string | undefined> {
     return undefined;
+  }
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return undefined;
+  }
+  onMessage(): () => void {
+    return () => {};
+  }
+  onMessageOpenedApp(): () => void {
+    return () => {};
   }
 }

@@ -3,7 +3,7 @@ import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { packageData } from '@/features/package/package_routes';
-import { HomeRoutes } from './home_routes';
+import { homeData, HomeRoutes } from './home_routes';
 
 /** The feature module of the home, navigation. */
 export class HomeModule extends BaseModule {
@@ -18,9 +18,21 @@ export class HomeModule extends BaseModule {
           async () => (await import('./presentation/pages/main/main_page')).MainPage,
           'material',
         ),
+        pageRoute(
+          HomeRoutes.gallery,
+          async () => (await import('./presentation/pages/gallery/gallery_page')).GalleryPage,
+        ),
+        pageRoute(
+          HomeRoutes.article,
+          async () => (await import('./presentation/pages/article/article_page')).ArticlePage,
+        ),
+        pageRoute(
+          HomeRoutes.articleDetail,
+          async () => (await import('./presentation/pages/article/detail_article_page')).DetailArticlePage,
+        ),
       ],
-      // The main page shows the catalogue's package counts.
-      { data: [packageData], locator: this.locator },
+      // The main page shows the catalogue's package counts and offers beside the dashboard.
+      { data: [packageData, homeData], locator: this.locator },
     );
   }
 }

@@ -1,0 +1,227 @@
+import { expect, test, type Page } from '@playwright/test';
+import { stackSettled } from './support/navigator';
+import { signInAsSiti } from './support/session';
+import { stackNames, startAtHome } from './support/sign_in';
+import { resetStandin, standinRequests, standinRule, standinUrl } from './support/standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+type Scrollable = { scrollToPoint(x: number, y: number, ms?: number): Promise<void> };
+
+async function scrollHome(page: Page, y: number) {
+  await page
+    .getByTestId('home-page')
+    .evaluate((el, to) => (el as unknown as Scrollable).scrollToPoint(0, to), y);
+  await page.waitForTimeout(300);
+}
+
+/** Signs Siti in from a guest's home page and waits for her orders in the sub-menu. */
+async function homeAsSiti(page: Page, request: Parameters<typeof signInAsSiti>[1]) {
+  await startAtHome(page);
+  await signInAsSiti(page, request);
+  // A fresh start with the stored session sends the start loads for the signed-in user.
+  await page.reload();
+  await expect(page.getByTestId('home-signed-in')).toBeVisible();
+  await stackSettled(page);
+  await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
+}
+
+test('the app opens on "/home" with the dashboard, its sections and the bottom bar', async ({ page }) => {
+  await startAtHome(page);
+  expect(await stackNames(page)).toEqual(['/home']);
+  await expect(page.getByTestId('home-guest')).toContainText('Assalamu’alaikum,');
+  await expect(page.getByTestId('home-profile-name')).toHaveText('-');
+  await expect(page.getByTestId('submenu-no-orders')).toContainText('Belum ada paket di Booking');
+  await expect(page.getByTestId('booking-card')).toContainText('Kamu Belum ada Paket');
+  await expect(page.getByTestId('home-article-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-guest.png' });
+  await scrollHome(page, 700);
+  await expect(page.getByTestId('item-seat-total-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-packages.png' });
+  await scrollHome(page, 1400);
+  await page.screenshot({ path: 'test-results/screens/home-gallery-articles.png' });
+  await expect(page.getByTestId('home-partner')).toHaveCount(8);
+  await expect(page.getByTestId('testimoni-1')).toContainText('“Pelayanan sangat baik');
+});
+
+test('the start loads all go out before the first reply arrives, and the page is usable meanwhile', async ({
+  page,
+  request,
+}) => {
+  // Every reply of the platform comes late, so the page is used while its start loads run.
+  await standinRule(request, { path: '/api/*', delayMs: 1500 });
+  const sent: { path: string; at: number }[] = [];
+  let firstReply = Number.POSITIVE_INFINITY;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) sent.push({ path: new URL(r.url()).pathname, at: Date.now() });
+  });
+  page.on('response', (r) => {
+    if (r.url().includes('/api/') && r.request().method() !== 'OPTIONS')
+      firstReply = Math.min(firstReply, Date.now());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('booking-button').click();
+  await expect(page.getByTestId('catalog-sheet')).toBeVisible();
+  await expect.poll(() => sent.length).toBeGreaterThanOrEqual(9);
+  const start = [
+    '/api/jamaah/apps/check-versions',
+    '/api/v2/jamaah/save-fcm',
+    '/api/v2/jamaah/package/type-packages-count',
+    '/api/jamaah/get-galleries',
+    '/api/jamaah/artikel',
+    '/api/jamaah/get-testimoni',
+    '/api/jamaah/get-pembimbing',
+    '/api/jamaah/mitra',
+    '/api/v2/jamaah/public/package',
+  ];
+  for (const path of start) {
+    const request = sent.find((r) => r.path === path);
+    expect(request, path).toBeDefined();
+    expect(request!.at, path).toBeLessThan(firstReply);
+  }
+  // Each went out once, whatever the stand-in's answer time.
+  await expect.poll(async () => (await standinRequests(request, '/api/jamaah/artikel')).length).toBe(1);
+});
+
+test('a guest tapping a guarded tab lands on "/welcome" and returns to the same tab; Booking opens the sheet', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  for (const tab of ['pesanan', 'notifikasi', 'chatting']) {
+    await page.getByTestId(`nav-tab-${tab}`).click();
+    await stackSettled(page);
+    expect(await stackNames(page)).toEqual(['/home', '/welcome']);
+    await page.getByTestId('welcome-back').click();
+    await stackSettled(page);
+    await expect(page.getByTestId('main-page')).toHaveAttribute('data-tab', '0');
+  }
+  await page.getByTestId('booking-button').click();
+  await expect(page.getByTestId('catalog-sheet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-booking-sheet.png' });
+});
+
+test('the order sub-menu follows its table for orders in statuses 0, 1, 2 and 3', async ({
+  page,
+  request,
+}) => {
+  await homeAsSiti(page, request);
+  // Signed in, the header shows the name, and the prayer line counts down.
+  await expect(page.getByTestId('home-profile-name')).toHaveText('Siti Aminah');
+  const countdown = page.getByTestId('home-prayer-countdown');
+  await expect(countdown).toHaveText(/^\( -\d+:\d\d:\d\d \)$/);
+  const first = await countdown.textContent();
+  await expect(countdown).not.toHaveText(first!, { timeout: 3000 });
+  const expected: [number, string[], string][] = [
+    [0, ['dp', 'perlengkapan', 'riwayat-fee', 'ic_home_order'], 'progress-card'],
+    [1, ['ic_blockseat', 'perlengkapan', 'riwayat-fee', 'ic_home_order'], 'progress-card'],
+    [2, ['ic_visa', 'airplane', 'itinerary', 'ic_doa'], 'progress-card'],
+    [3, ['ic_visa_on', 'airplane', 'itinerary', 'ic_doa'], ''],
+  ];
+  for (const [index, tiles, card] of expected) {
+    await page.getByTestId('submenu-carousel').evaluate((el, i) => {
+      const first = el.firstElementChild as HTMLElement;
+      el.scrollTop = i * (first.offsetHeight + 8);
+    }, index);
+    await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-status', String(index));
+    const shown = await page
+      .getByTestId('submenu-tiles')
+      .locator('button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => b.getAttribute('data-testid')!.replace('submenu-tile-', '')),
+      );
+    expect(shown).toEqual(tiles);
+    if (card) await expect(page.getByTestId(card)).toBeVisible();
+    else await expect(page.getByTestId('rating-card').or(page.getByTestId('booking-card'))).toBeVisible();
+    if (index === 0) {
+      await expect(page.getByTestId('progress-payment-value')).toHaveText('0%');
+      await page.screenshot({ path: 'test-results/screens/home-submenu-0.png' });
+    }
+  }
+  await page.getByTestId('submenu-tile-ic_visa_on').click();
+  await stackSettled(page);
+  expect(await stackNames(page)).toEqual(['/home', '/e-visa']);
+});
+
+test('pull-to-refresh reloads the dashboard', async ({ page, request }) => {
+  await startAtHome(page);
+  await expect(page.getByTestId('home-article-1')).toBeVisible();
+  await page.waitForTimeout(600);
+  const before = (await standinRequests(request, '/api/jamaah/artikel')).length;
+  await page
+    .getByTestId('home-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+    );
+  await expect
+    .poll(async () => (await standinRequests(request, '/api/jamaah/artikel')).length)
+    .toBe(before + 1);
+  expect((await standinRequests(request, '/api/jamaah/apps/check-versions')).length).toBe(1);
+});
+
+test('signed in, the inbox filters by chip, marks read and opens the order of a "booking_id"', async ({
+  page,
+  request,
+}) => {
+  await homeAsSiti(page, request);
+  await page.getByTestId('nav-tab-notifikasi').click();
+  await expect(page.getByTestId('notification-1')).toBeVisible();
+  const sent = await standinRequests(request, '/api/jamaah/notifications');
+  expect(sent.at(-1)?.path).toBe('/api/jamaah/notifications');
+  await expect(page.getByTestId('notification-caption-2')).not.toContainText('__captionScriptRan');
+  await page.screenshot({ path: 'test-results/screens/inbox.png' });
+  await page.getByTestId('notification-chip-promo').click();
+  await expect(page.getByTestId('notification-4')).toBeVisible();
+  await expect(page.getByTestId('notification-1')).toHaveCount(0);
+  await page.getByTestId('notification-chip-transaction').click();
+  await page.getByTestId('notification-1').click();
+  await stackSettled(page);
+  expect(await stackNames(page)).toEqual(['/home', '/order/detail']);
+  expect((await standinRequests(request, '/api/jamaah/notifications/read')).length).toBe(1);
+  await page.getByTestId('nav-back').click();
+  await stackSettled(page);
+  await expect(page.getByTestId('notification-1').locator('[data-read]')).toHaveAttribute(
+    'data-read',
+    'true',
+  );
+  await page.getByTestId('nav-tab-chatting').click();
+  await expect(page.getByText('Masih Dalam Pengembangan')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/chat.png' });
+});
+
+test('the article search and the gallery pages work', async ({ page }) => {
+  await startAtHome(page);
+  await expect(page.getByTestId('home-article-1')).toBeVisible();
+  await page.getByTestId('article-see-all').click();
+  await stackSettled(page);
+  await page.getByTestId('article-search').fill('umrah');
+  await expect(page.getByTestId('article-cards').locator('button')).toHaveCount(1);
+  await expect(page.getByTestId('article-others').locator('.article-row')).toHaveCount(4);
+  await page.getByTestId('article-search').fill('zakat');
+  await expect(page.getByText('Artikel tidak ditemukan')).toBeVisible();
+  await page.getByTestId('article-search-clear').click();
+  await expect(page.getByTestId('article-cards').locator('button')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/screens/article-page.png' });
+  await page.getByTestId('article-card-2').click();
+  await stackSettled(page);
+  await expect(page.getByTestId('article-detail-title')).toHaveText('Doa Harian Selama di Tanah Suci');
+  expect(
+    await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
+  ).toBeUndefined();
+  await page.screenshot({ path: 'test-results/screens/article-detail.png' });
+  await page.getByTestId('nav-back').last().click();
+  await stackSettled(page);
+  await page.getByTestId('nav-back').last().click();
+  await stackSettled(page);
+  await page.getByTestId('gallery-see-all').click();
+  await stackSettled(page);
+  await expect(page.getByTestId('gallery-item-10')).toHaveCSS('height', '230px');
+  await page.screenshot({ path: 'test-results/screens/gallery-page.png' });
+});
+
+test('a forced version check is still a usable main page', async ({ page, request }) => {
+  await request.post(`${standinUrl}/__standin/app-version`, { data: { case: 'forced' } });
+  await startAtHome(page);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect((await standinRequests(request, '/api/jamaah/apps/check-versions')).length).toBe(1);
+});

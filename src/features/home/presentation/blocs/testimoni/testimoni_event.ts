@@ -1,0 +1,10 @@
+import { Equatable } from '@/core/bloc';
+
+export abstract class TestimoniEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Loads the list again (debounced: a burst of loads makes one request). */
+export class GetTestimoniEvent extends TestimoniEvent {}

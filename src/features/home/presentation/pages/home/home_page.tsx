@@ -1,0 +1,42 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useDashboardReload } from '@/features/home/presentation/pages/main/start_loads';
+import {
+  ArticleSection,
+  GallerySection,
+  PartnerSection,
+  TestimoniSection,
+  TravelMentorSection,
+} from './sections/content_sections';
+import { HeaderSection } from './sections/header_section';
+import { LiveHeaderSection } from './sections/live_header';
+import { PackageSection } from './sections/package_section';
+import { PromoSection } from './sections/promo_section';
+import './home_page.css';
+
+/**
+ * The Home tab: one scrolling dashboard drawn from the app-wide containers. Pulling it down
+ * sends the reloads and closes at once; each section shows what its container then holds.
+ */
+export function HomePage({ headerReady = false }: { headerReady?: boolean }) {
+  const reload = useDashboardReload();
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    reload();
+    event.detail.complete();
+  };
+  return (
+    <IonContent className="home-page" data-testid="home-page" fullscreen>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+        <IonRefresherContent />
+      </IonRefresher>
+      {headerReady ? <LiveHeaderSection /> : <HeaderSection />}
+      <PromoSection />
+      <PackageSection />
+      <GallerySection />
+      <ArticleSection />
+      <TestimoniSection />
+      <TravelMentorSection />
+      <PartnerSection />
+      <div style={{ height: 42 }} />
+    </IonContent>
+  );
+}

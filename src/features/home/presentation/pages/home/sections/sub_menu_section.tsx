@@ -1,0 +1,217 @@
+import { IonSpinner } from '@ionic/react';
+import { useRef } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import type { Gallery } from '@/features/home/domain/entities/gallery';
+import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
+import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
+import { SetIndexMenuEvent } from '@/features/home/presentation/blocs/menu/menu_event';
+import {
+  BookingCardMenu,
+  ProgressCardMenu,
+  RatingCardMenu,
+} from '@/features/home/presentation/components/menu_cards';
+import type { Order } from '@/features/order/domain/entities/order';
+import { OrderRoutes } from '@/features/order/order_routes';
+import { PackageRoutes } from '@/features/package/package_routes';
+import { ElsewhereRoutes } from './elsewhere_routes';
+
+const svg = (name: string) => `/assets/images/svg/${name}`;
+
+/** One icon tile of the selected order; without an action it is shown disabled. */
+export interface SubMenuTile {
+  readonly icon: string;
+  readonly green?: boolean;
+  /** None: the tile cannot be used for this order (a seat choice without a package). */
+  readonly open?: () => void;
+}
+
+function heading(paymentStatus: number): string {
+  if ([0, 5, 6].includes(paymentStatus)) return 'Progress Paket';
+  if ([1, 2, 3].includes(paymentStatus)) return 'Ibadahku';
+  return 'Explore Paket';
+}
+
+const push = navigationKey.pushRoute.bind(navigationKey);
+
+/** The tiles of an order by its payment status, left to right. */
+export function tilesOf(order: Order, galleries: () => readonly Gallery[]): SubMenuTile[] {
+  const bookingId = order.id;
+  const detail = { icon: 'ic_home_order.svg', open: () => void push(OrderRoutes.detail, { bookingId }) };
+  const equipment = { icon: 'perlengkapan.svg', open: () => void push(OrderRoutes.equipment, { bookingId }) };
+  const history = {
+    icon: 'riwayat-fee.svg',
+    open: () => void push(ElsewhereRoutes.paymentHistory, { orderId: bookingId }),
+  };
+  const journey = [
+    { icon: 'airplane.svg', open: () => void push(ElsewhereRoutes.worshipFlight, { order }) },
+    { icon: 'itinerary.svg', open: () => void push(ElsewhereRoutes.worshipItinerary, { order }) },
+    { icon: 'ic_doa.svg', open: () => void push(ElsewhereRoutes.categoryDoa) },
+  ];
+  const worship = () => void push(ElsewhereRoutes.worship, { order, galleries: galleries() as never });
+  const packageId = order.paket?.idPaket;
+  switch (order.paymentStatus) {
+    case 0:
+      return [
+        { icon: 'dp.svg', open: () => void push(OrderRoutes.detail, { bookingId }) },
+        equipment,
+        history,
+        detail,
+      ];
+    case 1:
+    case 5:
+    case 6:
+      return [
+        {
+          icon: 'ic_blockseat.svg',
+          // An order without a package has no seats to choose.
+          open:
+            packageId === undefined
+              ? undefined
+              : () => void push(OrderRoutes.blockSheet, { packageId, type: 'bus' }),
+        },
+        equipment,
+        history,
+        detail,
+      ];
+    case 2:
+      return [{ icon: 'ic_visa.svg', open: () => void push(ElsewhereRoutes.eVisa, { order }) }, ...journey];
+    case 3:
+      return [
+        { icon: 'ic_visa_on.svg', green: true, open: () => void push(ElsewhereRoutes.eVisa, { order }) },
+        ...journey,
+      ];
+    default:
+      return [
+        { icon: 'ic_album.svg', open: worship },
+        { icon: 'ic_album_gray.svg', open: worship },
+        { icon: 'ic_doa.svg', open: () => void push(ElsewhereRoutes.categoryDoa) },
+      ];
+  }
+}
+
+/** Which card stands under the tiles. */
+export function bottomCardOf(order: Order | undefined): 'progress' | 'rating' | 'booking-more' | 'booking' {
+  if (!order) return 'booking';
+  const status = order.paymentStatus;
+  if (status <= 2 || status === 5 || status === 6) return 'progress';
+  if (status === 3) {
+    const days = order.dayExpired;
+    return days !== '' && days.includes('0') ? 'rating' : 'booking-more';
+  }
+  return 'booking';
+}
+
+function OrderCard({ order, selected, onTap }: { order: Order; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`submenu-card${selected ? ' selected' : ''}`}
+      data-testid={`submenu-order-${order.id}`}
+      onClick={onTap}
+    >
+      {selected && (
+        <>
+          <span className="home-submenu-heading">
+            <img src={svg('ic_prayer.svg')} alt="" width={18} height={18} />
+            {heading(order.paymentStatus)}
+          </span>
+          <span className="submenu-card-title">{order.paket?.judulPaket ?? '-'}</span>
+          <small>{IndonesianDateFormatter.fullDate(order.orderedAt ?? new Date())}</small>
+        </>
+      )}
+    </button>
+  );
+}
+
+/** The order sub-menu at the top of the menu card: the signed-in user's orders and their pages. */
+export function SubMenuSection() {
+  const menu = useBloc(MenuBloc);
+  const state = useBlocState(menu);
+  const gallery = useBloc(GalleryBloc);
+  const carousel = useRef<HTMLDivElement>(null);
+  const orders = state.orders ?? [];
+  const shown = state.indexMenu < orders.length ? state.indexMenu : 0;
+  const order = orders[shown];
+  const galleries = () => gallery.state.galleries;
+  const openWorship = (item: Order) =>
+    void navigationKey.pushRoute(ElsewhereRoutes.worship, { order: item, galleries: galleries() });
+  const onScroll = () => {
+    const element = carousel.current;
+    const first = element?.firstElementChild as HTMLElement | null;
+    if (!element || !first || first.offsetHeight === 0) return;
+    const page = Math.max(0, Math.min(orders.length - 1, Math.round(element.scrollTop / first.offsetHeight)));
+    if (page !== state.indexMenu) menu.add(new SetIndexMenuEvent(page));
+  };
+  if (state.status === Status.loading) {
+    return (
+      <div className="home-submenu centered" data-testid="home-submenu" data-loading="true">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  const card = bottomCardOf(order);
+  return (
+    <div className="home-submenu" data-testid="home-submenu" data-status={order?.paymentStatus ?? 'none'}>
+      <div className="submenu-marks">
+        {orders.map((item, i) => (
+          <span key={item.id} className={`submenu-mark${i === shown ? ' current' : ''}`} />
+        ))}
+      </div>
+      <div className="submenu-carousel" ref={carousel} onScroll={onScroll} data-testid="submenu-carousel">
+        {orders.length === 0 ? (
+          <button
+            type="button"
+            className="submenu-card selected"
+            data-testid="submenu-no-orders"
+            onClick={() => void navigationKey.pushRoute(PackageRoutes.catalog, { type: undefined })}
+          >
+            <span className="home-submenu-heading">
+              <img src={svg('ic_prayer.svg')} alt="" width={18} height={18} />
+              Explore Paket
+            </span>
+            <span className="submenu-card-title">Belum ada paket di Booking</span>
+          </button>
+        ) : (
+          orders.map((item, i) => (
+            <OrderCard key={item.id} order={item} selected={i === shown} onTap={() => openWorship(item)} />
+          ))
+        )}
+      </div>
+      <div className="submenu-side">
+        <div className="submenu-tiles" data-testid="submenu-tiles">
+          {order &&
+            tilesOf(order, galleries).map((tile) => (
+              <button
+                key={tile.icon}
+                type="button"
+                className={`submenu-tile${tile.green ? ' green' : ''}`}
+                data-testid={`submenu-tile-${tile.icon.replace('.svg', '')}`}
+                disabled={!tile.open}
+                onClick={tile.open}
+              >
+                <img src={svg(tile.icon)} alt="" />
+              </button>
+            ))}
+        </div>
+        <div className="submenu-bottom">
+          {card === 'progress' && order && <ProgressCardMenu order={order} />}
+          {card === 'rating' && order && (
+            <button
+              type="button"
+              className="submenu-rating"
+              onClick={() => openWorship(order)}
+              data-testid="rating-tap"
+            >
+              <RatingCardMenu />
+            </button>
+          )}
+          {card === 'booking-more' && <BookingCardMenu hasPackage />}
+          {card === 'booking' && <BookingCardMenu hasPackage={false} />}
+        </div>
+      </div>
+    </div>
+  );
+}

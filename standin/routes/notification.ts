@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import { NOTIFICATION_SEEDS, notificationJson } from '../fixtures/notifications';
+import { fixtureStore } from '../lib/fixtures';
+import { sendData, sendError } from '../lib/reply';
+import { requireUser } from '../lib/sessions';
+import { withMedia } from './media';
+
+/** The notifications each account has read since the reset, and when the reset was. */
+const inbox = fixtureStore('notifications', () => ({
+  since: Date.now(),
+  read: new Map<string, Set<number>>(),
+}));
+
+function readIdsOf(userId: string): Set<number> {
+  const state = inbox.get();
+  let ids = state.read.get(userId);
+  if (!ids) state.read.set(userId, (ids = new Set()));
+  return ids;
+}
+
+/** The inbox of the signed-in pilgrim, one category at a time, and its read marks. */
+export function registerNotification(app: FastifyInstance): void {
+  app.get('/api/jamaah/notifications', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (!userId) return reply;
+    const { category, per_page: perPage } = request.query as { category?: string; per_page?: string };
+    const size = Number(perPage ?? 10);
+    const list = NOTIFICATION_SEEDS.filter((seed) => !category || seed.category === category)
+      .slice(0, Number.isFinite(size) && size > 0 ? size : 10)
+      .map((seed) => notificationJson(seed, readIdsOf(userId), inbox.get().since));
+    return sendData(reply, withMedia(request, list));
+  });
+
+  app.post('/api/jamaah/notifications/read', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (!userId) return reply;
+    const id = Number((request.query as { id?: string }).id);
+    if (!NOTIFICATION_SEEDS.some((seed) => seed.id === id))
+      return sendError(reply, 404, 'Notifikasi tidak ditemukan');
+    readIdsOf(userId).add(id);
+    return sendData(reply, true);
+  });
+}
