@@ -42,7 +42,9 @@ import { UpdateSeatUsecCase } from './domain/usecases/update_seat_usecase';
 import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase';
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
 import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
+import { BillingEquipmentBloc } from './presentation/blocs/billing_equipment/billing_equipment_bloc';
 import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
+import { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
 import { OrderBloc } from './presentation/blocs/order/order_bloc';
 
 /** The order feature's use cases, in registration order; each is built over the order repository. */
@@ -124,5 +126,19 @@ export function register(locator: ServiceLocator): void {
         l.get(UpdateManifestUseCase),
         l.get(UploadManifestUseCase),
       ),
+  );
+  locator.registerLazySingleton(
+    BlockSeatBloc,
+    (l) =>
+      new BlockSeatBloc(
+        l.get(GetTransportsUseCase),
+        l.get(GetSeatTransportsUseCase),
+        l.get(GetJamaahTransportsUseCase),
+        l.get(UpdateSeatUsecCase),
+      ),
+  );
+  locator.registerLazySingleton(
+    BillingEquipmentBloc,
+    (l) => new BillingEquipmentBloc(l.get(OrderEquipmentsUseCase)),
   );
 }
