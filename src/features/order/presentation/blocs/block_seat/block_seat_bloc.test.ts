@@ -132,17 +132,18 @@ describe('BlockSeatBloc opening', () => {
     expect(ctx.seats.calls).toHaveLength(0);
   });
 
-  it('keeps what it holds and the failure when a load fails', async () => {
+  it('a failed seat load of a new transport keeps its failure and shows no seats of the previous one', async () => {
     const ctx = setup();
     await opened(ctx);
-    const held = ctx.bloc.state.seats;
-    ctx.bloc.add(new TransportBlockSeatEvent(plane));
-    await settle();
+    ctx.bloc.add(new TransportBlockSeatEvent(bus7));
+    expect(ctx.bloc.state.seats).toEqual([]);
+    expect(ctx.bloc.state.active).toBeUndefined();
+    ctx.jamaah.last.succeed(pilgrims(9001));
     ctx.seats.last.fail(new ServerFailure('Server sibuk', 500));
     await settle();
     expect(ctx.bloc.state.status).toBe(Status.failure);
-    expect(ctx.bloc.state.failure?.message).toBe('Server sibuk');
-    expect(ctx.bloc.state.seats).toBe(held);
+    expect(ctx.bloc.state.seatFailure?.message).toBe('Server sibuk');
+    expect(ctx.bloc.state.seatsLoaded).toBe(false);
   });
 });
 
@@ -238,6 +239,21 @@ describe('BlockSeatBloc save', () => {
     expect(ctx.bloc.state.active?.idKamarMapping).toBe(9001);
     expect(ctx.seats.last.params).toEqual({ packageId: 1, transportId: busId });
     expect(ctx.jamaah.calls).toHaveLength(jamaahCalls);
+  });
+
+  it('a failed reload after a save keeps the seats held', async () => {
+    const ctx = setup();
+    await opened(ctx);
+    const held = ctx.bloc.state.seats;
+    ctx.bloc.add(new SelectBlockSeatEvent(seat(11)));
+    ctx.bloc.add(new UpdateBlockSeatEvent());
+    ctx.update.last.succeed(true);
+    await settle();
+    ctx.seats.last.fail(new ServerFailure('Server sibuk', 500));
+    await settle();
+    expect(ctx.bloc.state.status).toBe(Status.failure);
+    expect(ctx.bloc.state.failure?.message).toBe('Server sibuk');
+    expect(ctx.bloc.state.seats).toBe(held);
   });
 
   it('ignores a save while one runs', async () => {

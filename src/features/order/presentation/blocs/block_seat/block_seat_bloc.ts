@@ -1,5 +1,5 @@
 import { Bloc, droppable, type Emitter } from '@/core/bloc';
-import type { FutureResult } from '@/core/failures/failure';
+import type { Failure, FutureResult } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import type { Transport } from '@/features/order/domain/entities/transport';
 import {
@@ -25,7 +25,7 @@ import {
   UpdateBlockSeatEvent,
   type BlockSeatEvent,
 } from './block_seat_event';
-import { BlockSeatState } from './block_seat_state';
+import { BlockSeatState, type BlockSeatFields } from './block_seat_state';
 
 /**
  * The seat choice of a package's plane and buses. Each opening and each change of transport is a
@@ -48,7 +48,8 @@ export class BlockSeatBloc extends Bloc<BlockSeatEvent, BlockSeatState> {
       this.load(
         emit,
         () => this.getSeats.call(new SeatTransportParams(this.paramsOf(event.busId))),
-        (seats) => ({ seats }),
+        (seats) => ({ seats, seatsLoaded: true, seatFailure: undefined }),
+        (seatFailure) => ({ seatFailure }),
       ),
     );
     this.on(GetJamaahBlockSeatEvent, (event, emit) =>
@@ -56,6 +57,7 @@ export class BlockSeatBloc extends Bloc<BlockSeatEvent, BlockSeatState> {
         emit,
         () => this.getJamaah.call(new JamaahTransportParams(this.paramsOf(event.busId))),
         (jamaah) => ({ jamaah, active: jamaah.jamaah[0] }),
+        () => ({}),
       ),
     );
     this.on(UpdateBlockSeatEvent, (_event, emit) => this.onUpdate(emit), droppable());
@@ -69,7 +71,7 @@ export class BlockSeatBloc extends Bloc<BlockSeatEvent, BlockSeatState> {
     this.on(TransportBlockSeatEvent, (event, emit) => {
       const { transport } = event;
       this.view += 1;
-      emit(this.state.setWith({ status: Status.loading, type: transport.type, transport }));
+      emit(this.state.switchedTo(transport));
       this.loadTransport(transport);
     });
   }
@@ -108,14 +110,15 @@ export class BlockSeatBloc extends Bloc<BlockSeatEvent, BlockSeatState> {
   private async load<T>(
     emit: Emitter<BlockSeatState>,
     request: () => FutureResult<T>,
-    fold: (value: T) => Partial<Pick<BlockSeatState, 'seats' | 'jamaah' | 'active'>>,
+    fold: (value: T) => Partial<BlockSeatFields>,
+    foldFailure: (failure: Failure) => Partial<BlockSeatFields>,
   ): Promise<void> {
     const view = this.view;
     const result = await request();
     if (view !== this.view) return;
     result.match(
-      (value) => emit(this.state.copyWith({ status: Status.initial, ...fold(value) })),
-      (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+      (value) => emit(this.state.with({ status: Status.initial, ...fold(value) })),
+      (failure) => emit(this.state.with({ status: Status.failure, failure, ...foldFailure(failure) })),
     );
   }
 

@@ -20,6 +20,10 @@ export interface BlockSeatFields {
   readonly selected?: TransportSeat;
   /** The pilgrim whose seat is being chosen. */
   readonly active?: TransportMapping;
+  /** Whether the current transport's seats have arrived (none may be a real answer). */
+  readonly seatsLoaded: boolean;
+  /** Why the current transport's seats did not arrive. */
+  readonly seatFailure?: Failure;
 }
 
 /** The seat choice of one package's plane or bus: its transports, seats, pilgrims and the pick. */
@@ -34,12 +38,21 @@ export class BlockSeatState extends Equatable implements BlockSeatFields {
   declare readonly seats: readonly TransportSeat[];
   declare readonly selected: TransportSeat | undefined;
   declare readonly active: TransportMapping | undefined;
+  declare readonly seatsLoaded: boolean;
+  declare readonly seatFailure: Failure | undefined;
 
   private constructor(fields: BlockSeatFields) {
     super();
     Object.assign(
       this,
-      { failure: undefined, transport: undefined, jamaah: undefined, selected: undefined, active: undefined },
+      {
+        failure: undefined,
+        transport: undefined,
+        jamaah: undefined,
+        selected: undefined,
+        active: undefined,
+        seatFailure: undefined,
+      },
       fields,
     );
   }
@@ -50,13 +63,32 @@ export class BlockSeatState extends Equatable implements BlockSeatFields {
 
   /** The cleared state of package `packageId`'s `type` seats: nothing of another visit is kept. */
   static of(type: string, packageId: number, status: Status = Status.initial): BlockSeatState {
-    return new BlockSeatState({ status, type, packageId, transports: [], seats: [] });
+    return new BlockSeatState({ status, type, packageId, transports: [], seats: [], seatsLoaded: false });
+  }
+
+  /**
+   * The state on a change to `transport`, loading: its type follows, and nothing of the previous
+   * transport (seats, pilgrims, the pick) stays to be shown or saved as this one's.
+   */
+  switchedTo(transport: Transport): BlockSeatState {
+    return new BlockSeatState({
+      ...BlockSeatState.of(transport.type, this.packageId, Status.loading),
+      transports: this.transports,
+      transport,
+      failure: this.failure,
+    });
   }
 
   /** A copy with the fields given; a copy without a failure clears it. */
   copyWith(change: Partial<BlockSeatFields>): BlockSeatState {
     const { failure: _failure, ...kept } = this as BlockSeatFields;
     return new BlockSeatState({ ...kept, ...definedOf(change), failure: change.failure });
+  }
+
+  /** Like `copyWith`, but a field given as absent becomes absent (a load's reply replaces what it names). */
+  with(change: Partial<BlockSeatFields>): BlockSeatState {
+    const { failure: _failure, ...kept } = this as BlockSeatFields;
+    return new BlockSeatState({ ...kept, ...change, failure: change.failure });
   }
 
   /** A change of pilgrim or transport, or the end of a save: the picked seat is dropped, the failure kept. */
@@ -93,6 +125,8 @@ export class BlockSeatState extends Equatable implements BlockSeatFields {
       this.seats,
       this.selected,
       this.active,
+      this.seatsLoaded,
+      this.seatFailure,
     ];
   }
 }

@@ -183,8 +183,10 @@ function InfoSection() {
 function SeatArea({ state, onRetry }: { state: BlockSeatState; onRetry: () => void }) {
   if (state.status === Status.loading) return <LoadingSection />;
   if (state.seats.length === 0) {
-    // A failed load with nothing held is a failure, not an empty package.
-    if (state.status === Status.failure) return <FailureWidget failure={state.failure} onRetry={onRetry} />;
+    // Only seats that arrived empty are "not found": a failed load shows as such, one on its way as loading.
+    const failure = state.seatFailure ?? (state.transport ? undefined : state.failure);
+    if (failure) return <FailureWidget failure={failure} onRetry={onRetry} />;
+    if (state.transport && !state.seatsLoaded) return <LoadingSection />;
     return <EmptyWidget message="Data seat tidak ditemukan!" />;
   }
   if (state.type === 'bus') {

@@ -77,7 +77,8 @@ function ItemCard({ item, position }: { item: OrderItemEquipment; position: numb
           </span>
           <RegularText text={item.equipmentVariant?.name ?? '-'} testId="equipment-variant" />
         </div>
-        <ArrowButton />
+        {/* Shown as on every item card; it leads nowhere. */}
+        <ArrowButton onTap={() => undefined} />
       </div>
     </CardShadow>
   );
