@@ -43,7 +43,9 @@ import { UpdateSeatUsecCase } from './domain/usecases/update_seat_usecase';
 import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase';
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
 import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
+import { BillingEquipmentBloc } from './presentation/blocs/billing_equipment/billing_equipment_bloc';
 import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
+import { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
 import { BookingBloc } from './presentation/blocs/booking/booking_bloc';
 import { CouponBloc } from './presentation/blocs/coupon/coupon_bloc';
 import { JamaahBloc } from './presentation/blocs/jamaah/jamaah_bloc';
@@ -166,4 +168,18 @@ export function register(locator: ServiceLocator): void {
     (l) => new OrderPackageBloc(l.get(ChangePackageOrderUseCase), l.get(GetCatalogsUseCase)),
   );
   locator.registerLazySingleton(RegionBloc, (l) => new RegionBloc(l.get(GetRegionsUseCase)));
+  locator.registerLazySingleton(
+    BlockSeatBloc,
+    (l) =>
+      new BlockSeatBloc(
+        l.get(GetTransportsUseCase),
+        l.get(GetSeatTransportsUseCase),
+        l.get(GetJamaahTransportsUseCase),
+        l.get(UpdateSeatUsecCase),
+      ),
+  );
+  locator.registerLazySingleton(
+    BillingEquipmentBloc,
+    (l) => new BillingEquipmentBloc(l.get(OrderEquipmentsUseCase)),
+  );
 }

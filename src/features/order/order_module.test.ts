@@ -194,7 +194,8 @@ describe('OrderModule.routes', () => {
 
   it('opens the placeholder titled for the page still to come', async () => {
     expect((await page('/order/detail', { bookingId: 5001 })).type).toBe(pendingPage('Detail Pesanan'));
-    expect((await page('/order/block-sheet')).type).toBe(pendingPage('Pilih Kursi'));
+    const seats = await import('./presentation/pages/block-seat/block_seat_page');
+    expect((await page('/order/block-sheet')).type).toBe(seats.BlockSeatPage);
   });
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([

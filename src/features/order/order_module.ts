@@ -33,7 +33,11 @@ export class OrderModule extends BaseModule {
           async () => (await import('./presentation/pages/order_list/order_list_page')).Orderpage,
         ),
         pending(OrderRoutes.detail, 'Detail Pesanan'),
-        pending(OrderRoutes.completeness, 'Kelengkapan Data'),
+        pageRoute(
+          OrderRoutes.completeness,
+          async () =>
+            (await import('./presentation/pages/completeness/order_completeness_page')).OrderCompletenessPage,
+        ),
         pageRoute(
           OrderRoutes.manifest,
           async () => (await import('./presentation/pages/manifest/order_manifest_page')).OrderManifestPage,
@@ -84,9 +88,21 @@ export class OrderModule extends BaseModule {
           OrderRoutes.manifestAkta,
           async () => (await import('./presentation/pages/manifest/manifest_family_pages')).ManifestAktaPage,
         ),
-        pending(OrderRoutes.equipment, 'Perlengkapan'),
-        pending(OrderRoutes.equipmentDetail, 'Detail Perlengkapan'),
-        pending(OrderRoutes.blockSheet, 'Pilih Kursi'),
+        pageRoute(
+          OrderRoutes.equipment,
+          async () =>
+            (await import('./presentation/pages/equipment/order_equipment_page')).OrderEquipmentPage,
+        ),
+        pageRoute(
+          OrderRoutes.equipmentDetail,
+          async () =>
+            (await import('./presentation/pages/equipment-detail/order_equipment_detail_page'))
+              .OrderEquipmentDetailPage,
+        ),
+        pageRoute(
+          OrderRoutes.blockSheet,
+          async () => (await import('./presentation/pages/block-seat/block_seat_page')).BlockSeatPage,
+        ),
       ],
       { data: [orderData], locator: this.locator },
     );

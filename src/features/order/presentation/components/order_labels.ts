@@ -47,3 +47,15 @@ export function fraction(part: number, total: number): number {
   if (total <= 0 || part <= 0) return 0;
   return Math.min(1, part / total);
 }
+
+const TITLE_WORDS: Readonly<Record<string, string>> = { tn: 'Tuan', ny: 'Nyonya', nn: 'Nona' };
+
+/** A pilgrim title as a word, by exact match; any other title reads "Tuan". */
+export function titleWord(title: string): string {
+  return TITLE_WORDS[title] ?? 'Tuan';
+}
+
+/** The round avatar of a pilgrim: the male picture when the title contains "tn". */
+export function avatarOf(title: string | undefined): string {
+  return `/assets/images/svg/${title?.includes('tn') ? 'avatar-ikhwan.svg' : 'avatar-akhwat.svg'}`;
+}

@@ -101,6 +101,20 @@ describe('BillingBloc loading', () => {
     );
   });
 
+  it('tells documents and equipment that arrived empty from ones still on their way, per order', async () => {
+    const ctx = setup();
+    await opened(ctx, 5001);
+    expect([ctx.bloc.state.documentsLoaded, ctx.bloc.state.equipmentsLoaded]).toEqual([false, false]);
+    ctx.stubs.getOrderDocuments.last.succeed([]);
+    await settle();
+    expect([ctx.bloc.state.documentsLoaded, ctx.bloc.state.equipmentsLoaded]).toEqual([true, false]);
+    ctx.stubs.getOrderEquipments.last.succeed([]);
+    await settle();
+    expect(ctx.bloc.state.equipmentsLoaded).toBe(true);
+    ctx.bloc.add(new GetBillingEvent(5002));
+    expect([ctx.bloc.state.documentsLoaded, ctx.bloc.state.equipmentsLoaded]).toEqual([false, false]);
+  });
+
   it('stops after a failed bill', async () => {
     const ctx = setup();
     ctx.bloc.add(new GetBillingEvent(5001));

@@ -133,7 +133,8 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
         event.orderId,
         emit,
         () => this.use.getOrderDocuments.call(event.orderId),
-        (documents) => emit(this.state.copyWith({ documents, status: Status.initial })),
+        (documents) =>
+          emit(this.state.copyWith({ documents, documentsLoaded: true, status: Status.initial })),
       ),
     );
     this.on(GetOrderEquipmentsBillingEvent, (event, emit) =>
@@ -141,7 +142,8 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
         event.orderId,
         emit,
         () => this.use.getOrderEquipments.call(event.orderId),
-        (equipments) => emit(this.state.copyWith({ equipments, status: Status.initial })),
+        (equipments) =>
+          emit(this.state.copyWith({ equipments, equipmentsLoaded: true, status: Status.initial })),
       ),
     );
     this.on(StartingBillingEvent, (event, emit) => {

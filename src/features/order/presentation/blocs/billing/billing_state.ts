@@ -27,6 +27,9 @@ export interface BillingFields {
   readonly coupons: readonly OrderCoupon[];
   readonly documents: readonly OrderDocument[];
   readonly equipments: readonly OrderEquipment[];
+  /** Whether this order's documents, and its equipment, have arrived (an empty list may be a real answer). */
+  readonly documentsLoaded: boolean;
+  readonly equipmentsLoaded: boolean;
   /** The generated booking receipt of this order, kept for reuse. */
   readonly eBilling: string;
   /** The last generated statement letter. */
@@ -42,6 +45,8 @@ const INITIAL: BillingFields = {
   coupons: [],
   documents: [],
   equipments: [],
+  documentsLoaded: false,
+  equipmentsLoaded: false,
   eBilling: '',
   eStatementLetter: '',
   startings: [],
@@ -65,6 +70,8 @@ export class BillingState extends Equatable implements BillingFields {
   declare readonly coupons: readonly OrderCoupon[];
   declare readonly documents: readonly OrderDocument[];
   declare readonly equipments: readonly OrderEquipment[];
+  declare readonly documentsLoaded: boolean;
+  declare readonly equipmentsLoaded: boolean;
   declare readonly eBilling: string;
   declare readonly eStatementLetter: string;
   declare readonly startings: readonly StartingPoint[];
@@ -185,6 +192,8 @@ export class BillingState extends Equatable implements BillingFields {
       this.coupons,
       this.documents,
       this.equipments,
+      this.documentsLoaded,
+      this.equipmentsLoaded,
       this.eBilling,
       this.eStatementLetter,
       this.startings,
