@@ -112,7 +112,7 @@ test('logout: dialog, overlay, splash, then home as a guest with the profile res
   // The splash page alone, then the main page alone.
   expect(stacks.indexOf('/splash')).toBeGreaterThan(-1);
   expect(stacks.lastIndexOf('/home')).toBeGreaterThan(stacks.indexOf('/splash'));
-  await expect(page.getByTestId('home-welcome')).toBeVisible();
+  await expect(page.getByTestId('home-guest')).toBeVisible();
   // Nothing of the user is left: the menu opens as a guest's, with the count back at 0.
   await pushNamed(page, '/profile');
   await expect(page.getByTestId('profile-guest')).toBeVisible();
@@ -258,5 +258,5 @@ test('account removal says what it does, signs the device out and ends on the lo
   // The session is gone from the device: a reload starts as a guest.
   await page.reload();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect(page.getByTestId('home-welcome')).toBeVisible();
+  await expect(page.getByTestId('home-guest')).toBeVisible();
 });
