@@ -2,7 +2,10 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { Status } from '@/core/utils/enums/status';
 import { BalanceBloc } from '@/features/fee/presentation/blocs/balance/balance_bloc';
 import { GetBalanceEvent, TypeBalanceEvent } from '@/features/fee/presentation/blocs/balance/balance_event';
 import { HistoryBloc } from '@/features/fee/presentation/blocs/history/history_bloc';
@@ -16,9 +19,26 @@ import { PendapatanSection, PenarikanSection } from './sections/history_lists';
 import { WithdrawSection } from './sections/withdraw_section';
 import './fee_page.css';
 
-/** The balance of the chosen fee type: dollars + rupiah. */
+/**
+ * The balance of the chosen fee type: dollars + rupiah. While it loads, or when its load failed,
+ * no amount shows: a zero would read as the agent's balance.
+ */
 function FeeSection() {
-  const { balance, type } = useBlocState(useBloc(BalanceBloc));
+  const bloc = useBloc(BalanceBloc);
+  const { balance, type, status, failure } = useBlocState(bloc);
+  if (status === Status.loading || status === Status.failure) {
+    return (
+      <div className="fee-balance">
+        <div className="fee-balance-state">
+          {status === Status.loading ? (
+            <LoadingComponent text />
+          ) : (
+            <FailureWidget failure={failure} onRetry={() => bloc.add(new GetBalanceEvent())} />
+          )}
+        </div>
+      </div>
+    );
+  }
   const full = type.includes('full');
   const usd = full ? balance.fullUsd : balance.dpUsd;
   const idr = full ? balance.fullIdr : balance.dpIdr;

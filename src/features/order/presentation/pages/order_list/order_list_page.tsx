@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { navigationKey } from '@/core/module/app_navigator';
 import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
@@ -56,7 +57,10 @@ function FilterSheetOfOrders({ bloc }: { bloc: OrderBloc }) {
   );
 }
 
-/** The list part: loading view, empty view, or the cards with a spinner while a further page loads. */
+/**
+ * The list part: loading view, a failed first page with its retry (same filters), empty view, or
+ * the cards with a spinner while a further page loads.
+ */
 function OrderListBody({ bloc }: { bloc: OrderBloc }) {
   const state = useBlocState(bloc);
   if (state.status === Status.loading) {
@@ -64,6 +68,15 @@ function OrderListBody({ bloc }: { bloc: OrderBloc }) {
       <div className="order-list-loading">
         <LoadingComponent text />
       </div>
+    );
+  }
+  if (state.status === Status.failure && state.orders.length === 0) {
+    const { paymentStatus, keberangkatan, paket } = state;
+    return (
+      <FailureWidget
+        failure={state.failure}
+        onRetry={() => bloc.add(new GetOrderEvent({ paymentStatus, keberangkatan, paket }))}
+      />
     );
   }
   if (state.status === Status.success && state.orders.length === 0) {
