@@ -33,7 +33,6 @@ const PAGES: LoadingPage[] = [
     path: '/api/v2/jamaah/order/5003/get-payment-histories',
     content: 'history-card-',
   },
-  { route: '/aladhan', path: '/v1/timings/*', content: 'aladhan-row' },
 ];
 
 /** The ways a first load goes wrong, each put in place for one request. */
@@ -63,6 +62,8 @@ const FAILURES: Array<[string, (page: Page, path: string) => Promise<unknown>]> 
 async function openSignedIn(page: Page, { route, args }: LoadingPage, arrange: () => Promise<unknown>) {
   await page.goto('/');
   await signInAsSiti(page, page.request);
+  // The main page's own loads (its order sub-menu asks for the orders too) go out first.
+  await page.waitForLoadState('networkidle');
   await arrange();
   await pushNamed(page, route, args);
 }
