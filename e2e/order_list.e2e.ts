@@ -105,7 +105,8 @@ test("an account without orders sees the empty view; a card opens the order's de
   await page.getByTestId('order-card-5003').click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/detail');
   await stackSettled(page);
-  await expect(page.getByTestId('soon-title')).toHaveText('Detail Pesanan');
+  await expect(page.getByTestId('page-title').last()).toHaveText('Detail Pesanan');
+  await expect(page.getByTestId('detail-number')).toHaveText(/#ZLV-UMR-2611-0003/);
 
   await standinRule(request, { path: '/api/jamaah/order/list', body: { data: [], next_cursor: null } });
   await pushNamed(page, '/order/list');

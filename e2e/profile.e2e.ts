@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { encodePng } from '../standin/lib/png';
+import { openedAddresses, recordOpened } from './support/launcher';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { stackNames, startAtHome } from './support/sign_in';
@@ -217,18 +218,11 @@ test('rating opens the store review where there is one, and the store page other
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-  });
+  await recordOpened(page);
   await openProfileSignedIn(page, request);
   await page.getByTestId('menu-rating').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedAddresses(page))
     .toEqual(['https://play.google.com/store/apps/details?id=com.zelvani.jamaah']);
 
   await page.evaluate(() => window.__lumara!.fakeAppReview());

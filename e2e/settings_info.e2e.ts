@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openedAddresses, recordOpened } from './support/launcher';
 import { pushNamed, stackSettled } from './support/navigator';
 import { startAtHome } from './support/sign_in';
 import { resetStandin, standinRequests } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-/** Makes the browser's window.open record the addresses the launcher hands it. */
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
 const scriptRan = (page: Page, flag: string) => page.evaluate((f) => (window as never)[f] === true, flag);
 
 test('FAQ: the list opens a question, whose answer shows without its script', async ({ page, request }) => {
@@ -85,7 +72,7 @@ test('contacts: e-mail and WhatsApp rows open through the launcher; a telephone 
   await expect(rows.first()).toContainText('cs@zelvani.test');
   await page.screenshot({ path: 'test-results/screens/help-contact-email.png' });
   await rows.first().click();
-  await expect.poll(() => opened(page)).toEqual(['mailto:cs@zelvani.test']);
+  await expect.poll(() => openedAddresses(page)).toEqual(['mailto:cs@zelvani.test']);
 
   await page.getByTestId('nav-back').last().click();
   await stackSettled(page);
@@ -97,7 +84,9 @@ test('contacts: e-mail and WhatsApp rows open through the launcher; a telephone 
   await expect(page.getByText('021-5550123')).toHaveCount(0);
   await numbers.first().click();
   // The number as written, less its blanks: no country code is added.
-  await expect.poll(() => opened(page)).toEqual(['mailto:cs@zelvani.test', 'https://wa.me/081234567890']);
+  await expect
+    .poll(() => openedAddresses(page))
+    .toEqual(['mailto:cs@zelvani.test', 'https://wa.me/081234567890']);
 });
 
 test('about and privacy show the settings HTML, sanitised', async ({ page }) => {

@@ -8,7 +8,11 @@ declare global {
         readonly currentRoute: string | undefined;
         /** A navigation is waiting or running. */
         readonly busy: boolean;
-        readonly stack: readonly { name: string | undefined; kind: string }[];
+        readonly stack: readonly {
+          name: string | undefined;
+          kind: string;
+          arguments: Record<string, unknown>;
+        }[];
         pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
         pop(result?: unknown): void;
       };

@@ -14,7 +14,7 @@ import { SetAccountJamaahUseCase } from './domain/usecases/set_account_jamaah_us
 import { ORDER_USE_CASES, register } from './order_data';
 import { OrderModule } from './order_module';
 import { orderData } from './order_routes';
-import { pendingPage } from './presentation/pages/order_pending_page';
+import { DetailOrderPage } from './presentation/pages/detail/detail_order_page';
 
 const TYPES: readonly LocatorKey<unknown>[] = ORDER_USE_CASES;
 
@@ -192,8 +192,8 @@ describe('OrderModule.routes', () => {
     documents: undefined,
   });
 
-  it('opens the placeholder titled for the page still to come', async () => {
-    expect((await page('/order/detail', { bookingId: 5001 })).type).toBe(pendingPage('Detail Pesanan'));
+  it('opens the order detail and the seat pages', async () => {
+    expect((await page('/order/detail', { bookingId: 5001 })).type).toBe(DetailOrderPage);
     const seats = await import('./presentation/pages/block-seat/block_seat_page');
     expect((await page('/order/block-sheet')).type).toBe(seats.BlockSeatPage);
   });

@@ -4,13 +4,6 @@ import { pageRoute, routeTable, type RouteDescriptor } from '@/core/module/route
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { orderData, OrderRoutes } from './order_routes';
 
-/** A route whose page is not built yet: the placeholder titled `title`, reached by the route's name and arguments. */
-function pending<A extends object>(descriptor: RouteDescriptor<A>, title: string) {
-  return pageRoute(descriptor, async () =>
-    (await import('./presentation/pages/order_pending_page')).pendingPage(title),
-  );
-}
-
 /**
  * The feature module of the orders, booking, billing, seats and manifest. Nothing of it is needed
  * at start-up: its registrations come with its first page (`order_data.ts`).
@@ -32,7 +25,10 @@ export class OrderModule extends BaseModule {
           OrderRoutes.list,
           async () => (await import('./presentation/pages/order_list/order_list_page')).Orderpage,
         ),
-        pending(OrderRoutes.detail, 'Detail Pesanan'),
+        pageRoute(
+          OrderRoutes.detail,
+          async () => (await import('./presentation/pages/detail/detail_order_page')).DetailOrderPage,
+        ),
         pageRoute(
           OrderRoutes.completeness,
           async () =>

@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openedAddresses, recordOpened } from './support/launcher';
+import { pushNamed, stackSettled } from './support/navigator';
+import { signInAsSiti } from './support/session';
+import { stackNames } from './support/sign_in';
+import { resetStandin, standinRequests, standinRule } from './support/standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+async function openDetail(page: Page, request: APIRequestContext, bookingId: number) {
+  await page.goto('/');
+  await signInAsSiti(page, request);
+  await pushNamed(page, '/order/list');
+  await pushNamed(page, '/order/detail', { bookingId });
+  await expect(page.getByTestId('detail-number')).toBeVisible();
+  await expect(page.getByTestId('detail-summary')).toBeVisible();
+}
+
+const summary = (page: Page) => page.getByTestId('detail-summary');
+
+test.describe('billing statuses', () => {
+  const cases = [
+    { id: 5010, deadline: 'Batas Waktu DP', pay: 'Bayar DP', cancel: true },
+    // The down payment of 5001 is more than a day past: no pay button.
+    { id: 5001, deadline: 'Batas Waktu DP', pay: undefined, cancel: true },
+    { id: 5009, deadline: 'Batas Jatuh Tempo', pay: 'Bayar Tagihan', cancel: true },
+    { id: 5004, deadline: 'Batas Waktu Lunas', pay: undefined, cancel: true },
+    { id: 5005, deadline: 'Batas Waktu Lunas', pay: undefined, cancel: false },
+    { id: 5006, deadline: 'Batas Jatuh Tempo', pay: 'Bayar Angsuran', cancel: true },
+  ];
+  for (const c of cases) {
+    test(`order ${c.id}: "${c.deadline}", pay button ${c.pay ?? 'absent'}`, async ({ page, request }) => {
+      await openDetail(page, request, c.id);
+      await expect(page.getByTestId('detail-deadline-title')).toHaveText(c.deadline);
+      await expect(page.getByTestId('detail-cancel')).toHaveCount(c.cancel ? 1 : 0);
+      await summary(page).getByTestId('detail-summary-toggle').click();
+      await expect(summary(page).getByTestId('detail-remaining')).toBeVisible();
+      if (c.pay === undefined) {
+        await expect(summary(page).getByTestId('detail-pay')).toHaveCount(0);
+        return;
+      }
+      await expect(summary(page).getByTestId('detail-pay')).toHaveText(c.pay);
+      if (c.id === 5010) await page.screenshot({ path: 'test-results/screens/order-detail-dp.png' });
+      await summary(page).getByTestId('detail-pay').click();
+      await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/payment');
+      const paid = await page.evaluate(() => {
+        const top = window.__lumara!.navigator.stack.at(-1)!;
+        return (top.arguments.data as { id: number }).id;
+      });
+      expect(paid).toBe(c.id);
+    });
+  }
+});
+
+test('the detail of a Hajj order: dollars, the Hajj kind, the instalment date', async ({ page, request }) => {
+  await openDetail(page, request, 5002);
+  await expect(page.getByTestId('detail-type')).toHaveText('Haji Khusus');
+  await expect(page.getByTestId('detail-number')).toContainText('#ZLV-HAJI-2611-0002');
+  await expect(page.getByTestId('jamaah-price').first()).toContainText('$ ');
+  await page.getByTestId('detail-jamaah-toggle').click();
+  await expect(page.getByTestId('detail-additionals')).toBeVisible();
+  await expect(page.getByTestId('detail-data-documents-count')).toHaveText(/^\d+\/\d+$/);
+  await page.screenshot({ path: 'test-results/screens/order-detail-hajj.png', fullPage: true });
+});
+
+test('"Batalkan Pesanan" asks Ya/Tidak: Tidak sends nothing, Ya cancels and reloads', async ({
+  page,
+  request,
+}) => {
+  await openDetail(page, request, 5001);
+  await page.getByTestId('detail-cancel').click();
+  const sheet = page.getByTestId('cancel-order-sheet');
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/order-detail-cancel.png' });
+  await sheet.getByTestId('confirm-no').click();
+  await expect(sheet).toHaveCount(0);
+  expect(await standinRequests(request, '/api/jamaah/order/5001/cancel')).toHaveLength(0);
+
+  await page.getByTestId('detail-cancel').click();
+  await page.getByTestId('cancel-order-sheet').getByTestId('confirm-yes').click();
+  await expect(page.getByTestId('detail-cancel')).toHaveCount(0);
+  expect(await standinRequests(request, '/api/jamaah/order/5001/cancel')).toHaveLength(1);
+  await expect(page.getByTestId('detail-payment-status')).toHaveText('Di Batalkan');
+});
+
+test('a refused cancellation shows the server message and keeps the button', async ({ page, request }) => {
+  await openDetail(page, request, 5004);
+  await page.getByTestId('detail-cancel').click();
+  await page.getByTestId('cancel-order-sheet').getByTestId('confirm-yes').click();
+  await expect(page.getByTestId('toast')).toHaveText('Pesanan yang sudah lunas tidak dapat dibatalkan');
+  await expect(page.getByTestId('detail-cancel')).toBeVisible();
+  await expect(page.getByTestId('detail-payment-status')).toHaveText('Lunas');
+});
+
+test('the receipt reaches the launcher and the page closes', async ({ page, request }) => {
+  await recordOpened(page);
+  await openDetail(page, request, 5001);
+  await page.getByTestId('detail-receipt').click();
+  await stackSettled(page);
+  expect(await stackNames(page)).not.toContain('/order/detail');
+  await expect
+    .poll(() => openedAddresses(page))
+    .toEqual([expect.stringContaining('e-booking-ZLV-UMR-2611-0001.pdf')]);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('removing a pilgrim asks Ya/Tidak, then the order reloads without him', async ({ page, request }) => {
+  await openDetail(page, request, 5001);
+  const rows = page.locator('[data-testid^="jamaah-row-"]');
+  await expect(rows).toHaveCount(2);
+  await rows.nth(1).getByTestId('jamaah-delete').click();
+  const sheet = page.getByTestId('delete-jamaah-sheet');
+  await expect(sheet).toContainText('Apakah anda yakin akan menghapus jamaah');
+  await sheet.getByTestId('confirm-yes').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByTestId('jamaah-delete')).toHaveCount(0);
+});
+
+test('the seat rows refuse before the down payment and open the seat page after it', async ({
+  page,
+  request,
+}) => {
+  await openDetail(page, request, 5001);
+  await page.getByTestId('detail-jamaah-toggle').click();
+  await page.getByTestId('seat-bus').click();
+  await expect(page.getByTestId('toast')).toHaveText('Tidak dapat memilih blockseat sebelum bayar DP');
+  expect(await stackNames(page)).toEqual(['/home', '/order/list', '/order/detail']);
+});
+
+test('the hardware back button leaves the page and clears the state', async ({ page, request }) => {
+  await openDetail(page, request, 5003);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await stackSettled(page);
+  expect(await stackNames(page)).toEqual(['/home', '/order/list']);
+  await standinRule(request, {
+    method: 'GET',
+    path: '/api/jamaah/order/5003/billing-details',
+    delayMs: 3000,
+    times: 1,
+  });
+  await page.evaluate(() => void window.__lumara!.navigator.pushNamed('/order/detail', { bookingId: 5003 }));
+  // The state was cleared: the same order shows its placeholders until its bill arrives again.
+  await expect(page.getByTestId('detail-summary-loading')).toBeVisible();
+  await expect(page.getByTestId('detail-summary')).toBeVisible();
+});

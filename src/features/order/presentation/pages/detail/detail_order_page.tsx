@@ -1,0 +1,118 @@
+import { useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import { failureText } from '@/core/failures/failure_text';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { BillingBloc } from '@/features/order/presentation/blocs/billing/billing_bloc';
+import {
+  CancelBillingEvent,
+  GenerateBillingEvent,
+  GetBillingEvent,
+  InitialBillingEvent,
+} from '@/features/order/presentation/blocs/billing/billing_event';
+import { ConfirmSheet } from '@/features/order/presentation/components/confirm_sheet';
+import { DETAIL_ERROR_TEXT, isChangeable } from './detail_rules';
+import {
+  DetailPackageSection,
+  DownPaymentSection,
+  IconAction,
+  SummarySection,
+} from './sections/detail_sections';
+import { DetailJamaahSection } from './sections/jamaah_section';
+import './detail_order_page.css';
+
+/**
+ * One order: its package, pilgrims, deadline and bill, with its actions. Leaving it by a back
+ * action clears the billing state; leaving it for a document download keeps it.
+ */
+export function DetailOrderPage({ bookingId }: { bookingId: number }) {
+  const bloc = useBloc(BillingBloc);
+  const state = useBlocState(bloc);
+  const keepState = useRef(false);
+  const started = useRef(false);
+
+  useIonViewWillEnter(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new GetBillingEvent(bookingId));
+  });
+  // The page leaves the stack only by a back action or a download; both end here.
+  useEffect(
+    () => () => {
+      if (!keepState.current) bloc.add(new InitialBillingEvent());
+    },
+    [bloc],
+  );
+  useBlocListener(bloc, (s) => {
+    if (s.status === Status.proses) loadingOverlay.show();
+    else if (s.status === Status.failure) loadingOverlay.showError(failureText(s.failure, DETAIL_ERROR_TEXT));
+    else if (s.status === Status.navigate) loadingOverlay.dismiss();
+    else if (s.status === Status.dissmiss) {
+      loadingOverlay.dismiss();
+      navigationKey.pop();
+    }
+  });
+
+  /** Closes the page without clearing the state: a document opens outside the app when ready. */
+  const leaveKeepingState = () => {
+    keepState.current = true;
+    navigationKey.pop();
+  };
+  const downloadReceipt = () => {
+    bloc.add(new GenerateBillingEvent(bookingId));
+    leaveKeepingState();
+  };
+  const cancel = () =>
+    void navigationKey.showSheet(
+      () => (
+        <ConfirmSheet
+          question="Apakah anda yakin akan membatalkan pesanan ini?"
+          closeOnYes
+          onYes={() => bloc.add(new CancelBillingEvent(bookingId))}
+          testId="cancel-order-sheet"
+        />
+      ),
+      { name: 'cancel-order-sheet' },
+    );
+
+  return (
+    <AppBarPage
+      title="Detail Pesanan"
+      testId="detail-order-page"
+      actions={
+        <>
+          <IconAction
+            size={32}
+            svg="/assets/images/svg/icon-download-berkas-grey.svg"
+            label="Unduh bukti booking"
+            onTap={downloadReceipt}
+            testId="detail-receipt"
+          />
+          <IconAction
+            size={32}
+            svg="/assets/images/svg/riwayat-pembayaran1.svg"
+            label="Riwayat pembayaran"
+            onTap={() => void navigationKey.pushNamed('/payment/history', { orderId: bookingId })}
+            testId="detail-history"
+          />
+        </>
+      }
+    >
+      <div className="detail-page">
+        <DetailPackageSection state={state} />
+        <DetailJamaahSection state={state} onLeave={leaveKeepingState} />
+        <DownPaymentSection state={state} />
+        <SummarySection state={state} bookingId={bookingId} />
+        {isChangeable(state) && (
+          <button type="button" className="detail-outline" onClick={cancel} data-testid="detail-cancel">
+            Batalkan Pesanan
+          </button>
+        )}
+        <div style={{ height: 24 }} />
+      </div>
+    </AppBarPage>
+  );
+}
