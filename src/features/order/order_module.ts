@@ -1,6 +1,6 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
-import { pageRoute, routeTable, type RouteDescriptor } from '@/core/module/route_descriptor';
+import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { orderData, OrderRoutes } from './order_routes';
 
