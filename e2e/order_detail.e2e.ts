@@ -178,3 +178,21 @@ test('a Hajj pilgrim uploads the signed statement letter, then views it; the dow
   expect(await stackNames(page)).not.toContain('/order/detail');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
+
+test('an order whose bill cannot be loaded shows the failure view, and its retry loads it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInAsSiti(page, request);
+  await standinRule(request, {
+    method: 'GET',
+    path: '/api/jamaah/order/5003/billing-details',
+    status: 500,
+    times: 1,
+  });
+  await pushNamed(page, '/order/detail', { bookingId: 5003 });
+  await expect(page.getByTestId('detail-failure')).toBeVisible();
+  await page.getByTestId('detail-failure').getByRole('button').click();
+  await expect(page.getByTestId('detail-summary')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -101,18 +102,27 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
         </>
       }
     >
-      <div className="detail-page">
-        <DetailPackageSection state={state} />
-        <DetailJamaahSection state={state} onLeave={leaveKeepingState} />
-        <DownPaymentSection state={state} />
-        <SummarySection state={state} bookingId={bookingId} />
-        {isChangeable(state) && (
-          <button type="button" className="detail-outline" onClick={cancel} data-testid="detail-cancel">
-            Batalkan Pesanan
-          </button>
-        )}
-        <div style={{ height: 24 }} />
-      </div>
+      {!state.billing && state.status === Status.failure ? (
+        // The bill never arrived (an order that is gone, no connection): no endless placeholders.
+        <FailureWidget
+          failure={state.failure}
+          onRetry={() => bloc.add(new GetBillingEvent(bookingId))}
+          testId="detail-failure"
+        />
+      ) : (
+        <div className="detail-page">
+          <DetailPackageSection state={state} />
+          <DetailJamaahSection state={state} onLeave={leaveKeepingState} />
+          <DownPaymentSection state={state} />
+          <SummarySection state={state} bookingId={bookingId} />
+          {isChangeable(state) && (
+            <button type="button" className="detail-outline" onClick={cancel} data-testid="detail-cancel">
+              Batalkan Pesanan
+            </button>
+          )}
+          <div style={{ height: 24 }} />
+        </div>
+      )}
     </AppBarPage>
   );
 }
