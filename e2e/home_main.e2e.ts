@@ -143,6 +143,31 @@ test('the order sub-menu follows its table for orders in statuses 0, 1, 2 and 3'
   expect(await stackNames(page)).toEqual(['/home', '/e-visa']);
 });
 
+test('signed in, the Pesanan tab lists the orders; an order of the sub-menu opens "/worship"', async ({
+  page,
+  request,
+}) => {
+  await homeAsSiti(page, request);
+  const title = await page.getByTestId('submenu-order-5001').locator('.submenu-card-title').textContent();
+  await page.getByTestId('submenu-order-5001').click();
+  await stackSettled(page);
+  expect(await stackNames(page)).toEqual(['/home', '/worship']);
+  // The order goes as it is, with the home page's gallery.
+  await expect(page.getByTestId('page-title').last()).toHaveText(title!);
+  await expect(page.getByTestId('worship-gallery-item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-worship.png' });
+  await page.getByTestId('nav-back').last().click();
+  await stackSettled(page);
+
+  await page.getByTestId('nav-tab-pesanan').click();
+  await expect(page.getByTestId('main-page')).toHaveAttribute('data-tab', '1');
+  await expect(page.getByTestId('order-list')).toHaveAttribute('data-count', '5');
+  await expect(page.getByTestId('order-card-5001')).toBeVisible();
+  await expect(page.getByTestId('order-list-title')).toHaveText('Pesanan');
+  expect(await stackNames(page)).toEqual(['/home']);
+  await page.screenshot({ path: 'test-results/screens/home-order-tab.png' });
+});
+
 test('pull-to-refresh reloads the dashboard', async ({ page, request }) => {
   await startAtHome(page);
   await expect(page.getByTestId('home-article-1')).toBeVisible();

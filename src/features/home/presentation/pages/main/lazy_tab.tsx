@@ -9,16 +9,19 @@ import { locator } from '@/core/module/service_locator';
 /** Tab pages of other features, loaded with their feature data when first chosen. */
 const loaded = new Map<() => Promise<ComponentType>, ComponentType>();
 
+const NO_DATA: readonly FeatureData[] = [];
+
 /**
  * A tab page whose code and data come with its first showing: a spinner meanwhile, and a failure
  * with a retry when the code could not be fetched.
  */
 export function LazyTab({
   load,
-  data,
+  data = NO_DATA,
 }: {
   load: () => Promise<ComponentType>;
-  data: readonly FeatureData[];
+  /** Feature data the page needs that its loader does not register itself. */
+  data?: readonly FeatureData[];
 }) {
   const [page, setPage] = useState<ComponentType | undefined>(() => loaded.get(load));
   const [failed, setFailed] = useState(false);

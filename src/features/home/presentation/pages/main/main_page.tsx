@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
@@ -15,6 +15,7 @@ import { isForceUpdateAndroid } from '@/features/home/presentation/blocs/version
 import { VersionBloc } from '@/features/home/presentation/blocs/version/version_bloc';
 import { HomePage } from '@/features/home/presentation/pages/home/home_page';
 import { loadNotificationTab, notificationData } from '@/features/notification/notification_routes';
+import { loadOrderListTab } from '@/features/order/order_list_tab';
 import { showCatalogSheet } from '@/features/package/presentation/components/catalog_sheet';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import { ChatPage } from './chat_page';
@@ -42,22 +43,10 @@ const TABS: readonly TabItem[] = [
 
 const notificationNeeds = [notificationData];
 
-/** The "Pesanan" tab until the order list comes. */
-function OrderTabPlaceholder() {
-  return (
-    <IonContent data-testid="order-tab">
-      <div className="chat-placeholder">
-        <img src={svg('img_under_development')} alt="" style={{ width: '70%' }} />
-        <p className="main-page-placeholder">Daftar pesanan segera hadir.</p>
-      </div>
-    </IonContent>
-  );
-}
-
 function buildMainView(index: number, headerReady: boolean) {
   switch (index) {
     case 1:
-      return <OrderTabPlaceholder />;
+      return <LazyTab load={loadOrderListTab} />;
     case 2:
       return <LazyTab load={loadNotificationTab} data={notificationNeeds} />;
     case 3:

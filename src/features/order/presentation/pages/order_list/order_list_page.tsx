@@ -194,6 +194,11 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
   );
 }
 
+/** The order list as the main page's "Pesanan" tab. */
+export function OrderListTab() {
+  return <OrderListView embedded />;
+}
+
 /** The order list as a page of its own route. */
 export function Orderpage() {
   return <OrderListView />;

@@ -4,8 +4,9 @@ import { RegularText } from '@/core/components/atom/text';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
+import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
-import { ElsewhereRoutes } from './elsewhere_routes';
+import { SettingsRoutes } from '@/features/settings/settings_routes';
 import { MenuSection } from './menu_section';
 
 /** What the header shows of the signed-in user; none for a guest or before the profile loaded. */
@@ -35,7 +36,7 @@ function ProfileSection({ user }: { user: HeaderUser | undefined }) {
         className="home-profile-photo"
         aria-label="Profil"
         data-testid="home-profile-photo"
-        onClick={() => void navigationKey.pushRoute(ElsewhereRoutes.profile)}
+        onClick={() => void navigationKey.pushRoute(SettingsRoutes.profile)}
       >
         <SmartNetworkImage
           url={user?.profilePhoto ?? ''}
@@ -70,7 +71,7 @@ function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
       type="button"
       className="home-prayer"
       data-testid="home-prayer"
-      onClick={() => void navigationKey.pushRoute(ElsewhereRoutes.aladhan)}
+      onClick={() => void navigationKey.pushRoute(AladhanRoutes.aladhan)}
     >
       <span className="home-prayer-times">
         <span className="home-prayer-current">{`${prayer.previous.name} ${prayer.previous.time}`}</span>

@@ -4,8 +4,8 @@ import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { navigationKey } from '@/core/module/app_navigator';
 import { CoreRoutes } from '@/core/module/core_routes';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
+import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
 import { openCatalog } from '@/features/package/presentation/components/catalog_sheet';
-import { ElsewhereRoutes } from './elsewhere_routes';
 import { SubMenuSection } from './sub_menu_section';
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
@@ -71,7 +71,7 @@ const SERVICES = [
     title: 'Waktu Sholat',
     description: 'Waktu Sholat diarea antum',
     icon: 'sholat',
-    onTap: () => void navigationKey.pushRoute(ElsewhereRoutes.aladhan),
+    onTap: () => void navigationKey.pushRoute(AladhanRoutes.aladhan),
   },
   { title: 'Al Qur’an', description: 'Al Qur’an digital untuk menemani perjalanan', icon: 'quran' },
   { title: 'Arah Qiblat', description: 'Arah Qiblat ditempat antum berada', icon: 'kiblat' },

@@ -13,10 +13,12 @@ import {
   ProgressCardMenu,
   RatingCardMenu,
 } from '@/features/home/presentation/components/menu_cards';
+import { reviewDayPassed } from '@/features/ibadahku/domain/entities/worship_order';
+import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import type { Order } from '@/features/order/domain/entities/order';
 import { OrderRoutes } from '@/features/order/order_routes';
 import { PackageRoutes } from '@/features/package/package_routes';
-import { ElsewhereRoutes } from './elsewhere_routes';
+import { PaymentRoutes } from '@/features/payment/payment_routes';
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
 
@@ -43,14 +45,14 @@ export function tilesOf(order: Order, galleries: () => readonly Gallery[]): SubM
   const equipment = { icon: 'perlengkapan.svg', open: () => void push(OrderRoutes.equipment, { bookingId }) };
   const history = {
     icon: 'riwayat-fee.svg',
-    open: () => void push(ElsewhereRoutes.paymentHistory, { orderId: bookingId }),
+    open: () => void push(PaymentRoutes.history, { orderId: bookingId }),
   };
   const journey = [
-    { icon: 'airplane.svg', open: () => void push(ElsewhereRoutes.worshipFlight, { order }) },
-    { icon: 'itinerary.svg', open: () => void push(ElsewhereRoutes.worshipItinerary, { order }) },
-    { icon: 'ic_doa.svg', open: () => void push(ElsewhereRoutes.categoryDoa) },
+    { icon: 'airplane.svg', open: () => void push(IbadahkuRoutes.flight, { order }) },
+    { icon: 'itinerary.svg', open: () => void push(IbadahkuRoutes.itinerary, { order }) },
+    { icon: 'ic_doa.svg', open: () => void push(IbadahkuRoutes.categoryDoa) },
   ];
-  const worship = () => void push(ElsewhereRoutes.worship, { order, galleries: galleries() as never });
+  const worship = () => void push(IbadahkuRoutes.worship, { order, galleries: galleries() });
   const packageId = order.paket?.idPaket;
   switch (order.paymentStatus) {
     case 0:
@@ -77,29 +79,31 @@ export function tilesOf(order: Order, galleries: () => readonly Gallery[]): SubM
         detail,
       ];
     case 2:
-      return [{ icon: 'ic_visa.svg', open: () => void push(ElsewhereRoutes.eVisa, { order }) }, ...journey];
+      return [{ icon: 'ic_visa.svg', open: () => void push(IbadahkuRoutes.visa, { order }) }, ...journey];
     case 3:
       return [
-        { icon: 'ic_visa_on.svg', green: true, open: () => void push(ElsewhereRoutes.eVisa, { order }) },
+        { icon: 'ic_visa_on.svg', green: true, open: () => void push(IbadahkuRoutes.visa, { order }) },
         ...journey,
       ];
     default:
       return [
         { icon: 'ic_album.svg', open: worship },
         { icon: 'ic_album_gray.svg', open: worship },
-        { icon: 'ic_doa.svg', open: () => void push(ElsewhereRoutes.categoryDoa) },
+        { icon: 'ic_doa.svg', open: () => void push(IbadahkuRoutes.categoryDoa) },
       ];
   }
 }
 
-/** Which card stands under the tiles. */
+/**
+ * Which card stands under the tiles. The review card of a travelled order asks once the
+ * settlement deadline is over, by the rule the worship home asks by.
+ */
 export function bottomCardOf(order: Order | undefined): 'progress' | 'rating' | 'booking-more' | 'booking' {
   if (!order) return 'booking';
   const status = order.paymentStatus;
   if (status <= 2 || status === 5 || status === 6) return 'progress';
   if (status === 3) {
-    const days = order.dayExpired;
-    return days !== '' && days.includes('0') ? 'rating' : 'booking-more';
+    return reviewDayPassed(order.dayExpired) ? 'rating' : 'booking-more';
   }
   return 'booking';
 }
@@ -137,7 +141,7 @@ export function SubMenuSection() {
   const order = orders[shown];
   const galleries = () => gallery.state.galleries;
   const openWorship = (item: Order) =>
-    void navigationKey.pushRoute(ElsewhereRoutes.worship, { order: item, galleries: galleries() });
+    void navigationKey.pushRoute(IbadahkuRoutes.worship, { order: item, galleries: galleries() });
   const onScroll = () => {
     const element = carousel.current;
     const first = element?.firstElementChild as HTMLElement | null;
