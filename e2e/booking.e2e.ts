@@ -19,6 +19,12 @@ async function openBooking(page: Page, request: Parameters<typeof signInAsSiti>[
 }
 
 /** Fills the pilgrim form's identity and contact fields and saves it. */
+async function pick(page: Page, field: string, label: string) {
+  await page.getByTestId(field).click();
+  await page.getByRole('option', { name: label, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
 async function fillPilgrim(page: Page, name: string, identity: string, phone: string) {
   const sheet = page.getByTestId('form-jamaah-sheet');
   await sheet.getByTestId('form-name').fill(name);
@@ -67,4 +73,90 @@ test('an Umrah booking: region search, two pilgrims, extras, a coupon, the summa
   // "Booking Sekarang" without a chosen region.
   await page.getByTestId('booking-submit').click();
   await expect.poll(() => toastsShown(page)).toContain('Pilih Tempat Tinggal terlebih dahulu');
+
+  // The residence: picking a region fills the field; editing it again drops the choice.
+  const region2 = page.getByTestId('booking-region-input');
+  await region2.press('End');
+  await region2.pressSequentially('e');
+  await expect(page.getByTestId('booking-region-item')).toHaveCount(1);
+  await page.getByTestId('booking-region-item').click();
+  await expect(region2).toHaveValue('Tebet');
+
+  // The second pilgrim: Medan offers no business class, Surabaya's double room does.
+  await page.getByTestId('booking-add-jamaah').click();
+  await expect(sheet).toBeVisible();
+  await fillPilgrim(page, 'siti aminah', '3174014506900002', '6281298765432');
+  await expect(sheet.getByTestId('form-phone')).toHaveValue('+6281298765432');
+  await pick(page, 'form-title', 'Nyonya');
+  await sheet.getByTestId('form-starting-change').click();
+  await page.getByTestId('starting-item').filter({ hasText: 'Medan' }).click();
+  await expect(page.getByTestId('starting-sheet')).toHaveCount(0);
+  await expect(sheet.getByTestId('form-starting-name')).toHaveText('Medan');
+  await expect(sheet.getByTestId('form-business')).toHaveCount(0);
+  await sheet.getByTestId('form-starting-change').click();
+  await page.getByTestId('starting-item').filter({ hasText: 'Surabaya' }).click();
+  await expect(sheet.getByTestId('form-starting-name')).toHaveText('Surabaya');
+  await sheet.getByTestId('form-room').filter({ hasText: 'DOUBLE' }).click();
+  await expect(sheet.getByTestId('form-room').filter({ hasText: 'DOUBLE' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await sheet.getByTestId('form-business').click();
+  await expect(sheet.getByTestId('form-room').filter({ hasText: 'DOUBLE' })).toContainText('Rp 65.000.000');
+  await page.screenshot({ path: 'test-results/booking-form-rooms.png' });
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+  const cards = page.getByTestId('booking-jamaah-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0).getByTestId('booking-jamaah-price')).toHaveText('Rp 32.500.000');
+  await expect(cards.nth(1).getByTestId('booking-jamaah-name')).toHaveText('Ny SITI AMINAH');
+  await expect(cards.nth(1).getByTestId('booking-jamaah-room')).toHaveText('DOUBLE');
+  await expect(cards.nth(1).getByTestId('booking-jamaah-price')).toHaveText('Rp 65.000.000');
+
+  // The mandatory vaccine holds both pilgrims; the wheelchair goes to both, twice for the second.
+  await expect(page.getByTestId('booking-additional-card')).toHaveCount(1);
+  await page.getByTestId('booking-add-additional').click();
+  const extras = page.getByTestId('additional-sheet');
+  await pick(page, 'additional-choice', 'Kursi Roda');
+  await expect(extras.getByTestId('additional-price')).toHaveText('Rp 750.000');
+  await pick(page, 'additional-jamaah', 'Tn AHMAD FAUZI');
+  await pick(page, 'additional-jamaah', 'Ny SITI AMINAH');
+  await extras.getByTestId('additional-note-3174014506900002').getByTestId('note-plus').click();
+  await extras.getByTestId('action-sheet-save').click();
+  await expect(extras).toHaveCount(0);
+  await expect(page.getByTestId('booking-additional-card')).toHaveCount(2);
+  await expect(page.getByTestId('booking-additional-subtotal').nth(1)).toHaveText('Rp 2.250.000');
+
+  // One coupon for both pilgrims.
+  for (const pilgrim of ['Tn AHMAD FAUZI', 'Ny SITI AMINAH']) {
+    await page.getByTestId('booking-add-coupon').click();
+    const coupons = page.getByTestId('coupon-sheet');
+    await expect(coupons.getByTestId('coupon-item')).toHaveCount(3);
+    await expect(coupons.getByTestId('coupon-save')).toHaveClass(/button-disabled/);
+    await pick(page, 'coupon-jamaah', pilgrim);
+    await coupons.getByTestId('coupon-item').filter({ hasText: 'HEMAT500' }).click();
+    await coupons.getByTestId('coupon-save').click();
+    await expect(coupons).toHaveCount(0);
+  }
+  await expect(page.getByTestId('booking-coupon-row')).toHaveCount(2);
+  await expect(page.getByTestId('booking-coupon-disc')).toHaveText('Rp 1.000.000');
+
+  // The summary: rooms 32.5 + 65 million, extras 2 × 350,000 + 3 × 750,000, coupons 2 × 500,000.
+  await expect(page.getByTestId('booking-sum-pax')).toHaveText('Rp 97.500.000');
+  await expect(page.getByTestId('booking-sum-adds')).toHaveText('Rp 2.950.000');
+  await expect(page.getByTestId('booking-sum-disc')).toHaveText('- Rp 1.000.000');
+  await expect(page.getByTestId('booking-total')).toHaveText('Rp 99.450.000');
+  await page.getByTestId('booking-summary').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/booking-summary.png' });
+
+  // The order is created and the payment page takes the booking's place.
+  await page.getByTestId('booking-submit').click();
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/payment');
+  await stackSettled(page);
+  const orders = await standinRequests(page.request, '/api/jamaah/order');
+  expect(orders).toHaveLength(1);
+  const names = await page.evaluate(() => window.__lumara!.navigator.stack.map((r) => r.name));
+  expect(names).not.toContain('/order');
+  expect(names.at(-2)).toBe('/package/detail');
+  await page.screenshot({ path: 'test-results/booking-payment.png' });
 });

@@ -99,6 +99,7 @@ function JamaahCard({ bloc, pilgrim, money }: { bloc: BookingBloc; pilgrim: Orde
       <div className="booking-card-row">
         <MoreCardButton
           radius={8}
+          labelColor={pilgrim.starting.colorText}
           backgroundColor={pilgrim.starting.colorBg}
           child={<span className="booking-chip-text">{pilgrim.starting.name}</span>}
         />

@@ -70,6 +70,7 @@ function SearchStartingSheet({ bloc }: { bloc: BookingBloc }) {
               >
                 <MoreCardButton
                   radius={8}
+                  labelColor={point.starting.colorText}
                   backgroundColor={point.starting.colorBg}
                   child={<span className="booking-chip-text">{point.starting.name}</span>}
                 />
