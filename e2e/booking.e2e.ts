@@ -160,3 +160,61 @@ test('an Umrah booking: region search, two pilgrims, extras, a coupon, the summa
   expect(names.at(-2)).toBe('/package/detail');
   await page.screenshot({ path: 'test-results/booking-payment.png' });
 });
+
+test('a Hajj pilgrim fills every manifest row; a missing one is refused and a region edited after the pick is dropped', async ({
+  page,
+  request,
+}) => {
+  await openBooking(page, request, 2);
+  const region = page.getByTestId('booking-region-input');
+  await region.pressSequentially('Gub');
+  await page.getByTestId('booking-region-item').click();
+  await expect(region).toHaveValue('Gubeng');
+
+  await page.getByTestId('booking-add-jamaah').click();
+  const sheet = page.getByTestId('form-jamaah-sheet');
+  await fillPilgrim(page, 'umar said', '3578011203850003', '081233344455');
+  const texts: Array<[string, string]> = [
+    ['form-familyFatherName', 'abdul said'],
+    ['form-ktpPlaceOfBirth', 'surabaya'],
+    ['form-ktpAddress', 'jl. gubeng 1'],
+    ['form-moreJob', 'guru'],
+    ['form-physicalCharacterHeight', '170'],
+  ];
+  for (const [field, text] of texts) await sheet.getByTestId(field).fill(text);
+  await expect(sheet.getByTestId('form-familyFatherName')).toHaveValue('ABDUL SAID');
+  await sheet.getByTestId('form-ktpDateOfBirth').click();
+  await page.getByTestId('date-picker-save').click();
+  await expect(sheet.getByTestId('form-ktpDateOfBirth')).not.toHaveValue('');
+  await pick(page, 'form-moreEducation', 'S1');
+  await pick(page, 'form-morePerformHajj', 'Belum Haji');
+  await pick(page, 'form-familyMarriedStatus', 'Sudah Menikah');
+  await expect(sheet.getByTestId('form-moreMahromName')).toHaveCount(0);
+  await sheet.getByTestId('form-travel-true').click();
+  await sheet.getByTestId('form-moreMahromName').fill('Fatimah');
+  await pick(page, 'form-moreMahromRelationship', 'Suami Istri');
+  await pick(page, 'form-physicalCharacterHair', 'Lurus');
+  await pick(page, 'form-physicalCharacterEyebrow', 'Tebal');
+  await pick(page, 'form-physicalCharacterNose', 'Mancung');
+  await pick(page, 'form-physicalCharacterFace', 'Oval');
+  await page.screenshot({ path: 'test-results/booking-form-hajj.png' });
+
+  // The weight is still empty: the container refuses the pilgrim and the form stays.
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect.poll(() => toastsShown(page)).toContain('Berat badan tidak boleh kosong!');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('form-physicalCharacterWeight').fill('65');
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('booking-jamaah-price')).toHaveText('$ 15.500');
+
+  // Deleting one letter of the picked region drops it.
+  await region.press('End');
+  await region.press('Backspace');
+  await expect(page.getByTestId('booking-region-item')).toHaveCount(1);
+  await page.mouse.click(200, 700);
+  await expect(page.getByTestId('booking-region-menu')).toHaveCount(0);
+  await page.getByTestId('booking-submit').click();
+  await expect.poll(() => toastsShown(page)).toContain('Pilih Tempat Tinggal terlebih dahulu');
+  expect(await standinRequests(page.request, '/api/jamaah/order')).toHaveLength(0);
+});
