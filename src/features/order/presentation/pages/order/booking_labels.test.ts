@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarOf, departureText, pilgrimLabel } from './booking_labels';
+import { departureText, pilgrimLabel } from './booking_labels';
 import { changePhone } from './sheets/form_jamaah_sheet';
 
 describe('booking labels', () => {
@@ -14,11 +14,9 @@ describe('booking labels', () => {
   });
 
   it.each([
-    ['tn', '/assets/images/svg/avatar-ikhwan.svg', 'Tn BUDI'],
-    ['ny', '/assets/images/svg/avatar-akhwat.svg', 'Ny BUDI'],
-    ['nn', '/assets/images/svg/avatar-akhwat.svg', 'Nn BUDI'],
-  ])('a pilgrim titled %j gets %s and the label %j', (title, avatar, label) => {
-    expect(avatarOf(title)).toBe(avatar);
+    ['tn', 'Tn BUDI'],
+    ['NY', 'Ny BUDI'],
+  ])('names a pilgrim titled %j as %j', (title, label) => {
     expect(pilgrimLabel({ title, name: 'BUDI' })).toBe(label);
   });
 

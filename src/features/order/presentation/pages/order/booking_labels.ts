@@ -9,16 +9,6 @@ export function pilgrimLabel(pilgrim: Pick<OrderData, 'title' | 'name'> | undefi
   return `${StringExtension.capitalize(pilgrim.title)} ${pilgrim.name}`;
 }
 
-/** A title holding "tn" is a man's. */
-export function isMale(title: string): boolean {
-  return title.includes('tn');
-}
-
-/** The avatar picture of a title. */
-export function avatarOf(title: string): string {
-  return isMale(title) ? '/assets/images/svg/avatar-ikhwan.svg' : '/assets/images/svg/avatar-akhwat.svg';
-}
-
 /**
  * A departure date as "d MMMM yyyy" in Indonesian. The server sends a date or a date-time; a
  * date-time shows its own calendar day, and a text that does not read shows "-".

@@ -14,8 +14,9 @@ import { LinkedJamaahBookingEvent } from '@/features/order/presentation/blocs/bo
 import { roomPrice, type BookingState } from '@/features/order/presentation/blocs/booking/booking_state';
 import { MoreCardButton } from '@/features/order/presentation/components/more_card_button';
 import { NoteAdditionalSheet } from '@/features/order/presentation/components/note_additional_sheet';
+import { avatarOf } from '@/features/order/presentation/components/order_labels';
 import { LabelLinkedAccount } from '@/features/order/presentation/components/order_labels_view';
-import { avatarOf, pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
+import { pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
 import {
   openAdditionalSheet,
   openChooseJamaahSheet,

@@ -39,7 +39,8 @@ import { ActionOrderSheet } from '@/features/order/presentation/components/actio
 import { AdditionalNoteUser } from '@/features/order/presentation/components/additional_note';
 import { CardSelect } from '@/features/order/presentation/components/card_select';
 import { MoreCardButton } from '@/features/order/presentation/components/more_card_button';
-import { avatarOf, pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
+import { avatarOf } from '@/features/order/presentation/components/order_labels';
+import { pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
 
 const sheetHeight = (share: number) => Math.round(window.innerHeight * share);
 
