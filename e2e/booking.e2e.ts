@@ -218,3 +218,62 @@ test('a Hajj pilgrim fills every manifest row; a missing one is refused and a re
   await expect.poll(() => toastsShown(page)).toContain('Pilih Tempat Tinggal terlebih dahulu');
   expect(await standinRequests(page.request, '/api/jamaah/order')).toHaveLength(0);
 });
+
+test('a pilgrim gets an account registered and linked, a coupon is not given twice, and deletes ask first', async ({
+  page,
+  request,
+}) => {
+  await openBooking(page, request, 1);
+  await page.getByTestId('booking-add-jamaah').click();
+  const sheet = page.getByTestId('form-jamaah-sheet');
+  await fillPilgrim(page, 'rahmat hidayat', '3174011203850009', '081399988877');
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+
+  // No account has this number yet: register one, then pick it.
+  await page.getByTestId('booking-jamaah-link').click();
+  const accounts = page.getByTestId('choose-jamaah-sheet');
+  await accounts.getByTestId('choose-jamaah-create').click();
+  await expect(accounts.getByTestId('choose-jamaah-account')).toHaveCount(1);
+  await expect(accounts.getByTestId('choose-jamaah-account')).toContainText('RAHMAT HIDAYAT');
+  await page.screenshot({ path: 'test-results/booking-accounts.png' });
+  await accounts.getByTestId('choose-jamaah-pick').click();
+  await expect(accounts).toHaveCount(0);
+  await expect(page.getByTestId('label-linked-account')).toBeVisible();
+  // Tapping the label unlinks at once.
+  await page.getByTestId('label-linked-account').click();
+  await expect(page.getByTestId('booking-jamaah-link')).toBeVisible();
+
+  // The same coupon twice for one pilgrim keeps the sheet open with the message.
+  const coupons = page.getByTestId('coupon-sheet');
+  for (const closes of [true, false]) {
+    await page.getByTestId('booking-add-coupon').click();
+    await pick(page, 'coupon-jamaah', 'Tn RAHMAT HIDAYAT');
+    await coupons.getByTestId('coupon-item').filter({ hasText: 'ZELVANI10' }).click();
+    await coupons.getByTestId('coupon-save').click();
+    await expect(coupons).toHaveCount(closes ? 0 : 1);
+  }
+  await expect(page.getByTestId('coupon-sheet')).toContainText('Jamah telah menggunakan kupon ini!');
+  await page.getByTestId('coupon-sheet').getByLabel('Kembali').click();
+  await expect(page.getByTestId('booking-coupon-row')).toHaveCount(1);
+  // 10 % of the room (32,500,000) and the mandatory vaccine (350,000).
+  await expect(page.getByTestId('booking-coupon-disc')).toHaveText('Rp 3.285.000');
+
+  // Deleting the coupon asks first; "Tidak" keeps it, "Ya" removes it.
+  await page.getByTestId('booking-coupon-delete').click();
+  await expect(page.getByTestId('delete-coupon-sheet')).toContainText('kupon ZELVANI10?');
+  await page.getByTestId('delete-no').click();
+  await expect(page.getByTestId('booking-coupon-card')).toHaveCount(1);
+  await page.getByTestId('booking-coupon-delete').click();
+  await page.getByTestId('delete-yes').click();
+  await expect(page.getByTestId('delete-coupon-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('booking-coupon-card')).toHaveCount(0);
+
+  // Deleting the pilgrim closes its sheet at once and hides the extra and coupon blocks.
+  await page.getByTestId('booking-jamaah-delete').click();
+  await page.getByTestId('delete-yes').click();
+  await expect(page.getByTestId('delete-jamaah-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(0);
+  await expect(page.getByTestId('booking-add-additional')).toHaveCount(0);
+  await expect(page.getByTestId('booking-submit')).toHaveClass(/button-disabled/);
+});

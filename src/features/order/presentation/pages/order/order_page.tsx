@@ -172,6 +172,8 @@ const NO_PROFILE: StateSource<{ user?: User }> = {
 function SwitchUserSection({ bloc }: { bloc: BookingBloc }) {
   const user = useProfileUser();
   const self = useBlocState(bloc, (s) => s.user);
+  // The toggle turns itself on when tapped; a form closed without saving must turn it back off.
+  const [round, setRound] = useState(0);
   const dash = (text: string | undefined) => (text ? text : '-');
   return (
     <div className="booking-card" data-testid="booking-user">
@@ -179,11 +181,13 @@ function SwitchUserSection({ bloc }: { bloc: BookingBloc }) {
       <RegularText text={`${dash(user?.email)} • +${dash(user?.phone)}`} style={{ fontSize: 12 }} />
       <label className="booking-switch-row">
         <IonToggle
+          key={round}
           className="booking-toggle"
           checked={self !== undefined}
           onIonChange={(event) => {
-            if (event.detail.checked && !self) openJamaahForm(bloc, { user });
-            else if (!event.detail.checked && self) bloc.add(new RemoveJamaahBookingEvent(self));
+            if (event.detail.checked && !self) {
+              void openJamaahForm(bloc, { user }).then(() => setRound((n) => n + 1));
+            } else if (!event.detail.checked && self) bloc.add(new RemoveJamaahBookingEvent(self));
           }}
           data-testid="booking-self-switch"
         />
@@ -279,7 +283,7 @@ function BookingView({ data }: { data: DetailPackage }) {
           icon="/assets/images/svg/ic_title_jamaah.svg"
           title="Jamaah Pax"
           action="Tambah Jamaah"
-          onAction={() => openJamaahForm(bloc, {})}
+          onAction={() => void openJamaahForm(bloc, {})}
           testId="booking-add-jamaah"
         />
         <JamaahSection bloc={bloc} />

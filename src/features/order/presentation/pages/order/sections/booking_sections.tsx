@@ -86,7 +86,7 @@ function JamaahCard({ bloc, pilgrim, money }: { bloc: BookingBloc; pilgrim: Orde
         <IconAction
           icon={createOutline}
           label="Ubah"
-          onTap={() => openJamaahForm(bloc, { data: pilgrim })}
+          onTap={() => void openJamaahForm(bloc, { data: pilgrim })}
           testId="booking-jamaah-edit"
         />
         <IconAction

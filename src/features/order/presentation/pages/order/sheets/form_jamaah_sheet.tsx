@@ -389,9 +389,9 @@ export function FormJamaahSheet({ bloc, user, data }: { bloc: BookingBloc } & Ja
   );
 }
 
-/** Opens the pilgrim form: empty, prefilled from the signed-in user, or editing a booked pilgrim. */
-export function openJamaahForm(bloc: BookingBloc, input: JamaahFormInput): void {
-  void navigationKey.showSheet(() => <FormJamaahSheet bloc={bloc} {...input} />, {
+/** Opens the pilgrim form: empty, prefilled from the signed-in user, or editing a booked pilgrim; settles when it closes. */
+export function openJamaahForm(bloc: BookingBloc, input: JamaahFormInput): Promise<unknown> {
+  return navigationKey.showSheet(() => <FormJamaahSheet bloc={bloc} {...input} />, {
     name: 'booking-form-sheet',
   });
 }
