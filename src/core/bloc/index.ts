@@ -7,6 +7,7 @@ export {
   useBlocRegistry,
   useBlocState,
   useOptionalBloc,
+  type StateSource,
 } from './bloc_react';
 export { Equatable, EquatableConfig, typeName } from './equatable';
 /** The runtime's event transformers; `concurrent` is what a handler gets without one. */

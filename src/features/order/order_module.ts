@@ -15,10 +15,9 @@ export class OrderModule extends BaseModule {
     return routeTable(
       settings,
       [
-        // The booking page of the package; until it is built, a page with the package's title.
         pageRoute(
           OrderRoutes.order,
-          async () => (await import('./presentation/pages/order_placeholder_page')).OrderPlaceholderPage,
+          async () => (await import('./presentation/pages/order/order_page')).OrderPage,
           'material',
         ),
         pageRoute(

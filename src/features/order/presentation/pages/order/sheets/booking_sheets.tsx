@@ -1,0 +1,434 @@
+import { arrowForward, closeOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { MiniElevatedButton, MiniOutlinedButton } from '@/core/components/atom/buttons';
+import { Icon } from '@/core/components/atom/icon';
+import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { DropdownInput } from '@/core/components/molecule/dropdown_input';
+import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { RegularInput } from '@/core/components/molecule/regular_input';
+import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Status } from '@/core/utils/enums/status';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
+import type { Additional } from '@/features/order/domain/entities/additional';
+import { AdditionalData, AdditionalUserData } from '@/features/order/domain/entities/additional_data';
+import type { Coupon } from '@/features/order/domain/entities/coupon';
+import type { OrderData } from '@/features/order/domain/entities/order_data';
+import type { BookingBloc } from '@/features/order/presentation/blocs/booking/booking_bloc';
+import {
+  AddAdditionalBookingEvent,
+  LinkedJamaahBookingEvent,
+  RemoveAdditionalBookingEvent,
+  RemoveCouponBookingEvent,
+  RemoveJamaahBookingEvent,
+  SetCouponBookingEvent,
+  SetStartBookingEvent,
+  UpdateAdditionalBookingEvent,
+} from '@/features/order/presentation/blocs/booking/booking_event';
+import { CouponBloc } from '@/features/order/presentation/blocs/coupon/coupon_bloc';
+import { GetCouponEvent } from '@/features/order/presentation/blocs/coupon/coupon_event';
+import { JamaahBloc } from '@/features/order/presentation/blocs/jamaah/jamaah_bloc';
+import { CreateJamaahEvent, GetJamaahEvent } from '@/features/order/presentation/blocs/jamaah/jamaah_event';
+import { ActionOrderSheet } from '@/features/order/presentation/components/action_order_sheet';
+import { AdditionalNoteUser } from '@/features/order/presentation/components/additional_note';
+import { CardSelect } from '@/features/order/presentation/components/card_select';
+import { MoreCardButton } from '@/features/order/presentation/components/more_card_button';
+import { avatarOf } from '@/features/order/presentation/components/order_labels';
+import { pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
+
+const sheetHeight = (share: number) => Math.round(window.innerHeight * share);
+
+/** The package's starting points, searched as typed; a tap makes one the form's choice. */
+function SearchStartingSheet({ bloc }: { bloc: BookingBloc }) {
+  const close = useCloseSheet();
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  const found = state.searchs(text);
+  return (
+    <ActionOrderSheet title="Pilih Starting" testId="starting-sheet">
+      <div className="booking-form">
+        <SearchTextInput hint="Cari Alamat" onChanged={setText} testId="starting-search" />
+        <SubTitleText text="Starting Point" />
+        {found.length === 0 ? (
+          <EmptyWidget />
+        ) : (
+          <div className="booking-list booking-list-wide">
+            {found.map((point) => (
+              <CardSelect
+                key={point.id}
+                selected={point.id === state.starting?.id}
+                onTap={() => {
+                  bloc.add(new SetStartBookingEvent(point));
+                  close();
+                }}
+                testId="starting-item"
+              >
+                <MoreCardButton
+                  radius={8}
+                  labelColor={point.starting.colorText}
+                  backgroundColor={point.starting.colorBg}
+                  child={<span className="booking-chip-text">{point.starting.name}</span>}
+                />
+                <div className="booking-card-row booking-travel">
+                  <div>
+                    <RegularText text="Berangkat" />
+                    <RegularText.semiBold text={point.starting.departure} />
+                  </div>
+                  <Icon icon={arrowForward} aria-hidden />
+                  <div>
+                    <RegularText text="Pulang" />
+                    <RegularText.semiBold text={point.starting.returning} />
+                  </div>
+                </div>
+              </CardSelect>
+            ))}
+          </div>
+        )}
+      </div>
+    </ActionOrderSheet>
+  );
+}
+
+/** The pilgrim accounts of a pilgrim's phone to link him to, or the form that registers one. */
+function ChooseJamaahSheet({ bloc, pilgrim }: { bloc: BookingBloc; pilgrim: OrderData }) {
+  const close = useCloseSheet();
+  const jamaah = useBloc(JamaahBloc);
+  const state = useBlocState(jamaah);
+  useEffect(() => {
+    jamaah.add(new GetJamaahEvent(pilgrim.phone));
+  }, [jamaah, pilgrim.phone]);
+  useBlocListener(jamaah, (next) => {
+    if (next.status === Status.proses) loadingOverlay.show();
+    else if (next.status === Status.failure) {
+      loadingOverlay.dismiss();
+      loadingOverlay.showError(next.failure?.message || 'Terjadi kesalahan!');
+    } else if (next.status === Status.navigate) loadingOverlay.dismiss();
+  });
+  let body;
+  if (state.status === Status.loading) body = <LoadingComponent text />;
+  else if (state.accounts.length === 0) {
+    body = (
+      <div className="booking-form" data-testid="choose-jamaah-register">
+        <SubTitleText text="Daftarkan akun" />
+        <RegularText text="Nomor Whatsapp" />
+        <div className="booking-grey-box">{pilgrim.phone}</div>
+        <MiniElevatedButton
+          child="Daftarkan Akun"
+          onPressed={() =>
+            jamaah.add(new CreateJamaahEvent(pilgrim.name, pilgrim.phone, pilgrim.email, pilgrim.title))
+          }
+          testId="choose-jamaah-create"
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="booking-list booking-list-wide">
+        {state.accounts.map((account) => (
+          <div key={account.id} className="booking-card" data-testid="choose-jamaah-account">
+            <div className="booking-card-row">
+              <img className="booking-avatar" src={avatarOf(account.title)} alt="" width={40} height={40} />
+              <div className="booking-grow">
+                <SubTitleText text={account.name} />
+                <div className="booking-card-row">
+                  <Icon icon={mailOutline} aria-hidden />
+                  <RegularText text={account.email} />
+                </div>
+                <div className="booking-card-row">
+                  <Icon icon={logoWhatsapp} aria-hidden />
+                  <RegularText text={account.phone} />
+                </div>
+              </div>
+              <MiniOutlinedButton
+                child={<span style={{ fontSize: 12 }}>Pilih Akun</span>}
+                onPressed={() => {
+                  bloc.add(new LinkedJamaahBookingEvent(pilgrim.copyWith({ userId: account.id })));
+                  close();
+                }}
+                testId="choose-jamaah-pick"
+              />
+            </div>
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <ContentSheet padding={24} testId="choose-jamaah-sheet">
+      <div className="booking-card-row">
+        <button type="button" className="booking-icon-action" aria-label="Tutup" onClick={() => close()}>
+          <Icon icon={closeOutline} aria-hidden />
+        </button>
+        <TitleText text="Pilih Akun Jamaah" />
+      </div>
+      {body}
+      <div style={{ height: 24 }} />
+    </ContentSheet>
+  );
+}
+
+/** Picks an extra item and its pilgrims' rows; nothing reaches the booking before "Simpan". */
+function AdditionalSheet({ bloc, item }: { bloc: BookingBloc; item?: AdditionalData }) {
+  const state = useBlocState(bloc);
+  const editing = item !== undefined;
+  const [chosen, setChosen] = useState<Additional | undefined>(() =>
+    item ? state.selectAdditional(item.id) : undefined,
+  );
+  const [rows, setRows] = useState<readonly AdditionalUserData[]>(() => item?.users ?? []);
+  const choices = [...state.uniques];
+  if (chosen && !choices.some((extra) => extra.id === chosen.id)) choices.unshift(chosen);
+  const others = state.userUniques(rows);
+  const change = (row: AdditionalUserData) =>
+    setRows((current) =>
+      row.qty > 0
+        ? current.map((old) => (old.identityNumber === row.identityNumber ? row : old))
+        : current.filter((old) => old.identityNumber !== row.identityNumber),
+    );
+  const save = () => {
+    if (!chosen) return;
+    const data = new AdditionalData({
+      id: chosen.id,
+      price: chosen.price,
+      isWajib: chosen.isWajib,
+      name: chosen.name,
+      users: rows,
+    });
+    bloc.add(editing ? new UpdateAdditionalBookingEvent(data) : new AddAdditionalBookingEvent(data));
+  };
+  return (
+    <ActionOrderSheet
+      title="Additional"
+      height={sheetHeight(0.7)}
+      onSave={chosen && rows.length > 0 ? save : undefined}
+      testId="additional-sheet"
+    >
+      <div className="booking-form">
+        <DropdownInput
+          label="Additional"
+          hint="Pilih Additional"
+          items={choices.map((extra) => ({ value: extra.id, label: extra.name }))}
+          value={chosen?.id}
+          readOnly={editing}
+          onChanged={(id) => setChosen(state.selectAdditional(id))}
+          testId="additional-choice"
+        />
+        <RegularText text="Harga item" />
+        <div className="booking-grey-box" data-testid="additional-price">
+          {CurrencyFormat.toIDR(chosen?.price ?? 0)}
+        </div>
+        {chosen && (
+          <DropdownInput
+            label="Jamaah"
+            hint="Pilih Jamaah"
+            items={others.map((pilgrim) => ({ value: pilgrim.identityNumber, label: pilgrimLabel(pilgrim) }))}
+            value={undefined}
+            suffix={
+              rows.length > 0 ? (
+                <span className="booking-dropdown-shown">
+                  {rows.map((row) => pilgrimLabel(state.data(row.identityNumber))).join(', ')}
+                </span>
+              ) : undefined
+            }
+            onChanged={(identityNumber) =>
+              setRows((current) => [
+                ...current,
+                new AdditionalUserData({ id: 0, identityNumber, qty: 1, note: '' }),
+              ])
+            }
+            testId="additional-jamaah"
+          />
+        )}
+        {rows.map((row) => (
+          <AdditionalNoteUser
+            key={row.identityNumber}
+            label={pilgrimLabel(state.data(row.identityNumber))}
+            row={row}
+            onChange={change}
+          />
+        ))}
+      </div>
+    </ActionOrderSheet>
+  );
+}
+
+/** Applies one of the package's coupons to one booked pilgrim. */
+function CouponSheet({ bloc, packageId }: { bloc: BookingBloc; packageId: number }) {
+  const booking = useBlocState(bloc);
+  const couponBloc = useBloc(CouponBloc);
+  const coupons = useBlocState(couponBloc);
+  const [code, setCode] = useState('');
+  const [identity, setIdentity] = useState<string | undefined>(undefined);
+  const [chosen, setChosen] = useState<Coupon | undefined>(undefined);
+  useEffect(() => {
+    couponBloc.add(new GetCouponEvent(packageId, ''));
+  }, [couponBloc, packageId]);
+  const title = booking.package?.judulPaket ?? '';
+  return (
+    <ActionOrderSheet title="Masukan Kupon" testId="coupon-sheet">
+      <div className="booking-form">
+        <DropdownInput
+          label="Jamaah"
+          hint="Pilih Jamaah"
+          items={booking.items.map((pilgrim) => ({
+            value: pilgrim.identityNumber,
+            label: pilgrimLabel(pilgrim),
+          }))}
+          value={identity}
+          onChanged={setIdentity}
+          errorText={identity !== undefined ? booking.failure?.message : undefined}
+          testId="coupon-jamaah"
+        />
+        <RegularInput
+          hint="Masukin kode promo"
+          onChanged={(text) => {
+            setCode(text);
+            couponBloc.add(new GetCouponEvent(packageId, text));
+          }}
+          errorText={code !== '' ? coupons.failure?.message : undefined}
+          testId="coupon-code"
+        />
+        <MiniElevatedButton
+          child="Simpan"
+          onPressed={
+            identity !== undefined && chosen
+              ? () => bloc.add(new SetCouponBookingEvent(chosen, identity))
+              : undefined
+          }
+          testId="coupon-save"
+        />
+        <SubTitleText text="Kupon yang bisa dipakai" />
+        {coupons.items.length === 0 ? (
+          <EmptyWidget message="Tidak ada kupon tersedia saat ini!" />
+        ) : (
+          <div className="booking-list">
+            {coupons.items.map((coupon) => {
+              const amount =
+                coupon.jenisDiskon === 1
+                  ? CurrencyFormat.toIDR(coupon.nominalDiskon)
+                  : `${coupon.nominalDiskon}%`;
+              const selected = chosen?.codeCoupon === coupon.codeCoupon;
+              return (
+                <button
+                  key={coupon.codeCoupon}
+                  type="button"
+                  className={`booking-coupon-item${selected ? ' selected' : ''}`}
+                  onClick={() => setChosen(coupon)}
+                  aria-pressed={selected}
+                  data-testid="coupon-item"
+                >
+                  <SubTitleText text={`Diskon ${amount} Untuk ${StringExtension.capitalize(title)}`} />
+                  <span className="booking-coupon-code">
+                    Kode : <b>{coupon.codeCoupon}</b>
+                  </span>
+                  <span className="booking-coupon-foot">
+                    <span>Berakhir {coupon.hariBerakhirCoupon} hari lagi!</span>
+                    <span>Lihat detail</span>
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        )}
+      </div>
+    </ActionOrderSheet>
+  );
+}
+
+/** A centred question with "Tidak" (closes) and "Ya" (confirms). */
+function DeleteSheet({ question, onYes, testId }: { question: string[]; onYes: () => void; testId: string }) {
+  const close = useCloseSheet();
+  return (
+    <ContentSheet padding={24} testId={testId}>
+      <div className="booking-delete-question">
+        {question.map((line) => (
+          <TitleText key={line} text={line} align="center" />
+        ))}
+      </div>
+      <div className="booking-delete-buttons">
+        <MiniElevatedButton child="Tidak" onPressed={() => close()} testId="delete-no" />
+        <MiniOutlinedButton child="Ya" onPressed={onYes} testId="delete-yes" />
+      </div>
+      <div style={{ height: 24 }} />
+    </ContentSheet>
+  );
+}
+
+/** Removing a pilgrim answers no accepted status, so its sheet closes itself. */
+function DeleteJamaahSheet({ bloc, pilgrim }: { bloc: BookingBloc; pilgrim: OrderData }) {
+  const close = useCloseSheet();
+  return (
+    <DeleteSheet
+      question={['Apakah anda yakin akan menghapus jamaah', `${pilgrimLabel(pilgrim)}?`]}
+      onYes={() => {
+        bloc.add(new RemoveJamaahBookingEvent(pilgrim));
+        close();
+      }}
+      testId="delete-jamaah-sheet"
+    />
+  );
+}
+
+const show = (build: () => ReactElement, name: string) => void navigationKey.showSheet(build, { name });
+
+/** Opens the starting point sheet of the pilgrim form. */
+export function openStartingSheet(bloc: BookingBloc): void {
+  show(() => <SearchStartingSheet bloc={bloc} />, 'booking-starting-sheet');
+}
+
+/** Opens the account sheet of a booked pilgrim. */
+export function openChooseJamaahSheet(bloc: BookingBloc, pilgrim: OrderData): void {
+  show(() => <ChooseJamaahSheet bloc={bloc} pilgrim={pilgrim} />, 'booking-account-sheet');
+}
+
+/** Opens the extra item sheet: a new item, or `item` to edit. */
+export function openAdditionalSheet(bloc: BookingBloc, item?: AdditionalData): void {
+  show(() => <AdditionalSheet bloc={bloc} item={item} />, 'booking-additional-sheet');
+}
+
+/** Opens the coupon sheet of the package `packageId`. */
+export function openCouponSheet(bloc: BookingBloc, packageId: number): void {
+  show(() => <CouponSheet bloc={bloc} packageId={packageId} />, 'booking-coupon-sheet');
+}
+
+/** Asks before an extra item is dropped. */
+export function openDeleteAdditionalSheet(bloc: BookingBloc, item: AdditionalData): void {
+  show(
+    () => (
+      <DeleteSheet
+        question={['Apakah anda yakin akan menghapus additional', `${item.name}?`]}
+        onYes={() => bloc.add(new RemoveAdditionalBookingEvent(item))}
+        testId="delete-additional-sheet"
+      />
+    ),
+    'booking-delete-sheet',
+  );
+}
+
+/** Asks before a coupon is dropped, from every pilgrim or from the one of `identityNumber`. */
+export function openDeleteCouponSheet(bloc: BookingBloc, coupon: Coupon, identityNumber?: string): void {
+  const question =
+    identityNumber === undefined
+      ? ['Apakah anda yakin akan menghapus kode', `kupon ${coupon.codeCoupon}?`]
+      : ['Apakah anda yakin akan menghapus', 'jamaah ini?'];
+  show(
+    () => (
+      <DeleteSheet
+        question={question}
+        onYes={() => bloc.add(new RemoveCouponBookingEvent(coupon.codeCoupon, identityNumber))}
+        testId="delete-coupon-sheet"
+      />
+    ),
+    'booking-delete-sheet',
+  );
+}
+
+/** Asks before a pilgrim is dropped from the booking. */
+export function openDeleteJamaahSheet(bloc: BookingBloc, pilgrim: OrderData): void {
+  show(() => <DeleteJamaahSheet bloc={bloc} pilgrim={pilgrim} />, 'booking-delete-sheet');
+}
