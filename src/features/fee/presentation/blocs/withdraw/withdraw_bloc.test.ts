@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FieldsOf } from '@/core/data/value_fields';
 import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
@@ -7,7 +8,7 @@ import { GetAccountBanksUseCase } from '@/features/fee/domain/usecases/get_accou
 import { GetBanksUseCase } from '@/features/fee/domain/usecases/get_banks_usecase';
 import type { FeePackagesParams } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import { GetFeePackagesUseCase } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
-import { WithdrawParams, WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
+import { type WithdrawParams, WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
 import {
   aBank,
   anAccount,
@@ -40,7 +41,7 @@ const failure = new ServerFailure('Saldo tidak cukup', 422);
 const page = (cursor: string | undefined, keyword = '') =>
   new GetPackageWithdrawEvent({ keyword, type: 'full', cursor, currency: 'usd' });
 const ids = (bloc: WithdrawBloc) => bloc.state.packages.rows.map((p) => p.id);
-const submit = (fields: Partial<SubmitWithdrawEvent> = {}) =>
+const submit = (fields: Partial<FieldsOf<WithdrawParams>> = {}) =>
   new SubmitWithdrawEvent({
     accountId: 7,
     bankId: undefined,
@@ -65,7 +66,7 @@ describe('WithdrawBloc submit', () => {
     bloc.add(submit());
     await settle();
     expect(bloc.state.status).toBe(Status.proses);
-    expect(repo.callsOf('withdraw').map((c) => c.params)).toEqual([new WithdrawParams({ ...submit() })]);
+    expect(repo.callsOf('withdraw').map((c) => c.params)).toEqual([submit().params]);
     repo.only('withdraw').succeed(true);
     await settle();
     bloc.add(submit({ qty: 3 }));

@@ -12,7 +12,7 @@ import {
   FeePackagesParams,
   type GetFeePackagesUseCase,
 } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
-import { WithdrawParams, type WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
+import type { WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
 import { CursorPaging } from '@/features/fee/presentation/blocs/cursor_paging';
 import {
   CekWithdrawEvent,
@@ -92,7 +92,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
       SubmitWithdrawEvent,
       async (event, emit) => {
         emit(this.state.copyWith({ status: Status.proses }));
-        const result = await this.withdraw.call(new WithdrawParams({ ...event }));
+        const result = await this.withdraw.call(event.params);
         result.match(
           () => emit(this.state.copyWith({ status: Status.dissmiss })),
           (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),

@@ -1,5 +1,6 @@
 import { Equatable } from '@/core/bloc';
 import type { FieldsOf } from '@/core/data/value_fields';
+import { WithdrawParams } from '@/features/fee/domain/usecases/withdraw_usecase';
 
 export abstract class WithdrawEvent extends Equatable {}
 
@@ -55,48 +56,17 @@ export class CekWithdrawEvent extends WithdrawEvent {
   }
 }
 
-/** Submits the withdrawal: to the saved account `accountId`, or to a new account. The number never prints. */
+/** Submits the withdrawal: to the saved account, or to a new account. The number never prints. */
 export class SubmitWithdrawEvent extends WithdrawEvent {
-  declare readonly accountId: number | undefined;
-  declare readonly bankId: number | undefined;
-  declare readonly name: string | undefined;
-  declare readonly number: string | undefined;
-  declare readonly packageId: number;
-  declare readonly isRequiringFee: boolean;
-  declare readonly type: string;
-  declare readonly currency: string;
-  declare readonly qty: number;
+  /** What the use case sends, built once from the form's fields. */
+  readonly params: WithdrawParams;
 
-  constructor(fields: FieldsOf<SubmitWithdrawEvent>) {
+  constructor(fields: FieldsOf<WithdrawParams>) {
     super();
-    Object.assign(this, fields);
+    this.params = new WithdrawParams(fields);
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.accountId,
-      this.bankId,
-      this.name,
-      this.number,
-      this.packageId,
-      this.isRequiringFee,
-      this.type,
-      this.currency,
-      this.qty,
-    ];
-  }
-
-  override get propNames(): readonly string[] {
-    return [
-      'accountId',
-      'bankId',
-      'name',
-      'bank_account_number',
-      'packageId',
-      'isRequiringFee',
-      'type',
-      'currency',
-      'qty',
-    ];
+    return [this.params];
   }
 }
