@@ -6,9 +6,13 @@ import type { Region } from '@/features/order/domain/entities/region';
 import type { Starting, StartingPoint, StartingPrice } from '@/features/order/domain/entities/starting_point';
 import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 
+/**
+ * An event of the booking form, compared by the values its constructor takes, in their order:
+ * every event keeps exactly those as its own fields.
+ */
 export abstract class BookingEvent extends Equatable {
   get props(): readonly unknown[] {
-    return [];
+    return Object.values(this);
   }
 }
 
@@ -18,9 +22,6 @@ export class InitialBookingEvent extends BookingEvent {
   constructor(detail: DetailPackage) {
     super();
     this.package = detail;
-  }
-  override get props(): readonly unknown[] {
-    return [this.package];
   }
 }
 
@@ -35,9 +36,6 @@ export class GetRegionBookingEvent extends BookingEvent {
   constructor(readonly keyword: string) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.keyword];
-  }
 }
 
 /** Sets the residence, or clears it without one. */
@@ -45,17 +43,11 @@ export class SetRegionBookingEvent extends BookingEvent {
   constructor(readonly region: Region | undefined) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.region];
-  }
 }
 
 abstract class PilgrimBookingEvent extends BookingEvent {
   constructor(readonly data: OrderData) {
     super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.data];
   }
 }
 
@@ -71,9 +63,6 @@ export class UpdateJamaahBookingEvent extends PilgrimBookingEvent {
   ) {
     super(data);
   }
-  override get props(): readonly unknown[] {
-    return [this.data, this.identityNumber];
-  }
 }
 
 /** Removes a pilgrim with his extra item rows and coupon entries. */
@@ -87,18 +76,12 @@ export class SetStartBookingEvent extends BookingEvent {
   constructor(readonly starting: StartingPoint) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.starting];
-  }
 }
 
 /** Chooses the form's room. */
 export class SetPriceBookingEvent extends BookingEvent {
   constructor(readonly price: StartingPrice) {
     super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.price];
   }
 }
 
@@ -110,17 +93,11 @@ export class SetUpdateBookingEvent extends BookingEvent {
   ) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.starting, this.price];
-  }
 }
 
 abstract class ExtraBookingEvent extends BookingEvent {
   constructor(readonly data: AdditionalData) {
     super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.data];
   }
 }
 
@@ -138,9 +115,6 @@ export class RequireAdditionalBookingEvent extends BookingEvent {
   constructor(readonly row: AdditionalUserData) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.row];
-  }
 }
 
 /** Applies a coupon to one pilgrim. */
@@ -151,9 +125,6 @@ export class SetCouponBookingEvent extends BookingEvent {
   ) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.coupon, this.identityNumber];
-  }
 }
 
 /** Takes a coupon off one pilgrim, or off every pilgrim without one. */
@@ -163,9 +134,6 @@ export class RemoveCouponBookingEvent extends BookingEvent {
     readonly identityNumber?: string,
   ) {
     super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.code, this.identityNumber];
   }
 }
 
