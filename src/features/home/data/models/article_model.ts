@@ -1,5 +1,6 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { Article } from '@/features/home/domain/entities/article';
-import { int, optionalDateTime, text, type JsonObject } from './home_json';
+import { optionalDateTime } from './home_json';
 
 export class ArticleModel extends Article {
   static fromJson(json: JsonObject): ArticleModel {

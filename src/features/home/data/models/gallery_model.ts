@@ -1,5 +1,6 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { Gallery } from '@/features/home/domain/entities/gallery';
-import { int, requiredText, text, type JsonObject } from './home_json';
+import { requiredText } from './home_json';
 
 export class GalleryModel extends Gallery {
   static fromJson(json: JsonObject): GalleryModel {

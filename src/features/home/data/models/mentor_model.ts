@@ -1,5 +1,6 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { Mentor } from '@/features/home/domain/entities/mentor';
-import { int, requiredText, text, type JsonObject } from './home_json';
+import { requiredText } from './home_json';
 
 export class MentorModel extends Mentor {
   static fromJson(json: JsonObject): MentorModel {

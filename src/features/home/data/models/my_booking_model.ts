@@ -1,5 +1,6 @@
+import { type JsonObject } from '@/core/data/json_fields';
 import { MyBooking } from '@/features/home/domain/entities/my_booking';
-import { optionalDateTime, optionalText, optionalWhole, type JsonObject } from './home_json';
+import { optionalDateTime, optionalText, optionalWhole } from './home_json';
 
 type Counts = Omit<MyBooking, 'judulPaket' | 'imageThumbnail' | 'nameTipePaket' | 'jadwalKeberangkatan'>;
 type CountKey = {

@@ -1,5 +1,6 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { Partner } from '@/features/home/domain/entities/partner';
-import { int, requiredText, text, type JsonObject } from './home_json';
+import { requiredText } from './home_json';
 
 export class PartnerModel extends Partner {
   static fromJson(json: JsonObject): PartnerModel {

@@ -1,10 +1,10 @@
+import { int, optionalRecord, type JsonObject } from '@/core/data/json_fields';
 import {
   Statistic,
   StatisticGraph,
   StatisticPaket,
   StatisticPaketItem,
 } from '@/features/home/domain/entities/statistic';
-import { int, optionalRecord, type JsonObject } from './home_json';
 
 export class StatisticPaketItemModel extends StatisticPaketItem {
   // Unlike the outer object's, these keys are in camel case.

@@ -1,5 +1,6 @@
+import { int, text, type JsonObject } from '@/core/data/json_fields';
 import { Testimoni } from '@/features/home/domain/entities/testimoni';
-import { int, requiredNumber, text, type JsonObject } from './home_json';
+import { requiredNumber } from './home_json';
 
 export class TestimoniModel extends Testimoni {
   static fromJson(json: JsonObject): TestimoniModel {

@@ -1,9 +1,10 @@
+import { jsonBool, requiredRecord, type JsonObject } from '@/core/data/json_fields';
 import { Version, VersionApps } from '@/features/home/domain/entities/version_apps';
-import { bool, requiredRecord, requiredText, type JsonObject } from './home_json';
+import { requiredText } from './home_json';
 
 export class VersionModel extends Version {
   static fromJson(json: JsonObject): VersionModel {
-    return new VersionModel(requiredText(json, 'version'), bool(json, 'force-update'));
+    return new VersionModel(requiredText(json, 'version'), jsonBool(json, 'force-update'));
   }
 
   toEntity(): Version {

@@ -1,9 +1,7 @@
-import type { AxiosResponse } from 'axios';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
+import { listData, objectData, sourceRequest } from '@/core/data/reply_data';
 import type { HttpClient } from '@/core/networks/http_client';
 import { ArticleModel } from '@/features/home/data/models/article_model';
 import { GalleryModel } from '@/features/home/data/models/gallery_model';
-import { asObject, dataOf, objectList, type JsonObject } from '@/features/home/data/models/home_json';
 import { MentorModel } from '@/features/home/data/models/mentor_model';
 import { MyBookingModel } from '@/features/home/data/models/my_booking_model';
 import { PartnerModel } from '@/features/home/data/models/partner_model';
@@ -30,59 +28,44 @@ export abstract class HomeApiSource {
   abstract statistic(): Promise<StatisticModel>;
 }
 
-function listData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T[] {
-  return objectList(dataOf(response.data), '"data"', read);
-}
-
-function objectData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T {
-  return read(asObject(dataOf(response.data), '"data"'));
-}
-
 export class HomeApiSourceImpl extends HomeApiSource {
   constructor(private readonly client: HttpClient) {
     super();
   }
 
-  /** Runs one request; every error leaves as a `ServerException` or an `ErrorCodeException`. */
-  private async send<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      throw toSourceException(error);
-    }
-  }
-
   saveFcm(device: string, token: string): Promise<boolean> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post('/v2/jamaah/save-fcm', { device, token });
       return response.status === 200 || response.status === 201;
     });
   }
 
   getVersions(): Promise<VersionAppsModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.get('/jamaah/apps/check-versions'), VersionAppsModel.fromJson),
     );
   }
 
   getPartners(): Promise<PartnerModel[]> {
-    return this.send(async () => listData(await this.client.post('/jamaah/mitra'), PartnerModel.fromJson));
+    return sourceRequest(async () =>
+      listData(await this.client.post('/jamaah/mitra'), PartnerModel.fromJson),
+    );
   }
 
   getMentors(): Promise<MentorModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get('/jamaah/get-pembimbing'), MentorModel.fromJson),
     );
   }
 
   getTestimonies(): Promise<TestimoniModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.post('/jamaah/get-testimoni'), TestimoniModel.fromJson),
     );
   }
 
   getGalleries(): Promise<GalleryModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.post('/jamaah/get-galleries', { page_number: 1, per_page: HOME_PAGE_SIZE }),
         GalleryModel.fromJson,
@@ -91,7 +74,7 @@ export class HomeApiSourceImpl extends HomeApiSource {
   }
 
   getArticles(): Promise<ArticleModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.post('/jamaah/artikel', {
           keyword: '',
@@ -105,13 +88,13 @@ export class HomeApiSourceImpl extends HomeApiSource {
   }
 
   getMyBooking(): Promise<MyBookingModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get('/agen/order/my-booking'), MyBookingModel.fromJson),
     );
   }
 
   statistic(): Promise<StatisticModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.get('/agen/order/statistic'), StatisticModel.fromJson),
     );
   }
