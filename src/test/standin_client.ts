@@ -2,6 +2,7 @@ import type { HttpClient } from '@/core/networks/http_client';
 import type { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
 import type { LoggedRequest, RouteRule } from '../../standin/lib/control';
 import { issueSession } from '../../standin/lib/sessions';
+import type { CapturedUpload } from '../../standin/lib/uploads';
 import { createAuthHarness, startStandin as startRunning, type AuthHarness } from './auth_harness';
 
 /**
@@ -24,6 +25,8 @@ export interface StandinHarness {
   control(path: string, payload?: object): Promise<unknown>;
   /** The requests received under "/api" + `path` (a "*" pattern), oldest first. */
   requests(path: string): Promise<LoggedRequest[]>;
+  /** The uploads received since the last reset, oldest first. */
+  uploads(): Promise<CapturedUpload[]>;
   close(): Promise<void>;
 }
 
@@ -51,6 +54,10 @@ export async function startStandin(): Promise<StandinHarness> {
     },
     control: (path, payload) => running.control(path, payload),
     requests: async (path) => (await running.requests(`/api${path}`)) as unknown as LoggedRequest[],
+    async uploads() {
+      const reply = await fetch(`${running.origin}/__standin/uploads`);
+      return ((await reply.json()) as { data: CapturedUpload[] }).data;
+    },
     close: () => running.close(),
   };
 }

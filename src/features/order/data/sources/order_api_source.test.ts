@@ -29,7 +29,6 @@ import {
 } from '@/features/order/domain/usecases/upload_manifest_usecase';
 import { coupon, extra, hajjPart, pilgrim, room, tebet } from '@/features/order/testing/order_fixtures';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
-import type { CapturedUpload } from '../../../../../standin/lib/uploads';
 import { OrderApiSourceImpl } from './order_api_source';
 
 const OWNER = '101';
@@ -59,11 +58,6 @@ async function lastRequest(path = '*') {
 function expectExactBody(actual: unknown, expected: unknown) {
   expect(actual).toEqual(expected);
   expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
-}
-
-async function uploadsReceived(): Promise<CapturedUpload[]> {
-  const reply = await fetch(`${standin.origin}/__standin/uploads`);
-  return ((await reply.json()) as { data: CapturedUpload[] }).data;
 }
 
 describe('every order request against the stand-in', () => {
@@ -596,7 +590,7 @@ describe('the document upload', () => {
     async (fileName, name, stem, extension, type) => {
       const link = (await upload(fileName, name))._unsafeUnwrap();
       expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\//);
-      const [received] = await uploadsReceived();
+      const [received] = await standin.uploads();
       expect(received.fields).toEqual({ directory: 'data-manifest', file_name: stem, type });
       expect(received.files).toEqual([
         expect.objectContaining({ field: 'file', filename: `${stem}.${extension}`, size: 3 }),

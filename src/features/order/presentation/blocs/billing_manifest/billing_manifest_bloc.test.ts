@@ -6,7 +6,6 @@ import { GetManifestUseCase } from '@/features/order/domain/usecases/get_manifes
 import { UpdateManifestUseCase } from '@/features/order/domain/usecases/update_manifest_usecase';
 import { UploadManifestUseCase } from '@/features/order/domain/usecases/upload_manifest_usecase';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
-import type { CapturedUpload } from '../../../../../../standin/lib/uploads';
 import { BillingManifestBloc, NOT_LOADED_TEXT } from './billing_manifest_bloc';
 import {
   AktaBillingManifestEvent,
@@ -85,11 +84,6 @@ const link = expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\//);
 
 async function postedBodies() {
   return (await standin.requests(`/jamaah/order/${ORDER}/manifest/upload`)).map((r) => r.body);
-}
-
-async function uploadsReceived(): Promise<CapturedUpload[]> {
-  const reply = await fetch(`${standin.origin}/__standin/uploads`);
-  return ((await reply.json()) as { data: CapturedUpload[] }).data;
 }
 
 describe('saving each group', () => {
@@ -273,7 +267,7 @@ describe('uploads', () => {
       bloc,
       new PassportBillingManifestEvent(file('a.png'), file('b.PNG'), '', '', '', '', '', ORDER),
     );
-    expect((await uploadsReceived()).map((u) => u.files[0].filename)).toEqual([
+    expect((await standin.uploads()).map((u) => u.files[0].filename)).toEqual([
       `passport_1-${NUMBER}-${name}.png`,
       `passport_2-${NUMBER}-${name}.png`,
     ]);
@@ -284,7 +278,7 @@ describe('uploads', () => {
     bloc.add(new GetBillingManifestEvent(PILGRIM, ORDER, NUMBER));
     await reaches(bloc, Status.success);
     await save(bloc, new PhotoBillingManifestEvent(file('foto.png'), ORDER));
-    expect((await uploadsReceived())[0].fields.file_name).toContain(`pas_photo_4x6-${NUMBER}-`);
+    expect((await standin.uploads())[0].fields.file_name).toContain(`pas_photo_4x6-${NUMBER}-`);
   });
 
   it.each([
