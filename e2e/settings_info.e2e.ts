@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openedAddresses, recordOpened } from './support/launcher';
 import { pushNamed, stackSettled } from './support/navigator';
 import { startAtHome } from './support/sign_in';
-import { resetStandin, standinRequests } from './support/standin';
+import { clearStandinRules, resetStandin, standinRequests, standinRule } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -110,3 +110,33 @@ test('about and privacy show the settings HTML, sanitised', async ({ page }) => 
   await expect(privacy).toContainText('Kami tidak membagikan data kepada pihak lain.');
   await expect(privacy.locator('[class], [style]')).toHaveCount(0);
 });
+
+for (const [route, testId, text] of [
+  ['/about', 'about-page', 'Aplikasi jamaah untuk memesan paket'],
+  ['/privacy', 'privacy-page', 'Kami tidak membagikan data kepada pihak lain.'],
+]) {
+  test(`${route}: settings that fail to load show the failure view, and its retry the text`, async ({
+    page,
+  }) => {
+    await standinRule(page.request, {
+      path: '/api/jamaah/setting',
+      status: 500,
+      message: 'Server sedang sibuk',
+    });
+    await startAtHome(page);
+    await pushNamed(page, route);
+    await stackSettled(page);
+    const view = page.getByTestId(testId).getByTestId('failure-widget');
+    await expect(view.getByTestId('failure-message')).toHaveText('Server sedang sibuk');
+    await expect(page.getByTestId(`${testId}-html`)).toHaveCount(0);
+    await expect(page.getByTestId('nav-back').last()).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/settings-failure-${route.slice(1)}.png` });
+
+    await clearStandinRules(page.request);
+    await standinRule(page.request, { path: '/api/jamaah/setting', delayMs: 800, times: 1 });
+    await view.getByTestId('failure-retry').click();
+    await expect(page.getByTestId(testId).getByTestId('loading-component')).toBeVisible();
+    await expect(page.getByTestId(`${testId}-html`)).toContainText(text);
+    await expect(page.getByTestId(testId).getByTestId('failure-widget')).toHaveCount(0);
+  });
+}

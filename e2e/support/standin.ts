@@ -50,3 +50,9 @@ export async function clearStandinRequests(request: APIRequestContext): Promise<
   const res = await request.delete(`${standinUrl}/__standin/requests`);
   if (!res.ok()) throw new Error(`stand-in request log not cleared: ${res.status()}`);
 }
+
+/** Drops every stand-in rule (fixtures, sessions and the request log stay). */
+export async function clearStandinRules(request: APIRequestContext): Promise<void> {
+  const res = await request.delete(`${standinUrl}/__standin/rules`);
+  if (!res.ok()) throw new Error(`stand-in rules not cleared: ${res.status()}`);
+}

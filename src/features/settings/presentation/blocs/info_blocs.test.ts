@@ -84,6 +84,26 @@ describe('help and FAQ containers', () => {
 });
 
 describe('AboutBloc', () => {
+  it('a first load that fails ends in failure with its message; the retry loads again', async () => {
+    const use = controlledUseCase<About>();
+    const bloc = new AboutBloc(use.useCase);
+    const states = recordStates(bloc);
+    bloc.add(new GetAboutEvent());
+    await settle();
+    use.fail(new ServerFailure('Server Error', 500));
+    await settle();
+    bloc.add(new GetAboutEvent());
+    await settle();
+    use.succeed(anAbout('https://play.test/app'));
+    await settle();
+    expect(states.map((s) => [s.status, s.failure?.message, s.about?.mobileLinksJamaahPlaystore])).toEqual([
+      [Status.loading, undefined, undefined],
+      [Status.failure, 'Server Error', undefined],
+      [Status.loading, undefined, undefined],
+      [Status.success, undefined, 'https://play.test/app'],
+    ]);
+  });
+
   it('shows "v1.0.0" before a load, then "v" and the installed version; a failure keeps the settings', async () => {
     configureHelperPorts({ appInfo: { version: async () => '1.4.0' } });
     try {
