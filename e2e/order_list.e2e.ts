@@ -148,3 +148,36 @@ test('pulling the list down loads the whole list again without filters', async (
     tipe_paket: null,
   });
 });
+
+test('opening the list shows the loading view until its first page comes, never a blank list', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInAsSiti(page, request);
+  await page.waitForLoadState('networkidle');
+  await standinRule(request, { path: '/api/jamaah/order/list', delayMs: 1000, times: 1 });
+  // Every frame from the push on: what the routed list page shows under its header.
+  await page.evaluate(() => {
+    const looks: string[] = [];
+    (window as unknown as { __listLooks: string[] }).__listLooks = looks;
+    const sample = () => {
+      const pages = document.querySelectorAll('ion-nav > .ion-page');
+      const top = pages[pages.length - 1];
+      if (top?.querySelector('[data-testid="order-list-title"]')) {
+        const content = top.querySelector('ion-content');
+        const shown = ['loading-component', 'order-card-', 'failure-widget', 'order-list-empty'].find((id) =>
+          content?.querySelector(`[data-testid^="${id}"]`),
+        );
+        looks.push(shown ?? 'blank');
+      }
+      if (!looks.includes('order-card-')) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await pushNamed(page, '/order/list');
+  await expect(page.getByTestId('order-card-5001')).toBeVisible();
+  const looks = await page.evaluate(() => (window as unknown as { __listLooks: string[] }).__listLooks);
+  expect(looks).toContain('loading-component');
+  expect(looks.filter((look) => look !== 'loading-component' && look !== 'order-card-')).toEqual([]);
+});

@@ -13,8 +13,6 @@ interface LoadingPage {
   path: string;
   /** A test id (or its start, ending in "-") that shows only with the loaded content. */
   content: string;
-  /** Why the page shows no loading state yet on a slow first load. */
-  noLoadingYet?: string;
 }
 
 const PAGES: LoadingPage[] = [
@@ -25,7 +23,6 @@ const PAGES: LoadingPage[] = [
     route: '/order/list',
     path: '/api/jamaah/order/list',
     content: 'order-card-5001',
-    noLoadingYet: 'the list stays blank while its first page is on its way',
   },
   {
     route: '/payment/history',
@@ -104,7 +101,6 @@ for (const target of PAGES) {
     }
 
     test('a slow first load shows a loading state, then the content', async ({ page }) => {
-      test.fixme(target.noLoadingYet !== undefined, target.noLoadingYet);
       await openSignedIn(page, target, () =>
         standinRule(page.request, { path: target.path, delayMs: 2500, times: 1 }),
       );

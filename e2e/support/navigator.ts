@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 /**
  * Waits until the navigator has nothing queued (a page opened by a press may still be loading) and
- * the page stack and any sheet have finished their transitions: only the top page shows.
+ * the page stack and any sheet have finished their transitions: only the top page shows. Endless
+ * animations (loading looks) do not count as transitions.
  */
 export async function stackSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -15,7 +16,9 @@ export async function stackSettled(page: Page): Promise<void> {
       pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden')) &&
       [document, ...Array.from(document.querySelectorAll('ion-modal'), (m) => m.shadowRoot)]
         .flatMap((root) => root?.getAnimations() ?? [])
-        .every((a) => a.playState !== 'running')
+        // A running transition is finite; an endless one (a progress bar, a spinner) is a look of
+        // the page, and would keep a page that is loading from ever counting as settled.
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)
     );
   });
 }

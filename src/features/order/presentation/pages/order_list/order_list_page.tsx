@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { loadLook } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { navigationKey } from '@/core/module/app_navigator';
 import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
@@ -63,14 +64,17 @@ function FilterSheetOfOrders({ bloc }: { bloc: OrderBloc }) {
  */
 function OrderListBody({ bloc }: { bloc: OrderBloc }) {
   const state = useBlocState(bloc);
-  if (state.status === Status.loading) {
+  // Before the first page has been asked for (the load waits for a burst of filter taps to end)
+  // the list is as good as loading: a blank list would read as a frozen page.
+  const look = loadLook(state.status, state.orders.length === 0);
+  if (look === 'loading') {
     return (
       <div className="order-list-loading">
         <LoadingComponent text />
       </div>
     );
   }
-  if (state.status === Status.failure && state.orders.length === 0) {
+  if (look === 'failure') {
     const { paymentStatus, keberangkatan, paket } = state;
     return (
       <FailureWidget
@@ -79,7 +83,7 @@ function OrderListBody({ bloc }: { bloc: OrderBloc }) {
       />
     );
   }
-  if (state.status === Status.success && state.orders.length === 0) {
+  if (look === 'empty') {
     return (
       <div className="order-list-empty" data-testid="order-list-empty">
         <EmptyWidget />
