@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '@/core/utils/logger';
-import { redact } from '@/core/utils/redact';
+import { redactPersonal, redactPersonalText } from '@/core/utils/redact';
 import { resolvedAddress } from './platform_address';
 
 const NAME = 'HTTP';
@@ -14,13 +14,21 @@ function plain(headers: unknown): unknown {
 
 function show(value: unknown): string {
   if (value === undefined || value === '') return '-';
-  const masked = redact(value);
+  const masked = redactPersonal(value);
   return typeof masked === 'string' ? masked : JSON.stringify(masked);
+}
+
+/** The address with the values of personal and secret query fields masked. */
+function maskedAddress(address: string): string {
+  const start = address.indexOf('?');
+  if (start < 0) return address;
+  // The query alone: read whole, "https://host" would pass for a "https" field.
+  return address.slice(0, start + 1) + redactPersonalText(address.slice(start + 1));
 }
 
 function line(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '?';
-  return `${(config.method ?? 'get').toUpperCase()} ${resolvedAddress(config)}`;
+  return `${(config.method ?? 'get').toUpperCase()} ${maskedAddress(resolvedAddress(config))}`;
 }
 
 function logRequest(config: InternalAxiosRequestConfig): void {
@@ -59,7 +67,9 @@ function logError(error: unknown): void {
 /**
  * Writes request line, headers and body, reply headers and body, and errors to the developer
  * log. The logger writes in development builds only and masks secrets, so "Authorization",
- * passwords, one-time codes and tokens never reach it.
+ * passwords, one-time codes and tokens never reach it; this log also masks a person's identity
+ * and contact details (identity and passport numbers, telephone, e-mail, birth, address). Only
+ * the logged copy is masked: what is sent and received stays as it is.
  */
 export function installTrafficLog(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
