@@ -485,10 +485,10 @@ describe('the create-order body', () => {
     expect(body.order_kamars[0].manifest_haji.more_perform_hajj).toBe(sent);
   });
 
-  it('fails a date of birth in another form before any request', async () => {
+  it('fails a date of birth in neither form before any request', async () => {
     const wrong = new OrderParams({
       ...params,
-      pilgrims: [pilgrim({ haji: hajjPart({ ktpDateOfBirth: '1980-11-05' }) })],
+      pilgrims: [pilgrim({ haji: hajjPart({ ktpDateOfBirth: '5 November 1980' }) })],
     });
     const failure = (await new CreateOrderUsecase(repository).call(wrong))._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(CodeFailure);
@@ -566,6 +566,17 @@ describe('the pilgrim-edit body', () => {
     }).toJson();
     expect(body.paket_additionals).toEqual([]);
     expect(Object.keys(body).at(-1)).toBe('manifest_haji');
+    expect((body.manifest_haji as Record<string, unknown>).ktp_date_of_birth).toBe('1980-11-05');
+  });
+
+  it.each(['05/11/1980', '1980-11-05'])('sends the date of birth "%s" as "1980-11-05"', (typed) => {
+    const body = new UpdateJamaahParams({
+      mappingId: MAPPING,
+      orderId: ORDER,
+      data: pilgrim({ haji: hajjPart({ ktpDateOfBirth: typed }) }),
+      additionals: [],
+      coupons: [],
+    }).toJson();
     expect((body.manifest_haji as Record<string, unknown>).ktp_date_of_birth).toBe('1980-11-05');
   });
 });

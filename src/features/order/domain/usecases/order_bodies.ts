@@ -1,4 +1,4 @@
-import { NO_DATE, StringExtension } from '@/core/extensions/string_extension';
+import { formatDate, parseDate } from '@/core/extensions/date_pattern';
 import type { OrderData, OrderDataHaji } from '@/features/order/domain/entities/order_data';
 
 /** The room of a pilgrim entry: starting id, room description and the server's own "tripple". */
@@ -11,11 +11,14 @@ export function paketKamar(pilgrim: OrderData): Record<string, unknown> {
   };
 }
 
-/** "dd/MM/yyyy" as "y-MM-dd"; a date in another form cannot be sent. */
+/**
+ * A date of birth in the server's form "y-MM-dd", from the form's "dd/MM/yyyy" or from the
+ * server's own form (an order's pilgrim kept as it arrived); a date in any other form cannot be sent.
+ */
 function serverDate(text: string): string {
-  const date = StringExtension.backend(text);
-  if (date === NO_DATE) throw new TypeError(`the date of birth is not dd/MM/yyyy: ${text}`);
-  return date;
+  const date = parseDate(text, 'dd/MM/yyyy') ?? parseDate(text, 'y-MM-dd');
+  if (!date) throw new TypeError(`the date of birth is not dd/MM/yyyy: ${text}`);
+  return formatDate(date, 'y-MM-dd');
 }
 
 /** The Hajj manifest of a pilgrim entry, or null for a pilgrim without one (face before nose, as the server reads it). */

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, type Emitter } from '@/core/bloc';
 import type { Failure, FutureResult } from '@/core/failures/failure';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { Status } from '@/core/utils/enums/status';
@@ -174,19 +174,24 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
       );
     });
     this.on(UploadStatementLetterEvent, (event, emit) => this.onUploadLetter(event, emit));
-    this.on(UpdateJamaahBillingEvent, (event, emit) => {
-      if (!this.owns(event.orderId)) return;
-      emit(this.state.copyWith({ status: Status.proses }));
-      const { additionals, coupons } = this.state;
-      const params = new UpdateJamaahParams({
-        mappingId: event.jamaahId,
-        orderId: event.orderId,
-        data: event.data,
-        additionals,
-        coupons,
-      });
-      return this.act(event.orderId, emit, () => this.use.updateJamaah.call(params));
-    });
+    // An edit sent while another runs (quick repeated taps on "Simpan") is dropped.
+    this.on(
+      UpdateJamaahBillingEvent,
+      (event, emit) => {
+        if (!this.owns(event.orderId)) return;
+        emit(this.state.copyWith({ status: Status.proses }));
+        const { additionals, coupons } = this.state;
+        const params = new UpdateJamaahParams({
+          mappingId: event.jamaahId,
+          orderId: event.orderId,
+          data: event.data,
+          additionals,
+          coupons,
+        });
+        return this.act(event.orderId, emit, () => this.use.updateJamaah.call(params));
+      },
+      droppable(),
+    );
     this.on(DeleteJamaahBillingEvent, (event, emit) => {
       if (!this.owns(event.orderId)) return;
       emit(this.state.copyWith({ status: Status.proses }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { changePhone } from '@/features/order/presentation/components/jamaah_form';
 import { departureText, pilgrimLabel } from './booking_labels';
-import { changePhone } from './sheets/form_jamaah_sheet';
 
 describe('booking labels', () => {
   it.each([

@@ -23,6 +23,7 @@ import {
   payableOrder,
   payLabel,
 } from '@/features/order/presentation/pages/detail/detail_rules';
+import { PaymentRoutes } from '@/features/payment/payment_routes';
 
 function Line({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
@@ -195,7 +196,7 @@ export function SummarySection({ state, bookingId }: { state: BillingState; book
                 type="button"
                 className="detail-pay"
                 data-testid="detail-pay"
-                onClick={() => void navigationKey.pushNamed('/payment', { data: payable })}
+                onClick={() => void navigationKey.pushRoute(PaymentRoutes.payment, { data: payable })}
               >
                 {payLabel(billing)}
               </button>

@@ -31,6 +31,7 @@ import {
   pilgrimLabel,
 } from '@/features/order/presentation/pages/detail/detail_rules';
 import { DataSection, IconAction } from './detail_sections';
+import { openFormJamaahSheet } from './form_jamaah_sheet';
 
 /** What the page does when a pilgrim's letter download leaves it (the state is kept). */
 export type LeaveKeepingState = () => void;
@@ -122,6 +123,12 @@ function JamaahRow({
             <RegularText.semiBold text={label} testId="jamaah-name" />
             {changeable && (
               <span className="detail-icons">
+                <IconAction
+                  svg="/assets/images/svg/pencil.svg"
+                  label="Ubah jamaah"
+                  onTap={() => openFormJamaahSheet(jamaah)}
+                  testId="jamaah-edit"
+                />
                 {state.jamaah.length > 1 && (
                   <IconAction
                     svg="/assets/images/svg/icon-delete-maroon.svg"

@@ -1,4 +1,4 @@
-import { arrowForward, closeOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
+import { closeOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton, MiniOutlinedButton } from '@/core/components/atom/buttons';
@@ -9,7 +9,6 @@ import { DropdownInput } from '@/core/components/molecule/dropdown_input';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { RegularInput } from '@/core/components/molecule/regular_input';
-import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -37,8 +36,7 @@ import { JamaahBloc } from '@/features/order/presentation/blocs/jamaah/jamaah_bl
 import { CreateJamaahEvent, GetJamaahEvent } from '@/features/order/presentation/blocs/jamaah/jamaah_event';
 import { ActionOrderSheet } from '@/features/order/presentation/components/action_order_sheet';
 import { AdditionalNoteUser } from '@/features/order/presentation/components/additional_note';
-import { CardSelect } from '@/features/order/presentation/components/card_select';
-import { MoreCardButton } from '@/features/order/presentation/components/more_card_button';
+import { StartingSearchSheet } from '@/features/order/presentation/components/jamaah_form';
 import { avatarOf } from '@/features/order/presentation/components/order_labels';
 import { pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
 
@@ -48,50 +46,15 @@ const sheetHeight = (share: number) => Math.round(window.innerHeight * share);
 function SearchStartingSheet({ bloc }: { bloc: BookingBloc }) {
   const close = useCloseSheet();
   const state = useBlocState(bloc);
-  const [text, setText] = useState('');
-  const found = state.searchs(text);
   return (
-    <ActionOrderSheet title="Pilih Starting" testId="starting-sheet">
-      <div className="booking-form">
-        <SearchTextInput hint="Cari Alamat" onChanged={setText} testId="starting-search" />
-        <SubTitleText text="Starting Point" />
-        {found.length === 0 ? (
-          <EmptyWidget />
-        ) : (
-          <div className="booking-list booking-list-wide">
-            {found.map((point) => (
-              <CardSelect
-                key={point.id}
-                selected={point.id === state.starting?.id}
-                onTap={() => {
-                  bloc.add(new SetStartBookingEvent(point));
-                  close();
-                }}
-                testId="starting-item"
-              >
-                <MoreCardButton
-                  radius={8}
-                  labelColor={point.starting.colorText}
-                  backgroundColor={point.starting.colorBg}
-                  child={<span className="booking-chip-text">{point.starting.name}</span>}
-                />
-                <div className="booking-card-row booking-travel">
-                  <div>
-                    <RegularText text="Berangkat" />
-                    <RegularText.semiBold text={point.starting.departure} />
-                  </div>
-                  <Icon icon={arrowForward} aria-hidden />
-                  <div>
-                    <RegularText text="Pulang" />
-                    <RegularText.semiBold text={point.starting.returning} />
-                  </div>
-                </div>
-              </CardSelect>
-            ))}
-          </div>
-        )}
-      </div>
-    </ActionOrderSheet>
+    <StartingSearchSheet
+      search={(text) => state.searchs(text)}
+      selectedId={state.starting?.id}
+      onPick={(point) => {
+        bloc.add(new SetStartBookingEvent(point));
+        close();
+      }}
+    />
   );
 }
 
