@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { stackSettled } from './support/navigator';
+import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { expectButtonDisabled } from './support/sign_in';
 import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -12,26 +13,33 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Signs Siti in and opens one pilgrim's manifest as the order's completeness page does. */
-async function openManifest(
-  page: Page,
-  orderId: number,
-  mappingId: number,
-  orderNumber: string,
-  name: string,
-) {
+async function signedIn(page: Page, email?: string) {
+  await recordToasts(page);
   await page.goto('/');
-  await signInAsSiti(page, page.request);
+  await signInAsSiti(page, page.request, email);
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/home');
   await stackSettled(page);
-  await page.evaluate(
-    async ([id, mapping, number, pilgrim]) => {
-      const data = await window.__lumara!.orderDocument({ order_kamar_mapping_id: mapping, name: pilgrim });
-      void window.__lumara!.navigator.pushNamed('/order/manifest', { data, orderNumber: number, id });
-    },
-    [orderId, mappingId, orderNumber, name] as const,
-  );
+}
+
+/** The completeness card of pilgrim `mappingId` (one order-room mapping). */
+const pilgrimCard = (page: Page, mappingId: number) => page.getByTestId(`pilgrim-card-${mappingId}`).last();
+
+/** Opens order `orderId`'s completeness page, as its order card's "Kelengkapan Data" tile does. */
+async function openCompleteness(page: Page, orderId: number) {
+  await pushNamed(page, '/order/completeness', { bookingId: orderId });
+  await expect(page.getByTestId('pilgrim-progress-loading')).toHaveCount(0);
+}
+
+/** Taps a pilgrim's completeness card and waits for his manifest. */
+async function openPilgrim(page: Page, mappingId: number) {
+  await pilgrimCard(page, mappingId).click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/manifest');
+  await stackSettled(page);
+  await expect(page.getByTestId('manifest-loading')).toHaveCount(0);
+}
+
+async function back(page: Page) {
+  await page.getByTestId('nav-back').last().click();
   await stackSettled(page);
 }
 
@@ -75,7 +83,14 @@ async function choose(page: Page, field: string, label: string) {
 test('an Umrah pilgrim: percentage, the six groups, and the photo, KTP, passport, family, meningitis and birth-certificate forms', async ({
   page,
 }) => {
-  await openManifest(page, 5001, 9001, 'ZLV-UMR-2611-0001', 'Siti Aminah');
+  await signedIn(page);
+  // As a pilgrim goes: the Pesanan tab, the order card's "Kelengkapan Data" tile, her own card.
+  await page.getByTestId('nav-tab-pesanan').click();
+  await page.getByTestId('order-card-5001').getByTestId('order-card-completeness').click();
+  await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/completeness');
+  await stackSettled(page);
+  await expect(pilgrimCard(page, 9001).getByTestId('pilgrim-count')).toHaveText('5/6');
+  await openPilgrim(page, 9001);
   await expect(page.getByTestId('manifest-percent')).toHaveText('83.3%');
   await expect(page.getByTestId('manifest-name')).toHaveText('Siti Aminah');
   await expect(page.locator('[data-testid^="manifest-group-"][data-testid$="-count"]')).toHaveCount(6);
@@ -147,11 +162,22 @@ test('an Umrah pilgrim: percentage, the six groups, and the photo, KTP, passport
   await pickPicture(page, 'manifest-upload-akta-pick', 'akta.png');
   await saveForm(page);
   await expect(page.getByTestId('manifest-group-akta-count')).toHaveText('1/1');
+  await expect(page.getByTestId('manifest-percent')).toHaveText('100.0%');
   await page.screenshot({ path: 'test-results/screens/manifest-overview-after.png' });
+
+  // Every save reloaded the order's document list: the completeness page below agrees.
+  const reloads = await standinRequests(page.request, '/api/jamaah/order/5001/manifest/get-jamaahs');
+  expect(reloads).toHaveLength(1 + 6);
+  await back(page);
+  await expect(pilgrimCard(page, 9001).getByTestId('pilgrim-count')).toHaveText('6/6');
+  await expect(pilgrimCard(page, 9002).getByTestId('pilgrim-count')).toHaveText('0/6');
+  await page.screenshot({ path: 'test-results/screens/manifest-completeness-after.png' });
 });
 
 test('a Hajj pilgrim: close family, physical character, BPJS and the mahram forms', async ({ page }) => {
-  await openManifest(page, 5002, 9003, 'ZLV-HAJI-2611-0002', 'Jamaah Haji');
+  await signedIn(page);
+  await openCompleteness(page, 5002);
+  await openPilgrim(page, 9003);
   await expect(page.locator('[data-testid^="manifest-group-"][data-testid$="-count"]')).toHaveCount(10);
 
   await openForm(page, 'close-family');
@@ -191,7 +217,9 @@ test('a Hajj pilgrim: close family, physical character, BPJS and the mahram form
 });
 
 test('a failed upload keeps the form open with its picked file, and posts nothing', async ({ page }) => {
-  await openManifest(page, 5001, 9001, 'ZLV-UMR-2611-0001', 'Siti Aminah');
+  await signedIn(page);
+  await openCompleteness(page, 5001);
+  await openPilgrim(page, 9001);
   await openForm(page, 'akta');
   await pickPicture(page, 'manifest-upload-akta-pick', 'akta.png');
   await standinRule(page.request, {
@@ -205,3 +233,29 @@ test('a failed upload keeps the form open with its picked file, and posts nothin
   await expect(page.getByTestId('manifest-upload-akta-preview')).toHaveAttribute('data-look', 'picked-image');
   expect(await standinRequests(page.request, '/api/jamaah/order/*/manifest/upload')).toEqual([]);
 });
+
+const CLOSED = 'Maaf,Pengumpulan berkas telah melewati batas waktu atau pesanan telah dibatalkan.';
+
+for (const [label, email, orderId, mappingId] of [
+  // Rina's order leaves in a week; its registration closed a week ago, and it is not paid off.
+  ['after the document deadline', 'rina.google@example.com', 5013, 9014],
+  ['for a cancelled order', 'siti@zelvani.test', 5005, 9007],
+] as const) {
+  test(`${label} a tap on a group, complete or not, shows the toast and opens nothing`, async ({ page }) => {
+    await signedIn(page, email);
+    await openCompleteness(page, orderId);
+    await openPilgrim(page, mappingId);
+    const complete = (group: string) =>
+      page.getByTestId(`manifest-group-${group}`).locator('[data-complete]');
+    await expect(complete('ktp')).toHaveAttribute('data-complete', 'true');
+    await expect(complete('akta')).toHaveAttribute('data-complete', 'false');
+    for (const group of ['ktp', 'akta']) {
+      await page.getByTestId(`manifest-group-${group}-open`).click();
+      await expect(page.getByTestId('toast')).toHaveText(CLOSED);
+      await stackSettled(page);
+      expect(await page.evaluate(() => window.__lumara!.navigator.currentRoute)).toBe('/order/manifest');
+    }
+    await page.screenshot({ path: `test-results/screens/manifest-closed-${orderId}.png` });
+    expect((await toastsShown(page)).filter((t) => t === CLOSED)).toHaveLength(2);
+  });
+}

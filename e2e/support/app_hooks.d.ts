@@ -20,7 +20,6 @@ declare global {
       storeSession(session: { token: string; refresh_token: string }): Promise<boolean>;
       fakeAppReview(): void;
       readonly appReviewRequests: number;
-      orderDocument(json: Record<string, unknown>): Promise<unknown>;
       loadOrder(id: number): Promise<unknown>;
       overlay: {
         show(status?: string): void;

@@ -33,8 +33,6 @@ declare global {
       fakeAppReview(): void;
       /** How many review dialogs the app asked the fake for. */
       readonly appReviewRequests: number;
-      /** A pilgrim's document summary read from the platform's JSON, as the manifest route takes it. */
-      orderDocument(json: Record<string, unknown>): Promise<unknown>;
       /** Loads the signed-in user's order `id` as the order feature reads it, to hand to a route. */
       loadOrder(id: number): Promise<unknown>;
     };
@@ -58,11 +56,6 @@ export function installTestHooks(): void {
     navigator: navigationKey,
     overlay: loadingOverlay,
     openTestSheet: (text) => navigationKey.showSheet(() => <TestSheet text={text} />, { name: 'test-sheet' }),
-    // Loaded on demand: the order feature stays out of start-up.
-    orderDocument: async (json) =>
-      (await import('@/features/order/data/models/order_document_model')).OrderDocumentModel.fromJson(
-        json,
-      ).toEntity(),
     loadOrder: async (id) => {
       // Loaded on demand: the order feature stays out of start-up.
       const [{ orderData }, { GetDetailOrderUseCase }] = await Promise.all([

@@ -89,6 +89,23 @@ describe('order stand-in', () => {
     expect([res.status, res.body.message]).toEqual([422, 'Tidak dapat memilih blockseat sebelum bayar DP']);
   });
 
+  it('holds for Rina an order whose registration closed a week before the reset, not paid off', async () => {
+    const rina = { authorization: `Bearer ${issueSession('103').token}` };
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/jamaah/order/5013/detail-paket',
+      headers: rina,
+    });
+    const { payment_status: status, paket } = res.json().data;
+    const departure = new Date(`${paket.jadwal_keberangkatan.replace(' ', 'T')}+07:00`).getTime();
+    const closed = departure - paket.tgl_batas_pendaftaran * 24 * 60 * 60 * 1000;
+    expect(status).toBe(1);
+    expect((Date.now() - closed) / (24 * 60 * 60 * 1000)).toBeGreaterThan(6);
+    // Siti's list does not hold it.
+    const siti = await call('GET', '/api/jamaah/order/5013/detail-paket');
+    expect(siti.status).toBe(404);
+  });
+
   it('serves an uploaded file back at its link', async () => {
     const boundary = 'b0';
     const part = (name: string, value: string, file?: string) =>

@@ -14,12 +14,18 @@ import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { DetailManifest, ItemManifest } from '@/features/order/domain/entities/manifest';
 import type { OrderDocument } from '@/features/order/domain/entities/order_document';
 import { OrderRoutes } from '@/features/order/order_routes';
+import { BillingBloc } from '@/features/order/presentation/blocs/billing/billing_bloc';
+import { GetOrderDocumentsBillingEvent } from '@/features/order/presentation/blocs/billing/billing_event';
 import { BillingManifestBloc } from '@/features/order/presentation/blocs/billing_manifest/billing_manifest_bloc';
 import { GetBillingManifestEvent } from '@/features/order/presentation/blocs/billing_manifest/billing_manifest_event';
 import './order_manifest_page.css';
 
 /** What a failed save or load says when the failure has no message of its own. */
 export const MANIFEST_ERROR_TEXT = 'Terjadi Kesalahan!';
+
+/** What a tap on a group says once the order's documents may no longer be sent. */
+export const UPLOAD_CLOSED_TEXT =
+  'Maaf,Pengumpulan berkas telah melewati batas waktu atau pesanan telah dibatalkan.';
 
 type FormRoute = RouteDescriptor<{ data: DetailManifest | undefined; orderId: number }>;
 
@@ -46,8 +52,9 @@ export function percentText(value: number): string {
 
 /**
  * One pilgrim's manifest: the percentage, the name and the document groups with their counts;
- * a group opens its form. It also shows every save's outcome: the overlay while a form saves,
- * the error, and on success the form closed over the reloaded counts.
+ * a group opens its form while the order (as the order's bill holds it) still takes documents.
+ * It also shows every save's outcome: the overlay while a form saves, the error, and on success
+ * the form closed over the reloaded counts, the order's document list reloaded with them.
  */
 export function OrderManifestPage({
   data,
@@ -60,6 +67,7 @@ export function OrderManifestPage({
 }) {
   const bloc = useBloc(BillingManifestBloc);
   const state = useBlocState(bloc);
+  const billing = useBloc(BillingBloc);
   const mappingId = data?.orderKamarMappingId ?? 0;
   // Loads on the first entry, and again on a return only when the container now holds another
   // pilgrim (an overview for someone else was opened above); a form's save reloads by itself.
@@ -75,9 +83,16 @@ export function OrderManifestPage({
       loadingOverlay.showError(failureText(s.failure, MANIFEST_ERROR_TEXT));
     else if (s.status === Status.dissmiss) {
       loadingOverlay.dismiss();
+      // The order's list of documents reloads too, so its completeness counts agree with these.
+      billing.add(new GetOrderDocumentsBillingEvent(id));
       navigationKey.pop();
     }
   });
+  // The order's bill decides at each tap (the deadline is read against the clock of that moment).
+  const open = (route: FormRoute, detail: DetailManifest) => {
+    if (billing.state.isUpload) void navigationKey.pushRoute(route, { data: detail, orderId: id });
+    else loadingOverlay.showToast(UPLOAD_CLOSED_TEXT);
+  };
   // Another pilgrim's manifest never shows here.
   const manifest = state.manifest?.orderKamarMappingId === mappingId ? state.manifest : undefined;
   return (
@@ -97,7 +112,7 @@ export function OrderManifestPage({
         {state.status === Status.loading ? (
           <LoadingSection />
         ) : (
-          manifest && <Groups detail={manifest.manifest} orderId={id} />
+          manifest && <Groups detail={manifest.manifest} open={open} />
         )}
         <div style={{ height: 24 }} />
       </div>
@@ -105,7 +120,13 @@ export function OrderManifestPage({
   );
 }
 
-function Groups({ detail, orderId }: { detail: DetailManifest; orderId: number }) {
+function Groups({
+  detail,
+  open,
+}: {
+  detail: DetailManifest;
+  open: (route: FormRoute, detail: DetailManifest) => void;
+}) {
   return (
     <>
       {GROUPS.map(([label, group, route, key]) => {
@@ -118,7 +139,7 @@ function Groups({ detail, orderId }: { detail: DetailManifest; orderId: number }
             uploaded={item.totalDocumentUploaded}
             total={item.totalDocument}
             testId={`manifest-group-${key}`}
-            onTap={() => void navigationKey.pushRoute(route, { data: detail, orderId })}
+            onTap={() => open(route, detail)}
           />
         );
       })}
