@@ -54,6 +54,8 @@ async function pickPicture(page: Page, pickButton: string, fileName = 'scan.png'
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('picker-galeri').click();
   await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: PNG });
+  // The sheet closes once the picture is read.
+  await expect(page.getByText('Pilih Tipe File')).toHaveCount(0);
   await stackSettled(page);
 }
 
@@ -129,6 +131,7 @@ test('an Umrah pilgrim: percentage, the six groups, and the photo, KTP, passport
   await openForm(page, 'passport');
   await expect(page.getByTestId('manifest-banner')).toBeVisible();
   await pickPicture(page, 'manifest-upload-passport-2-pick', 'paspor-2.png');
+  await page.screenshot({ path: 'test-results/screens/manifest-passport.png', fullPage: true });
   await saveForm(page);
   const passport = await lastSaved(page);
   expect(Object.keys(passport.data)).toEqual([

@@ -10,8 +10,22 @@ import { PrimaryDatePicker } from '@/core/components/organism/primary_date_picke
 import { useControllerText, useTextController, type TextController } from '@/core/components/text_controller';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
-import { pickDocument } from './document_upload';
+import type { DetailManifest } from '@/features/order/domain/entities/manifest';
+import { DocumentUpload, pickDocument } from './document_upload';
 import './manifest_form.css';
+
+/** The form pages' route arguments. */
+export interface ManifestFormProps {
+  data: DetailManifest | undefined;
+  orderId: number;
+}
+
+const GENDERS = ['Laki-laki', 'Perempuan'] as const;
+
+/** The hint of the long number fields (NIK, passport, family card, BPJS card). */
+export const NUMBER_HINT = 'ex : 352356236236234';
+/** The hint of the place fields (birth place, addresses, passport office). */
+export const PLACE_HINT = 'ex : Jakarta';
 
 /** Names as the forms keep them: blank text becomes empty, every letter upper case as typed. */
 export const nameFormat: InputFormatter = (next) => (next.trim() === '' ? '' : next.toUpperCase());
@@ -121,10 +135,73 @@ export function useField(stored: string | undefined): [TextController, string] {
   return [controller, useControllerText(controller)];
 }
 
-/** One upload slot: its picked file and the picking flow (a cancel keeps the file). */
-export function useSlot(): [File | undefined, () => void] {
+/** One upload slot of a form: the file picked in it, and its picking flow. */
+export interface Slot {
+  readonly file: File | undefined;
+  readonly pick: () => void;
+}
+
+/** An upload slot, empty at first; a cancelled pick keeps the file picked before. */
+export function useSlot(): Slot {
   const [file, setFile] = useState<File>();
-  return [file, () => void pickDocument(file).then(setFile)];
+  return { file, pick: () => void pickDocument(file).then(setFile) };
+}
+
+const CARD_ICON = 'assets/images/svg/ic_ktp.svg';
+const PASSPORT_ICON = 'assets/images/svg/ic_passport.svg';
+const UPLOAD_ICON = 'assets/images/svg/ic_upload_grey.svg';
+
+/** Each upload slot's card: its title, and the hint and picture of its empty preview. */
+const SLOTS = {
+  ktp: ['Scan KTP', 'Upload scan KTP anda', CARD_ICON],
+  'passport-1': ['Scan Passport 1', 'Upload scan Passport anda', PASSPORT_ICON],
+  'passport-2': ['Scan Passport 2', 'Upload scan Passport anda', PASSPORT_ICON],
+  kk: ['Upload KK', 'Upload KK anda', CARD_ICON],
+  'surat-nikah': ['Upload Akta Nikah', 'Upload dokumen akta nikah', CARD_ICON],
+  bpjs: ['Upload Kartu Bpjs', 'Upload Kartu Bpjs Anda', UPLOAD_ICON],
+  meningitis: ['Upload Kartu Meningitis', 'Upload Kartu Meningitis Anda', UPLOAD_ICON],
+  akta: ['Upload Akta Lahir', 'Upload Akta Lahir Anda', UPLOAD_ICON],
+} as const;
+
+/**
+ * The upload card of a slot, titled for its document `kind` (also its test id,
+ * "manifest-upload-" + kind), previewing `link`, the stored document, when there is one.
+ */
+export function SlotUpload({ slot, kind, link }: { slot: Slot; kind: keyof typeof SLOTS; link?: string }) {
+  const [title, hint, icon] = SLOTS[kind];
+  return (
+    <DocumentUpload
+      file={slot.file}
+      onUpload={slot.pick}
+      title={title}
+      hint={hint}
+      icon={icon}
+      link={link ?? ''}
+      testId={`manifest-upload-${kind}`}
+    />
+  );
+}
+
+/** The frame of a one-file form: "Simpan" waits for a picked file and hands it to `onSave`. */
+export function SingleFileFormPage({
+  title,
+  testId,
+  onSave,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onSave: (file: File) => void;
+  /** The form's body around its one slot. */
+  children: (slot: Slot) => ReactNode;
+}) {
+  const slot = useSlot();
+  const { file } = slot;
+  return (
+    <ManifestFormPage title={title} testId={testId} canSave={!!file} onSave={() => file && onSave(file)}>
+      {children(slot)}
+    </ManifestFormPage>
+  );
 }
 
 /** A labelled text field of a form. */
@@ -187,4 +264,9 @@ export function ChoiceField({
       testId={testId}
     />
   );
+}
+
+/** "Jenis Kelamin": one of `GENDERS`. */
+export function GenderField(props: Omit<Parameters<typeof ChoiceField>[0], 'label' | 'hint' | 'items'>) {
+  return <ChoiceField label="Jenis Kelamin" hint="Pilih jenis kelaminan" items={GENDERS} {...props} />;
 }

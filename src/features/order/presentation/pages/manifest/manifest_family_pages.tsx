@@ -6,17 +6,20 @@ import {
   CloseFamilyBillingManifestEvent,
   FamilyBillingManifestEvent,
 } from '@/features/order/presentation/blocs/billing_manifest/billing_manifest_event';
-import { DocumentUpload } from '@/features/order/presentation/components/manifest/document_upload';
 import {
   ChoiceField,
+  GenderField,
   ManifestFormPage,
+  NUMBER_HINT,
+  PLACE_HINT,
+  SingleFileFormPage,
+  SlotUpload,
   TextField,
   useField,
   useSlot,
+  type ManifestFormProps,
 } from '@/features/order/presentation/components/manifest/manifest_form';
-import { GENDERS, type ManifestFormProps } from './manifest_identity_pages';
 
-const CARD_ICON = 'assets/images/svg/ic_ktp.svg';
 const MARITAL_STATUSES = ['Sudah Menikah', 'Belum Menikah', 'Cerai Hidup', 'Cerai Mati'];
 
 /** The parents, the family card and the marital status with the marriage certificate. */
@@ -26,9 +29,9 @@ export function ManifestFamilyPage({ data, orderId }: ManifestFormProps) {
   const [father] = useField(values?.familyFatherName);
   const [mother] = useField(values?.familyMotherName);
   const [cardNumber] = useField(values?.kkNumber);
-  const [card, pickCard] = useSlot();
+  const card = useSlot();
   const [status, setStatus] = useState(values?.familyMarriedStatus ?? '');
-  const [certificate, pickCertificate] = useSlot();
+  const certificate = useSlot();
   return (
     <ManifestFormPage
       title="Keluarga"
@@ -37,8 +40,8 @@ export function ManifestFamilyPage({ data, orderId }: ManifestFormProps) {
       onSave={() =>
         bloc.add(
           new FamilyBillingManifestEvent(
-            card,
-            certificate,
+            card.file,
+            certificate.file,
             father.text,
             mother.text,
             cardNumber.text,
@@ -64,19 +67,11 @@ export function ManifestFamilyPage({ data, orderId }: ManifestFormProps) {
       />
       <TextField
         label="No KK"
-        hint="ex : 352356236236234"
+        hint={NUMBER_HINT}
         controller={cardNumber}
         testId="manifest-family-kk-number"
       />
-      <DocumentUpload
-        file={card}
-        onUpload={pickCard}
-        title="Upload KK"
-        hint="Upload KK anda"
-        icon={CARD_ICON}
-        link={values?.kk ?? ''}
-        testId="manifest-upload-kk"
-      />
+      <SlotUpload slot={card} kind="kk" link={values?.kk} />
       <ChoiceField
         label="Status Perkawinan"
         hint="Belum Menikah"
@@ -86,15 +81,7 @@ export function ManifestFamilyPage({ data, orderId }: ManifestFormProps) {
         testId="manifest-family-status"
       />
       {status.includes('Sudah') && (
-        <DocumentUpload
-          file={certificate}
-          onUpload={pickCertificate}
-          title="Upload Akta Nikah"
-          hint="Upload dokumen akta nikah"
-          icon={CARD_ICON}
-          link={values?.suratNikah ?? ''}
-          testId="manifest-upload-surat-nikah"
-        />
+        <SlotUpload slot={certificate} kind="surat-nikah" link={values?.suratNikah} />
       )}
     </ManifestFormPage>
   );
@@ -136,19 +123,12 @@ export function ManifestCloseFamilyPage({ data, orderId }: ManifestFormProps) {
       />
       <TextField
         label="Alamat Sesuai KTP"
-        hint="ex : Jakarta"
+        hint={PLACE_HINT}
         controller={address}
         name
         testId="manifest-close-address"
       />
-      <ChoiceField
-        label="Jenis Kelamin"
-        hint="Pilih jenis kelaminan"
-        items={GENDERS}
-        value={gender}
-        onChanged={setGender}
-        testId="manifest-close-gender"
-      />
+      <GenderField value={gender} onChanged={setGender} testId="manifest-close-gender" />
       <TextField
         label="Nomor Telepon/Whatsapp"
         hint="+6281234XXX"
@@ -163,23 +143,13 @@ export function ManifestCloseFamilyPage({ data, orderId }: ManifestFormProps) {
 /** The birth certificate. */
 export function ManifestAktaPage({ data, orderId }: ManifestFormProps) {
   const bloc = useBloc(BillingManifestBloc);
-  const [file, pick] = useSlot();
   return (
-    <ManifestFormPage
+    <SingleFileFormPage
       title="Akta Lahir"
       testId="manifest-akta-page"
-      canSave={!!file}
-      onSave={() => file && bloc.add(new AktaBillingManifestEvent(file, orderId))}
+      onSave={(file) => bloc.add(new AktaBillingManifestEvent(file, orderId))}
     >
-      <DocumentUpload
-        file={file}
-        onUpload={pick}
-        title="Upload Akta Lahir"
-        hint="Upload Akta Lahir Anda"
-        icon="assets/images/svg/ic_upload_grey.svg"
-        link={data?.aktaKelahiran.data.aktaKelahiran ?? ''}
-        testId="manifest-upload-akta"
-      />
-    </ManifestFormPage>
+      {(slot) => <SlotUpload slot={slot} kind="akta" link={data?.aktaKelahiran.data.aktaKelahiran} />}
+    </SingleFileFormPage>
   );
 }

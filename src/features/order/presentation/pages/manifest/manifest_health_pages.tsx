@@ -10,18 +10,19 @@ import {
   MeningitisBillingManifestEvent,
   MoreBillingManifestEvent,
 } from '@/features/order/presentation/blocs/billing_manifest/billing_manifest_event';
-import { DocumentUpload } from '@/features/order/presentation/components/manifest/document_upload';
 import {
   ChoiceField,
   ManifestFormPage,
+  NUMBER_HINT,
   PhysicalDocumentBanner,
+  SingleFileFormPage,
+  SlotUpload,
   TextField,
   useField,
   useSlot,
+  type ManifestFormProps,
 } from '@/features/order/presentation/components/manifest/manifest_form';
-import type { ManifestFormProps } from './manifest_identity_pages';
 
-const UPLOAD_ICON = 'assets/images/svg/ic_upload_grey.svg';
 const WITH_MAHRAM = 'Bersama Mahrom';
 const ALONE = 'Berangkat Sendiri';
 
@@ -29,25 +30,19 @@ const ALONE = 'Berangkat Sendiri';
 export function ManifestMeningitisPage({ data, orderId }: ManifestFormProps) {
   const bloc = useBloc(BillingManifestBloc);
   const values = data?.meningitisVaccine?.data;
-  const [file, pick] = useSlot();
   return (
-    <ManifestFormPage
+    <SingleFileFormPage
       title="Meningitis"
       testId="manifest-meningitis-page"
-      canSave={!!file}
-      onSave={() => file && bloc.add(new MeningitisBillingManifestEvent(file, orderId))}
+      onSave={(file) => bloc.add(new MeningitisBillingManifestEvent(file, orderId))}
     >
-      <PhysicalDocumentBanner recipient={values?.meningitisVaccineDocumentRecipient ?? ''} />
-      <DocumentUpload
-        file={file}
-        onUpload={pick}
-        title="Upload Kartu Meningitis"
-        hint="Upload Kartu Meningitis Anda"
-        icon={UPLOAD_ICON}
-        link={values?.meningitisVaccine ?? ''}
-        testId="manifest-upload-meningitis"
-      />
-    </ManifestFormPage>
+      {(slot) => (
+        <>
+          <PhysicalDocumentBanner recipient={values?.meningitisVaccineDocumentRecipient ?? ''} />
+          <SlotUpload slot={slot} kind="meningitis" link={values?.meningitisVaccine} />
+        </>
+      )}
+    </SingleFileFormPage>
   );
 }
 
@@ -55,30 +50,17 @@ export function ManifestMeningitisPage({ data, orderId }: ManifestFormProps) {
 export function ManifestBpjsPage({ data, orderId }: ManifestFormProps) {
   const bloc = useBloc(BillingManifestBloc);
   const values = data?.bpjs?.data;
-  const [file, pick] = useSlot();
+  const card = useSlot();
   const [number, numberText] = useField(values?.bpjsKesehatanNumber);
   return (
     <ManifestFormPage
       title="Bpjs"
       testId="manifest-bpjs-page"
-      canSave={!!file || numberText !== ''}
-      onSave={() => bloc.add(new BpjsBillingManifestEvent(file, number.text, orderId))}
+      canSave={!!card.file || numberText !== ''}
+      onSave={() => bloc.add(new BpjsBillingManifestEvent(card.file, number.text, orderId))}
     >
-      <DocumentUpload
-        file={file}
-        onUpload={pick}
-        title="Upload Kartu Bpjs"
-        hint="Upload Kartu Bpjs Anda"
-        icon={UPLOAD_ICON}
-        link={values?.bpjsKesehatan ?? ''}
-        testId="manifest-upload-bpjs"
-      />
-      <TextField
-        label="No Kartu Bpjs"
-        hint="ex : 352356236236234"
-        controller={number}
-        testId="manifest-bpjs-number"
-      />
+      <SlotUpload slot={card} kind="bpjs" link={values?.bpjsKesehatan} />
+      <TextField label="No Kartu Bpjs" hint={NUMBER_HINT} controller={number} testId="manifest-bpjs-number" />
     </ManifestFormPage>
   );
 }
@@ -150,20 +132,21 @@ export function ManifestCharacterPage({ data, orderId }: ManifestFormProps) {
           ))}
         </div>
       </CardShadow>
-      <TextField
-        label="Tinggi Badan"
-        hint="170"
-        controller={height}
-        digits="Tinggi Badan (cm)"
-        testId="manifest-character-height"
-      />
-      <TextField
-        label="Berat Badan"
-        hint="60"
-        controller={weight}
-        digits="Berat Badan (kg)"
-        testId="manifest-character-weight"
-      />
+      {(
+        [
+          ['Tinggi Badan', '170', height, 'cm', 'height'],
+          ['Berat Badan', '60', weight, 'kg', 'weight'],
+        ] as const
+      ).map(([label, hint, controller, unit, key]) => (
+        <TextField
+          key={key}
+          label={label}
+          hint={hint}
+          controller={controller}
+          digits={`${label} (${unit})`}
+          testId={`manifest-character-${key}`}
+        />
+      ))}
     </ManifestFormPage>
   );
 }

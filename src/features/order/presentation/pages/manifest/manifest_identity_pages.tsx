@@ -1,67 +1,58 @@
 import { useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
-import type { DetailManifest } from '@/features/order/domain/entities/manifest';
 import { BillingManifestBloc } from '@/features/order/presentation/blocs/billing_manifest/billing_manifest_bloc';
 import {
   KtpBillingManifestEvent,
   PassportBillingManifestEvent,
   PhotoBillingManifestEvent,
 } from '@/features/order/presentation/blocs/billing_manifest/billing_manifest_event';
+import { DocumentPreview } from '@/features/order/presentation/components/manifest/document_upload';
 import {
-  DocumentPreview,
-  DocumentUpload,
-} from '@/features/order/presentation/components/manifest/document_upload';
-import {
-  ChoiceField,
   DateField,
   DateRanges,
+  GenderField,
   ManifestFormPage,
+  NUMBER_HINT,
   PhysicalDocumentBanner,
+  PLACE_HINT,
+  SingleFileFormPage,
+  SlotUpload,
   TextField,
   useField,
   useSlot,
+  type ManifestFormProps,
 } from '@/features/order/presentation/components/manifest/manifest_form';
-
-/** The form pages' route arguments. */
-export interface ManifestFormProps {
-  data: DetailManifest | undefined;
-  orderId: number;
-}
-
-export const GENDERS = ['Laki-laki', 'Perempuan'] as const;
-const KTP_ICON = 'assets/images/svg/ic_ktp.svg';
-const PASSPORT_ICON = 'assets/images/svg/ic_passport.svg';
 
 /** The 4x6 pass photo. */
 export function ManifestPhotoPage({ data, orderId }: ManifestFormProps) {
   const bloc = useBloc(BillingManifestBloc);
   const stored = data?.pasPhoto4x6.data.pasPhoto4x6 ?? '';
-  const [file, pick] = useSlot();
   return (
-    <ManifestFormPage
+    <SingleFileFormPage
       title="Foto 4x6"
       testId="manifest-photo-page"
-      canSave={!!file}
-      onSave={() => file && bloc.add(new PhotoBillingManifestEvent(file, orderId))}
+      onSave={(file) => bloc.add(new PhotoBillingManifestEvent(file, orderId))}
     >
-      <div className="manifest-photo">
-        <div className="manifest-photo-frame">
-          <DocumentPreview
-            file={file}
-            link={stored}
-            hint="Upload foto anda"
-            icon="assets/images/svg/ic_add_role.svg"
-            testId="manifest-photo"
+      {({ file, pick }) => (
+        <div className="manifest-photo">
+          <div className="manifest-photo-frame">
+            <DocumentPreview
+              file={file}
+              link={stored}
+              hint="Upload foto anda"
+              icon="assets/images/svg/ic_add_role.svg"
+              testId="manifest-photo"
+            />
+          </div>
+          <MiniElevatedButton
+            child={file || stored !== '' ? 'Ganti Foto' : 'Upload'}
+            onPressed={pick}
+            testId="manifest-photo-pick"
           />
         </div>
-        <MiniElevatedButton
-          child={file || stored !== '' ? 'Ganti Foto' : 'Upload'}
-          onPressed={pick}
-          testId="manifest-photo-pick"
-        />
-      </div>
-    </ManifestFormPage>
+      )}
+    </SingleFileFormPage>
   );
 }
 
@@ -69,7 +60,7 @@ export function ManifestPhotoPage({ data, orderId }: ManifestFormProps) {
 export function ManifestKtpPage({ data, orderId }: ManifestFormProps) {
   const bloc = useBloc(BillingManifestBloc);
   const values = data?.ktp.data;
-  const [file, pick] = useSlot();
+  const scan = useSlot();
   const [nik] = useField(values?.ktpNik);
   const [name, nameText] = useField(values?.ktpName);
   const [gender, setGender] = useState(values?.ktpGender ?? '');
@@ -84,7 +75,7 @@ export function ManifestKtpPage({ data, orderId }: ManifestFormProps) {
       onSave={() =>
         bloc.add(
           new KtpBillingManifestEvent(
-            file,
+            scan.file,
             nik.text,
             name.text,
             gender,
@@ -96,16 +87,8 @@ export function ManifestKtpPage({ data, orderId }: ManifestFormProps) {
         )
       }
     >
-      <DocumentUpload
-        file={file}
-        onUpload={pick}
-        title="Scan KTP"
-        hint="Upload scan KTP anda"
-        icon={KTP_ICON}
-        link={values?.ktp ?? ''}
-        testId="manifest-upload-ktp"
-      />
-      <TextField label="NIK" hint="ex : 352356236236234" controller={nik} testId="manifest-ktp-nik" />
+      <SlotUpload slot={scan} kind="ktp" link={values?.ktp} />
+      <TextField label="NIK" hint={NUMBER_HINT} controller={nik} testId="manifest-ktp-nik" />
       <TextField
         label="Nama Sesuai KTP"
         hint="Tirta Kalvendra"
@@ -113,17 +96,10 @@ export function ManifestKtpPage({ data, orderId }: ManifestFormProps) {
         name
         testId="manifest-ktp-name"
       />
-      <ChoiceField
-        label="Jenis Kelamin"
-        hint="Pilih jenis kelaminan"
-        items={GENDERS}
-        value={gender}
-        onChanged={setGender}
-        testId="manifest-ktp-gender"
-      />
+      <GenderField value={gender} onChanged={setGender} testId="manifest-ktp-gender" />
       <TextField
         label="Tempat Lahir"
-        hint="ex : Jakarta"
+        hint={PLACE_HINT}
         controller={birthPlace}
         name
         testId="manifest-ktp-birth-place"
@@ -137,7 +113,7 @@ export function ManifestKtpPage({ data, orderId }: ManifestFormProps) {
       />
       <TextField
         label="Alamat Sesuai KTP"
-        hint="ex : Jakarta"
+        hint={PLACE_HINT}
         controller={address}
         name
         testId="manifest-ktp-address"
@@ -150,8 +126,8 @@ export function ManifestKtpPage({ data, orderId }: ManifestFormProps) {
 export function ManifestPassportPage({ data, orderId }: ManifestFormProps) {
   const bloc = useBloc(BillingManifestBloc);
   const values = data?.passport?.data;
-  const [first, pickFirst] = useSlot();
-  const [second, pickSecond] = useSlot();
+  const first = useSlot();
+  const second = useSlot();
   const [number] = useField(values?.passportNo);
   const [name] = useField(values?.passportName);
   const [issue] = useField(values?.passportIssue);
@@ -165,8 +141,8 @@ export function ManifestPassportPage({ data, orderId }: ManifestFormProps) {
       onSave={() =>
         bloc.add(
           new PassportBillingManifestEvent(
-            first,
-            second,
+            first.file,
+            second.file,
             number.text,
             name.text,
             issue.text,
@@ -178,51 +154,31 @@ export function ManifestPassportPage({ data, orderId }: ManifestFormProps) {
       }
     >
       <PhysicalDocumentBanner recipient={values?.passportDocumentRecipient ?? ''} />
-      <DocumentUpload
-        file={first}
-        onUpload={pickFirst}
-        title="Scan Passport 1"
-        hint="Upload scan Passport anda"
-        icon={PASSPORT_ICON}
-        link={values?.passport1 ?? ''}
-        testId="manifest-upload-passport-1"
-      />
-      <DocumentUpload
-        file={second}
-        onUpload={pickSecond}
-        title="Scan Passport 2"
-        hint="Upload scan Passport anda"
-        icon={PASSPORT_ICON}
-        link={values?.passport2 ?? ''}
-        testId="manifest-upload-passport-2"
-      />
-      <TextField
-        label="No Passport"
-        hint="ex : 352356236236234"
-        controller={number}
-        testId="manifest-passport-no"
-      />
+      <SlotUpload slot={first} kind="passport-1" link={values?.passport1} />
+      <SlotUpload slot={second} kind="passport-2" link={values?.passport2} />
+      <TextField label="No Passport" hint={NUMBER_HINT} controller={number} testId="manifest-passport-no" />
       <TextField
         label="Nama Passport"
         hint="Tirta Kalvendra"
         controller={name}
         testId="manifest-passport-name"
       />
-      <DateField
-        label="Issue"
-        hint="Pilih tanggal"
-        controller={issue}
-        range={DateRanges.passportIssue}
-        testId="manifest-passport-issue"
-      />
-      <DateField
-        label="Expire"
-        hint="Pilih tanggal"
-        controller={expire}
-        range={DateRanges.passportExpire}
-        testId="manifest-passport-expire"
-      />
-      <TextField label="Office" hint="ex : Jakarta" controller={office} testId="manifest-passport-office" />
+      {(
+        [
+          ['Issue', issue, DateRanges.passportIssue, 'manifest-passport-issue'],
+          ['Expire', expire, DateRanges.passportExpire, 'manifest-passport-expire'],
+        ] as const
+      ).map(([label, controller, range, testId]) => (
+        <DateField
+          key={testId}
+          label={label}
+          hint="Pilih tanggal"
+          controller={controller}
+          range={range}
+          testId={testId}
+        />
+      ))}
+      <TextField label="Office" hint={PLACE_HINT} controller={office} testId="manifest-passport-office" />
     </ManifestFormPage>
   );
 }
