@@ -13,7 +13,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signedIn(page: Page, email?: string) {
+/**
+ * A day on which the seeded orders 5001 and 5002 still take documents: 5001's registration closes
+ * on 4 January 2027, 14 days before its departure.
+ */
+const BEFORE_CLOSING = new Date('2026-12-27T10:00:00+07:00');
+
+/** Signs in; with `at`, the browser's clock reads that moment. */
+async function signedIn(page: Page, { email, at }: { email?: string; at?: Date } = {}) {
+  if (at) await page.clock.setFixedTime(at);
   await recordToasts(page);
   await page.goto('/');
   await signInAsSiti(page, page.request, email);
@@ -85,7 +93,7 @@ async function choose(page: Page, field: string, label: string) {
 test('an Umrah pilgrim: percentage, the six groups, and the photo, KTP, passport, family, meningitis and birth-certificate forms', async ({
   page,
 }) => {
-  await signedIn(page);
+  await signedIn(page, { at: BEFORE_CLOSING });
   // As a pilgrim goes: the Pesanan tab, the order card's "Kelengkapan Data" tile, her own card.
   await page.getByTestId('nav-tab-pesanan').click();
   await page.getByTestId('order-card-5001').getByTestId('order-card-completeness').click();
@@ -178,7 +186,7 @@ test('an Umrah pilgrim: percentage, the six groups, and the photo, KTP, passport
 });
 
 test('a Hajj pilgrim: close family, physical character, BPJS and the mahram forms', async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, { at: BEFORE_CLOSING });
   await openCompleteness(page, 5002);
   await openPilgrim(page, 9003);
   await expect(page.locator('[data-testid^="manifest-group-"][data-testid$="-count"]')).toHaveCount(10);
@@ -220,7 +228,7 @@ test('a Hajj pilgrim: close family, physical character, BPJS and the mahram form
 });
 
 test('a failed upload keeps the form open with its picked file, and posts nothing', async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, { at: BEFORE_CLOSING });
   await openCompleteness(page, 5001);
   await openPilgrim(page, 9001);
   await openForm(page, 'akta');
@@ -245,7 +253,7 @@ for (const [label, email, orderId, mappingId] of [
   ['for a cancelled order', 'siti@zelvani.test', 5005, 9007],
 ] as const) {
   test(`${label} a tap on a group, complete or not, shows the toast and opens nothing`, async ({ page }) => {
-    await signedIn(page, email);
+    await signedIn(page, { email });
     await openCompleteness(page, orderId);
     await openPilgrim(page, mappingId);
     const complete = (group: string) =>
