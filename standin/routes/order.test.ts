@@ -99,7 +99,7 @@ describe('order stand-in', () => {
     const { payment_status: status, paket } = res.json().data;
     const departure = new Date(`${paket.jadwal_keberangkatan.replace(' ', 'T')}+07:00`).getTime();
     const closed = departure - paket.tgl_batas_pendaftaran * 24 * 60 * 60 * 1000;
-    expect(status).toBe(1);
+    expect(status).toBe(0);
     expect((Date.now() - closed) / (24 * 60 * 60 * 1000)).toBeGreaterThan(6);
     // Siti's list does not hold it.
     const siti = await call('GET', '/api/jamaah/order/5013/detail-paket');
