@@ -54,6 +54,7 @@ import { StartingPointModel } from '@/features/order/data/models/starting_point_
 import { TransportJamaahModel } from '@/features/order/data/models/transport_jamaah_model';
 import { TransportModel } from '@/features/order/data/models/transport_model';
 import { TransportSeatModel } from '@/features/order/data/models/transport_seat_model';
+import { BillingAdditionalState } from '@/features/order/presentation/blocs/billing_additional/billing_additional_state';
 import { BookingState } from '@/features/order/presentation/blocs/booking/booking_state';
 import { CouponState } from '@/features/order/presentation/blocs/coupon/coupon_state';
 import { JamaahState } from '@/features/order/presentation/blocs/jamaah/jamaah_state';
@@ -239,6 +240,7 @@ const roots: unknown[] = [
   JamaahState.initial,
   OrderPackageState.initial,
   RegionState.initial,
+  BillingAdditionalState.initial,
   UserModel.fromJson({ id: 5, name: 'Siti', email: 'siti@example.com' }),
   AuthModel.fromJson({ token: 't', refresh_token: 'r' }),
   GoogleModel.fromEntity(new Google('a', 'n', 't')),

@@ -43,6 +43,7 @@ import { UpdateSeatUsecCase } from './domain/usecases/update_seat_usecase';
 import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase';
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
 import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
+import { BillingAdditionalBloc } from './presentation/blocs/billing_additional/billing_additional_bloc';
 import { BillingEquipmentBloc } from './presentation/blocs/billing_equipment/billing_equipment_bloc';
 import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
 import { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
@@ -125,6 +126,16 @@ export function register(locator: ServiceLocator): void {
       }),
   );
   locator.registerLazySingleton(
+    BillingAdditionalBloc,
+    (l) =>
+      new BillingAdditionalBloc({
+        getOrderAdditionals: l.get(GetOrderAdditionalsUseCase),
+        addAdditional: l.get(AddAdditionalUseCase),
+        editAdditional: l.get(EditAdditionalUseCase),
+        removeAdditional: l.get(RemoveAdditionalUseCase),
+      }),
+  );
+  locator.registerLazySingleton(
     BillingManifestBloc,
     (l) =>
       new BillingManifestBloc(
@@ -161,8 +172,8 @@ export function register(locator: ServiceLocator): void {
         l.get(DeleteOrderCouponUseCase),
       ),
   );
-  // The catalogue's use case is registered with the catalogue's data, which the package pages
-  // that lead to an order have loaded; the container is built only when the change sheet reads it.
+  // The catalogue's use case is registered with the catalogue's data, which every order page
+  // loads beside this (order_module.ts); the container is built when the change sheet reads it.
   locator.registerLazySingleton(
     OrderPackageBloc,
     (l) => new OrderPackageBloc(l.get(ChangePackageOrderUseCase), l.get(GetCatalogsUseCase)),

@@ -114,6 +114,24 @@ describe('JamaahBloc', () => {
     await settle();
     expect(ctx.states.map((s) => s.status)).toEqual([Status.proses, Status.dissmiss]);
   });
+
+  it.each([
+    ['link', 'linkedAccount', () => new LinkedJamaahEvent(9, 41, 7)],
+    ['registration', 'createAccount', () => new CreateJamaahEvent('Siti', '+6281234500001', '', 'ny')],
+  ] as const)('sends one %s while the same one runs (repeated taps)', async (_, op, event) => {
+    const ctx = jamaah();
+    ctx.bloc.add(event());
+    ctx.bloc.add(event());
+    await settle();
+    ctx.bloc.add(event());
+    await settle();
+    expect(callsOf(ctx.calls, op)).toHaveLength(1);
+    callsOf(ctx.calls, op)[0].fail(failure);
+    await settle();
+    ctx.bloc.add(event());
+    await settle();
+    expect(callsOf(ctx.calls, op)).toHaveLength(2);
+  });
 });
 
 describe('CouponBloc', () => {
@@ -224,6 +242,13 @@ describe('OrderPackageBloc', () => {
     callsOf(ctx.calls, 'changePackage')[1].succeed(true);
     await settle();
     expect(ctx.bloc.state.status).toBe(Status.navigate);
+  });
+
+  it('sends one move while one runs (repeated taps on "Simpan")', async () => {
+    const ctx = packageBloc();
+    for (let i = 0; i < 3; i++) ctx.bloc.add(new ChangeOrderPackageEvent(5, 9));
+    await settle();
+    expect(callsOf(ctx.calls, 'changePackage')).toHaveLength(1);
   });
 });
 

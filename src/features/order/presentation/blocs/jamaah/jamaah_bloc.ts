@@ -1,4 +1,4 @@
-import { Bloc, restartable, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, restartable, type Emitter } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
 import {
   CreateAccountJamaahParams,
@@ -17,6 +17,7 @@ type Emit = Emitter<JamaahState>;
 /**
  * Pilgrim accounts: the search by phone number (a newer search cancels the older, whose reply
  * changes nothing), the registration from a pilgrim's data and the link to an order's pilgrim.
+ * A registration or a link sent while the same one runs (a second tap) is dropped.
  */
 export class JamaahBloc extends Bloc<JamaahEvent, JamaahState> {
   constructor(
@@ -26,8 +27,8 @@ export class JamaahBloc extends Bloc<JamaahEvent, JamaahState> {
   ) {
     super(JamaahState.initial);
     this.on(GetJamaahEvent, (event, emit) => this.onSearch(event, emit), restartable());
-    this.on(CreateJamaahEvent, (event, emit) => this.onCreate(event, emit));
-    this.on(LinkedJamaahEvent, (event, emit) => this.onLink(event, emit));
+    this.on(CreateJamaahEvent, (event, emit) => this.onCreate(event, emit), droppable());
+    this.on(LinkedJamaahEvent, (event, emit) => this.onLink(event, emit), droppable());
   }
 
   private async onSearch(event: GetJamaahEvent, emit: Emit): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, restartable, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, restartable, type Emitter } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
 import {
   ChangePackageParams,
@@ -20,7 +20,8 @@ type Emit = Emitter<OrderPackageState>;
 
 /**
  * The change-package sheet's container: the first catalogue page of one package type for a
- * keyword (a newer search cancels the older, whose reply changes nothing), the pick, and the move.
+ * keyword (a newer search cancels the older, whose reply changes nothing), the pick, and the move
+ * (a move sent while one runs, a second tap on "Simpan", is dropped).
  */
 export class OrderPackageBloc extends Bloc<OrderPackageEvent, OrderPackageState> {
   constructor(
@@ -32,7 +33,7 @@ export class OrderPackageBloc extends Bloc<OrderPackageEvent, OrderPackageState>
     this.on(SetOrderPackageEvent, (event, emit) =>
       emit(this.state.copyWith({ status: Status.initial, package: event.package })),
     );
-    this.on(ChangeOrderPackageEvent, (event, emit) => this.onMove(event, emit));
+    this.on(ChangeOrderPackageEvent, (event, emit) => this.onMove(event, emit), droppable());
   }
 
   private async onSearch(event: GetOrderPackageEvent, emit: Emit): Promise<void> {
