@@ -54,7 +54,7 @@ describe('order stand-in', () => {
           jamaah_title: 'tn',
           jamaah_name: 'Budi',
           paket_kamar: { id: 1, kamar_description: '', kamar_name: 'tripple' },
-          paket_additionals: [{ id: 302, quantity: 2, note: '' }],
+          paket_additionals: [{ id: 1302, quantity: 2, note: '' }],
           coupons: [71],
         },
       ],
@@ -64,6 +64,58 @@ describe('order stand-in', () => {
     // Triple at Jakarta: 32.500.000 + 2 × 1.500.000; two wheelchairs; 500.000 off for one pilgrim.
     expect([bill.total_pax, bill.total_additional, bill.diskon]).toEqual([35_500_000, 1_500_000, 500_000]);
     expect(body.data.order_number).toMatch(/^ZLV-UMR-/);
+  });
+
+  it("adds, edits and removes an order's extra: the reload and the bill show each change", async () => {
+    const extras = async () => (await call('GET', '/api/jamaah/order/5001/data-additional')).body.data;
+    const totalAdditional = async () =>
+      (await call('GET', '/api/jamaah/order/5001/billing-details')).body.data.total_additional;
+    // Named by the package extra's "id"; its rows by the pilgrims' mapping ids.
+    expect((await extras()).map((e: { paket_additional_id: number }) => e.paket_additional_id)).toEqual([
+      1302,
+    ]);
+    expect((await extras())[0].order_kamar_mapping_id[0]).toMatchObject({
+      id: 9001,
+      id_jamaah_additionals: 9001,
+    });
+    const body = (id: number, quantity: number) => ({
+      paket_additional_id: id,
+      list_jamaah: [{ order_kamar_mapping_id: 9002, quantity, note: 'Koper kedua' }],
+    });
+    expect((await call('POST', '/api/jamaah/order/5001/add-additional-jamaah', body(1304, 2))).status).toBe(
+      200,
+    );
+    expect(await totalAdditional()).toBe(1_500_000 + 900_000);
+    const again = await call('POST', '/api/jamaah/order/5001/add-additional-jamaah', body(1304, 1));
+    expect([again.status, again.body.message]).toEqual([422, 'Item tambahan sudah ada']);
+    expect((await call('POST', '/api/jamaah/order/5001/edit-additional-jamaah', body(1304, 1))).status).toBe(
+      200,
+    );
+    const added = (await extras()).find(
+      (e: { paket_additional_id: number }) => e.paket_additional_id === 1304,
+    );
+    expect([added.total_quantity, added.order_kamar_mapping_id[0].note]).toEqual([1, 'Koper kedua']);
+    // The removal address carries the package extra's "id_additional".
+    expect((await call('DELETE', '/api/jamaah/order/5001/delete-additional-jamaah/304')).status).toBe(200);
+    expect(await totalAdditional()).toBe(1_500_000);
+    const unknown = await call('POST', '/api/jamaah/order/5001/add-additional-jamaah', body(304, 1));
+    expect([unknown.status, unknown.body.message]).toEqual([422, 'Item tambahan tidak ditemukan']);
+  });
+
+  it('moves an order to another package and links an account to a pilgrim', async () => {
+    expect(
+      (await call('POST', '/api/jamaah/order/5001/change-chose-package', { package_id: 3 })).status,
+    ).toBe(200);
+    const detail = (await call('GET', '/api/jamaah/order/5001/detail-paket')).body.data;
+    expect(detail.paket.id_paket).toBe(3);
+    const refused = await call('POST', '/api/jamaah/order/5001/change-chose-package', { package_id: 999 });
+    expect([refused.status, refused.body.message]).toEqual([422, 'Paket tidak ditemukan']);
+    expect(
+      (await call('POST', '/api/jamaah/order/5001/data-jamaah/9002/linked-account', { user_jamaah_id: 101 }))
+        .status,
+    ).toBe(200);
+    const pilgrims = (await call('GET', '/api/jamaah/order/5001/data-jamaah')).body.data;
+    expect(pilgrims.find((p: { id: number }) => p.id === 9002).user_jamaah_id).toBe(101);
   });
 
   it('keeps a taken seat for its holder and frees the old seat of a pilgrim who moves', async () => {

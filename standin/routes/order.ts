@@ -8,6 +8,7 @@ import {
   documentsJson,
   equipmentJson,
   findExtra,
+  offeredExtra,
   findOrder,
   jamaahJson,
   manifestJson,
@@ -208,8 +209,8 @@ export function registerOrder(app: FastifyInstance): void {
     let rowId = 1;
     entries.forEach((entry, i) => {
       for (const item of Array.isArray(entry.paket_additionals) ? (entry.paket_additionals as Body[]) : []) {
-        const additionalId = wholeNumber(item.id);
-        if (additionalId === undefined || !findExtra(p.id, additionalId)) continue;
+        const additionalId = offeredExtra(p.id, wholeNumber(item.id));
+        if (additionalId === undefined) continue;
         let extra = extras.find((e) => e.additionalId === additionalId);
         if (!extra) extras.push((extra = { additionalId, rows: [] }));
         extra.rows.push({
@@ -418,9 +419,9 @@ export function registerOrder(app: FastifyInstance): void {
       const o = orderOf(request, reply);
       if (!o) return;
       const body = bodyOf(request);
-      const additionalId = wholeNumber(body.paket_additional_id);
+      const additionalId = offeredExtra(o.packageId, wholeNumber(body.paket_additional_id));
       const rows = extraRows(body);
-      if (additionalId === undefined || !findExtra(o.packageId, additionalId)) {
+      if (additionalId === undefined) {
         return sendError(reply, 422, 'Item tambahan tidak ditemukan');
       }
       if (!rows || rows.some((r) => !o.pilgrims.some((p) => p.id === r.mappingId))) {

@@ -149,7 +149,8 @@ describe('every order request against the stand-in', () => {
         new AddAdditionalUseCase(repository).call(
           new AddAdditionalParams({
             orderId: ORDER,
-            additionalId: 303,
+            // Requests name a package extra by its "id" (package 1's third extra).
+            additionalId: 1303,
             users: [
               new AdditionalUserData({ id: 9001, identityNumber: 'ignored', qty: 1, note: '' }),
               new AdditionalUserData({ id: 9002, identityNumber: '', qty: 3, note: 'Bagasi' }),
@@ -159,7 +160,7 @@ describe('every order request against the stand-in', () => {
       'POST',
       `/jamaah/order/${ORDER}/add-additional-jamaah`,
       {
-        paket_additional_id: 303,
+        paket_additional_id: 1303,
         list_jamaah: [
           { order_kamar_mapping_id: 9001, quantity: 1, note: '' },
           { order_kamar_mapping_id: 9002, quantity: 3, note: 'Bagasi' },
@@ -170,12 +171,12 @@ describe('every order request against the stand-in', () => {
       'editAdditional',
       () =>
         new EditAdditionalUseCase(repository).call(
-          new EditAdditionalParams({ orderId: ORDER, additionalId: 302, users: rows }),
+          new EditAdditionalParams({ orderId: ORDER, additionalId: 1302, users: rows }),
         ),
       'POST',
       `/jamaah/order/${ORDER}/edit-additional-jamaah`,
       {
-        paket_additional_id: 302,
+        paket_additional_id: 1302,
         list_jamaah: [{ order_kamar_mapping_id: 9001, quantity: 2, note: 'Untuk tawaf' }],
       },
     ],

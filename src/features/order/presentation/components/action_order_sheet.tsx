@@ -8,18 +8,21 @@ import './order_components.css';
 
 /**
  * The frame of the booking and order-detail sheets: a back arrow and the title, the content,
- * and, with `onSave`, a bottom bar with "Simpan". 0.8 of the screen high unless told.
+ * and, with `onSave`, a bottom bar with "Simpan" (greyed out and inert with `saveDisabled`).
+ * 0.8 of the screen high unless told.
  */
 export function ActionOrderSheet({
   title,
   children,
   onSave,
+  saveDisabled = false,
   height,
   testId,
 }: {
   title: string;
   children: ReactNode;
   onSave?: () => void;
+  saveDisabled?: boolean;
   height?: number;
   testId?: string;
 }) {
@@ -40,6 +43,7 @@ export function ActionOrderSheet({
               type="button"
               className="order-action-save"
               onClick={onSave}
+              disabled={saveDisabled}
               data-testid="action-sheet-save"
             >
               Simpan

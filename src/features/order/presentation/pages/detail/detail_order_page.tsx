@@ -15,7 +15,7 @@ import {
   InitialBillingEvent,
 } from '@/features/order/presentation/blocs/billing/billing_event';
 import { ConfirmSheet } from '@/features/order/presentation/components/confirm_sheet';
-import { DETAIL_ERROR_TEXT, isChangeable } from './detail_rules';
+import { DETAIL_ERROR_TEXT, isCancelled, isChangeable } from './detail_rules';
 import {
   DetailPackageSection,
   DownPaymentSection,
@@ -23,6 +23,7 @@ import {
   SummarySection,
 } from './sections/detail_sections';
 import { DetailJamaahSection } from './sections/jamaah_section';
+import { openPackageSheet } from './sections/package_sheet';
 import './detail_order_page.css';
 
 /**
@@ -66,6 +67,9 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
     bloc.add(new GenerateBillingEvent(bookingId));
     leaveKeepingState();
   };
+  const changePackage = async () => {
+    if (await openPackageSheet(state, bookingId)) bloc.add(new GetBillingEvent(bookingId));
+  };
   const cancel = () =>
     void navigationKey.showSheet(
       () => (
@@ -85,6 +89,15 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
       testId="detail-order-page"
       actions={
         <>
+          {!isCancelled(state) && (
+            <IconAction
+              size={32}
+              svg="/assets/images/svg/pencil.svg"
+              label="Ganti paket"
+              onTap={() => void changePackage()}
+              testId="detail-change-package"
+            />
+          )}
           <IconAction
             size={32}
             svg="/assets/images/svg/icon-download-berkas-grey.svg"

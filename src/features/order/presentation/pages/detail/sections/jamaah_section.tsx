@@ -30,6 +30,8 @@ import {
   isChangeable,
   pilgrimLabel,
 } from '@/features/order/presentation/pages/detail/detail_rules';
+import { AddAdditionalButton, AdditionalActions, useAdditionalReactions } from './additional_sheet';
+import { openChooseJamaahSheet } from './choose_jamaah_sheet';
 import { DataSection, IconAction } from './detail_sections';
 import { openFormJamaahSheet } from './form_jamaah_sheet';
 
@@ -166,6 +168,14 @@ function JamaahRow({
         </>
       ) : (
         <>
+          <button
+            type="button"
+            className="detail-outline"
+            onClick={() => state.order && openChooseJamaahSheet(jamaah, state.orderId)}
+            data-testid="jamaah-link-account"
+          >
+            Jadikan Akun Jamaah
+          </button>
           {letterDue && <LetterButtons state={state} jamaah={jamaah} onLeave={onLeave} />}
           {letterLabel}
         </>
@@ -221,13 +231,16 @@ function LetterViewer({ state, jamaah }: { state: BillingState; jamaah: OrderJam
   );
 }
 
-function AdditionalCard({ additional }: { additional: OrderAdditional }) {
+function AdditionalCard({ state, additional }: { state: BillingState; additional: OrderAdditional }) {
   const extra = additional.paketAdditional;
   const rows = additional.orderKamarMappingId ?? [];
   return (
     <CardShadow radius={16} testId={`additional-${additional.paketAdditionalId}`}>
       <div className="detail-card">
-        <RegularText.semiBold text={extra?.name || '-'} testId="additional-name" />
+        <div className="detail-head">
+          <RegularText.semiBold text={extra?.name || '-'} testId="additional-name" />
+          <AdditionalActions state={state} additional={additional} />
+        </div>
         {rows.map((row, i) => {
           const name = pilgrimLabel(row.jamaahTitle, row.jamaahName);
           return (
@@ -269,13 +282,17 @@ function AdditionalSection({ state }: { state: BillingState }) {
   const [all, setAll] = useState(false);
   const shown = all ? state.additionals : state.additionals.slice(0, 2);
   const hidden = state.additionals.length - shown.length;
+  useAdditionalReactions(state.orderId);
   return (
     <div className="detail-section" data-testid="detail-additionals">
-      <SubTitleText text="Additional" />
+      <div className="detail-head">
+        <SubTitleText text="Additional" />
+        <AddAdditionalButton state={state} />
+      </div>
       {shown.length === 0 ? (
         <EmptyWidget message="Belum ada Additional" />
       ) : (
-        shown.map((a) => <AdditionalCard key={a.paketAdditionalId} additional={a} />)
+        shown.map((a) => <AdditionalCard key={a.paketAdditionalId} state={state} additional={a} />)
       )}
       {hidden > 0 && (
         <MoreCardButton

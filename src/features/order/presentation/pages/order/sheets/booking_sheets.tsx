@@ -1,20 +1,15 @@
-import { closeOutline, logoWhatsapp, mailOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton, MiniOutlinedButton } from '@/core/components/atom/buttons';
-import { Icon } from '@/core/components/atom/icon';
-import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
+import { SubTitleText, TitleText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { DropdownInput } from '@/core/components/molecule/dropdown_input';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { RegularInput } from '@/core/components/molecule/regular_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
-import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { Additional } from '@/features/order/domain/entities/additional';
 import { AdditionalData, AdditionalUserData } from '@/features/order/domain/entities/additional_data';
 import type { Coupon } from '@/features/order/domain/entities/coupon';
@@ -32,15 +27,12 @@ import {
 } from '@/features/order/presentation/blocs/booking/booking_event';
 import { CouponBloc } from '@/features/order/presentation/blocs/coupon/coupon_bloc';
 import { GetCouponEvent } from '@/features/order/presentation/blocs/coupon/coupon_event';
-import { JamaahBloc } from '@/features/order/presentation/blocs/jamaah/jamaah_bloc';
-import { CreateJamaahEvent, GetJamaahEvent } from '@/features/order/presentation/blocs/jamaah/jamaah_event';
+import { AccountChoiceSheet } from '@/features/order/presentation/components/account_choice_sheet';
 import { ActionOrderSheet } from '@/features/order/presentation/components/action_order_sheet';
+import { AdditionalForm } from '@/features/order/presentation/components/additional_form';
 import { AdditionalNoteUser } from '@/features/order/presentation/components/additional_note';
 import { StartingSearchSheet } from '@/features/order/presentation/components/jamaah_form';
-import { avatarOf } from '@/features/order/presentation/components/order_labels';
 import { pilgrimLabel } from '@/features/order/presentation/pages/order/booking_labels';
-
-const sheetHeight = (share: number) => Math.round(window.innerHeight * share);
 
 /** The package's starting points, searched as typed; a tap makes one the form's choice. */
 function SearchStartingSheet({ bloc }: { bloc: BookingBloc }) {
@@ -60,79 +52,14 @@ function SearchStartingSheet({ bloc }: { bloc: BookingBloc }) {
 
 /** The pilgrim accounts of a pilgrim's phone to link him to, or the form that registers one. */
 function ChooseJamaahSheet({ bloc, pilgrim }: { bloc: BookingBloc; pilgrim: OrderData }) {
-  const close = useCloseSheet();
-  const jamaah = useBloc(JamaahBloc);
-  const state = useBlocState(jamaah);
-  useEffect(() => {
-    jamaah.add(new GetJamaahEvent(pilgrim.phone));
-  }, [jamaah, pilgrim.phone]);
-  useBlocListener(jamaah, (next) => {
-    if (next.status === Status.proses) loadingOverlay.show();
-    else if (next.status === Status.failure) {
-      loadingOverlay.dismiss();
-      loadingOverlay.showError(next.failure?.message || 'Terjadi kesalahan!');
-    } else if (next.status === Status.navigate) loadingOverlay.dismiss();
-  });
-  let body;
-  if (state.status === Status.loading) body = <LoadingComponent text />;
-  else if (state.accounts.length === 0) {
-    body = (
-      <div className="booking-form" data-testid="choose-jamaah-register">
-        <SubTitleText text="Daftarkan akun" />
-        <RegularText text="Nomor Whatsapp" />
-        <div className="booking-grey-box">{pilgrim.phone}</div>
-        <MiniElevatedButton
-          child="Daftarkan Akun"
-          onPressed={() =>
-            jamaah.add(new CreateJamaahEvent(pilgrim.name, pilgrim.phone, pilgrim.email, pilgrim.title))
-          }
-          testId="choose-jamaah-create"
-        />
-      </div>
-    );
-  } else {
-    body = (
-      <div className="booking-list booking-list-wide">
-        {state.accounts.map((account) => (
-          <div key={account.id} className="booking-card" data-testid="choose-jamaah-account">
-            <div className="booking-card-row">
-              <img className="booking-avatar" src={avatarOf(account.title)} alt="" width={40} height={40} />
-              <div className="booking-grow">
-                <SubTitleText text={account.name} />
-                <div className="booking-card-row">
-                  <Icon icon={mailOutline} aria-hidden />
-                  <RegularText text={account.email} />
-                </div>
-                <div className="booking-card-row">
-                  <Icon icon={logoWhatsapp} aria-hidden />
-                  <RegularText text={account.phone} />
-                </div>
-              </div>
-              <MiniOutlinedButton
-                child={<span style={{ fontSize: 12 }}>Pilih Akun</span>}
-                onPressed={() => {
-                  bloc.add(new LinkedJamaahBookingEvent(pilgrim.copyWith({ userId: account.id })));
-                  close();
-                }}
-                testId="choose-jamaah-pick"
-              />
-            </div>
-          </div>
-        ))}
-      </div>
-    );
-  }
   return (
-    <ContentSheet padding={24} testId="choose-jamaah-sheet">
-      <div className="booking-card-row">
-        <button type="button" className="booking-icon-action" aria-label="Tutup" onClick={() => close()}>
-          <Icon icon={closeOutline} aria-hidden />
-        </button>
-        <TitleText text="Pilih Akun Jamaah" />
-      </div>
-      {body}
-      <div style={{ height: 24 }} />
-    </ContentSheet>
+    <AccountChoiceSheet
+      pilgrim={pilgrim}
+      onPick={(account, close) => {
+        bloc.add(new LinkedJamaahBookingEvent(pilgrim.copyWith({ userId: account.id })));
+        close();
+      }}
+    />
   );
 }
 
@@ -146,7 +73,6 @@ function AdditionalSheet({ bloc, item }: { bloc: BookingBloc; item?: AdditionalD
   const [rows, setRows] = useState<readonly AdditionalUserData[]>(() => item?.users ?? []);
   const choices = [...state.uniques];
   if (chosen && !choices.some((extra) => extra.id === chosen.id)) choices.unshift(chosen);
-  const others = state.userUniques(rows);
   const change = (row: AdditionalUserData) =>
     setRows((current) =>
       row.qty > 0
@@ -165,58 +91,32 @@ function AdditionalSheet({ bloc, item }: { bloc: BookingBloc; item?: AdditionalD
     bloc.add(editing ? new UpdateAdditionalBookingEvent(data) : new AddAdditionalBookingEvent(data));
   };
   return (
-    <ActionOrderSheet
-      title="Additional"
-      height={sheetHeight(0.7)}
-      onSave={chosen && rows.length > 0 ? save : undefined}
-      testId="additional-sheet"
-    >
-      <div className="booking-form">
-        <DropdownInput
-          label="Additional"
-          hint="Pilih Additional"
-          items={choices.map((extra) => ({ value: extra.id, label: extra.name }))}
-          value={chosen?.id}
-          readOnly={editing}
-          onChanged={(id) => setChosen(state.selectAdditional(id))}
-          testId="additional-choice"
+    <AdditionalForm
+      choices={choices.map((extra) => ({ value: extra.id, label: extra.name }))}
+      chosenId={chosen?.id}
+      readOnly={editing}
+      onChoose={(id) => setChosen(state.selectAdditional(id))}
+      price={CurrencyFormat.toIDR(chosen?.price ?? 0)}
+      pilgrims={state
+        .userUniques(rows)
+        .map((pilgrim) => ({ value: pilgrim.identityNumber, label: pilgrimLabel(pilgrim) }))}
+      shown={rows.map((row) => pilgrimLabel(state.data(row.identityNumber))).join(', ')}
+      onPickPilgrim={(identityNumber) =>
+        setRows((current) => [
+          ...current,
+          new AdditionalUserData({ id: 0, identityNumber, qty: 1, note: '' }),
+        ])
+      }
+      rows={rows.map((row) => (
+        <AdditionalNoteUser
+          key={row.identityNumber}
+          label={pilgrimLabel(state.data(row.identityNumber))}
+          row={row}
+          onChange={change}
         />
-        <RegularText text="Harga item" />
-        <div className="booking-grey-box" data-testid="additional-price">
-          {CurrencyFormat.toIDR(chosen?.price ?? 0)}
-        </div>
-        {chosen && (
-          <DropdownInput
-            label="Jamaah"
-            hint="Pilih Jamaah"
-            items={others.map((pilgrim) => ({ value: pilgrim.identityNumber, label: pilgrimLabel(pilgrim) }))}
-            value={undefined}
-            suffix={
-              rows.length > 0 ? (
-                <span className="booking-dropdown-shown">
-                  {rows.map((row) => pilgrimLabel(state.data(row.identityNumber))).join(', ')}
-                </span>
-              ) : undefined
-            }
-            onChanged={(identityNumber) =>
-              setRows((current) => [
-                ...current,
-                new AdditionalUserData({ id: 0, identityNumber, qty: 1, note: '' }),
-              ])
-            }
-            testId="additional-jamaah"
-          />
-        )}
-        {rows.map((row) => (
-          <AdditionalNoteUser
-            key={row.identityNumber}
-            label={pilgrimLabel(state.data(row.identityNumber))}
-            row={row}
-            onChange={change}
-          />
-        ))}
-      </div>
-    </ActionOrderSheet>
+      ))}
+      onSave={chosen && rows.length > 0 ? save : undefined}
+    />
   );
 }
 
