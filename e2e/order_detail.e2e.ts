@@ -1,18 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openedAddresses, recordOpened } from './support/launcher';
 import { pushNamed, stackSettled } from './support/navigator';
-import { openOrderDetail } from './support/order_detail';
+import { openLoadedOrderDetail as openDetail } from './support/order_detail';
 import { signInAsSiti } from './support/session';
 import { stackNames } from './support/sign_in';
 import { resetStandin, standinRequests, standinRule } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
-
-async function openDetail(page: Page, request: APIRequestContext, bookingId: number) {
-  await openOrderDetail(page, request, bookingId);
-  await expect(page.getByTestId('detail-number')).toBeVisible();
-  await expect(page.getByTestId('detail-summary')).toBeVisible();
-}
 
 const summary = (page: Page) => page.getByTestId('detail-summary');
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { pushNamed } from './navigator';
 import { signInAsSiti } from './session';
 
@@ -12,4 +12,15 @@ export async function openOrderDetail(
   await signInAsSiti(page, request);
   await pushNamed(page, '/order/list');
   await pushNamed(page, '/order/detail', { bookingId });
+}
+
+/** `openOrderDetail`, then waits until the order's package and bill are on the page. */
+export async function openLoadedOrderDetail(
+  page: Page,
+  request: APIRequestContext,
+  bookingId: number,
+): Promise<void> {
+  await openOrderDetail(page, request, bookingId);
+  await expect(page.getByTestId('detail-number')).toBeVisible();
+  await expect(page.getByTestId('detail-summary')).toBeVisible();
 }

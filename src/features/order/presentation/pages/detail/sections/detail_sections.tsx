@@ -165,7 +165,11 @@ export function SummarySection({ state, bookingId }: { state: BillingState; book
         <RegularText.semiBold text="Harga Paket" />
         <Line label="Harga Total Pax" value={money(billing.totalPax, billing)} />
         <Divider />
-        <Line label="Harga Additional" value={money(billing.totalAdditional, billing)} />
+        <Line
+          label="Harga Additional"
+          value={money(billing.totalAdditional, billing)}
+          testId="detail-additional-total"
+        />
         {billing.diskon > 0 && (
           <>
             <Divider />
