@@ -226,3 +226,24 @@ test('the edit sheet works on its own copy: rows dropped at 0, nothing kept with
     ]);
   expect(await standinRequests(request, ADD)).toHaveLength(0);
 });
+
+test('extras that cannot be loaded show the failure view with a retry, not endless loading', async ({
+  page,
+  request,
+}) => {
+  await openExtras(page, request);
+  const offered = '/api/jamaah/paket/additional';
+  await standinRule(request, {
+    method: 'POST',
+    path: offered,
+    status: 500,
+    message: 'Server sedang sibuk',
+    times: 1,
+  });
+  await page.getByTestId('additional-add').click();
+  const sheet = page.getByTestId('additional-sheet');
+  await expect(sheet.getByTestId('failure-widget')).toContainText('Server sedang sibuk');
+  await expect(page.getByTestId('toast')).toHaveText('Server sedang sibuk');
+  await sheet.getByTestId('failure-retry').click();
+  await expect(sheet.getByTestId('additional-choice')).toBeVisible();
+});
