@@ -172,8 +172,8 @@ export function register(locator: ServiceLocator): void {
         l.get(DeleteOrderCouponUseCase),
       ),
   );
-  // The catalogue's use case is registered with the catalogue's data, which every order page
-  // loads beside this (order_module.ts); the container is built when the change sheet reads it.
+  // The catalogue's use case is registered with the catalogue's data, which the change sheet
+  // loads before it reads this container (package_sheet.tsx).
   locator.registerLazySingleton(
     OrderPackageBloc,
     (l) => new OrderPackageBloc(l.get(ChangePackageOrderUseCase), l.get(GetCatalogsUseCase)),

@@ -2,7 +2,6 @@ import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { packageData } from '@/features/package/package_routes';
 import { orderData, OrderRoutes } from './order_routes';
 
 /**
@@ -100,8 +99,7 @@ export class OrderModule extends BaseModule {
           async () => (await import('./presentation/pages/block-seat/block_seat_page')).BlockSeatPage,
         ),
       ],
-      // The order detail's package change lists the catalogue: its data comes with every order page.
-      { data: [orderData, packageData], locator: this.locator },
+      { data: [orderData], locator: this.locator },
     );
   }
 }

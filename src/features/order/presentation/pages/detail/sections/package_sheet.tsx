@@ -8,10 +8,12 @@ import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
+import { locator } from '@/core/module/service_locator';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { PackageEnum, PackageEnumStringExtension } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
+import { logError } from '@/core/utils/logger';
 import type { BillingState } from '@/features/order/presentation/blocs/billing/billing_state';
 import { OrderPackageBloc } from '@/features/order/presentation/blocs/package/order_package_bloc';
 import {
@@ -23,6 +25,7 @@ import { ActionOrderSheet } from '@/features/order/presentation/components/actio
 import { CardSelect } from '@/features/order/presentation/components/card_select';
 import { DETAIL_ERROR_TEXT } from '@/features/order/presentation/pages/detail/detail_rules';
 import type { Package } from '@/features/package/domain/entities/package';
+import { packageData } from '@/features/package/package_routes';
 
 /** A seat cell's text gradient, bottom colour first; the total is plain dark grey. */
 const SEAT_TONES = {
@@ -157,6 +160,14 @@ function PackageSheet({ type, orderId }: { type: PackageEnum; orderId: number })
 export async function openPackageSheet(state: BillingState, bookingId: number): Promise<boolean> {
   const order = state.order;
   if (!order || order.id !== bookingId) return false;
+  // The list comes from the catalogue, whose registrations come with its data.
+  try {
+    await packageData.ensure(locator);
+  } catch (error: unknown) {
+    loadingOverlay.showError(failureText(undefined));
+    logError(error, { name: 'ERROR' });
+    return false;
+  }
   // The type of "tipe_paket" 1 to 5; Hajj without package data, as for a code outside them.
   const type = order.paket?.packageType ?? PackageEnum.haji;
   const moved = await navigationKey.showSheet<boolean>(
