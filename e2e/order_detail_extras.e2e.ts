@@ -174,21 +174,21 @@ test("links a pilgrim's account: the sheet closes once the server accepts, then 
   page,
   request,
 }) => {
-  await openDetail(page, request, 5001);
-  const ahmad = page.getByTestId('jamaah-row-9002');
-  await expect(ahmad.getByTestId('label-linked-account')).toHaveCount(0);
-  await ahmad.getByTestId('jamaah-link-account').click();
+  await openDetail(page, request, 5010);
+  const siti = page.getByTestId('jamaah-row-9012');
+  await expect(siti.getByTestId('label-linked-account')).toHaveCount(0);
+  await siti.getByTestId('jamaah-link-account').click();
   const sheet = page.getByTestId('choose-jamaah-sheet');
-  await expect(sheet.getByTestId('choose-jamaah-account')).toContainText('Ahmad Fauzi');
+  await expect(sheet.getByTestId('choose-jamaah-account')).toContainText('Siti Aminah');
   await page.screenshot({ path: 'test-results/screens/order-account-sheet.png' });
-  const link = '/api/jamaah/order/5001/data-jamaah/9002/linked-account';
+  const link = '/api/jamaah/order/5010/data-jamaah/9012/linked-account';
   await standinRule(request, { method: 'POST', path: link, delayMs: 500 });
   await sheet.getByTestId('choose-jamaah-pick').click();
   await expect(sheet).toHaveCount(0);
-  await expect(ahmad.getByTestId('label-linked-account')).toBeVisible();
-  await expect(ahmad.getByTestId('jamaah-link-account')).toHaveCount(0);
+  await expect(siti.getByTestId('label-linked-account')).toBeVisible();
+  await expect(siti.getByTestId('jamaah-link-account')).toHaveCount(0);
   const sent = await standinRequests(request, link);
-  expect(sent.map((r) => r.body)).toEqual([{ user_jamaah_id: 102 }]);
+  expect(sent.map((r) => r.body)).toEqual([{ user_jamaah_id: 101 }]);
 });
 
 test('the edit sheet works on its own copy: rows dropped at 0, nothing kept without "Simpan"', async ({

@@ -106,7 +106,8 @@ test('a Hajj pilgrim: the birth date as dd/MM/yyyy, business prices, and Simpan 
   expect([body.is_bussiness, body.paket_kamar, body.paket_additionals, body.coupons]).toStrictEqual([
     true,
     { id: 1, kamar_description: 'Sekamar ber-2', kamar_name: 'double' },
-    [{ id: 301, quantity: 1, note: '' }],
+    // An order's extra is named by the package extra's id (package 2's vaccine).
+    [{ id: 2301, quantity: 1, note: '' }],
     [],
   ]);
   expect(body.manifest_haji).toMatchObject({

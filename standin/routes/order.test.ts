@@ -110,16 +110,13 @@ describe('order stand-in', () => {
     expect(detail.paket.id_paket).toBe(3);
     const refused = await call('POST', '/api/jamaah/order/5001/change-chose-package', { package_id: 999 });
     expect([refused.status, refused.body.message]).toEqual([422, 'Paket tidak ditemukan']);
-    const ahmad = async () =>
-      (await call('GET', '/api/jamaah/order/5001/data-jamaah')).body.data.find(
-        (p: { id: number }) => p.id === 9002,
-      );
-    expect((await ahmad()).user_jamaah_id).toBeNull();
-    const link = { user_jamaah_id: 102 };
-    expect((await call('POST', '/api/jamaah/order/5001/data-jamaah/9002/linked-account', link)).status).toBe(
+    const siti = async () => (await call('GET', '/api/jamaah/order/5010/data-jamaah')).body.data[0];
+    expect((await siti()).user_jamaah_id).toBeNull();
+    const link = { user_jamaah_id: 101 };
+    expect((await call('POST', '/api/jamaah/order/5010/data-jamaah/9012/linked-account', link)).status).toBe(
       200,
     );
-    expect((await ahmad()).user_jamaah_id).toBe(102);
+    expect((await siti()).user_jamaah_id).toBe(101);
   });
 
   it('keeps a taken seat for its holder and frees the old seat of a pilgrim who moves', async () => {
