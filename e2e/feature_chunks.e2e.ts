@@ -35,3 +35,34 @@ test('a sign-in page whose feature code does not arrive says so, and opens on th
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(aborted).toBe(2);
 });
+
+test('the main page shows its bar and header band before its dashboard code arrives; a lost chunk says so and loads on retry', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  // The dashboard's data chunk: held back, then lost once, as a dropped connection would.
+  await page.route(/\/assets\/home_data-[^/?]*\.js(\?.*)?$/, async (route) => {
+    if (asked++ === 0) {
+      await held;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-frame')).toBeVisible();
+  await expect(page.getByTestId('home-guest')).toContainText('Assalamu’alaikum,');
+  await expect(page.getByTestId('nav-tab-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/home-frame.png' });
+
+  release();
+  await expect(page.getByTestId('failure-message')).toHaveText(
+    'Gagal memuat halaman. Periksa koneksi internet Anda lalu coba lagi.',
+  );
+  await page.screenshot({ path: 'test-results/screens/home-frame-failed.png' });
+  await page.getByTestId('failure-retry').click();
+  await expect(page.getByTestId('home-article-1')).toBeVisible();
+  await expect(page.getByTestId('home-frame')).toHaveCount(0);
+  expect(asked).toBe(2);
+});

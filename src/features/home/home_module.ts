@@ -10,29 +10,35 @@ export class HomeModule extends BaseModule {
   async inject(_locator: ServiceLocator): Promise<void> {}
 
   routes(settings: RouteSettings): RouteTable {
-    return routeTable(
-      settings,
-      [
-        pageRoute(
-          HomeRoutes.home,
-          async () => (await import('./presentation/pages/main/main_page')).MainPage,
-          'material',
-        ),
-        pageRoute(
-          HomeRoutes.gallery,
-          async () => (await import('./presentation/pages/gallery/gallery_page')).GalleryPage,
-        ),
-        pageRoute(
-          HomeRoutes.article,
-          async () => (await import('./presentation/pages/article/article_page')).ArticlePage,
-        ),
-        pageRoute(
-          HomeRoutes.articleDetail,
-          async () => (await import('./presentation/pages/article/detail_article_page')).DetailArticlePage,
-        ),
-      ],
-      // The main page shows the catalogue's package counts and offers beside the dashboard.
-      { data: [packageData, homeData], locator: this.locator },
-    );
+    // The main page shows its frame at once and fetches its data itself, beside its content's code.
+    const main = routeTable(settings, [
+      pageRoute(
+        HomeRoutes.home,
+        async () => (await import('./presentation/pages/main/main_page')).MainPage,
+        'material',
+      ),
+    ]);
+    return {
+      ...main,
+      ...routeTable(
+        settings,
+        [
+          pageRoute(
+            HomeRoutes.gallery,
+            async () => (await import('./presentation/pages/gallery/gallery_page')).GalleryPage,
+          ),
+          pageRoute(
+            HomeRoutes.article,
+            async () => (await import('./presentation/pages/article/article_page')).ArticlePage,
+          ),
+          pageRoute(
+            HomeRoutes.articleDetail,
+            async () => (await import('./presentation/pages/article/detail_article_page')).DetailArticlePage,
+          ),
+        ],
+        // The gallery and article pages open from the dashboard: the catalogue's data is there too.
+        { data: [packageData, homeData], locator: this.locator },
+      ),
+    };
   }
 }

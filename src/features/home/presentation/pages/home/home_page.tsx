@@ -7,7 +7,6 @@ import {
   TestimoniSection,
   TravelMentorSection,
 } from './sections/content_sections';
-import { HeaderSection } from './sections/header_section';
 import { LiveHeaderSection } from './sections/live_header';
 import { PackageSection } from './sections/package_section';
 import { PromoSection } from './sections/promo_section';
@@ -17,7 +16,7 @@ import './home_page.css';
  * The Home tab: one scrolling dashboard drawn from the app-wide containers. Pulling it down
  * sends the reloads and closes at once; each section shows what its container then holds.
  */
-export function HomePage({ headerReady = false }: { headerReady?: boolean }) {
+export function HomePage() {
   const reload = useDashboardReload();
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     reload();
@@ -28,7 +27,7 @@ export function HomePage({ headerReady = false }: { headerReady?: boolean }) {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
         <IonRefresherContent />
       </IonRefresher>
-      {headerReady ? <LiveHeaderSection /> : <HeaderSection />}
+      <LiveHeaderSection />
       <PromoSection />
       <PackageSection />
       <GallerySection />

@@ -6,10 +6,52 @@ import { CodeFailure } from '@/core/failures/failure';
 import type { FeatureData } from '@/core/module/feature_data';
 import { locator } from '@/core/module/service_locator';
 
-/** Tab pages of other features, loaded with their feature data when first chosen. */
-const loaded = new Map<() => Promise<ComponentType>, ComponentType>();
+/** Views of the main page whose code (and data) came with an earlier showing. */
+const loaded = new Map<() => Promise<unknown>, unknown>();
 
 const NO_DATA: readonly FeatureData[] = [];
+
+/** What a failed fetch of a view's code or data says. */
+export const chunkFailure = new CodeFailure(
+  'Gagal memuat halaman. Periksa koneksi internet Anda lalu coba lagi.',
+);
+
+/** A view loaded on demand: none while its code comes, `failed` when it could not be fetched. */
+export interface LazyView<P> {
+  readonly view: ComponentType<P> | undefined;
+  readonly failed: boolean;
+  /** Fetches it again after a failure. */
+  readonly retry: () => void;
+}
+
+/**
+ * Loads the view `load` answers, with `data` registered beside it, on first use; a view loaded
+ * before shows at once. A failure is kept until `retry`, and the next try fetches everything again.
+ */
+export function useLazyView<P>(
+  load: () => Promise<ComponentType<P>>,
+  data: readonly FeatureData[] = NO_DATA,
+): LazyView<P> {
+  const [view, setView] = useState(() => loaded.get(load) as ComponentType<P> | undefined);
+  const [failed, setFailed] = useState(false);
+  const fetch = useCallback(() => {
+    Promise.all([load(), ...data.map((d) => d.ensure(locator))]).then(
+      ([component]) => {
+        loaded.set(load, component);
+        setView(() => component);
+      },
+      () => setFailed(true),
+    );
+  }, [load, data]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    fetch();
+  }, [fetch]);
+  useEffect(() => {
+    if (!loaded.has(load)) fetch();
+  }, [fetch, load]);
+  return { view, failed, retry };
+}
 
 /**
  * A tab page whose code and data come with its first showing: a spinner meanwhile, and a failure
@@ -17,42 +59,17 @@ const NO_DATA: readonly FeatureData[] = [];
  */
 export function LazyTab({
   load,
-  data = NO_DATA,
+  data,
 }: {
   load: () => Promise<ComponentType>;
   /** Feature data the page needs that its loader does not register itself. */
   data?: readonly FeatureData[];
 }) {
-  const [page, setPage] = useState<ComponentType | undefined>(() => loaded.get(load));
-  const [failed, setFailed] = useState(false);
-  const fetch = useCallback(() => {
-    Promise.all([load(), ...data.map((d) => d.ensure(locator))]).then(
-      ([component]) => {
-        loaded.set(load, component);
-        setPage(() => component);
-      },
-      () => setFailed(true),
-    );
-  }, [load, data]);
-  const retry = () => {
-    setFailed(false);
-    fetch();
-  };
-  useEffect(() => {
-    if (!loaded.has(load)) fetch();
-  }, [fetch, load]);
-  const Page = page;
+  const { view: Page, failed, retry } = useLazyView(load, data);
   if (Page) return <Page />;
   return (
     <IonContent>
-      {failed ? (
-        <FailureWidget
-          failure={new CodeFailure('Gagal memuat halaman. Periksa koneksi internet Anda lalu coba lagi.')}
-          onRetry={retry}
-        />
-      ) : (
-        <LoadingComponent />
-      )}
+      {failed ? <FailureWidget failure={chunkFailure} onRetry={retry} /> : <LoadingComponent />}
     </IonContent>
   );
 }

@@ -1,29 +1,28 @@
-import { IonFooter } from '@ionic/react';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
+import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
-import { appTitle } from '@/core/data/app_title';
 import { navigationKey } from '@/core/module/app_navigator';
+import { locator } from '@/core/module/service_locator';
 import { Auth } from '@/core/utils/enums/auth';
-import { Status } from '@/core/utils/enums/status';
+import { logError } from '@/core/utils/logger';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { homeData } from '@/features/home/home_routes';
 import {
   BottomNavBloc,
   BottomNavChanged,
 } from '@/features/home/presentation/blocs/bottom_nav/bottom_nav_bloc';
-import { isForceUpdateAndroid } from '@/features/home/presentation/blocs/version/force_update';
-import { VersionBloc } from '@/features/home/presentation/blocs/version/version_bloc';
-import { HomePage } from '@/features/home/presentation/pages/home/home_page';
-import { loadNotificationTab, notificationData } from '@/features/notification/notification_routes';
-import { loadOrderListTab } from '@/features/order/order_list_tab';
-import { showCatalogSheet } from '@/features/package/presentation/components/catalog_sheet';
+import { HeaderBand } from '@/features/home/presentation/pages/home/sections/header_band';
+import { orderData } from '@/features/order/order_routes';
+import { packageData } from '@/features/package/package_routes';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
-import { ChatPage } from './chat_page';
-import { LazyTab } from './lazy_tab';
-import { useSideLoads } from './side_loads';
-import { useStartLoads } from './start_loads';
-import { UpgradePrompt, upgradeSettings } from './upgrade_prompt';
+import { chunkFailure, useLazyView } from './lazy_tab';
+import { mainPageData } from './main_data';
 import './main_page.css';
+import '@/features/home/presentation/pages/home/home_page.css';
 
 const svg = (name: string) => `/assets/images/svg/${name}.svg`;
 
@@ -41,21 +40,6 @@ const TABS: readonly TabItem[] = [
   { label: 'Chatting', icon: 'chatting', guarded: true, testId: 'nav-tab-chatting' },
 ];
 
-const notificationNeeds = [notificationData];
-
-function buildMainView(index: number, headerReady: boolean) {
-  switch (index) {
-    case 1:
-      return <LazyTab load={loadOrderListTab} />;
-    case 2:
-      return <LazyTab load={loadNotificationTab} data={notificationNeeds} />;
-    case 3:
-      return <ChatPage />;
-    default:
-      return <HomePage headerReady={headerReady} />;
-  }
-}
-
 /** One tab item of the bar: its icon over its label, red while selected. */
 function BottomNavItem({ item, selected, onTap }: { item: TabItem; selected: boolean; onTap: () => void }) {
   return (
@@ -72,12 +56,25 @@ function BottomNavItem({ item, selected, onTap }: { item: TabItem; selected: boo
   );
 }
 
+/**
+ * The package-type sheet, with the catalogue's counts it reads: both may still be on their way
+ * when the bar is first tapped.
+ */
+function openBookingSheet() {
+  Promise.all([
+    import('@/features/package/presentation/components/catalog_sheet'),
+    packageData.ensure(locator),
+  ]).then(
+    ([sheet]) => void sheet.showCatalogSheet(),
+    (error: unknown) => logError(error, { context: 'The booking sheet could not be opened' }),
+  );
+}
+
 const BAR_HEIGHT = 75;
 const BUTTON_SIZE = 64;
 const NOTCH_MARGIN = 12;
 
 function BottomBar({ index }: { index: number }) {
-  const nav = useBloc(BottomNavBloc);
   const auth = useBloc(AuthBloc);
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -96,7 +93,11 @@ function BottomBar({ index }: { index: number }) {
       void navigationKey.pushRoute(SettingsRoutes.welcome);
       return;
     }
-    nav.add(new BottomNavChanged(tab));
+    // A tab chosen while the page's data is still on its way is chosen once it is in.
+    homeData.ensure(locator).then(
+      () => locator.get(BottomNavBloc).add(new BottomNavChanged(tab)),
+      (error: unknown) => logError(error, { context: 'The tab could not be chosen' }),
+    );
   };
   const guestSize = BUTTON_SIZE + NOTCH_MARGIN * 2;
   const guest = { left: width / 2 - guestSize / 2, top: -guestSize / 2, width: guestSize, height: guestSize };
@@ -117,7 +118,7 @@ function BottomBar({ index }: { index: number }) {
         className="main-bar-booking"
         aria-label="Booking"
         data-testid="booking-button"
-        onClick={() => void showCatalogSheet()}
+        onClick={openBookingSheet}
       >
         <img src={svg('ic-booking')} alt="" width={38} height={38} />
       </button>
@@ -125,32 +126,69 @@ function BottomBar({ index }: { index: number }) {
   );
 }
 
+/** What stands for the Home tab while the dashboard's code and data come: the header band and placeholders. */
+function HomeFrame({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return (
+    <IonContent className="home-page" data-testid="home-frame" fullscreen scrollY={false}>
+      <HeaderBand>
+        <CardShadow padding="16px" radius={16} className="home-menu-card">
+          <SkeletonAnimation>
+            <Skeleton height={170} radius={12} />
+            <div className="home-menu-grid">
+              {Array.from({ length: 8 }, (_, i) => (
+                <div key={i} className="home-frame-item">
+                  <Skeleton width={40} height={40} radius={20} />
+                  <Skeleton width={56} height={12} />
+                </div>
+              ))}
+            </div>
+          </SkeletonAnimation>
+        </CardShadow>
+      </HeaderBand>
+      {failed ? (
+        <FailureWidget failure={chunkFailure} onRetry={onRetry} />
+      ) : (
+        <SkeletonAnimation>
+          <div className="home-frame-sections">
+            <Skeleton width={160} height={20} />
+            <Skeleton height={150} radius={16} />
+            <Skeleton width={160} height={20} />
+            <Skeleton height={250} radius={24} />
+          </div>
+        </SkeletonAnimation>
+      )}
+    </IonContent>
+  );
+}
+
+const loadMainContent = () => import('./main_content').then((m) => m.MainContent);
+
+const noTab = { state: 0, subscribe: () => () => {} };
+
+/** The selected tab: the home until the page's data (where the selection lives) is registered. */
+function useTabIndex(ready: boolean): number {
+  return useBlocState(ready ? locator.get(BottomNavBloc) : noTab);
+}
+
 /**
  * The main page ("/home"): the chosen tab above the bottom bar with its central Booking button.
- * Its start loads all go out at once and the page is usable while they run; the upgrade prompt
- * is made once the version check has ended.
+ * The bar and the header band show at once; the dashboard's code and data come in parallel and
+ * fill in, then the start loads all go out at once and the page stays usable while they run.
  */
 export function MainPage() {
-  const index = useBlocState(useBloc(BottomNavBloc));
-  const version = useBlocState(useBloc(VersionBloc));
-  useStartLoads();
-  const headerReady = useSideLoads();
-  const checked = version.status === Status.success || version.status === Status.failure;
-  const forced = isForceUpdateAndroid(version.packageInfo, version.versionApps);
-  const settings = useMemo(() => upgradeSettings(forced), [forced]);
+  const { view: Content, failed, retry } = useLazyView(loadMainContent, mainPageData);
+  const index = useTabIndex(Content !== undefined);
+  const signedIn = useBlocState(useBloc(AuthBloc), (state) => state.status === Auth.authorized);
+  useEffect(() => {
+    // The sub-menu's orders need the order feature's code: fetched beside the rest for a user
+    // who has orders to show, so their request goes out with the other start loads.
+    if (signedIn) orderData.ensure(locator).catch(() => {});
+  }, [signedIn]);
   return (
     <>
       <div className="main-page-body" data-testid="main-page" data-tab={index}>
-        {buildMainView(index, headerReady)}
+        {Content ? <Content index={index} /> : <HomeFrame failed={failed} onRetry={retry} />}
       </div>
-      {checked && (
-        <UpgradePrompt
-          key={forced ? 'forced' : 'free'}
-          settings={settings}
-          appName={version.packageInfo?.appName ?? appTitle}
-          installed={version.packageInfo?.version ?? '1.0.0'}
-        />
-      )}
       <IonFooter className="main-page-footer">
         <BottomBar index={index} />
       </IonFooter>

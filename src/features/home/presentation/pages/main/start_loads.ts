@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc';
+import { AladhanBloc } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_bloc';
+import { GetAladhanEvent } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_event';
 import { ArticleBloc } from '@/features/home/presentation/blocs/article/article_bloc';
 import { GetArticleEvent } from '@/features/home/presentation/blocs/article/article_event';
 import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
@@ -18,10 +20,20 @@ import { VersionBloc } from '@/features/home/presentation/blocs/version/version_
 import { GetVersionsEvent, SaveFcmEvent } from '@/features/home/presentation/blocs/version/version_event';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
-import { reloadHeader } from './side_loads';
+import { AboutBloc } from '@/features/settings/presentation/blocs/about/about_bloc';
+import { GetAboutEvent } from '@/features/settings/presentation/blocs/about/about_event';
+import { ContactBloc } from '@/features/settings/presentation/blocs/contact/contact_bloc';
+import { GetContactEvent } from '@/features/settings/presentation/blocs/contact/contact_event';
+import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
+import { GetProfileEvent } from '@/features/settings/presentation/blocs/profile/profile_event';
 
-/** The dashboard loads a reload of the home tab repeats (the version check and token upload are not among them). */
+/**
+ * The dashboard loads a reload of the home tab repeats, the header's prayer times and profile
+ * among them (the version check, token upload, about and contacts are not).
+ */
 export function useDashboardReload(): () => void {
+  const aladhan = useBloc(AladhanBloc);
+  const profile = useBloc(ProfileBloc);
   const catalogCount = useBloc(CatalogCountBloc);
   const gallery = useBloc(GalleryBloc);
   const article = useBloc(ArticleBloc);
@@ -31,9 +43,11 @@ export function useDashboardReload(): () => void {
   const packages = useBloc(PackagesBloc);
   const menu = useBloc(MenuBloc);
   return () => {
-    reloadHeader();
-    catalogCount.add(new GetCatalogCountEvent());
+    // The signed-in user's orders first: the sub-menu is what the header shows of them.
     menu.add(new GetMenuEvent());
+    aladhan.add(new GetAladhanEvent());
+    profile.add(new GetProfileEvent());
+    catalogCount.add(new GetCatalogCountEvent());
     gallery.add(new GetGalleryEvent());
     article.add(new GetArticleEvent());
     testimoni.add(new GetTestimoniEvent());
@@ -44,11 +58,14 @@ export function useDashboardReload(): () => void {
 }
 
 /**
- * The main page's start: the version check, the push-token upload and the dashboard loads, once
- * per opening of "/home", all sent at once without waiting for each other.
+ * The main page's start: the version check, the push-token upload, the dashboard and header
+ * loads, the about and contact loads, once per opening of "/home", all sent at once without
+ * waiting for each other.
  */
 export function useStartLoads(): void {
   const version = useBloc(VersionBloc);
+  const about = useBloc(AboutBloc);
+  const contact = useBloc(ContactBloc);
   const reload = useDashboardReload();
   const started = useRef(false);
   useEffect(() => {
@@ -57,5 +74,7 @@ export function useStartLoads(): void {
     version.add(new GetVersionsEvent());
     version.add(new SaveFcmEvent());
     reload();
-  }, [version, reload]);
+    about.add(new GetAboutEvent());
+    contact.add(new GetContactEvent());
+  }, [version, reload, about, contact]);
 }

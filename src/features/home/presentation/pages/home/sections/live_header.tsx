@@ -3,7 +3,8 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import { AladhanBloc } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_bloc';
 import type { AladhanState } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_state';
 import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
-import { HeaderSection, type HeaderPrayer } from './header_section';
+import type { HeaderPrayer } from './header_band';
+import { HeaderSection } from './header_section';
 
 /** The prayer line's texts from the prayer state; none until the day's times are loaded. */
 export function prayerOf(state: AladhanState, now: Date = new Date()): HeaderPrayer | undefined {

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { Skeleton } from '@/core/components/atom/skeleton';
+import { RegularText } from '@/core/components/atom/text';
+import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { navigationKey } from '@/core/module/app_navigator';
+import { Auth } from '@/core/utils/enums/auth';
+import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { SettingsRoutes } from '@/features/settings/settings_routes';
+
+/** What the header shows of the signed-in user; none for a guest or before the profile loaded. */
+export interface HeaderUser {
+  readonly name: string;
+  readonly profilePhoto: string;
+}
+
+/** What the prayer line shows; none until the day's prayer times loaded. */
+export interface HeaderPrayer {
+  readonly previous: { name: string; time: string };
+  readonly next: { name: string; time: string };
+  readonly countdown: string;
+  readonly address: string;
+}
+
+export function ProfileSection({ user }: { user: HeaderUser | undefined }) {
+  const signedIn = useBlocState(useBloc(AuthBloc), (state) => state.status === Auth.authorized);
+  return (
+    <div className="home-profile" data-testid={signedIn ? 'home-signed-in' : 'home-guest'}>
+      <div className="home-profile-texts">
+        <RegularText.large text="Assalamu’alaikum," style={{ fontWeight: 600 }} />
+        <RegularText.large text={user ? user.name : '-'} testId="home-profile-name" />
+      </div>
+      <button
+        type="button"
+        className="home-profile-photo"
+        aria-label="Profil"
+        data-testid="home-profile-photo"
+        onClick={() => void navigationKey.pushRoute(SettingsRoutes.profile)}
+      >
+        <SmartNetworkImage
+          url={user?.profilePhoto ?? ''}
+          width={48}
+          height={48}
+          radius={24}
+          fit="cover"
+          placeholder="/assets/images/svg/avatar.svg"
+        />
+      </button>
+    </div>
+  );
+}
+
+/** The prayer line's placeholder: still blocks, since the times may never come (no position, a failed load). */
+function PrayerSkeleton() {
+  return (
+    <div className="home-prayer" data-testid="home-prayer-loading">
+      <div className="home-prayer-times">
+        <Skeleton width={200} height={30} />
+        <Skeleton width={100} height={14} />
+      </div>
+      <Skeleton width={125} height={40} />
+    </div>
+  );
+}
+
+export function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
+  if (!prayer) return <PrayerSkeleton />;
+  return (
+    <button
+      type="button"
+      className="home-prayer"
+      data-testid="home-prayer"
+      onClick={() => void navigationKey.pushRoute(AladhanRoutes.aladhan)}
+    >
+      <span className="home-prayer-times">
+        <span className="home-prayer-current">{`${prayer.previous.name} ${prayer.previous.time}`}</span>
+        <span className="home-prayer-next" data-testid="home-prayer-next">
+          <span>{`${prayer.next.name} `}</span>
+          <b>{`${prayer.next.time}  `}</b>
+          <span className="home-prayer-countdown" data-testid="home-prayer-countdown">
+            {prayer.countdown}
+          </span>
+        </span>
+      </span>
+      <span className="home-prayer-place">
+        <img src="/assets/images/svg/location_pin.svg" alt="" width={16} height={16} />
+        <RegularText.semiBold text={prayer.address} maxLine={1} />
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The red band behind the greeting and the prayer line, with `children` (the menu card, or its
+ * placeholder while the dashboard's code loads) running past its lower edge.
+ */
+export function HeaderBand({
+  user,
+  prayer,
+  children,
+}: {
+  user?: HeaderUser;
+  prayer?: HeaderPrayer;
+  children: ReactNode;
+}) {
+  return (
+    <div className="home-header">
+      <div className="home-header-band" aria-hidden>
+        <img className="home-header-blob left" src="/assets/images/svg/blob.svg" alt="" />
+        <img className="home-header-blob right" src="/assets/images/svg/blobr3.svg" alt="" />
+      </div>
+      <div className="home-header-content">
+        <ProfileSection user={user} />
+        <PrayerSection prayer={prayer} />
+        {children}
+      </div>
+    </div>
+  );
+}

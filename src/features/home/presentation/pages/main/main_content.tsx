@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { appTitle } from '@/core/data/app_title';
+import { Status } from '@/core/utils/enums/status';
+import { isForceUpdateAndroid } from '@/features/home/presentation/blocs/version/force_update';
+import { VersionBloc } from '@/features/home/presentation/blocs/version/version_bloc';
+import { HomePage } from '@/features/home/presentation/pages/home/home_page';
+import { loadNotificationTab, notificationData } from '@/features/notification/notification_routes';
+import { loadOrderListTab } from '@/features/order/order_list_tab';
+import { ChatPage } from './chat_page';
+import { LazyTab } from './lazy_tab';
+import { useStartLoads } from './start_loads';
+import { UpgradePrompt, upgradeSettings } from './upgrade_prompt';
+
+const notificationNeeds = [notificationData];
+
+function buildMainView(index: number) {
+  switch (index) {
+    case 1:
+      return <LazyTab load={loadOrderListTab} />;
+    case 2:
+      return <LazyTab load={loadNotificationTab} data={notificationNeeds} />;
+    case 3:
+      return <ChatPage />;
+    default:
+      return <HomePage />;
+  }
+}
+
+/**
+ * What the main page shows once its code and data are in: the chosen tab, the start loads (sent
+ * once, all at once) and the upgrade prompt, made once the version check has ended.
+ */
+export function MainContent({ index }: { index: number }) {
+  const version = useBlocState(useBloc(VersionBloc));
+  useStartLoads();
+  const checked = version.status === Status.success || version.status === Status.failure;
+  const forced = isForceUpdateAndroid(version.packageInfo, version.versionApps);
+  const settings = useMemo(() => upgradeSettings(forced), [forced]);
+  return (
+    <>
+      {buildMainView(index)}
+      {checked && (
+        <UpgradePrompt
+          key={forced ? 'forced' : 'free'}
+          settings={settings}
+          appName={version.packageInfo?.appName ?? appTitle}
+          installed={version.packageInfo?.version ?? '1.0.0'}
+        />
+      )}
+    </>
+  );
+}
