@@ -23,7 +23,7 @@ export interface HeaderPrayer {
   readonly address: string;
 }
 
-export function ProfileSection({ user }: { user: HeaderUser | undefined }) {
+function ProfileSection({ user }: { user: HeaderUser | undefined }) {
   const signedIn = useBlocState(useBloc(AuthBloc), (state) => state.status === Auth.authorized);
   return (
     <div className="home-profile" data-testid={signedIn ? 'home-signed-in' : 'home-guest'}>
@@ -64,7 +64,7 @@ function PrayerSkeleton() {
   );
 }
 
-export function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
+function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
   if (!prayer) return <PrayerSkeleton />;
   return (
     <button
