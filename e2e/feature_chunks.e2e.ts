@@ -66,3 +66,21 @@ test('the main page shows its bar and header band before its dashboard code arri
   await expect(page.getByTestId('home-frame')).toHaveCount(0);
   expect(asked).toBe(2);
 });
+
+test('Booking tapped while the catalogue data is still on its way opens the sheet once it is in', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/package_data-[^/?]*\.js(\?.*)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-frame')).toBeVisible();
+  await page.getByTestId('booking-button').click();
+  await expect(page.getByTestId('catalog-sheet')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('catalog-sheet')).toBeVisible();
+  await expect(page.getByTestId('page-failed')).toHaveCount(0);
+});
