@@ -248,5 +248,8 @@ test('a forced version check is still a usable main page', async ({ page, reques
   await request.post(`${standinUrl}/__standin/app-version`, { data: { case: 'forced' } });
   await startAtHome(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  expect((await standinRequests(request, '/api/jamaah/apps/check-versions')).length).toBe(1);
+  // The dashboard can show before its start loads have left: the check is counted once it has.
+  await expect
+    .poll(async () => (await standinRequests(request, '/api/jamaah/apps/check-versions')).length)
+    .toBe(1);
 });
