@@ -52,7 +52,8 @@ export function createHttpClient(options: HttpClientOptions): {
     return config;
   });
   // Request steps run last-registered first, so the log sees the request as the session step left it.
-  installTrafficLog(client);
+  // Only development builds log traffic, so other builds leave the log's code out.
+  if (typeof __FLAVOR__ === 'undefined' || __FLAVOR__ === 'development') installTrafficLog(client);
   client.interceptors.response.use(requireJsonObject);
   const interceptor = new AuthHttpInterceptor(options);
   interceptor.attach(client);
