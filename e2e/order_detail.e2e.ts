@@ -188,3 +188,12 @@ test('an order whose bill cannot be loaded shows the failure view, and its retry
   await page.getByTestId('detail-failure').getByRole('button').click();
   await expect(page.getByTestId('detail-summary')).toBeVisible();
 });
+
+test("the payment history action opens the order's payments", async ({ page, request }) => {
+  await openDetail(page, request, 5003);
+  await page.getByTestId('detail-history').click();
+  await stackSettled(page);
+  expect((await stackNames(page)).at(-1)).toBe('/payment/history');
+  await expect(page.getByTestId('history-page')).toBeVisible();
+  await expect(page.locator('[data-testid^="history-card-"]').first()).toBeVisible();
+});

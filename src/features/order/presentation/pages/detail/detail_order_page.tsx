@@ -15,6 +15,7 @@ import {
   InitialBillingEvent,
 } from '@/features/order/presentation/blocs/billing/billing_event';
 import { ConfirmSheet } from '@/features/order/presentation/components/confirm_sheet';
+import { PaymentRoutes } from '@/features/payment/payment_routes';
 import { DETAIL_ERROR_TEXT, isCancelled, isChangeable } from './detail_rules';
 import {
   DetailPackageSection,
@@ -109,7 +110,7 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
             size={32}
             svg="/assets/images/svg/riwayat-pembayaran1.svg"
             label="Riwayat pembayaran"
-            onTap={() => void navigationKey.pushNamed('/payment/history', { orderId: bookingId })}
+            onTap={() => void navigationKey.pushRoute(PaymentRoutes.history, { orderId: bookingId })}
             testId="detail-history"
           />
         </>
