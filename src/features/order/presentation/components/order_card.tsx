@@ -77,6 +77,36 @@ export interface OrderCardProps {
  * One order of the list: number and date, package, document and equipment progress, payment
  * status and amounts (in the order's own currency, dollars for Hajj).
  */
+/** An order's package: its picture, the package-type label, the title and the pax count. */
+export function OrderPackageRow({
+  order,
+  imageSize,
+  typeTestId,
+}: {
+  order: Order;
+  imageSize: number;
+  typeTestId: string;
+}) {
+  const paket = order.paket;
+  const type = packageTypeLabel(order);
+  return (
+    <div className="order-card-package">
+      <SmartNetworkImage url={paket?.imageThumbnail} width={imageSize} height={imageSize} radius={16} />
+      <div className="order-card-package-text">
+        <LabelGradientText
+          text={type.text}
+          fontSize={10}
+          backgroundColor={type.look.background}
+          textColors={type.look.text}
+          testId={typeTestId}
+        />
+        <SubTitleText text={paket?.judulPaket || '-'} maxLine={2} />
+        <RegularText text={`${order.totalPax} Pax`} />
+      </div>
+    </div>
+  );
+}
+
 export const OrderCard = memo(function OrderCard({
   order,
   onOpen,
@@ -84,7 +114,6 @@ export const OrderCard = memo(function OrderCard({
   onEquipment,
 }: OrderCardProps) {
   const paket = order.paket;
-  const type = packageTypeLabel(order);
   const payment = paymentLook(order.paymentStatus);
   const currency = order.currencyCode;
   return (
@@ -100,20 +129,7 @@ export const OrderCard = memo(function OrderCard({
           </div>
           <LabelGradientText text={paket?.nameStatusKeberangkatan ?? ''} testId="order-card-departure" />
         </div>
-        <div className="order-card-package">
-          <SmartNetworkImage url={paket?.imageThumbnail} width={56} height={56} radius={16} />
-          <div className="order-card-package-text">
-            <LabelGradientText
-              text={type.text}
-              fontSize={10}
-              backgroundColor={type.look.background}
-              textColors={type.look.text}
-              testId="order-card-type"
-            />
-            <SubTitleText text={paket?.judulPaket || '-'} maxLine={2} />
-            <RegularText text={`${order.totalPax} Pax`} />
-          </div>
-        </div>
+        <OrderPackageRow order={order} imageSize={56} typeTestId="order-card-type" />
         <ProgressTile
           title="Kelengkapan Data"
           part={order.totalManifestFilled}

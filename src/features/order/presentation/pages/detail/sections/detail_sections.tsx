@@ -5,7 +5,6 @@ import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
-import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -13,11 +12,8 @@ import type { Billing } from '@/features/order/domain/entities/billing';
 import { OrderRoutes } from '@/features/order/order_routes';
 import type { BillingState } from '@/features/order/presentation/blocs/billing/billing_state';
 import { MoreCardButton } from '@/features/order/presentation/components/more_card_button';
-import {
-  fraction,
-  packageTypeLabel,
-  paymentLook,
-} from '@/features/order/presentation/components/order_labels';
+import { OrderPackageRow } from '@/features/order/presentation/components/order_card';
+import { fraction, paymentLook } from '@/features/order/presentation/components/order_labels';
 import {
   deadlineTitle,
   payableOrder,
@@ -83,7 +79,6 @@ export function DetailPackageSection({ state }: { state: BillingState }) {
   const order = state.order;
   if (!order) return <CardPlaceholder testId="detail-package-loading" />;
   const paket = order.paket;
-  const type = packageTypeLabel(order);
   return (
     <CardShadow radius={16} testId="detail-package">
       <div className="detail-card">
@@ -97,20 +92,7 @@ export function DetailPackageSection({ state }: { state: BillingState }) {
           value={order.orderedAt ? IndonesianDateFormatter.dateTime(order.orderedAt) : ''}
         />
         <Divider />
-        <div className="detail-package-row">
-          <SmartNetworkImage url={paket?.imageThumbnail} width={64} height={64} radius={16} />
-          <div className="detail-package-text">
-            <LabelGradientText
-              text={type.text}
-              fontSize={10}
-              backgroundColor={type.look.background}
-              textColors={type.look.text}
-              testId="detail-type"
-            />
-            <SubTitleText text={paket?.judulPaket || '-'} maxLine={2} />
-            <RegularText text={`${order.totalPax} Pax`} />
-          </div>
-        </div>
+        <OrderPackageRow order={order} imageSize={64} typeTestId="detail-type" />
       </div>
     </CardShadow>
   );
