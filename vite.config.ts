@@ -48,6 +48,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 800,
+      // No dependency lists for the loader: with every dynamic import it would add a link per
+      // chunk the import needs (over a hundred for the main page), each add a search of the
+      // links already there, in one long task, and the lists themselves took 6 KB of the entry.
+      // A chunk's own static imports are fetched by the browser as it loads the chunk; the first
+      // page and the page it hands over to are linked from the head (`preloadFirstPage`).
+      modulePreload: false,
       // Class names print in state logs and error texts (`TypeName(a, b)`), so classes keep
       // their names through minification; plain functions don't need to.
       rolldownOptions: {

@@ -224,14 +224,15 @@ describe('preloadFirstPage', () => {
     return handler('', { bundle }).map((tag) => `${String(tag.attrs.rel)} ${String(tag.attrs.href)}`);
   }
 
-  it('preloads the first page with what it imports, its stylesheet and pictures, and prefetches only the next page itself', () => {
+  it('preloads the first page with what it imports, its stylesheet and pictures, then the next page with what it imports', () => {
     expect(links()).toEqual([
       'modulepreload /assets/first.js',
       'modulepreload /assets/first_part.js',
       'stylesheet /assets/first.css',
-      // The next page's imports are left to its loader, which asks for them all at once: one it
-      // finds linked already would be found only once the page's code has run.
-      'prefetch /assets/next.js',
+      // Neither the entry's code nor the first page's is linked twice; the next page's stylesheet
+      // is left to its loader, so that it does not hold up the first page's drawing.
+      'modulepreload /assets/next.js',
+      'modulepreload /assets/next_part.js',
       'preload /assets/images/first.png',
     ]);
   });

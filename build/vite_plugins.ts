@@ -198,7 +198,7 @@ export interface FirstPagePreloads {
   readonly page: string;
   /** Emitted font files to fetch early, by the start of their names (e.g. a family and weight). */
   readonly fonts?: readonly string[];
-  /** Source paths of the pages the first page hands over to: their code is fetched early, at low priority. */
+  /** Source paths of the pages the first page hands over to: their code is fetched with the first page's. */
   readonly nextPages?: readonly string[];
 }
 
@@ -219,8 +219,10 @@ export function picturesNamedIn(code: string): string[] {
  * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
- * The pages it hands over to get their own chunk `prefetch`ed: fetched at low priority and not
- * parsed, so that nothing of theirs holds up the first page, yet in the cache when it leaves.
+ * The pages it hands over to get their chunks and the chunks those import `modulepreload`ed as
+ * well: the build asks the loader for no dependency lists (`modulePreload: false`), so a chunk
+ * not linked here would only be found once the chunk importing it has run, one import after the
+ * other; linked, they are fetched and compiled while the first page shows.
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';
@@ -273,17 +275,18 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
             injectTo: 'head',
           });
         }
-        // A next page's own chunk only: the page's loader skips every file already linked from
-        // the head, so prefetching the chunks it imports would leave them to be found one import
-        // after the other, where the loader asks for them all at once.
         for (const next of options.nextPages ?? []) {
-          const chunk = chunkOf(next);
-          if (pageFiles.has(chunk.fileName) || entryFiles.has(chunk.fileName)) continue;
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'prefetch', crossorigin: true, href: href(chunk.fileName) },
-            injectTo: 'head',
-          });
+          const nextFiles = new Set<string>();
+          addStatic(chunkOf(next).fileName, nextFiles);
+          for (const fileName of nextFiles) {
+            const chunk = bundle[fileName];
+            if (chunk?.type !== 'chunk' || entryFiles.has(fileName) || pageFiles.has(fileName)) continue;
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
+              injectTo: 'head',
+            });
+          }
         }
         for (const picture of picturesNamedIn(page.code)) {
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: picture }, injectTo: 'head' });

@@ -44,6 +44,35 @@ test('the app opens on "/home" with the dashboard, its sections and the bottom b
   await expect(page.getByTestId('testimoni-1')).toContainText('“Pelayanan sangat baik');
 });
 
+test('the bar, the header and the menu draw their bundled pictures inline, none as an image file', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  const main = page.getByTestId('main-page');
+  await expect(page.getByTestId('menu-haji')).toBeVisible();
+  // An image element of an SVG file builds a document of its own per file. (The avatar is a
+  // picture from the network, with its placeholder, and stays an image.)
+  const images = 'img:not(.app-smart-image-picture)';
+  await expect(
+    main.locator(`.main-bar ${images}, .home-header ${images}, [data-testid="home-menu"] ${images}`),
+  ).toHaveCount(0);
+  const pictures = main.locator('.main-bar .app-svg-picture, .home-header .app-svg-picture');
+  expect(await pictures.count()).toBeGreaterThanOrEqual(7);
+  // Each one drawn: its markup is in the element, at the size it was given.
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (all) =>
+          all.filter((el) => {
+            const svg = el.shadowRoot?.querySelector('svg');
+            const box = el.getBoundingClientRect();
+            return !svg || box.width === 0 || box.height === 0;
+          }).length,
+      ),
+    )
+    .toBe(0);
+});
+
 test('the start loads all go out before the first reply arrives, and the page is usable meanwhile', async ({
   page,
   request,

@@ -29,13 +29,14 @@ test('the first page, its pictures and a font start loading with the entry, the 
     /\/assets\/images\/bitmap\/content_splash\.png$/,
     /\/assets\/images\/bitmap\/footer_splash\.png$/,
     /plus-jakarta-sans-latin-400-normal-[\w-]+\.woff2$/,
+    /\/assets\/main_page-[\w-]+\.js$/,
   ]) {
     expect(
       before.some((path) => early.test(path)),
       `${early} before the entry ran`,
     ).toBe(true);
   }
-  await expect(page.locator('link[rel="prefetch"][href*="/assets/main_page-"]')).toHaveCount(1);
+  await expect(page.locator('link[rel="modulepreload"][href*="/assets/main_page-"]')).toHaveCount(1);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon!);
   expect(reply.ok()).toBe(true);

@@ -1,5 +1,6 @@
 import { heart, heartOutline } from 'ionicons/icons';
 import { Icon } from '@/core/components/atom/icon';
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -23,7 +24,7 @@ export function ArticleMeta({ article }: { article: Article }) {
         {article.jumlahLike}
       </span>
       <span className="article-comments">
-        <img src="/assets/images/svg/chat-article.svg" alt="" width={20} height={20} />
+        <SvgPicture src="/assets/images/svg/chat-article.svg" width={20} />
         {article.jumlahKomentar}
       </span>
     </span>

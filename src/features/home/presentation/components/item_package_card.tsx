@@ -1,3 +1,4 @@
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
@@ -33,7 +34,7 @@ export function seatText(text: string): string {
 function buildTile(icon: string, text: string, tone: string, testId: string) {
   return (
     <span className={`item-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
-      <img src={`/assets/images/svg/${icon}.svg`} alt="" width={16} height={16} />
+      <SvgPicture src={`/assets/images/svg/${icon}.svg`} width={16} />
       <span className="item-package-seat-text">{seatText(text)}</span>
     </span>
   );
@@ -66,9 +67,8 @@ export function ItemPackageCard({ item, onBookmark }: { item: Package; onBookmar
             data-testid={`item-bookmark-${item.id}`}
             onClick={onBookmark}
           >
-            <img
+            <SvgPicture
               src={`/assets/images/svg/${item.isBookmarked ? 'bookmarked' : 'bookmark'}.svg`}
-              alt=""
               width={24}
             />
           </button>

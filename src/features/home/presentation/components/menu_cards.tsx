@@ -1,5 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import { Icon } from '@/core/components/atom/icon';
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Order } from '@/features/order/domain/entities/order';
 import { OrderRoutes } from '@/features/order/order_routes';
@@ -88,7 +89,7 @@ export function RatingCardMenu() {
       <p>Berikan Review agar kami lebih baik lagi</p>
       <span className="menu-stars">
         {[0, 1, 2, 3, 4].map((i) => (
-          <img key={i} src="/assets/images/svg/star.svg" alt="" width={22} height={22} />
+          <SvgPicture key={i} src="/assets/images/svg/star.svg" width={22} />
         ))}
       </span>
     </div>

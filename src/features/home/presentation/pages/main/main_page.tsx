@@ -2,6 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
@@ -50,7 +51,7 @@ function BottomNavItem({ item, selected, onTap }: { item: TabItem; selected: boo
       data-testid={item.testId}
       onClick={onTap}
     >
-      <img src={svg(selected ? item.icon : `${item.icon}-grey`)} alt="" width={24} height={24} />
+      <SvgPicture src={svg(selected ? item.icon : `${item.icon}-grey`)} width={24} />
       <span>{item.label}</span>
     </button>
   );
@@ -120,7 +121,7 @@ function BottomBar({ index }: { index: number }) {
         data-testid="booking-button"
         onClick={openBookingSheet}
       >
-        <img src={svg('ic-booking')} alt="" width={38} height={38} />
+        <SvgPicture src={svg('ic-booking')} width={38} />
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton } from '@/core/components/atom/skeleton';
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { RegularText } from '@/core/components/atom/text';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -84,7 +85,7 @@ function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
         </span>
       </span>
       <span className="home-prayer-place">
-        <img src="/assets/images/svg/location_pin.svg" alt="" width={16} height={16} />
+        <SvgPicture src="/assets/images/svg/location_pin.svg" width={16} />
         <RegularText.semiBold text={prayer.address} maxLine={1} />
       </span>
     </button>
@@ -107,8 +108,8 @@ export function HeaderBand({
   return (
     <div className="home-header">
       <div className="home-header-band" aria-hidden>
-        <img className="home-header-blob left" src="/assets/images/svg/blob.svg" alt="" />
-        <img className="home-header-blob right" src="/assets/images/svg/blobr3.svg" alt="" />
+        <SvgPicture className="home-header-blob left" src="/assets/images/svg/blob.svg" width={120} />
+        <SvgPicture className="home-header-blob right" src="/assets/images/svg/blobr3.svg" width={120} />
       </div>
       <div className="home-header-content">
         <ProfileSection user={user} />

@@ -1,3 +1,4 @@
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
@@ -50,7 +51,7 @@ function buildItem(item: MenuItem) {
       data-testid={item.testId}
       onClick={item.onTap ?? soon(item.label)}
     >
-      <img src={svg(item.icon)} alt="" width={40} height={40} />
+      <SvgPicture src={svg(item.icon)} width={40} />
       <RegularText text={item.label} align="center" maxLine={2} overflow="ellipsis" />
     </button>
   );
@@ -82,7 +83,7 @@ const SERVICES = [
 function sheetItem(label: string, icon: string, onTap: () => void, testId: string) {
   return (
     <button key={testId} type="button" className="home-sheet-item" data-testid={testId} onClick={onTap}>
-      <img src={svg(icon)} alt="" width={40} height={40} />
+      <SvgPicture src={svg(icon)} width={40} />
       <RegularText text={label} align="center" style={{ whiteSpace: 'pre-line' }} />
     </button>
   );
@@ -116,7 +117,7 @@ export function OtherMenuSheet() {
               data-testid={`service-${service.icon}`}
               onClick={'onTap' in service ? service.onTap : soon(service.title)}
             >
-              <img src={svg(`${service.icon}.svg`)} alt="" width={50} height={50} />
+              <SvgPicture src={svg(`${service.icon}.svg`)} width={50} />
               <span className="home-sheet-service-texts">
                 <SubTitleText text={service.title} />
                 <RegularText text={service.description} />

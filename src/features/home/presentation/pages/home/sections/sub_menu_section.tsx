@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
@@ -119,7 +120,7 @@ function OrderCard({ order, selected, onTap }: { order: Order; selected: boolean
       {selected && (
         <>
           <span className="home-submenu-heading">
-            <img src={svg('ic_prayer.svg')} alt="" width={18} height={18} />
+            <SvgPicture src={svg('ic_prayer.svg')} width={18} />
             {heading(order.paymentStatus)}
           </span>
           <span className="submenu-card-title">{order.paket?.judulPaket ?? '-'}</span>
@@ -173,7 +174,7 @@ export function SubMenuSection() {
             onClick={() => void navigationKey.pushRoute(PackageRoutes.catalog, { type: undefined })}
           >
             <span className="home-submenu-heading">
-              <img src={svg('ic_prayer.svg')} alt="" width={18} height={18} />
+              <SvgPicture src={svg('ic_prayer.svg')} width={18} />
               Explore Paket
             </span>
             <span className="submenu-card-title">Belum ada paket di Booking</span>
@@ -196,7 +197,7 @@ export function SubMenuSection() {
                 disabled={!tile.open}
                 onClick={tile.open}
               >
-                <img src={svg(tile.icon)} alt="" />
+                <SvgPicture src={svg(tile.icon)} width="100%" />
               </button>
             ))}
         </div>
