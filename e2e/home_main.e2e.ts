@@ -64,7 +64,7 @@ test('the bar, the header and the menu draw their bundled pictures inline, none 
       pictures.evaluateAll(
         (all) =>
           all.filter((el) => {
-            const svg = el.shadowRoot?.querySelector('svg');
+            const svg = el.shadowRoot?.querySelector('svg') ?? el.querySelector(':scope > svg');
             const box = el.getBoundingClientRect();
             return !svg || box.width === 0 || box.height === 0;
           }).length,

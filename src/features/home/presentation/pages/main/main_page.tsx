@@ -22,23 +22,39 @@ import { packageData } from '@/features/package/package_routes';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import { chunkFailure, useLazyView } from './lazy_tab';
 import { mainPageData } from './main_data';
+import chatGreyIcon from '/assets/images/svg/chatting-grey.svg?raw';
+import chatIcon from '/assets/images/svg/chatting.svg?raw';
+import homeGreyIcon from '/assets/images/svg/home-grey.svg?raw';
+import homeIcon from '/assets/images/svg/home.svg?raw';
+import bookingIcon from '/assets/images/svg/ic-booking.svg?raw';
+import inboxGreyIcon from '/assets/images/svg/notifikasi-grey.svg?raw';
+import inboxIcon from '/assets/images/svg/notifikasi.svg?raw';
+import orderGreyIcon from '/assets/images/svg/pesanan-grey.svg?raw';
+import orderIcon from '/assets/images/svg/pesanan.svg?raw';
 import './main_page.css';
 import '@/features/home/presentation/pages/home/home_page.css';
 
-const svg = (name: string) => `/assets/images/svg/${name}.svg`;
-
 interface TabItem {
   label: string;
+  /** The markup of the tab's picture while selected, and while not. */
   icon: string;
+  iconGrey: string;
   guarded: boolean;
   testId: string;
 }
 
+// The bar's pictures come with its code: the bar draws them at once, without a request.
 const TABS: readonly TabItem[] = [
-  { label: 'Home', icon: 'home', guarded: false, testId: 'nav-tab-home' },
-  { label: 'Pesanan', icon: 'pesanan', guarded: true, testId: 'nav-tab-pesanan' },
-  { label: 'Notifikasi', icon: 'notifikasi', guarded: true, testId: 'nav-tab-notifikasi' },
-  { label: 'Chatting', icon: 'chatting', guarded: true, testId: 'nav-tab-chatting' },
+  { label: 'Home', icon: homeIcon, iconGrey: homeGreyIcon, guarded: false, testId: 'nav-tab-home' },
+  { label: 'Pesanan', icon: orderIcon, iconGrey: orderGreyIcon, guarded: true, testId: 'nav-tab-pesanan' },
+  {
+    label: 'Notifikasi',
+    icon: inboxIcon,
+    iconGrey: inboxGreyIcon,
+    guarded: true,
+    testId: 'nav-tab-notifikasi',
+  },
+  { label: 'Chatting', icon: chatIcon, iconGrey: chatGreyIcon, guarded: true, testId: 'nav-tab-chatting' },
 ];
 
 /** One tab item of the bar: its icon over its label, red while selected. */
@@ -51,7 +67,7 @@ function BottomNavItem({ item, selected, onTap }: { item: TabItem; selected: boo
       data-testid={item.testId}
       onClick={onTap}
     >
-      <SvgPicture src={svg(selected ? item.icon : `${item.icon}-grey`)} width={24} />
+      <SvgPicture markup={selected ? item.icon : item.iconGrey} width={24} />
       <span>{item.label}</span>
     </button>
   );
@@ -121,7 +137,7 @@ function BottomBar({ index }: { index: number }) {
         data-testid="booking-button"
         onClick={openBookingSheet}
       >
-        <SvgPicture src={svg('ic-booking')} width={38} />
+        <SvgPicture markup={bookingIcon} width={38} />
       </button>
     </div>
   );

@@ -9,6 +9,9 @@ import { Auth } from '@/core/utils/enums/auth';
 import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
+import blobLeft from '/assets/images/svg/blob.svg?raw';
+import blobRight from '/assets/images/svg/blobr3.svg?raw';
+import pinIcon from '/assets/images/svg/location_pin.svg?raw';
 
 /** What the header shows of the signed-in user; none for a guest or before the profile loaded. */
 export interface HeaderUser {
@@ -85,7 +88,7 @@ function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
         </span>
       </span>
       <span className="home-prayer-place">
-        <SvgPicture src="/assets/images/svg/location_pin.svg" width={16} />
+        <SvgPicture markup={pinIcon} width={16} />
         <RegularText.semiBold text={prayer.address} maxLine={1} />
       </span>
     </button>
@@ -108,8 +111,8 @@ export function HeaderBand({
   return (
     <div className="home-header">
       <div className="home-header-band" aria-hidden>
-        <SvgPicture className="home-header-blob left" src="/assets/images/svg/blob.svg" width={120} />
-        <SvgPicture className="home-header-blob right" src="/assets/images/svg/blobr3.svg" width={120} />
+        <SvgPicture className="home-header-blob left" markup={blobLeft} width={120} />
+        <SvgPicture className="home-header-blob right" markup={blobRight} width={120} />
       </div>
       <div className="home-header-content">
         <ProfileSection user={user} />

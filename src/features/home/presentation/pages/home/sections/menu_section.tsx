@@ -8,6 +8,14 @@ import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
 import { openCatalog } from '@/features/package/presentation/components/catalog_sheet';
 import { SubMenuSection } from './sub_menu_section';
+import hajjIcon from '/assets/images/svg/haji.svg?raw';
+import umrahIcon from '/assets/images/svg/umroh.svg?raw';
+import tourIcon from '/assets/images/svg/tour.svg?raw';
+import savingsIcon from '/assets/images/svg/tabungan.svg?raw';
+import badalIcon from '/assets/images/svg/jasa-badal.svg?raw';
+import servicesIcon from '/assets/images/svg/layanan.svg?raw';
+import shopIcon from '/assets/images/svg/ic_toko.svg?raw';
+import moreIcon from '/assets/images/svg/lainnya.svg?raw';
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
 
@@ -15,30 +23,31 @@ const soon = (title: string) => () => void navigationKey.pushRoute(CoreRoutes.so
 
 interface MenuItem {
   label: string;
+  /** The markup of the item's picture, which comes with the card's code. */
   icon: string;
   onTap?: () => void;
   testId: string;
 }
 
 const MENU: readonly MenuItem[] = [
-  { label: 'Haji', icon: 'haji.svg', onTap: () => openCatalog(PackageEnum.haji), testId: 'menu-haji' },
-  { label: 'Umroh', icon: 'umroh.svg', onTap: () => openCatalog(PackageEnum.umrah), testId: 'menu-umroh' },
-  { label: 'Tour', icon: 'tour.svg', onTap: () => openCatalog(PackageEnum.tour), testId: 'menu-tour' },
+  { label: 'Haji', icon: hajjIcon, onTap: () => openCatalog(PackageEnum.haji), testId: 'menu-haji' },
+  { label: 'Umroh', icon: umrahIcon, onTap: () => openCatalog(PackageEnum.umrah), testId: 'menu-umroh' },
+  { label: 'Tour', icon: tourIcon, onTap: () => openCatalog(PackageEnum.tour), testId: 'menu-tour' },
   {
     label: 'Tabungan',
-    icon: 'tabungan.svg',
+    icon: savingsIcon,
     onTap: () => openCatalog(PackageEnum.tabungan),
     testId: 'menu-tabungan',
   },
   {
     label: 'Jasa Badal',
-    icon: 'jasa-badal.svg',
+    icon: badalIcon,
     onTap: () => openCatalog(PackageEnum.jasaBadal),
     testId: 'menu-jasa-badal',
   },
-  { label: 'Layanan Islami', icon: 'layanan.svg', testId: 'menu-layanan-islami' },
-  { label: 'Toko Online', icon: 'ic_toko.svg', testId: 'menu-toko-online' },
-  { label: 'Lainnya', icon: 'lainnya.svg', onTap: () => void showOtherMenuSheet(), testId: 'menu-lainnya' },
+  { label: 'Layanan Islami', icon: servicesIcon, testId: 'menu-layanan-islami' },
+  { label: 'Toko Online', icon: shopIcon, testId: 'menu-toko-online' },
+  { label: 'Lainnya', icon: moreIcon, onTap: () => void showOtherMenuSheet(), testId: 'menu-lainnya' },
 ];
 
 /** One item of the card: its icon over its label; without an action it opens the placeholder page. */
@@ -51,7 +60,7 @@ function buildItem(item: MenuItem) {
       data-testid={item.testId}
       onClick={item.onTap ?? soon(item.label)}
     >
-      <SvgPicture src={svg(item.icon)} width={40} />
+      <SvgPicture markup={item.icon} width={40} />
       <RegularText text={item.label} align="center" maxLine={2} overflow="ellipsis" />
     </button>
   );
