@@ -42,7 +42,11 @@ export default defineConfig({
     {
       command: 'npx tsx standin/main.ts',
       url: `http://127.0.0.1:${standinPort}/api/health`,
-      env: { STANDIN_PORT: String(standinPort) },
+      // STANDIN_TODAY (yyyy-MM-dd) moves the stand-in's day for a run; unset, it is today.
+      env: {
+        STANDIN_PORT: String(standinPort),
+        ...(process.env.STANDIN_TODAY ? { STANDIN_TODAY: process.env.STANDIN_TODAY } : {}),
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { indonesianDate } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { resetStandin, standinRequests } from './support/standin';
@@ -38,7 +39,7 @@ test('an Umrah booking: region search, two pilgrims, extras, a coupon, the summa
 }) => {
   await openBooking(page, request, 1);
   await expect(page.getByTestId('order-package-title')).toHaveText('Umroh Reguler Januari 2027');
-  await expect(page.getByTestId('booking-package-date')).toHaveText('18 Januari 2027');
+  await expect(page.getByTestId('booking-package-date')).toHaveText(indonesianDate('2027-01-18'));
   await expect(page.getByTestId('booking-submit')).toHaveClass(/button-disabled/);
   await expect(page.getByTestId('booking-add-additional')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shiftedDate } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInWithEmail, startAtHome } from './support/sign_in';
 import { clearStandinRequests, resetStandin, standinRequests, standinUrl } from './support/standin';
@@ -154,6 +155,9 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
 });
 
 test('search, sort and departure month combine in the request', async ({ page, request }) => {
+  // The month of "Umroh Plus Turki"'s departure, so the filtered list holds at least that package.
+  const [year, month] = shiftedDate('2027-02-10').split('-').map(Number);
+  const monthName = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(year, month - 1, 1));
   await openHome(page);
   await pushNamed(page, '/package/catalog');
   await expect(listed(page)).toHaveAttribute('data-count', '15');
@@ -172,11 +176,11 @@ test('search, sort and departure month combine in the request', async ({ page, r
   await expect(page.getByTestId('year-grid')).toBeVisible();
   await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun -');
   await expect(page.getByTestId('date-sheet-save')).toHaveAttribute('disabled', '');
-  await page.getByTestId('date-cell-2027').click();
+  await page.getByTestId(`date-cell-${year}`).click();
   await expect(page.getByTestId('month-grid')).toBeVisible();
-  await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun 2027 Bulan -');
-  await page.getByTestId('date-cell-1').click();
-  await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun 2027 Bulan February');
+  await expect(page.getByTestId('date-sheet-line')).toHaveText(`Tahun ${year} Bulan -`);
+  await page.getByTestId(`date-cell-${month - 1}`).click();
+  await expect(page.getByTestId('date-sheet-line')).toHaveText(`Tahun ${year} Bulan ${monthName}`);
   await stackSettled(page);
   await page.screenshot({ path: 'test-results/screens/catalog-date-sheet.png' });
   await page.getByTestId('date-sheet-save').click();
@@ -192,7 +196,7 @@ test('search, sort and departure month combine in the request', async ({ page, r
       sort_by: 'lowest_price',
       page_number: 1,
       keyword: 'umr',
-      date: { month: '2', year: '2027' },
+      date: { month: String(month), year: String(year) },
     });
   const keywords = (await standinRequests(request, PUBLIC_LIST)).map(
     (r) => (r.body as { keyword?: string }).keyword,
@@ -214,7 +218,7 @@ test('search, sort and departure month combine in the request', async ({ page, r
       page_number: 1,
       package_type: 2,
       keyword: 'umr',
-      date: { month: '2', year: '2027' },
+      date: { month: String(month), year: String(year) },
     });
 });
 

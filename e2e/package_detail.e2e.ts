@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shiftedMoment } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { recordShares, sharedTexts, signInAsSiti } from './support/session';
 import { resetStandin, standinRequests, standinUrl } from './support/standin';
@@ -121,14 +122,15 @@ test('"Lihat" opens the starting prices with their search, and "Tutup" closes th
 });
 
 test.describe('"Booking Paket" around the registration deadline', () => {
-  // Package 19 departs on 5 January 2027 and closes registration 30 days before: 6 December 2026, 00:00 in Jakarta.
+  // Package 19 departs 9 days after the stand-in's start day (written as 5 January 2027) and
+  // closes registration 30 days before: 21 days before the start day (6 December 2026), 00:00 in Jakarta.
   for (const [label, now, enabled] of [
     ['the evening before registration closes', '2026-12-05T23:59:00+07:00', true],
     ['the moment it closes', '2026-12-06T00:00:00+07:00', true],
     ['a minute after it closed', '2026-12-06T00:01:00+07:00', false],
   ] as const) {
     test(label, async ({ page }) => {
-      await page.clock.setFixedTime(new Date(now));
+      await page.clock.setFixedTime(shiftedMoment(now));
       await openDetail(page, 19);
       await expect(page.getByTestId('detail-title')).not.toHaveText('');
       if (enabled) await expect(page.getByTestId('detail-booking-button')).not.toHaveClass(/button-disabled/);
@@ -140,7 +142,7 @@ test.describe('"Booking Paket" around the registration deadline', () => {
 test('"Booking Paket" is disabled without a seat left or once the departure status moved on', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date('2026-06-01T10:00:00+07:00'));
+  await page.clock.setFixedTime(shiftedMoment('2026-06-01T10:00:00+07:00'));
   for (const id of [5, 24]) {
     await openDetail(page, id);
     await expect(page.getByTestId('detail-title')).not.toHaveText('');

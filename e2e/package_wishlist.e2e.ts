@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { followStandinDay, shiftedYear, standinToday } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInWithEmail } from './support/sign_in';
 import { clearStandinRequests, resetStandin, standinRequests, standinUrl } from './support/standin';
@@ -18,6 +19,10 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
   page,
   request,
 }) => {
+  // The year grid starts at the browser's year; the stand-in's departures move with its day.
+  await followStandinDay(page);
+  const thisYear = standinToday().getFullYear();
+  const chosenYear = shiftedYear('2027-05-01');
   await signInWithEmail(page);
   await pushNamed(page, '/package/bookmark');
   await expect(page.getByTestId('bookmark-title')).toHaveText('Paket Tersimpan');
@@ -53,11 +58,11 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
 
   await page.getByTestId('filter-bar-filter').click();
   await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun -');
-  await expect(page.getByTestId('date-cell-2026')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('date-cell-2045')).toBeVisible();
+  await expect(page.getByTestId(`date-cell-${thisYear}`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`date-cell-${thisYear + 19}`)).toBeVisible();
   await expect(page.getByTestId('date-sheet-save')).toHaveAttribute('disabled', '');
-  await page.getByTestId('date-cell-2027').click();
-  await expect(page.getByTestId('date-sheet-line')).toHaveText('Tahun 2027');
+  await page.getByTestId(`date-cell-${chosenYear}`).click();
+  await expect(page.getByTestId('date-sheet-line')).toHaveText(`Tahun ${chosenYear}`);
   await stackSettled(page);
   await page.screenshot({ path: 'test-results/screens/wishlist-year-sheet.png' });
   await page.getByTestId('date-sheet-save').click();
@@ -70,7 +75,7 @@ test('the wishlist lists the saved packages, filters by chip, sort and year, and
       keyword: 'umroh',
       sort_column: 'jadwal_keberangkatan',
       sort_order: 'DESC',
-      year: '2027',
+      year: String(chosenYear),
     });
   const before = await cards(page).count();
   expect(before).toBeGreaterThan(1);

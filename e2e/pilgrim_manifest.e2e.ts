@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shiftedMoment } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { expectButtonDisabled } from './support/sign_in';
@@ -14,10 +15,10 @@ const PNG = Buffer.from(
 );
 
 /**
- * A day on which the seeded orders 5001 and 5002 still take documents: 5001's registration closes
- * on 4 January 2027, 14 days before its departure.
+ * A day on which the seeded orders 5001 and 5002 still take documents: the stand-in's start day
+ * (5001's registration closes 8 days later, 14 days before its departure).
  */
-const BEFORE_CLOSING = new Date('2026-12-27T10:00:00+07:00');
+const BEFORE_CLOSING = shiftedMoment('2026-12-27T10:00:00+07:00');
 
 /** Signs in; with `at`, the browser's clock reads that moment. */
 async function signedIn(page: Page, { email, at }: { email?: string; at?: Date } = {}) {

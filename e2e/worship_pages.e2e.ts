@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shiftedYear } from './support/dates';
 import { stackSettled } from './support/navigator';
 import { recordShares, sharedTexts } from './support/session';
 import { resetStandin, standinRequests, standinRule, standinUrl } from './support/standin';
@@ -64,7 +65,7 @@ test('e-BPIH: departure year, portion numbers, PDF and picture files downloaded,
   request,
 }) => {
   await openWorship(page, request, '/e-bpih', { order: WORSHIP_ORDERS.khusus });
-  await expect(page.getByTestId('e-bpih-year')).toHaveText('2028');
+  await expect(page.getByTestId('e-bpih-year')).toHaveText(String(shiftedYear('2028-05-20')));
   await expect(page.getByTestId('e-bpih-portion')).toHaveText(['No Porsi: 3012345678', 'No Porsi: -']);
   await page.getByTestId('e-bpih-card').first().click();
   await stackSettled(page);

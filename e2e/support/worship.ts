@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shiftedDay } from './dates';
 import { pushNamed } from './navigator';
 import { signInAsSiti } from './session';
 import { standinUrl } from './standin';
@@ -14,7 +15,7 @@ export const WORSHIP_ORDERS = {
       hajjType: 1,
       nameTipePaket: 'Haji',
       judulPaket: 'Haji Khusus 2028',
-      jadwalKeberangkatan: new Date(2028, 4, 20),
+      jadwalKeberangkatan: shiftedDay('2028-05-20'),
     },
   },
   furoda: {
@@ -26,7 +27,7 @@ export const WORSHIP_ORDERS = {
       hajjType: 2,
       nameTipePaket: 'Haji',
       judulPaket: 'Haji Furoda 2027',
-      jadwalKeberangkatan: new Date(2027, 4, 8),
+      jadwalKeberangkatan: shiftedDay('2027-05-08'),
     },
   },
   umrah: {
@@ -39,7 +40,7 @@ export const WORSHIP_ORDERS = {
       hajjType: 0,
       nameTipePaket: 'Umrah',
       judulPaket: 'Umroh Reguler Januari 2027',
-      jadwalKeberangkatan: new Date(2027, 0, 18),
+      jadwalKeberangkatan: shiftedDay('2027-01-18'),
     },
   },
 } as const;

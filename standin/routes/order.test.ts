@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { standinNow } from '../lib/clock';
 import { issueSession } from '../lib/sessions';
 import { buildStandin } from '../server';
 
@@ -153,7 +154,7 @@ describe('order stand-in', () => {
     const departure = new Date(`${paket.jadwal_keberangkatan.replace(' ', 'T')}+07:00`).getTime();
     const closed = departure - paket.tgl_batas_pendaftaran * 24 * 60 * 60 * 1000;
     expect(status).toBe(0);
-    expect((Date.now() - closed) / (24 * 60 * 60 * 1000)).toBeGreaterThan(6);
+    expect((standinNow() - closed) / (24 * 60 * 60 * 1000)).toBeGreaterThan(6);
     // Siti's list does not hold it.
     const siti = await call('GET', '/api/jamaah/order/5013/detail-paket');
     expect(siti.status).toBe(404);

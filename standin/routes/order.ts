@@ -29,6 +29,7 @@ import {
 } from '../fixtures/orders';
 import { findPackage } from '../fixtures/packages';
 import { accountJson, accounts, addAccount, findById, normalisePhone } from '../lib/accounts';
+import { shiftedDate } from '../lib/clock';
 import { parseMultipart } from '../lib/multipart';
 import { sendData, sendError } from '../lib/reply';
 import { requireUser } from '../lib/sessions';
@@ -232,7 +233,7 @@ export function registerOrder(app: FastifyInstance): void {
       packageId: p.id,
       paymentStatus: 0,
       departureStatus: 0,
-      orderedAt: '2026-12-26 10:00:00',
+      orderedAt: shiftedDate('2026-12-26 10:00:00'),
       paid: [],
       dpAmount: p.currency === 'USD' ? 5_000 : 5_000_000,
       dpSplitDeadlineAt: '',

@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAVED_PACKAGES_ACCOUNT } from '../fixtures/packages_wishlist';
+import { shiftedMonth } from '../lib/clock';
 import { issueSession } from '../lib/sessions';
 import { buildStandin } from '../server';
+
+/** The Ramadhan Umrah packages, highest price first, with their written departures. */
+const ramadhanDepartures = [
+  ['Umroh Ramadhan Full 30 Hari', '2027-02-07'],
+  ['Umroh Awal Ramadhan', '2027-02-08'],
+] as const;
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
@@ -48,17 +55,18 @@ describe('package catalogue stand-in', () => {
   });
 
   it('combines type, keyword, month and sort', async () => {
+    // The two Ramadhan departures lie a day apart; the month is the first one's.
+    const date = shiftedMonth('2027-02-07');
     const { body } = await catalog({
       page_number: 1,
       package_type: 2,
       keyword: 'RAMADHAN',
-      date: { month: '2', year: '2027' },
+      date,
       sort_by: 'highest_price',
     });
-    expect(body.data.map((p: { title: string }) => p.title)).toEqual([
-      'Umroh Ramadhan Full 30 Hari',
-      'Umroh Awal Ramadhan',
-    ]);
+    expect(body.data.map((p: { title: string }) => p.title)).toEqual(
+      ramadhanDepartures.filter(([, day]) => shiftedMonth(day).month === date.month).map(([title]) => title),
+    );
   });
 
   it('marks saved packages only on the signed-in path, which needs a session', async () => {

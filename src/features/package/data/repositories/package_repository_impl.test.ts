@@ -13,6 +13,7 @@ import {
 } from '@/features/package/domain/usecases/get_wishlists_usecase';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { SAVED_PACKAGES_ACCOUNT } from '../../../../../standin/fixtures/packages_wishlist';
+import { shiftedMonth } from '../../../../../standin/lib/clock';
 import { PackageRepositoryImpl } from './package_repository_impl';
 
 let standin: StandinHarness;
@@ -97,18 +98,22 @@ describe('catalogue requests against the stand-in', () => {
   });
 
   it('answers the filtered page in the server order', async () => {
+    // The two Ramadhan departures (7 and 8 February as written) share a month unless a move
+    // puts the first on a month's last day.
+    const { month, year } = shiftedMonth('2027-02-07');
     const params = new CatalogParams({
       type: PackageEnum.umrah,
       page: 1,
       keyword: 'ramadhan',
       sort: 'highest_price',
-      month: '2',
-      year: '2027',
+      month,
+      year,
     });
     const titles = (await new GetCatalogsUseCase(repository).call(params))
       ._unsafeUnwrap()
       .map((p) => p.title);
-    expect(titles).toEqual(['Umroh Ramadhan Full 30 Hari', 'Umroh Awal Ramadhan']);
+    const together = shiftedMonth('2027-02-08').month === month;
+    expect(titles).toEqual(['Umroh Ramadhan Full 30 Hari', ...(together ? ['Umroh Awal Ramadhan'] : [])]);
   });
 });
 
