@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shiftedMoment } from './support/dates';
+import { followStandinDay, shiftedMoment } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { expectButtonDisabled } from './support/sign_in';
@@ -20,9 +20,10 @@ const PNG = Buffer.from(
  */
 const BEFORE_CLOSING = shiftedMoment('2026-12-27T10:00:00+07:00');
 
-/** Signs in; with `at`, the browser's clock reads that moment. */
+/** Signs in; with `at`, the browser's clock reads that moment, else it is on the stand-in's day. */
 async function signedIn(page: Page, { email, at }: { email?: string; at?: Date } = {}) {
   if (at) await page.clock.setFixedTime(at);
+  else await followStandinDay(page);
   await recordToasts(page);
   await page.goto('/');
   await signInAsSiti(page, page.request, email);

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { followStandinDay } from './dates';
 import { pushNamed } from './navigator';
 import { signInAsSiti } from './session';
 
@@ -8,6 +9,8 @@ export async function openOrderDetail(
   request: APIRequestContext,
   bookingId: number,
 ): Promise<void> {
+  // The bill's deadlines and buttons weigh the order's dates against the browser's today.
+  await followStandinDay(page);
   await page.goto('/');
   await signInAsSiti(page, request);
   await pushNamed(page, '/order/list');
