@@ -1,8 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { stackSettled } from './navigator';
 
-/** The names of the stack's pages and sheets, bottom to top. */
+/**
+ * The names of the stack's pages and sheets, bottom to top. Right after a reload the page can
+ * show before start-up has put up the test hooks: they are waited for.
+ */
 export async function stackNames(page: Page): Promise<(string | undefined)[]> {
+  await page.waitForFunction(() => window.__lumara !== undefined);
   return page.evaluate(() => window.__lumara!.navigator.stack.map((r) => r.name));
 }
 
