@@ -73,10 +73,6 @@ export interface OrderCardProps {
   onEquipment: (order: Order) => void;
 }
 
-/**
- * One order of the list: number and date, package, document and equipment progress, payment
- * status and amounts (in the order's own currency, dollars for Hajj).
- */
 /** An order's package: its picture, the package-type label, the title and the pax count. */
 export function OrderPackageRow({
   order,
@@ -107,6 +103,10 @@ export function OrderPackageRow({
   );
 }
 
+/**
+ * One order of the list: number and date, package, document and equipment progress, payment
+ * status and amounts (in the order's own currency, dollars for Hajj).
+ */
 export const OrderCard = memo(function OrderCard({
   order,
   onOpen,
