@@ -221,18 +221,25 @@ describe('preloadFirstPage', () => {
       'assets/next_part.js': chunk('assets/next_part.js', []),
     };
     const { handler } = plugin.transformIndexHtml as unknown as { handler: Handler };
-    return handler('', { bundle }).map((tag) => `${String(tag.attrs.rel)} ${String(tag.attrs.href)}`);
+    return handler('', { bundle }).map(
+      (tag) =>
+        `${String(tag.attrs.rel)} ${String(tag.attrs.href)}` +
+        (tag.attrs.fetchpriority ? ` ${String(tag.attrs.fetchpriority)}` : ''),
+    );
   }
 
-  it('preloads the first page with what it imports, its stylesheet and pictures, then the next page with what it imports', () => {
+  it('preloads what the entry imports, the first page with what it imports, its stylesheet and pictures, then the next page with what it imports', () => {
     expect(links()).toEqual([
+      // The entry's own script tag brings the entry; what it imports would wait for it to parse.
+      'modulepreload /assets/shared.js',
       'modulepreload /assets/first.js',
       'modulepreload /assets/first_part.js',
       'stylesheet /assets/first.css',
       // Neither the entry's code nor the first page's is linked twice; the next page's stylesheet
-      // is left to its loader, so that it does not hold up the first page's drawing.
-      'modulepreload /assets/next.js',
-      'modulepreload /assets/next_part.js',
+      // is fetched but not applied, so that it does not hold up the first page's drawing.
+      'modulepreload /assets/next.js low',
+      'modulepreload /assets/next_part.js low',
+      'preload /assets/next.css low',
       'preload /assets/images/first.png',
     ]);
   });

@@ -256,6 +256,17 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         addStatic(page.fileName, pageFiles);
         const href = (fileName: string) => `${base}${fileName}`;
         const tags: HtmlTag[] = [];
+        // The entry's own imports (the bundler's runtime): without the loader's lists the browser
+        // would only ask for them once the entry has arrived and been parsed.
+        for (const fileName of entryFiles) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
+            injectTo: 'head',
+          });
+        }
         const css = new Set<string>();
         for (const fileName of pageFiles) {
           const chunk = bundle[fileName];
@@ -278,12 +289,24 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         for (const next of options.nextPages ?? []) {
           const nextFiles = new Set<string>();
           addStatic(chunkOf(next).fileName, nextFiles);
+          const nextCss = new Set<string>();
           for (const fileName of nextFiles) {
             const chunk = bundle[fileName];
             if (chunk?.type !== 'chunk' || entryFiles.has(fileName) || pageFiles.has(fileName)) continue;
+            // Low priority: the entry and the first page's own files go first.
             tags.push({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
+              attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: href(fileName) },
+              injectTo: 'head',
+            });
+            for (const sheet of chunk.viteMetadata?.importedCss ?? []) if (!css.has(sheet)) nextCss.add(sheet);
+          }
+          // Fetched, not applied: applying them would hold up the first page's drawing. The next
+          // page's loader then applies them from the cache instead of waiting for the network.
+          for (const sheet of nextCss) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', fetchpriority: 'low', crossorigin: true, href: href(sheet) },
               injectTo: 'head',
             });
           }

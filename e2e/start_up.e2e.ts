@@ -3,7 +3,7 @@ import { resetStandin } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test('the first page, its pictures and a font start loading with the entry, the main page is fetched ahead, and the tab shows the app icon', async ({
+test("the first page, its pictures and a font start loading with the entry, the main page's code and stylesheets are fetched ahead, and the tab shows the app icon", async ({
   page,
 }) => {
   const requested: string[] = [];
@@ -30,6 +30,7 @@ test('the first page, its pictures and a font start loading with the entry, the 
     /\/assets\/images\/bitmap\/footer_splash\.png$/,
     /plus-jakarta-sans-latin-400-normal-[\w-]+\.woff2$/,
     /\/assets\/main_page-[\w-]+\.js$/,
+    /\/assets\/main_page-[\w-]+\.css$/,
   ]) {
     expect(
       before.some((path) => early.test(path)),

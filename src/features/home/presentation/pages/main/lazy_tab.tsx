@@ -25,8 +25,8 @@ export interface LazyView<P> {
 }
 
 /**
- * Loads the view `load` answers, with `data` registered beside it, on first use; a view loaded
- * before shows at once. A failure is kept until `retry`, and the next try fetches everything again.
+ * Loads the view `load` answers, with `data` registered beside it, on first use (from the frame
+ * after the first drawing); a view loaded before shows at once. A failure is kept until `retry`, and the next try fetches everything again.
  */
 export function useLazyView<P>(
   load: () => Promise<ComponentType<P>>,
@@ -48,7 +48,16 @@ export function useLazyView<P>(
     fetch();
   }, [fetch]);
   useEffect(() => {
-    if (!loaded.has(load)) fetch();
+    if (loaded.has(load)) return;
+    // The fetch starts once what stands in its place has been drawn: the code arriving would
+    // otherwise be compiled in the frames that put the page on screen.
+    let frame: number | undefined = requestAnimationFrame(() => {
+      frame = undefined;
+      setTimeout(fetch, 0);
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [fetch, load]);
   return { view, failed, retry };
 }

@@ -38,8 +38,10 @@ export function SplashPage() {
       }),
     [authBloc, statusChanges],
   );
+  // No `fullscreen`: the page has no bars to reach under, and a fullscreen content measures the
+  // page again on every resize, forcing a layout each time while the next page is being built.
   return (
-    <IonContent fullscreen scrollY={false}>
+    <IonContent scrollY={false}>
       <div className="splash-page" data-testid="splash-page">
         <img className="splash-page__background" src="/assets/images/bitmap/splash_bg.png" alt="" />
         <img className="splash-page__content" src="/assets/images/bitmap/content_splash.png" alt="" />
