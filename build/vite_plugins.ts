@@ -299,14 +299,21 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
               attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: href(fileName) },
               injectTo: 'head',
             });
-            for (const sheet of chunk.viteMetadata?.importedCss ?? []) if (!css.has(sheet)) nextCss.add(sheet);
+            for (const sheet of chunk.viteMetadata?.importedCss ?? [])
+              if (!css.has(sheet)) nextCss.add(sheet);
           }
           // Fetched, not applied: applying them would hold up the first page's drawing. The next
           // page's loader then applies them from the cache instead of waiting for the network.
           for (const sheet of nextCss) {
             tags.push({
               tag: 'link',
-              attrs: { rel: 'preload', as: 'style', fetchpriority: 'low', crossorigin: true, href: href(sheet) },
+              attrs: {
+                rel: 'preload',
+                as: 'style',
+                fetchpriority: 'low',
+                crossorigin: true,
+                href: href(sheet),
+              },
               injectTo: 'head',
             });
           }
