@@ -192,7 +192,9 @@ describe('picturesNamedIn', () => {
 describe('preloadFirstPage', () => {
   type Handler = (html: string, ctx: { bundle: Record<string, unknown> }) => HtmlTagLike[];
   interface HtmlTagLike {
+    tag: string;
     attrs: Record<string, string | boolean>;
+    children?: string;
   }
   const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
     type: 'chunk',
@@ -221,25 +223,23 @@ describe('preloadFirstPage', () => {
       'assets/next_part.js': chunk('assets/next_part.js', []),
     };
     const { handler } = plugin.transformIndexHtml as unknown as { handler: Handler };
-    return handler('', { bundle }).map(
-      (tag) =>
-        `${String(tag.attrs.rel)} ${String(tag.attrs.href)}` +
-        (tag.attrs.fetchpriority ? ` ${String(tag.attrs.fetchpriority)}` : ''),
+    return handler('', { bundle }).map((tag) =>
+      tag.tag === 'script'
+        ? `script#${String(tag.attrs.id)} ${String(tag.children)}`
+        : `${String(tag.attrs.rel)} ${String(tag.attrs.href)}`,
     );
   }
 
-  it('preloads what the entry imports, the first page with what it imports, its stylesheet and pictures, then the next page with what it imports', () => {
+  it('preloads what the entry imports, the first page with what it imports, its stylesheet and pictures, and lists the next page with what it imports', () => {
     expect(links()).toEqual([
       // The entry's own script tag brings the entry; what it imports would wait for it to parse.
       'modulepreload /assets/shared.js',
       'modulepreload /assets/first.js',
       'modulepreload /assets/first_part.js',
       'stylesheet /assets/first.css',
-      // Neither the entry's code nor the first page's is linked twice; the next page's stylesheet
-      // is fetched but not applied, so that it does not hold up the first page's drawing.
-      'modulepreload /assets/next.js low',
-      'modulepreload /assets/next_part.js low',
-      'preload /assets/next.css low',
+      // The next page's files are only listed, for the first page to ask for once it shows;
+      // neither the entry's code nor the first page's is in the list.
+      'script#next-page-files {"modules":["/assets/next.js","/assets/next_part.js"],"styles":["/assets/next.css"]}',
       'preload /assets/images/first.png',
     ]);
   });

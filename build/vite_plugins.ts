@@ -203,10 +203,14 @@ export interface FirstPagePreloads {
 }
 
 interface HtmlTag {
-  tag: 'link';
+  tag: 'link' | 'script';
   attrs: Record<string, string | boolean>;
+  children?: string;
   injectTo: 'head';
 }
+
+/** The id of the page's list of the next pages' files (see `preloadNextPages`). */
+export const NEXT_PAGE_FILES_ID = 'next-page-files';
 
 /** Public pictures a chunk's code names ("/assets/…"): what the page shows as it opens. */
 export function picturesNamedIn(code: string): string[] {
@@ -219,10 +223,11 @@ export function picturesNamedIn(code: string): string[] {
  * for its pictures and stylesheet) once the entry has run. Links in the page's head start them
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
- * The pages it hands over to get their chunks and the chunks those import `modulepreload`ed as
- * well: the build asks the loader for no dependency lists (`modulePreload: false`), so a chunk
- * not linked here would only be found once the chunk importing it has run, one import after the
- * other; linked, they are fetched and compiled while the first page shows.
+ * The pages it hands over to get their chunks, the chunks those import and their stylesheets
+ * listed in the head (a JSON script the entry reads as it starts, `preloadNextPages`): the build
+ * asks the loader for no dependency lists (`modulePreload: false`), so a chunk not asked for
+ * ahead would only be found once the chunk importing it has run, one import after the other;
+ * asked for, they are fetched and compiled while the first page shows.
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';
@@ -286,37 +291,29 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
             injectTo: 'head',
           });
         }
-        for (const next of options.nextPages ?? []) {
+        // The next pages' files are listed, not linked: linked, they would share the network with
+        // the entry and slow it down; the entry asks for them once it has arrived (see
+        // `preloadNextPages`), still well before the first page hands over.
+        const next = { modules: [] as string[], styles: [] as string[] };
+        for (const nextPage of options.nextPages ?? []) {
           const nextFiles = new Set<string>();
-          addStatic(chunkOf(next).fileName, nextFiles);
-          const nextCss = new Set<string>();
+          addStatic(chunkOf(nextPage).fileName, nextFiles);
           for (const fileName of nextFiles) {
             const chunk = bundle[fileName];
             if (chunk?.type !== 'chunk' || entryFiles.has(fileName) || pageFiles.has(fileName)) continue;
-            // Low priority: the entry and the first page's own files go first.
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: href(fileName) },
-              injectTo: 'head',
-            });
-            for (const sheet of chunk.viteMetadata?.importedCss ?? [])
-              if (!css.has(sheet)) nextCss.add(sheet);
+            if (!next.modules.includes(href(fileName))) next.modules.push(href(fileName));
+            for (const sheet of chunk.viteMetadata?.importedCss ?? []) {
+              if (!css.has(sheet) && !next.styles.includes(href(sheet))) next.styles.push(href(sheet));
+            }
           }
-          // Fetched, not applied: applying them would hold up the first page's drawing. The next
-          // page's loader then applies them from the cache instead of waiting for the network.
-          for (const sheet of nextCss) {
-            tags.push({
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                as: 'style',
-                fetchpriority: 'low',
-                crossorigin: true,
-                href: href(sheet),
-              },
-              injectTo: 'head',
-            });
-          }
+        }
+        if (next.modules.length > 0 || next.styles.length > 0) {
+          tags.push({
+            tag: 'script',
+            attrs: { type: 'application/json', id: NEXT_PAGE_FILES_ID },
+            children: JSON.stringify(next).replaceAll('<', '\\u003c'),
+            injectTo: 'head',
+          });
         }
         for (const picture of picturesNamedIn(page.code)) {
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: picture }, injectTo: 'head' });

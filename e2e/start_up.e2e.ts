@@ -3,41 +3,57 @@ import { resetStandin } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test("the first page, its pictures and a font start loading with the entry, the main page's code and stylesheets are fetched ahead, and the tab shows the app icon", async ({
+test("the first page, its pictures and a font start loading with the entry, the main page's code and stylesheets once the first page shows, and the tab shows the app icon", async ({
   page,
 }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   let entryRan = -1;
+  let mainPageBuilt = -1;
   await page.exposeFunction('__entryRan', () => (entryRan = requested.length));
-  // Marks the moment the entry module has run: the root element gets its first child then.
+  await page.exposeFunction('__mainPageBuilt', () => (mainPageBuilt = requested.length));
+  // Marks the moment the entry module has run (the root element gets its first child then) and
+  // the moment the main page is put in the page.
   await page.addInitScript(() => {
+    const hooks = window as unknown as { __entryRan(): void; __mainPageBuilt(): void };
+    let ran = false;
     new MutationObserver((_, observer) => {
-      if (document.getElementById('root')?.firstChild) {
+      if (!ran && document.getElementById('root')?.firstChild) {
+        ran = true;
+        void hooks.__entryRan();
+      }
+      if (document.querySelector('[data-testid="main-page"]')) {
         observer.disconnect();
-        void (window as unknown as { __entryRan(): void }).__entryRan();
+        void hooks.__mainPageBuilt();
       }
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-page').or(page.getByTestId('main-page'))).toBeVisible();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  const before = requested.slice(0, entryRan);
+  const asked = (early: RegExp, until: number) => requested.slice(0, until).some((path) => early.test(path));
   for (const early of [
     /\/assets\/splash_page-[\w-]+\.js$/,
     /\/assets\/images\/bitmap\/splash_bg\.png$/,
     /\/assets\/images\/bitmap\/content_splash\.png$/,
     /\/assets\/images\/bitmap\/footer_splash\.png$/,
     /plus-jakarta-sans-latin-400-normal-[\w-]+\.woff2$/,
-    /\/assets\/main_page-[\w-]+\.js$/,
-    /\/assets\/main_page-[\w-]+\.css$/,
   ]) {
-    expect(
-      before.some((path) => early.test(path)),
-      `${early} before the entry ran`,
-    ).toBe(true);
+    expect(asked(early, entryRan), `${early} before the entry ran`).toBe(true);
   }
-  await expect(page.locator('link[rel="modulepreload"][href*="/assets/main_page-"]')).toHaveCount(1);
+  // The main page's files wait for the entry (they would share the network with it), and are
+  // asked for ahead of the main page, with what its chunk imports.
+  for (const ahead of [/\/assets\/main_page-[\w-]+\.js$/, /\/assets\/main_page-[\w-]+\.css$/]) {
+    expect(asked(ahead, entryRan), `${ahead} not before the entry ran`).toBe(false);
+    expect(asked(ahead, mainPageBuilt), `${ahead} before the main page was built`).toBe(true);
+  }
+  // Asked for by the first page (at low priority), not by the main page's own import.
+  await expect(
+    page.locator('link[rel="modulepreload"][fetchpriority="low"][href*="/assets/main_page-"]'),
+  ).toHaveCount(1);
+  await expect(
+    page.locator('link[rel="preload"][as="style"][fetchpriority="low"][href*="/assets/main_page-"]'),
+  ).toHaveCount(1);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon!);
   expect(reply.ok()).toBe(true);

@@ -1,7 +1,8 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
+import { preloadNextPages } from '@/core/module/next_page_preloads';
 import type { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { HomeRoutes } from '@/features/home/home_routes';
@@ -29,6 +30,8 @@ export function SplashPage() {
     },
     [authBloc],
   );
+  // Shown: the main page's files come while the session check runs.
+  useIonViewDidEnter(() => void preloadNextPages());
   useEffect(
     () =>
       startSplashGate({

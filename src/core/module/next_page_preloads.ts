@@ -1,0 +1,48 @@
+/** The id of the head's list of the next pages' files, written by the build. */
+const NEXT_PAGE_FILES_ID = 'next-page-files';
+
+interface NextPageFiles {
+  readonly modules?: unknown;
+  readonly styles?: unknown;
+}
+
+/** The app's own paths of a list: "/assets/…", never another host ("//host/…") or scheme. */
+const paths = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string' && /^\/(?!\/)/.test(item))
+    : [];
+
+/**
+ * Asks, at low priority, for the files of the pages the first page hands over to, as the build
+ * listed them in the head: their code (`modulepreload`) and their stylesheets (`preload`, fetched
+ * but not applied). The first page calls it once it has been drawn: linked from the head, they
+ * would share the network with the entry and be compiled while the first page is being built;
+ * asked for now, they come while the session check runs. A page without the list (the dev
+ * server) asks for nothing, and a second call asks for nothing again. Answers how many files it
+ * asked for.
+ */
+export function preloadNextPages(doc: Document = document): number {
+  const list = doc.getElementById(NEXT_PAGE_FILES_ID);
+  if (!list?.textContent || list.dataset.requested !== undefined) return 0;
+  list.dataset.requested = '';
+  let files: NextPageFiles;
+  try {
+    files = JSON.parse(list.textContent) as NextPageFiles;
+  } catch {
+    return 0;
+  }
+  const links = [
+    ...paths(files.modules).map((href) => ({ href, rel: 'modulepreload', as: undefined })),
+    ...paths(files.styles).map((href) => ({ href, rel: 'preload', as: 'style' })),
+  ];
+  for (const { href, rel, as } of links) {
+    const link = doc.createElement('link');
+    link.rel = rel;
+    if (as) link.setAttribute('as', as);
+    link.crossOrigin = '';
+    link.setAttribute('fetchpriority', 'low');
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+  return links.length;
+}
