@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { flavorAddresses } from './build/flavor_addresses.ts';
 import {
+  fixedOffsetTimeZones,
   ionicComponentsSideEffectFree,
   ionicReactWrappersPure,
   noTestCodeInBundle,
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicReactWrappersPure(),
       ionicComponentsSideEffectFree(),
+      fixedOffsetTimeZones(),
       noTestCodeInBundle(),
       // The splash page shows no text; the fonts are those of the page it hands over to.
       preloadFirstPage({

@@ -1,9 +1,14 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
   ionicReactWrappersPure,
   isTestOnlyModule,
   noTestCodeInBundle,
   patchIonicReact,
+  patchTzOffset,
   picturesNamedIn,
   preloadFirstPage,
   splitIonicReactWrappers,
@@ -242,5 +247,54 @@ describe('preloadFirstPage', () => {
       'script#next-page-files {"modules":["/assets/next.js","/assets/next_part.js"],"styles":["/assets/next.css"]}',
       'preload /assets/images/first.png',
     ]);
+  });
+});
+
+describe('patchTzOffset', () => {
+  const source = readFileSync(
+    fileURLToPath(new URL('../node_modules/@date-fns/tz/tzOffset/index.js', import.meta.url)),
+    'utf8',
+  );
+
+  /** The library's `tzOffset` as it is and as patched, each loaded as a module of its own. */
+  async function both() {
+    const dir = mkdtempSync(join(tmpdir(), 'tz-offset-'));
+    writeFileSync(join(dir, 'original.mjs'), source);
+    writeFileSync(join(dir, 'patched.mjs'), patchTzOffset(source)!);
+    type Module = { tzOffset(zone: string, date: Date): number };
+    const original = (await import(pathToFileURL(join(dir, 'original.mjs')).href)) as Module;
+    const patched = (await import(pathToFileURL(join(dir, 'patched.mjs')).href)) as Module;
+    return { original: original.tzOffset, patched: patched.tzOffset };
+  }
+
+  it.each([
+    ['+07:00', 420],
+    ['+0700', 420],
+    ['+07', 420],
+    ['-03:30', -210],
+    ['+05:45', 345],
+    ['+00:00', 0],
+  ])('reads the offset zone %s as %i minutes on every date, as the library does', async (zone, minutes) => {
+    const { original, patched } = await both();
+    for (const date of [new Date('2026-12-27T03:00:00Z'), new Date('2027-07-01T12:00:00Z')]) {
+      expect(patched(zone, date)).toBe(minutes);
+      expect(patched(zone, date)).toBe(original(zone, date));
+    }
+  });
+
+  it('leaves named zones, summer time included, to the library', async () => {
+    const { original, patched } = await both();
+    for (const zone of ['Asia/Jakarta', 'Europe/Berlin', 'America/New_York', 'not/a-zone']) {
+      for (const date of [new Date('2026-01-15T12:00:00Z'), new Date('2026-07-15T12:00:00Z')]) {
+        expect(Object.is(patched(zone, date), original(zone, date)), `${zone} ${date.toISOString()}`).toBe(
+          true,
+        );
+      }
+    }
+    expect(patched('Europe/Berlin', new Date('2026-07-15T12:00:00Z'))).toBe(120);
+  });
+
+  it('answers nothing when the library no longer has the function it patches', () => {
+    expect(patchTzOffset('export function offsetOf(zone) {}')).toBeUndefined();
   });
 });

@@ -159,6 +159,48 @@ export function ionicReactWrappersPure(): Plugin {
   };
 }
 
+const TZ_OFFSET_MODULE = /[\\/]@date-fns[\\/]tz[\\/]tzOffset[\\/]index\.js$/;
+const TZ_OFFSET_HEAD = 'export function tzOffset(timeZone, date) {';
+
+/**
+ * Puts a fixed-offset fast path at the head of the time-zone library's `tzOffset`: a zone written
+ * as an offset ("+07:00", "-0330", "+07") has that offset on every date, so it needs no
+ * `Intl.DateTimeFormat`. Creating the first such formatter loads the browser's time-zone data,
+ * about 25 ms on a fast machine, and every date-time read with a zone from a reply is one. Other
+ * zones (IANA names) go on to the library's own code. Answers undefined when the text no longer
+ * has the function's head.
+ */
+export function patchTzOffset(code: string): string | undefined {
+  if (!code.includes(TZ_OFFSET_HEAD)) return undefined;
+  return code.replace(
+    TZ_OFFSET_HEAD,
+    `${TZ_OFFSET_HEAD}
+  const fixedOffset = /^([+-])(\\d\\d):?(\\d\\d)?$/.exec(timeZone ?? "");
+  if (fixedOffset) {
+    const minutes = Number(fixedOffset[2]) * 60 + Number(fixedOffset[3] ?? 0);
+    return fixedOffset[1] === "-" ? -minutes : minutes;
+  }`,
+  );
+}
+
+/** Applies `patchTzOffset`; a build stops when the library's text no longer matches. */
+export function fixedOffsetTimeZones(): Plugin {
+  return {
+    name: 'fixed-offset-time-zones',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!TZ_OFFSET_MODULE.test(id)) return null;
+      const patched = patchTzOffset(code);
+      if (patched === undefined) {
+        this.error(
+          '@date-fns/tz patch matched nothing: update fixedOffsetTimeZones to the installed version',
+        );
+      }
+      return { code: patched, map: null };
+    },
+  };
+}
+
 /** Module ids that only tests may use: fakes, recording and in-memory ports, test kits. */
 const TEST_ONLY = [
   /_fakes?\.tsx?$/,
