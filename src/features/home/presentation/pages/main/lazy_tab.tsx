@@ -26,7 +26,8 @@ export interface LazyView<P> {
 
 /**
  * Loads the view `load` answers, with `data` registered beside it, on first use (from the frame
- * after the first drawing); a view loaded before shows at once. A failure is kept until `retry`, and the next try fetches everything again.
+ * after the first drawing); a view loaded before shows at once. A failure is kept until `retry`,
+ * and the next try fetches everything again.
  */
 export function useLazyView<P>(
   load: () => Promise<ComponentType<P>>,
