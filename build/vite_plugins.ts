@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { NEXT_PAGE_FILES_ID } from '../src/core/module/next_page_preloads.ts';
 
 /**
  * Ionic's per-component modules register custom elements when imported. Marking them free of
@@ -251,9 +252,6 @@ interface HtmlTag {
   injectTo: 'head';
 }
 
-/** The id of the page's list of the next pages' files (see `preloadNextPages`). */
-export const NEXT_PAGE_FILES_ID = 'next-page-files';
-
 /** Public pictures a chunk's code names ("/assets/…"): what the page shows as it opens. */
 export function picturesNamedIn(code: string): string[] {
   const found = code.match(/["'`](\/assets\/[^"'`\s]+\.(?:svg|png|webp|jpe?g))["'`]/g) ?? [];
@@ -266,8 +264,8 @@ export function picturesNamedIn(code: string): string[] {
  * with the entry instead: `modulepreload` for the page's chunk and the chunks it imports that
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
  * The pages it hands over to get their chunks, the chunks those import and their stylesheets
- * listed in the head (a JSON script the entry reads as it starts, `preloadNextPages`): the build
- * asks the loader for no dependency lists (`modulePreload: false`), so a chunk not asked for
+ * listed in the head (a JSON script the first page reads once it shows, `preloadNextPages`):
+ * the build asks the loader for no dependency lists (`modulePreload: false`), so a chunk not asked for
  * ahead would only be found once the chunk importing it has run, one import after the other;
  * asked for, they are fetched and compiled while the first page shows.
  */
@@ -334,21 +332,23 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
           });
         }
         // The next pages' files are listed, not linked: linked, they would share the network with
-        // the entry and slow it down; the entry asks for them once it has arrived (see
-        // `preloadNextPages`), still well before the first page hands over.
-        const next = { modules: [] as string[], styles: [] as string[] };
+        // the entry and be compiled while the first page is built; the first page asks for them
+        // once it shows (`preloadNextPages`), still well before it hands over.
+        const nextModules = new Set<string>();
+        const nextStyles = new Set<string>();
         for (const nextPage of options.nextPages ?? []) {
           const nextFiles = new Set<string>();
           addStatic(chunkOf(nextPage).fileName, nextFiles);
           for (const fileName of nextFiles) {
             const chunk = bundle[fileName];
             if (chunk?.type !== 'chunk' || entryFiles.has(fileName) || pageFiles.has(fileName)) continue;
-            if (!next.modules.includes(href(fileName))) next.modules.push(href(fileName));
+            nextModules.add(href(fileName));
             for (const sheet of chunk.viteMetadata?.importedCss ?? []) {
-              if (!css.has(sheet) && !next.styles.includes(href(sheet))) next.styles.push(href(sheet));
+              if (!css.has(sheet)) nextStyles.add(href(sheet));
             }
           }
         }
+        const next = { modules: [...nextModules], styles: [...nextStyles] };
         if (next.modules.length > 0 || next.styles.length > 0) {
           tags.push({
             tag: 'script',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shiftedDate } from './support/dates';
+import { shiftedMonth } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInWithEmail, startAtHome } from './support/sign_in';
 import { clearStandinRequests, resetStandin, standinRequests, standinUrl } from './support/standin';
@@ -156,7 +156,8 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
 
 test('search, sort and departure month combine in the request', async ({ page, request }) => {
   // The month of "Umroh Plus Turki"'s departure, so the filtered list holds at least that package.
-  const [year, month] = shiftedDate('2027-02-10').split('-').map(Number);
+  const date = shiftedMonth('2027-02-10');
+  const [year, month] = [Number(date.year), Number(date.month)];
   const monthName = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(year, month - 1, 1));
   await openHome(page);
   await pushNamed(page, '/package/catalog');
@@ -196,7 +197,7 @@ test('search, sort and departure month combine in the request', async ({ page, r
       sort_by: 'lowest_price',
       page_number: 1,
       keyword: 'umr',
-      date: { month: String(month), year: String(year) },
+      date,
     });
   const keywords = (await standinRequests(request, PUBLIC_LIST)).map(
     (r) => (r.body as { keyword?: string }).keyword,
@@ -218,7 +219,7 @@ test('search, sort and departure month combine in the request', async ({ page, r
       page_number: 1,
       package_type: 2,
       keyword: 'umr',
-      date: { month: String(month), year: String(year) },
+      date,
     });
 });
 

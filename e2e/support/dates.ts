@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { shiftedDate, shiftedMoment, standinNow } from '../../standin/lib/clock';
+import { shiftedDate, shiftedMoment, shiftedMonth, standinNow } from '../../standin/lib/clock';
 
-export { shiftedDate, shiftedMoment };
+export { shiftedDate, shiftedMoment, shiftedMonth };
 
 /** Local midnight of a fixture day (written as of 27 December 2026) once moved, as the app reads it. */
 export function shiftedDay(text: string): Date {

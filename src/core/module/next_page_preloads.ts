@@ -1,5 +1,5 @@
-/** The id of the head's list of the next pages' files, written by the build. */
-const NEXT_PAGE_FILES_ID = 'next-page-files';
+/** The id of the head's list of the next pages' files, which the build writes. */
+export const NEXT_PAGE_FILES_ID = 'next-page-files';
 
 interface NextPageFiles {
   readonly modules?: unknown;
