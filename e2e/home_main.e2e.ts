@@ -73,6 +73,36 @@ test('the bar, the header and the menu draw their bundled pictures inline, none 
     .toBe(0);
 });
 
+test('the bar has its notched outline in the first frame that shows the main page, and it follows the width', async ({
+  page,
+}) => {
+  // Every frame from the start, until the main page shows: whether its bar has the outline.
+  await page.addInitScript(() => {
+    const seen: { outline?: boolean } = {};
+    (window as unknown as { firstMainFrame: typeof seen }).firstMainFrame = seen;
+    const check = () => {
+      const body = document.querySelector('[data-testid="main-page"]');
+      const pageElement = body?.closest('.ion-page');
+      if (pageElement && !pageElement.matches('.ion-page-hidden, .ion-page-invisible')) {
+        seen.outline = document.querySelector('.main-bar [data-testid="notched-outline"]') !== null;
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await startAtHome(page);
+  expect(await page.evaluate(() => (window as unknown as { firstMainFrame: object }).firstMainFrame)).toEqual(
+    {
+      outline: true,
+    },
+  );
+  const outline = page.locator('.main-bar [data-testid="notched-outline"]');
+  await expect(outline).toHaveAttribute('width', '390');
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect(outline).toHaveAttribute('width', '360');
+});
+
 test('the start loads all go out before the first reply arrives, and the page is usable meanwhile', async ({
   page,
   request,

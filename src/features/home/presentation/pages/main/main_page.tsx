@@ -1,5 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
@@ -98,10 +99,15 @@ function BottomBar({ index }: { index: number }) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
     // Older web views lack the observer: the bar then keeps its first width.
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    // The observer reports the width once the page has been laid out, before it is painted, and
+    // the outline is drawn in that same frame. Read here, the width would force a layout of the
+    // whole page while it is still being built.
+    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
