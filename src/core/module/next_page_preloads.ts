@@ -46,3 +46,11 @@ export function preloadNextPages(doc: Document = document): number {
   }
   return links.length;
 }
+
+/**
+ * `preloadNextPages` once the frame being drawn has been painted. The first page calls it as it
+ * shows, inside the frame that puts it on screen: adding the links then would hold that frame up.
+ */
+export function preloadNextPagesAfterPaint(doc: Document = document): void {
+  requestAnimationFrame(() => setTimeout(() => preloadNextPages(doc), 0));
+}

@@ -2,7 +2,7 @@ import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
-import { preloadNextPages } from '@/core/module/next_page_preloads';
+import { preloadNextPagesAfterPaint } from '@/core/module/next_page_preloads';
 import type { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { HomeRoutes } from '@/features/home/home_routes';
@@ -30,8 +30,9 @@ export function SplashPage() {
     },
     [authBloc],
   );
-  // Shown: the main page's files come while the session check runs.
-  useIonViewDidEnter(() => void preloadNextPages());
+  // Shown: the main page's files come while the session check runs, asked for once the splash
+  // has been painted.
+  useIonViewDidEnter(() => preloadNextPagesAfterPaint());
   useEffect(
     () =>
       startSplashGate({
