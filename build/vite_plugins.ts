@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { NEXT_PAGE_FILES_ID } from '../src/core/module/next_page_preloads.ts';
+import { NEXT_PAGE_FILES_ID } from '../src/core/module/next_page_files_id.ts';
 
 /**
  * Ionic's per-component modules register custom elements when imported. Marking them free of
@@ -265,9 +265,9 @@ export function picturesNamedIn(code: string): string[] {
  * the entry does not already bring, its stylesheets, and `preload` for its pictures and fonts.
  * The pages it hands over to get their chunks, the chunks those import and their stylesheets
  * listed in the head (a JSON script the first page reads once it shows, `preloadNextPages`):
- * the build asks the loader for no dependency lists (`modulePreload: false`), so a chunk not asked for
- * ahead would only be found once the chunk importing it has run, one import after the other;
- * asked for, they are fetched and compiled while the first page shows.
+ * the build asks the loader for no dependency lists (`modulePreload: false`), so a chunk not
+ * asked for ahead would only be found once the chunk importing it has run, one import after the
+ * other; asked for, they are fetched and compiled while the first page shows.
  */
 export function preloadFirstPage(options: FirstPagePreloads): Plugin {
   let base = '/';

@@ -92,11 +92,10 @@ test('the bar has its notched outline in the first frame that shows the main pag
     requestAnimationFrame(check);
   });
   await startAtHome(page);
-  expect(await page.evaluate(() => (window as unknown as { firstMainFrame: object }).firstMainFrame)).toEqual(
-    {
-      outline: true,
-    },
+  const firstFrame = await page.evaluate(
+    () => (window as unknown as { firstMainFrame: object }).firstMainFrame,
   );
+  expect(firstFrame).toEqual({ outline: true });
   const outline = page.locator('.main-bar [data-testid="notched-outline"]');
   await expect(outline).toHaveAttribute('width', '390');
   await page.setViewportSize({ width: 360, height: 800 });

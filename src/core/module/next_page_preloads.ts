@@ -1,5 +1,5 @@
-/** The id of the head's list of the next pages' files, which the build writes. */
-export const NEXT_PAGE_FILES_ID = 'next-page-files';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
+import { NEXT_PAGE_FILES_ID } from './next_page_files_id';
 
 interface NextPageFiles {
   readonly modules?: unknown;
@@ -52,5 +52,5 @@ export function preloadNextPages(doc: Document = document): number {
  * shows, inside the frame that puts it on screen: adding the links then would hold that frame up.
  */
 export function preloadNextPagesAfterPaint(doc: Document = document): void {
-  requestAnimationFrame(() => setTimeout(() => preloadNextPages(doc), 0));
+  afterNextPaint(() => preloadNextPages(doc));
 }

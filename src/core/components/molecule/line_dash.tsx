@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useElementWidth } from '@/core/components/use_element_width';
 import './molecule.css';
 
 /** Dashes of 6 that fit a width: one every 12. */
@@ -9,17 +10,7 @@ export function dashCount(width: number): number {
 /** A horizontal dashed line across the available width. */
 export function LineDash({ height = 1, color = 'var(--app-divider)' }: { height?: number; color?: string }) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  const n = dashCount(width);
+  const n = dashCount(useElementWidth(box));
   return (
     <div ref={box} className="app-line-dash" style={{ height }} aria-hidden data-testid="line-dash">
       {Array.from({ length: n }, (_, i) => (

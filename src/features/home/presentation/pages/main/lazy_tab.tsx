@@ -5,6 +5,7 @@ import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { CodeFailure } from '@/core/failures/failure';
 import type { FeatureData } from '@/core/module/feature_data';
 import { locator } from '@/core/module/service_locator';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 
 /** Views of the main page whose code (and data) came with an earlier showing. */
 const loaded = new Map<() => Promise<unknown>, unknown>();
@@ -52,13 +53,7 @@ export function useLazyView<P>(
     if (loaded.has(load)) return;
     // The fetch starts once what stands in its place has been drawn: the code arriving would
     // otherwise be compiled in the frames that put the page on screen.
-    let frame: number | undefined = requestAnimationFrame(() => {
-      frame = undefined;
-      setTimeout(fetch, 0);
-    });
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
+    return afterNextPaint(fetch);
   }, [fetch, load]);
   return { view, failed, retry };
 }

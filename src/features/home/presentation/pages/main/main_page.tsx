@@ -1,12 +1,12 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
+import { useElementWidth } from '@/core/components/use_element_width';
 import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
 import { Auth } from '@/core/utils/enums/auth';
@@ -95,22 +95,7 @@ const NOTCH_MARGIN = 12;
 function BottomBar({ index }: { index: number }) {
   const auth = useBloc(AuthBloc);
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    // Older web views lack the observer: the bar then keeps its first width.
-    if (typeof ResizeObserver === 'undefined') {
-      setWidth(element.clientWidth);
-      return;
-    }
-    // The observer reports the width once the page has been laid out, before it is painted, and
-    // the outline is drawn in that same frame. Read here, the width would force a layout of the
-    // whole page while it is still being built.
-    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const width = useElementWidth(ref);
   const tap = (tab: number) => {
     if (TABS[tab].guarded && auth.state.status !== Auth.authorized) {
       void navigationKey.pushRoute(SettingsRoutes.welcome);

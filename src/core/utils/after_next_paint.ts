@@ -1,0 +1,16 @@
+/**
+ * Runs `run` in the first task after the next frame has been painted: the frame's own callbacks
+ * run before its paint, so work started from them would hold the frame up. Answers a cancel that
+ * stops a run not yet started.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined = requestAnimationFrame(() => {
+    frame = undefined;
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
