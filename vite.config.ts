@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { flavorAddresses } from './build/flavor_addresses.ts';
 import {
+  eagerCompileHint,
   fixedOffsetTimeZones,
   ionicComponentsSideEffectFree,
   ionicReactWrappersPure,
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       ionicComponentsSideEffectFree(),
       fixedOffsetTimeZones(),
       noTestCodeInBundle(),
+      eagerCompileHint(),
       // The splash page shows no text; the fonts are those of the page it hands over to.
       preloadFirstPage({
         page: 'src/features/settings/presentation/pages/splash/splash_page.tsx',

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
+  EAGER_COMPILE_HINT,
+  eagerCompileHint,
   ionicReactWrappersPure,
   isTestOnlyModule,
   noTestCodeInBundle,
@@ -180,6 +182,43 @@ describe('noTestCodeInBundle', () => {
 
   it('lets a bundle of real implementations through', () => {
     expect(() => generate(['/p/src/main.tsx', '/p/src/core/platform/share_port.ts'])).not.toThrow();
+  });
+});
+
+describe('eagerCompileHint', () => {
+  type WriteBundle = (options: { dir?: string }, bundle: Record<string, unknown>) => void;
+  /** A written build: a chunk with its map, a chunk without one, and a picture. */
+  function writtenBuild() {
+    const dir = mkdtempSync(join(tmpdir(), 'eager-hint-'));
+    writeFileSync(join(dir, 'index.js'), 'const a=1;\n//# sourceMappingURL=index.js.map');
+    writeFileSync(join(dir, 'index.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }));
+    writeFileSync(join(dir, 'page.js'), 'export{}');
+    writeFileSync(join(dir, 'logo.svg'), '<svg/>');
+    const bundle = {
+      'index.js': { type: 'chunk', fileName: 'index.js' },
+      'page.js': { type: 'chunk', fileName: 'page.js' },
+      'logo.svg': { type: 'asset', fileName: 'logo.svg' },
+    };
+    const write = () => (eagerCompileHint().writeBundle as unknown as WriteBundle)({ dir }, bundle);
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    return { write, read };
+  }
+
+  it('puts the hint on the first line of every chunk, moves the map down a line and leaves other files alone', () => {
+    const { write, read } = writtenBuild();
+    write();
+    expect(read('index.js')).toBe(`${EAGER_COMPILE_HINT}\nconst a=1;\n//# sourceMappingURL=index.js.map`);
+    expect((JSON.parse(read('index.js.map')) as { mappings: string }).mappings).toBe(';AAAA,CAAC');
+    expect(read('page.js')).toBe(`${EAGER_COMPILE_HINT}\nexport{}`);
+    expect(read('logo.svg')).toBe('<svg/>');
+  });
+
+  it('adds it once when the files are written again', () => {
+    const { write, read } = writtenBuild();
+    write();
+    write();
+    expect(read('page.js')).toBe(`${EAGER_COMPILE_HINT}\nexport{}`);
+    expect((JSON.parse(read('index.js.map')) as { mappings: string }).mappings).toBe(';AAAA,CAAC');
   });
 });
 

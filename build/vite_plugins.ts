@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { NEXT_PAGE_FILES_ID } from '../src/core/module/next_page_files_id.ts';
 
@@ -378,6 +380,42 @@ export function preloadFirstPage(options: FirstPagePreloads): Plugin {
         }
         return tags;
       },
+    },
+  };
+}
+
+/** The comment that asks the script engine to compile all of a file's functions as it arrives. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every emitted chunk for eager compilation, on its first line (the engine only honours
+ * it there). Without it the engine pre-parses a function as the file arrives and compiles it on
+ * the main thread at its first call, which on a cold start is most of the functions of the
+ * chunks it loads; with it, the whole file is compiled as it streams in, off the main thread.
+ * Engines that don't know the hint read a comment. It is written into the files once they are
+ * on disk: the bundler's own last steps put the loader's dependency table above anything a
+ * banner adds, so only the written file has its final first line.
+ */
+export function eagerCompileHint(): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const dir = options.dir;
+      if (!dir) return;
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const file = join(dir, output.fileName);
+        const code = readFileSync(file, 'utf8');
+        if (code.startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
+        writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+        // The map's lines move down by one: an empty first line of mappings.
+        const mapFile = `${file}.map`;
+        if (existsSync(mapFile)) {
+          const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+          writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+        }
+      }
     },
   };
 }
