@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { flavorAddresses } from './build/flavor_addresses.ts';
+import { joinedChunks } from './build/joined_chunks.ts';
 import {
   eagerCompileHint,
   fixedOffsetTimeZones,
@@ -17,6 +18,18 @@ const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
+const SPLASH_PAGE = 'src/features/settings/presentation/pages/splash/splash_page.tsx';
+const MAIN_PAGE = 'src/features/home/presentation/pages/main/main_page.tsx';
+/** The main page's content and the data it reads (with the order data of a signed-in user's sub-menu). */
+const MAIN_CONTENT = [
+  'src/features/home/presentation/pages/main/main_content.tsx',
+  'src/features/home/home_data.ts',
+  'src/features/package/package_data.ts',
+  'src/features/aladhan/aladhan_data.ts',
+  'src/features/settings/settings_data.ts',
+  'src/features/order/order_data.ts',
+];
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const addresses = flavorAddresses(mode, env);
@@ -28,10 +41,25 @@ export default defineConfig(({ mode }) => {
       fixedOffsetTimeZones(),
       noTestCodeInBundle(),
       eagerCompileHint(),
+      // The main page's frame and its content (the tabs and the data they read) each come in one
+      // file beside a small one per root, rather than in the hundred-odd shared chunks they
+      // would be cut into, up to five levels of imports deep.
+      joinedChunks({
+        // The test hooks (not in a production build) load with the entry.
+        before: [
+          'src/main.tsx',
+          ...(addresses.flavor === 'production' ? [] : ['src/app/test_hooks.tsx']),
+          SPLASH_PAGE,
+        ],
+        chunks: [
+          { name: 'home_frame', roots: [MAIN_PAGE] },
+          { name: 'home_content', roots: MAIN_CONTENT },
+        ],
+      }),
       // The splash page shows no text; the fonts are those of the page it hands over to.
       preloadFirstPage({
-        page: 'src/features/settings/presentation/pages/splash/splash_page.tsx',
-        nextPages: ['src/features/home/presentation/pages/main/main_page.tsx'],
+        page: SPLASH_PAGE,
+        nextPages: [MAIN_PAGE, ...MAIN_CONTENT],
         fonts: [
           'plus-jakarta-sans-latin-400-normal',
           'plus-jakarta-sans-latin-500-normal',

@@ -43,7 +43,11 @@ test("the first page, its pictures and a font start loading with the entry, the 
   }
   // The main page's files wait for the entry (they would share the network with it), and are
   // asked for ahead of the main page, with what its chunk imports.
-  for (const ahead of [/\/assets\/main_page-[\w-]+\.js$/, /\/assets\/main_page-[\w-]+\.css$/]) {
+  for (const ahead of [
+    /\/assets\/main_page-[\w-]+\.js$/,
+    /\/assets\/home_frame-[\w-]+\.js$/,
+    /\/assets\/home_frame-[\w-]+\.css$/,
+  ]) {
     expect(asked(ahead, entryRan), `${ahead} not before the entry ran`).toBe(false);
     expect(asked(ahead, mainPageBuilt), `${ahead} before the main page was built`).toBe(true);
   }
@@ -52,7 +56,7 @@ test("the first page, its pictures and a font start loading with the entry, the 
     page.locator('link[rel="modulepreload"][fetchpriority="low"][href*="/assets/main_page-"]'),
   ).toHaveCount(1);
   await expect(
-    page.locator('link[rel="preload"][as="style"][fetchpriority="low"][href*="/assets/main_page-"]'),
+    page.locator('link[rel="preload"][as="style"][fetchpriority="low"][href*="/assets/home_frame-"]'),
   ).toHaveCount(1);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon!);
