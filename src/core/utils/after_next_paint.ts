@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `run` in the first task after the next frame has been painted: the frame's own callbacks
  * run before its paint, so work started from them would hold the frame up. Answers a cancel that
@@ -13,4 +15,14 @@ export function afterNextPaint(run: () => void): () => void {
     if (frame !== undefined) cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/**
+ * False for the first drawing of a component, true from the task after that frame's paint: what
+ * it guards (what lies below the first screen, say) is built once the rest is on screen.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  return painted;
 }

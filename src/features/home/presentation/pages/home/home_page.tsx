@@ -1,4 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { usePaintedOnce } from '@/core/utils/after_next_paint';
 import { useDashboardReload } from '@/features/home/presentation/pages/main/start_loads';
 import {
   ArticleSection,
@@ -18,6 +19,8 @@ import './home_page.css';
  */
 export function HomePage() {
   const reload = useDashboardReload();
+  // What lies below the first screen is built in the frames after it.
+  const below = usePaintedOnce();
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     reload();
     event.detail.complete();
@@ -30,11 +33,15 @@ export function HomePage() {
       <LiveHeaderSection />
       <PromoSection />
       <PackageSection />
-      <GallerySection />
-      <ArticleSection />
-      <TestimoniSection />
-      <TravelMentorSection />
-      <PartnerSection />
+      {below && (
+        <>
+          <GallerySection />
+          <ArticleSection />
+          <TestimoniSection />
+          <TravelMentorSection />
+          <PartnerSection />
+        </>
+      )}
       <div style={{ height: 42 }} />
     </IonContent>
   );
