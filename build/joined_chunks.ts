@@ -134,18 +134,17 @@ export interface JoinedChunksOptions {
  * joined chunk. The build stops when the written chunks break the layers.
  */
 export function joinedChunks(options: JoinedChunksOptions): Plugin {
-  let root = process.cwd();
-  const id = (path: string) => fileURLToPath(new URL(path, `file://${root}/`));
-  const ids = () => ({
-    before: options.before.map(id),
-    chunks: options.chunks.map((chunk) => ({ name: chunk.name, roots: chunk.roots.map(id) })),
-  });
+  // The options' paths as module ids, once the project's root is known.
+  let before: string[] = [];
+  let chunks: JoinedChunk[] = [];
   let sets: Map<string, Set<string>> | undefined;
   return {
     name: 'joined-chunks',
     apply: 'build',
     configResolved(config) {
-      root = config.root;
+      const id = (path: string) => fileURLToPath(new URL(path, `file://${config.root}/`));
+      before = options.before.map(id);
+      chunks = options.chunks.map((chunk) => ({ name: chunk.name, roots: chunk.roots.map(id) }));
     },
     config() {
       return {
@@ -156,7 +155,6 @@ export function joinedChunks(options: JoinedChunksOptions): Plugin {
                 groups: [
                   ...options.chunks.map((chunk) => ({
                     name: (moduleId: string, ctx: { getModuleInfo: ModuleGraph }) => {
-                      const { before, chunks } = ids();
                       sets ??= joinedChunkSets(before, chunks, (i) => ctx.getModuleInfo(i));
                       return sets.get(chunk.name)?.has(moduleId) ? chunk.name : null;
                     },
@@ -177,7 +175,6 @@ export function joinedChunks(options: JoinedChunksOptions): Plugin {
       sets = undefined;
     },
     generateBundle(_, bundle) {
-      const { before, chunks } = ids();
       const problems = joinedChunkProblems(bundle as Record<string, BundleOutput>, before, chunks);
       if (problems.length > 0) this.error(`joined-chunks:\n${problems.join('\n')}`);
     },
