@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { stackNames, startAtHome } from './support/sign_in';
-import { resetStandin, standinRequests, standinRule, standinUrl } from './support/standin';
+import {
+  clearStandinRequests,
+  resetStandin,
+  standinRequests,
+  standinRule,
+  standinUrl,
+} from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -25,6 +31,36 @@ async function homeAsSiti(page: Page, request: Parameters<typeof signInAsSiti>[1
   await stackSettled(page);
   await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
 }
+
+test('signed in, a cold start opens on the dashboard itself, and the sub-menu waits for the orders', async ({
+  page,
+  request,
+}) => {
+  await startAtHome(page);
+  await signInAsSiti(page, request);
+  await standinRule(request, { path: '/api/jamaah/order/list', delayMs: 1500 });
+  // Whatever the main page showed, from its first drawing on.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenOnHome: string[] }).seenOnHome = seen;
+    new MutationObserver(() => {
+      for (const id of ['home-frame', 'submenu-no-orders']) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await clearStandinRequests(request);
+  await page.reload();
+  await expect(page.getByTestId('home-signed-in')).toBeVisible();
+  await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
+  // The orders are asked for first: the other start loads go out right behind them.
+  await expect.poll(async () => (await standinRequests(request, '/api/*')).length).toBeGreaterThan(8);
+  expect((await standinRequests(request, '/api/*'))[0].path).toBe('/api/jamaah/order/list');
+  await page.screenshot({ path: 'test-results/screens/home-submenu-waiting.png' });
+  await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
+  // Neither the stand-in frame nor a sub-menu saying there are no orders ever showed.
+  expect(await page.evaluate(() => (window as unknown as { seenOnHome: string[] }).seenOnHome)).toEqual([]);
+});
 
 test('the app opens on "/home" with the dashboard, its sections and the bottom bar', async ({ page }) => {
   await startAtHome(page);

@@ -281,7 +281,13 @@ async function main() {
         // The signed-in home page: its own content (the user's orders) shows, cold, with the session stored.
         const storage = await signedInStorage(browser, url);
         const signedIn = (cpuRate) =>
-          measureSignedInHome(browser, { appUrl: url, cpuRate, runs: RUNS, storage });
+          measureSignedInHome(browser, {
+            appUrl: url,
+            controlUrl: `${url}control/`,
+            cpuRate,
+            runs: RUNS,
+            storage,
+          });
         out.signedInHome = { viewport: '390x844', cpu1x: await signedIn(1), cpu4x: await signedIn(4) };
       } finally {
         apps.closeAllConnections();

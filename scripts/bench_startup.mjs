@@ -180,8 +180,11 @@ function summary(loads) {
 
 const ratio = (a, b) => +(a / b).toFixed(2);
 
-/** What shows the signed-in home page's own content: the user's selected order in the sub-menu. */
-const SIGNED_IN_CONTENT = '[data-testid="submenu-carousel"] .submenu-card.selected';
+/**
+ * What shows the signed-in home page's own content: the selected one of the user's orders in the
+ * sub-menu (the stand-in's account has orders), not the card of an account without any.
+ */
+const SIGNED_IN_CONTENT = '[data-testid="submenu-carousel"] [data-testid^="submenu-order-"].selected';
 
 /**
  * The browser storage of a session of the stand-in's e-mail account, signed in through the app's
@@ -204,36 +207,54 @@ export async function signedInStorage(browser, appUrl) {
   }
 }
 
-/** Cold loads of the signed-in home page until its own content shows (the session kept, no reset between). */
-export async function measureSignedInHome(browser, { appUrl, cpuRate, runs, storage }) {
-  const loads = [];
-  for (let i = 0; i < runs; i += 1) {
-    loads.push(await coldLoad(browser, appUrl, SIGNED_IN_CONTENT, cpuRate, undefined, storage));
-  }
-  return summary(loads);
-}
-
 /**
- * Cold loads of the app and of the control, interleaved (their order swapped every round), at
- * `cpuRate` CPU throttling. Medians of `runs` loads each, and the ratios to the control's first
- * page. `resetApp` runs before each of the app's loads.
+ * `runs` rounds of one cold load of the app and one of the control's (their order swapped every
+ * round, so that a change of the host's pace weighs on both alike): the loads of each.
  */
-export async function measureStartup(browser, { appUrl, controlUrl, cpuRate, runs, resetApp }) {
+async function interleaved(runs, loadApp, loadControl) {
   const app = [];
   const control = [];
   for (let i = 0; i < runs; i += 1) {
-    const loadApp = async () =>
-      app.push(await coldLoad(browser, appUrl, '[data-testid="main-page"]', cpuRate, resetApp));
-    const loadControl = async () =>
-      control.push(await coldLoad(browser, controlUrl, '[data-testid="control-second-page"]', cpuRate));
-    if (i % 2 === 0) {
-      await loadApp();
-      await loadControl();
-    } else {
-      await loadControl();
-      await loadApp();
-    }
+    const both = [async () => app.push(await loadApp()), async () => control.push(await loadControl())];
+    for (const load of i % 2 === 0 ? both : both.reverse()) await load();
   }
+  return { app, control };
+}
+
+const controlLoad = (browser, controlUrl, cpuRate) => () =>
+  coldLoad(browser, controlUrl, '[data-testid="control-second-page"]', cpuRate);
+
+/**
+ * Cold loads of the signed-in home page until its own content shows (the session kept, no reset
+ * between), interleaved with the control's: medians of `runs` loads, and the content's ratio to
+ * the control's first page of the same rounds.
+ */
+export async function measureSignedInHome(browser, { appUrl, controlUrl, cpuRate, runs, storage }) {
+  const { app, control } = await interleaved(
+    runs,
+    () => coldLoad(browser, appUrl, SIGNED_IN_CONTENT, cpuRate, undefined, storage),
+    controlLoad(browser, controlUrl, cpuRate),
+  );
+  const a = summary(app);
+  const c = summary(control);
+  return {
+    ...a,
+    controlFirstPageMs: c.firstPageMs,
+    ratioToControlFirstPage: ratio(a.mainPageMs, c.firstPageMs),
+  };
+}
+
+/**
+ * Cold loads of the app and of the control, interleaved, at `cpuRate` CPU throttling. Medians of
+ * `runs` loads each, and the ratios to the control's first page. `resetApp` runs before each of
+ * the app's loads.
+ */
+export async function measureStartup(browser, { appUrl, controlUrl, cpuRate, runs, resetApp }) {
+  const { app, control } = await interleaved(
+    runs,
+    () => coldLoad(browser, appUrl, '[data-testid="main-page"]', cpuRate, resetApp),
+    controlLoad(browser, controlUrl, cpuRate),
+  );
   const a = summary(app);
   const c = summary(control);
   return {
@@ -261,13 +282,8 @@ export function startupBudgets(startupJsKB, cpu1x, cpu4x, signedIn4x) {
           mainPage4x: check(cpu4x.ratioToControlFirstPage.appMainPage, MAIN_PAGE_BUDGET_RATIO),
         }
       : {}),
-    ...(cpu4x && signedIn4x
-      ? {
-          signedInHome4x: check(
-            ratio(signedIn4x.mainPageMs, cpu4x.control.firstPageMs),
-            MAIN_PAGE_BUDGET_RATIO,
-          ),
-        }
+    ...(signedIn4x
+      ? { signedInHome4x: check(signedIn4x.ratioToControlFirstPage, MAIN_PAGE_BUDGET_RATIO) }
       : {}),
   };
 }

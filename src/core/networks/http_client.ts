@@ -24,6 +24,15 @@ export interface LazyHttpClient extends HttpClient {
   loaded(): Promise<AxiosInstance>;
 }
 
+/** Builds a lazy client's instance ahead of its first request; a client built at once needs nothing. */
+export function preloadHttpClient(client: HttpClient): void {
+  if ('loaded' in client && typeof client.loaded === 'function') {
+    (client as LazyHttpClient).loaded().catch(() => {
+      // Tried again by the first request.
+    });
+  }
+}
+
 type RequestMethod = keyof HttpClient;
 const METHODS: readonly RequestMethod[] = [
   'request',

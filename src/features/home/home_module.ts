@@ -14,7 +14,11 @@ export class HomeModule extends BaseModule {
     const main = routeTable(settings, [
       pageRoute(
         HomeRoutes.home,
-        async () => (await import('./presentation/pages/main/main_page')).MainPage,
+        async () => {
+          const page = await import('./presentation/pages/main/main_page');
+          await page.preloadSignedInContent();
+          return page.MainPage;
+        },
         'material',
       ),
     ]);

@@ -7,10 +7,54 @@ import type { FeatureData } from '@/core/module/feature_data';
 import { locator } from '@/core/module/service_locator';
 import { afterNextPaint } from '@/core/utils/after_next_paint';
 
+type Loader = () => Promise<unknown>;
+
 /** Views of the main page whose code (and data) came with an earlier showing. */
-const loaded = new Map<() => Promise<unknown>, unknown>();
+const loaded = new Map<Loader, unknown>();
+/** Views whose code and data are on their way; a view mounted meanwhile waits for the same fetch. */
+const loading = new Map<Loader, Promise<unknown>>();
 
 const NO_DATA: readonly FeatureData[] = [];
+
+/** How long a page waits, at most, for a view it opens on; after that it opens with its stand-in. */
+export const PRELOAD_WAIT_MS = 800;
+
+/** The view's code, with its data registered: one fetch at a time, kept once it is in. */
+function fetchView(load: Loader, data: readonly FeatureData[]): Promise<unknown> {
+  let running = loading.get(load);
+  if (!running) {
+    running = Promise.all([load(), ...data.map((d) => d.ensure(locator))])
+      .then(([component]) => {
+        loaded.set(load, component);
+        return component;
+      })
+      .finally(() => loading.delete(load));
+    loading.set(load, running);
+  }
+  return running;
+}
+
+/**
+ * Fetches a view's code and registers its data before its first showing, so that it shows at
+ * once. Answers when both are in, or after `waitMs` at most: the view then shows its stand-in
+ * and fills in when the same fetch ends. A failure is left to the view, which reports it.
+ */
+export function preloadView(
+  load: Loader,
+  data: readonly FeatureData[] = NO_DATA,
+  waitMs = PRELOAD_WAIT_MS,
+): Promise<void> {
+  if (loaded.has(load)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    fetchView(load, data)
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
 
 /** What a failed fetch of a view's code or data says. */
 export const chunkFailure = new CodeFailure(
@@ -37,11 +81,8 @@ export function useLazyView<P>(
   const [view, setView] = useState(() => loaded.get(load) as ComponentType<P> | undefined);
   const [failed, setFailed] = useState(false);
   const fetch = useCallback(() => {
-    Promise.all([load(), ...data.map((d) => d.ensure(locator))]).then(
-      ([component]) => {
-        loaded.set(load, component);
-        setView(() => component);
-      },
+    fetchView(load, data).then(
+      (component) => setView(() => component as ComponentType<P>),
       () => setFailed(true),
     );
   }, [load, data]);
@@ -51,6 +92,11 @@ export function useLazyView<P>(
   }, [fetch]);
   useEffect(() => {
     if (loaded.has(load)) return;
+    // A fetch already on its way (started before the page was built) is waited for at once.
+    if (loading.has(load)) {
+      fetch();
+      return;
+    }
     // The fetch starts once what stands in its place has been drawn: the code arriving would
     // otherwise be compiled in the frames that put the page on screen.
     return afterNextPaint(fetch);

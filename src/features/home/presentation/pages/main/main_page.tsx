@@ -9,6 +9,7 @@ import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
 import { useElementWidth } from '@/core/components/use_element_width';
 import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
+import { preloadHttpClient, httpClientToken } from '@/core/networks/http_client';
 import { Auth } from '@/core/utils/enums/auth';
 import { logError } from '@/core/utils/logger';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
@@ -21,7 +22,7 @@ import { HeaderBand } from '@/features/home/presentation/pages/home/sections/hea
 import { orderData } from '@/features/order/order_routes';
 import { packageData } from '@/features/package/package_routes';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
-import { chunkFailure, useLazyView } from './lazy_tab';
+import { chunkFailure, preloadView, useLazyView } from './lazy_tab';
 import { mainPageData } from './main_data';
 import chatGreyIcon from '/assets/images/svg/chatting-grey.svg?raw';
 import chatIcon from '/assets/images/svg/chatting.svg?raw';
@@ -170,6 +171,20 @@ function HomeFrame({ failed, onRetry }: { failed: boolean; onRetry: () => void }
 }
 
 const loadMainContent = () => import('./main_content').then((m) => m.MainContent);
+
+/** A signed-in user's content reads the orders too (the sub-menu's), registered with the rest. */
+const signedInData = [...mainPageData, orderData];
+
+/**
+ * For a signed-in user the page opens on its content: its code and data (with the orders' for
+ * the sub-menu) are fetched before the page is built, so the frame never stands in for it.
+ */
+export async function preloadSignedInContent(): Promise<void> {
+  if (!locator.isRegistered(AuthBloc) || locator.get(AuthBloc).state.status !== Auth.authorized) return;
+  // Its requests go out as the page mounts: the client's code comes meanwhile too.
+  preloadHttpClient(locator.get(httpClientToken));
+  await preloadView(loadMainContent, signedInData);
+}
 
 const noTab = { state: 0, subscribe: () => () => {} };
 

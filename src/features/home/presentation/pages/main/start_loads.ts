@@ -29,9 +29,10 @@ import { GetProfileEvent } from '@/features/settings/presentation/blocs/profile/
 
 /**
  * The dashboard loads a reload of the home tab repeats, the header's prayer times and profile
- * among them (the version check, token upload, about and contacts are not).
+ * among them (the version check, token upload, about and contacts are not). `also` names loads
+ * sent with them.
  */
-export function useDashboardReload(): () => void {
+export function useDashboardReload(): (also?: () => void) => void {
   const aladhan = useBloc(AladhanBloc);
   const profile = useBloc(ProfileBloc);
   const catalogCount = useBloc(CatalogCountBloc);
@@ -42,25 +43,30 @@ export function useDashboardReload(): () => void {
   const partner = useBloc(PartnerBloc);
   const packages = useBloc(PackagesBloc);
   const menu = useBloc(MenuBloc);
-  return () => {
-    // The signed-in user's orders first: the sub-menu is what the header shows of them.
+  return (also) => {
+    // The signed-in user's orders first: the sub-menu is what the header shows of them. Their
+    // request takes a few more steps to reach the client than the others, which go out in the
+    // next task so that it is not queued behind theirs.
     menu.add(new GetMenuEvent());
-    aladhan.add(new GetAladhanEvent());
-    profile.add(new GetProfileEvent());
-    catalogCount.add(new GetCatalogCountEvent());
-    gallery.add(new GetGalleryEvent());
-    article.add(new GetArticleEvent());
-    testimoni.add(new GetTestimoniEvent());
-    mentor.add(new GetMentorTravelEvent());
-    partner.add(new GetPartnerEvent());
-    packages.add(new GetPackagesEvent());
+    setTimeout(() => {
+      aladhan.add(new GetAladhanEvent());
+      profile.add(new GetProfileEvent());
+      catalogCount.add(new GetCatalogCountEvent());
+      gallery.add(new GetGalleryEvent());
+      article.add(new GetArticleEvent());
+      testimoni.add(new GetTestimoniEvent());
+      mentor.add(new GetMentorTravelEvent());
+      partner.add(new GetPartnerEvent());
+      packages.add(new GetPackagesEvent());
+      also?.();
+    }, 0);
   };
 }
 
 /**
  * The main page's start: the version check, the push-token upload, the dashboard and header
  * loads, the about and contact loads, once per opening of "/home", all sent at once without
- * waiting for each other.
+ * waiting for each other (the orders a task ahead of the rest).
  */
 export function useStartLoads(): void {
   const version = useBloc(VersionBloc);
@@ -71,10 +77,11 @@ export function useStartLoads(): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    version.add(new GetVersionsEvent());
-    version.add(new SaveFcmEvent());
-    reload();
-    about.add(new GetAboutEvent());
-    contact.add(new GetContactEvent());
+    reload(() => {
+      version.add(new GetVersionsEvent());
+      version.add(new SaveFcmEvent());
+      about.add(new GetAboutEvent());
+      contact.add(new GetContactEvent());
+    });
   }, [version, reload, about, contact]);
 }

@@ -4,7 +4,9 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
+import { Auth } from '@/core/utils/enums/auth';
 import { Status } from '@/core/utils/enums/status';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import type { Gallery } from '@/features/home/domain/entities/gallery';
 import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
 import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
@@ -136,6 +138,7 @@ export function SubMenuSection() {
   const menu = useBloc(MenuBloc);
   const state = useBlocState(menu);
   const gallery = useBloc(GalleryBloc);
+  const signedIn = useBlocState(useBloc(AuthBloc), (auth) => auth.status === Auth.authorized);
   const carousel = useRef<HTMLDivElement>(null);
   const orders = state.orders ?? [];
   const shown = state.indexMenu < orders.length ? state.indexMenu : 0;
@@ -150,7 +153,9 @@ export function SubMenuSection() {
     const page = Math.max(0, Math.min(orders.length - 1, Math.round(element.scrollTop / first.offsetHeight)));
     if (page !== state.indexMenu) menu.add(new SetIndexMenuEvent(page));
   };
-  if (state.status === Status.loading) {
+  // Until the first load has answered, a signed-in user's orders are not known yet: the
+  // sub-menu waits rather than saying there are none.
+  if (state.status === Status.loading || (state.status === Status.initial && signedIn)) {
     return (
       <div className="home-submenu centered" data-testid="home-submenu" data-loading="true">
         <IonSpinner name="circular" />

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { preloadView, useLazyView } from './lazy_tab';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function Probe({ load }: { load: () => Promise<ComponentType> }) {
+  const { view: View, failed, retry } = useLazyView(load);
+  if (View) return <View />;
+  return failed ? (
+    <button type="button" onClick={retry}>
+      failed
+    </button>
+  ) : (
+    <p>stand-in</p>
+  );
+}
+
+const Content = () => <p>content</p>;
+
+/** A loader whose answer the test gives, counting its calls. */
+function heldLoader() {
+  let answer!: (outcome: 'ok' | 'fail') => void;
+  const load = vi.fn(
+    () =>
+      new Promise<ComponentType>((resolve, reject) => {
+        answer = (outcome) => (outcome === 'ok' ? resolve(Content) : reject(new Error('lost')));
+      }),
+  );
+  return { load, answer: (outcome: 'ok' | 'fail') => answer(outcome) };
+}
+
+it('shows a view preloaded before its page was built at once, without fetching it again', async () => {
+  const { load, answer } = heldLoader();
+  const preloaded = preloadView(load);
+  answer('ok');
+  await preloaded;
+  render(<Probe load={load} />);
+  expect(screen.getByText('content')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('joins a preload still on its way: the stand-in meanwhile, then the view, fetched once', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const { load, answer } = heldLoader();
+  let answered = false;
+  void preloadView(load, [], 800).then(() => (answered = true));
+  // The page stops waiting for it after the limit and opens with its stand-in.
+  await act(() => vi.advanceTimersByTimeAsync(800));
+  expect(answered).toBe(true);
+  render(<Probe load={load} />);
+  expect(screen.getByText('stand-in')).toBeTruthy();
+  await act(async () => answer('ok'));
+  expect(screen.getByText('content')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('leaves a failed preload to the view, which reports it and loads on the next try', async () => {
+  const { load, answer } = heldLoader();
+  const preloaded = preloadView(load);
+  answer('fail');
+  await expect(preloaded).resolves.toBeUndefined();
+  render(<Probe load={load} />);
+  expect(screen.getByText('stand-in')).toBeTruthy();
+  await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  await act(async () => answer('fail'));
+  act(() => screen.getByText('failed').click());
+  expect(load).toHaveBeenCalledTimes(3);
+  await act(async () => answer('ok'));
+  expect(await screen.findByText('content')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(3);
+});
