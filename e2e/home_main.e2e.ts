@@ -49,15 +49,20 @@ test('signed in, a cold start opens on the dashboard itself, and the sub-menu wa
       }
     }).observe(document, { subtree: true, childList: true });
   });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/') && r.method() !== 'OPTIONS') sent.push(new URL(r.url()).pathname);
+  });
   await clearStandinRequests(request);
   await page.reload();
   await expect(page.getByTestId('home-signed-in')).toBeVisible();
   await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
   // The orders are asked for first: the other start loads go out right behind them.
-  await expect.poll(async () => (await standinRequests(request, '/api/*')).length).toBeGreaterThan(8);
-  expect((await standinRequests(request, '/api/*'))[0].path).toBe('/api/jamaah/order/list');
+  await expect.poll(() => sent.length).toBeGreaterThan(8);
+  expect(sent[0]).toBe('/api/jamaah/order/list');
   await page.screenshot({ path: 'test-results/screens/home-submenu-waiting.png' });
   await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
+  expect(await standinRequests(request, '/api/jamaah/order/list')).toHaveLength(1);
   // Neither the stand-in frame nor a sub-menu saying there are no orders ever showed.
   expect(await page.evaluate(() => (window as unknown as { seenOnHome: string[] }).seenOnHome)).toEqual([]);
 });
