@@ -26,11 +26,9 @@ export interface LazyHttpClient extends HttpClient {
 
 /** Builds a lazy client's instance ahead of its first request; a client built at once needs nothing. */
 export function preloadHttpClient(client: HttpClient): void {
-  if ('loaded' in client && typeof client.loaded === 'function') {
-    (client as LazyHttpClient).loaded().catch(() => {
-      // Tried again by the first request.
-    });
-  }
+  (client as Partial<LazyHttpClient>).loaded?.().catch(() => {
+    // Tried again by the first request.
+  });
 }
 
 type RequestMethod = keyof HttpClient;

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { preloadView, useLazyView } from './lazy_tab';
+import { PRELOAD_WAIT_MS, preloadView, useLazyView } from './lazy_tab';
 
 afterEach(() => {
   cleanup();
@@ -49,9 +49,9 @@ it('joins a preload still on its way: the stand-in meanwhile, then the view, fet
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const { load, answer } = heldLoader();
   let answered = false;
-  void preloadView(load, [], 800).then(() => (answered = true));
+  void preloadView(load).then(() => (answered = true));
   // The page stops waiting for it after the limit and opens with its stand-in.
-  await act(() => vi.advanceTimersByTimeAsync(800));
+  await act(() => vi.advanceTimersByTimeAsync(PRELOAD_WAIT_MS));
   expect(answered).toBe(true);
   render(<Probe load={load} />);
   expect(screen.getByText('stand-in')).toBeTruthy();
