@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { usePaintedOnce } from './after_next_paint';
+import { usePaintedOnce, useReadyOnce } from './after_next_paint';
 
 afterEach(() => {
   cleanup();
@@ -41,4 +41,35 @@ it('schedules nothing after it is gone', async () => {
   expect(vi.getTimerCount()).toBe(0);
   await act(() => vi.runAllTimersAsync());
   expect(errors).not.toHaveBeenCalled();
+});
+
+function Waiting({ ready }: { ready: boolean }) {
+  return useReadyOnce(ready, 600) ? <p>below</p> : null;
+}
+
+it.each([
+  { case: 'ready from the start', readyAt: 0, shownAt: 0 },
+  { case: 'ready before the wait ends', readyAt: 200, shownAt: 200 },
+  { case: 'never ready', readyAt: undefined, shownAt: 600 },
+])('waits for a first answer or for the end of the wait: $case', async ({ readyAt, shownAt }) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const { container, rerender } = render(<Waiting ready={readyAt === 0} />);
+  const shown = async (ms: number) => {
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+    return container.textContent === 'below';
+  };
+  expect(container.textContent === 'below').toBe(shownAt === 0);
+  if (readyAt) {
+    expect(await shown(readyAt - 1)).toBe(false);
+    rerender(<Waiting ready />);
+    expect(container.textContent).toBe('below');
+  } else if (shownAt) {
+    expect(await shown(shownAt - 1)).toBe(false);
+    expect(await shown(1)).toBe(true);
+  }
+  // Once shown, it stays, whatever comes next (a reload's loading state), and nothing is left running.
+  rerender(<Waiting ready={false} />);
+  expect(container.textContent).toBe('below');
+  expect(await shown(1000)).toBe(true);
+  expect(vi.getTimerCount()).toBe(0);
 });

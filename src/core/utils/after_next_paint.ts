@@ -26,3 +26,19 @@ export function usePaintedOnce(): boolean {
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
+
+/**
+ * False until `ready` has been true once, or until `waitMs` have passed since the first drawing,
+ * then true for good: what waits for a first answer is built when it comes, or after the wait if
+ * that answer is slow, and a later reload does not take it down again.
+ */
+export function useReadyOnce(ready: boolean, waitMs: number): boolean {
+  const [done, setDone] = useState(ready);
+  if (ready && !done) setDone(true);
+  useEffect(() => {
+    if (done) return;
+    const timer = setTimeout(() => setDone(true), waitMs);
+    return () => clearTimeout(timer);
+  }, [done, waitMs]);
+  return done || ready;
+}

@@ -1,9 +1,15 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
-import type { ServiceLocator } from '@/core/module/service_locator';
+import { locator, type ServiceLocator } from '@/core/module/service_locator';
+import { httpClientToken, preloadHttpClient } from '@/core/networks/http_client';
+import { Auth } from '@/core/utils/enums/auth';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { packageData } from '@/features/package/package_routes';
 import { homeData, HomeRoutes } from './home_routes';
+
+const signedIn = () =>
+  locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state.status === Auth.authorized;
 
 /** The feature module of the home, navigation. */
 export class HomeModule extends BaseModule {
@@ -15,6 +21,9 @@ export class HomeModule extends BaseModule {
       pageRoute(
         HomeRoutes.home,
         async () => {
+          // A signed-in start sends its loads as soon as the page is built: the HTTP client's code
+          // is asked for now, beside the page's own, not once the page's code has run.
+          if (signedIn()) preloadHttpClient(locator.get(httpClientToken));
           const page = await import('./presentation/pages/main/main_page');
           await page.preloadSignedInContent();
           return page.MainPage;

@@ -1,5 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { usePaintedOnce } from '@/core/utils/after_next_paint';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { usePaintedOnce, useReadyOnce } from '@/core/utils/after_next_paint';
+import { Auth } from '@/core/utils/enums/auth';
+import { Status } from '@/core/utils/enums/status';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
+import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
 import { useDashboardReload } from '@/features/home/presentation/pages/main/start_loads';
 import {
   ArticleSection,
@@ -14,13 +19,35 @@ import { PromoSection } from './sections/promo_section';
 import './home_page.css';
 
 /**
+ * The longest the sections below a signed-in user's first screen wait for the first answer of
+ * the orders that screen shows.
+ */
+export const FIRST_SCREEN_WAIT_MS = 600;
+
+/**
+ * Whether the first screen has what it waits for before the sections below it are built: at once
+ * for a guest; for a signed-in user, the first answer of the orders of the sub-menu (or the end
+ * of the wait). Built earlier, the package cards and the rest would take the main thread while
+ * that answer waits its turn.
+ */
+function useFirstScreenSettled(): boolean {
+  const signedIn = useBlocState(useBloc(AuthBloc), (auth) => auth.status === Auth.authorized);
+  const answered = useBlocState(
+    useBloc(MenuBloc),
+    (menu) => menu.status === Status.success || menu.status === Status.failure,
+  );
+  return useReadyOnce(!signedIn || answered, FIRST_SCREEN_WAIT_MS);
+}
+
+/**
  * The Home tab: one scrolling dashboard drawn from the app-wide containers. Pulling it down
  * sends the reloads and closes at once; each section shows what its container then holds.
  */
 export function HomePage() {
   const reload = useDashboardReload();
   // What lies below the first screen is built in the frames after it.
-  const below = usePaintedOnce();
+  const painted = usePaintedOnce();
+  const below = useFirstScreenSettled() && painted;
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     reload();
     event.detail.complete();
@@ -32,9 +59,9 @@ export function HomePage() {
       </IonRefresher>
       <LiveHeaderSection />
       <PromoSection />
-      <PackageSection />
       {below && (
         <>
+          <PackageSection />
           <GallerySection />
           <ArticleSection />
           <TestimoniSection />

@@ -9,7 +9,6 @@ import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
 import { useElementWidth } from '@/core/components/use_element_width';
 import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
-import { preloadHttpClient, httpClientToken } from '@/core/networks/http_client';
 import { Auth } from '@/core/utils/enums/auth';
 import { logError } from '@/core/utils/logger';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
@@ -181,8 +180,6 @@ const signedInData = [...mainPageData, orderData];
  */
 export async function preloadSignedInContent(): Promise<void> {
   if (!locator.isRegistered(AuthBloc) || locator.get(AuthBloc).state.status !== Auth.authorized) return;
-  // Its requests go out as the page mounts: the client's code comes meanwhile too.
-  preloadHttpClient(locator.get(httpClientToken));
   await preloadView(loadMainContent, signedInData);
 }
 
