@@ -55,6 +55,15 @@ export default defineConfig(({ mode }) => {
           { name: 'home_frame', roots: [MAIN_PAGE] },
           { name: 'home_content', roots: MAIN_CONTENT },
         ],
+        // The entry in four files (the view library, the toolkit, the other packages, the app's own
+        // code), compiled side by side.
+        entryParts: [
+          { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+          { name: 'ionic', test: /node_modules[\\/]@ionic[\\/]/ },
+          // The other packages, and the loader's helper the toolkit's lazy imports call: what the
+          // toolkit imports stays out of the entry's own file, which imports them all.
+          { name: 'vendor', test: /node_modules[\\/]|vite\/preload-helper/ },
+        ],
       }),
       // The splash page shows no text; the fonts are those of the page it hands over to.
       preloadFirstPage({

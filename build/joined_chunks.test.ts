@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { joinedChunkProblems, joinedChunkSets, type ModuleGraph } from './joined_chunks.ts';
+import {
+  entryPartProblems,
+  joinedChunkProblems,
+  joinedChunkSets,
+  type ModuleGraph,
+} from './joined_chunks.ts';
 
 /** A module graph from a table of static imports. */
 const graphOf =
@@ -130,5 +135,44 @@ describe('joinedChunkProblems', () => {
     ],
   ])('reports a joined chunk when %s', (_, bundle, problems) => {
     expect(joinedChunkProblems(bundle, ['entry', 'frame'], layers)).toEqual(problems);
+  });
+});
+
+describe('entryPartProblems', () => {
+  const parts = [
+    { name: 'view', test: /view/ },
+    { name: 'kit', test: /kit/ },
+  ];
+
+  it.each([
+    [
+      'parts that only import parts below them',
+      {
+        'index.js': chunk('index.js', 'index', ['entry'], ['view.js', 'kit.js'], true),
+        'view.js': chunk('view.js', 'view', ['view']),
+        'kit.js': chunk('kit.js', 'kit', ['kit', 'helper'], ['view.js']),
+      },
+      [],
+    ],
+    [
+      'a part that reads a helper left in the entry',
+      {
+        'index.js': chunk('index.js', 'index', ['entry', 'helper'], ['view.js', 'kit.js'], true),
+        'view.js': chunk('view.js', 'view', ['view']),
+        'kit.js': chunk('kit.js', 'kit', ['kit'], ['view.js', 'index.js']),
+      },
+      ['kit: imports the entry', 'kit: imports itself back'],
+    ],
+    [
+      'two parts that import each other, and one that matched nothing',
+      {
+        'index.js': chunk('index.js', 'index', ['entry'], ['kit.js'], true),
+        'kit.js': chunk('kit.js', 'kit', ['kit'], ['shared.js']),
+        'shared.js': chunk('shared.js', 'shared', ['helper'], ['kit.js']),
+      },
+      ['view: 0 chunks of that name', 'kit: imports itself back'],
+    ],
+  ])('%s', (_, bundle, problems) => {
+    expect(entryPartProblems(bundle, parts)).toEqual(problems);
   });
 });

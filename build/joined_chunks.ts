@@ -114,12 +114,59 @@ export function joinedChunkProblems(
   return problems;
 }
 
+/**
+ * What is wrong with the entry's parts: a part missing, or one that imports the entry's own file
+ * or itself back through another file. Loaded in a cycle, a file would run before the one it
+ * reads at its start (the toolkit's components are made by a helper the moment their file runs).
+ */
+export function entryPartProblems(
+  bundle: Readonly<Record<string, BundleOutput>>,
+  parts: readonly EntryPart[],
+): string[] {
+  const all = Object.values(bundle).filter((output): output is BundleChunk => output.type === 'chunk');
+  const entries = new Set(all.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const problems: string[] = [];
+  for (const { name } of parts) {
+    const found = all.filter((chunk) => chunk.name === name && !chunk.isEntry);
+    if (found.length !== 1) {
+      problems.push(`${name}: ${found.length} chunks of that name`);
+      continue;
+    }
+    const [part] = found;
+    const seen = new Set<string>();
+    const todo = [...part.imports];
+    while (todo.length > 0) {
+      const fileName = todo.pop()!;
+      if (seen.has(fileName)) continue;
+      seen.add(fileName);
+      const chunk = bundle[fileName];
+      if (chunk?.type === 'chunk') todo.push(...chunk.imports);
+    }
+    if ([...seen].some((fileName) => entries.has(fileName))) problems.push(`${name}: imports the entry`);
+    if (seen.has(part.fileName)) problems.push(`${name}: imports itself back`);
+  }
+  return problems;
+}
+
 /** What `joinedChunks` joins. */
 export interface JoinedChunksOptions {
   /** Source paths of what loads before the first joined chunk: the entry, the first page. */
   readonly before: readonly string[];
   /** The chunks, in the order they load: each may import from the ones before it. */
   readonly chunks: readonly JoinedChunk[];
+  /**
+   * Files the modules loaded with the entry are cut into, by module id, the first that matches
+   * taking a module; the rest stay in the entry. They are all linked from the page's head, so
+   * they come together, and the browser compiles them side by side, off the main thread, where
+   * it compiles one file after the other in one thread.
+   */
+  readonly entryParts?: readonly EntryPart[];
+}
+
+/** A file of the modules loaded with the entry: those whose id `test` matches. */
+export interface EntryPart {
+  readonly name: string;
+  readonly test: RegExp;
 }
 
 /**
@@ -163,6 +210,12 @@ export function joinedChunks(options: JoinedChunksOptions): Plugin {
                     // the layers below, and must stay there.
                     includeDependenciesRecursively: false,
                   })),
+                  ...(options.entryParts ?? []).map((part) => ({
+                    name: part.name,
+                    test: part.test,
+                    tags: ['$initial' as const],
+                    includeDependenciesRecursively: false,
+                  })),
                   { name: 'index', tags: ['$initial' as const], includeDependenciesRecursively: false },
                 ],
               },
@@ -175,7 +228,10 @@ export function joinedChunks(options: JoinedChunksOptions): Plugin {
       sets = undefined;
     },
     generateBundle(_, bundle) {
-      const problems = joinedChunkProblems(bundle as Record<string, BundleOutput>, before, chunks);
+      const problems = [
+        ...joinedChunkProblems(bundle as Record<string, BundleOutput>, before, chunks),
+        ...entryPartProblems(bundle as Record<string, BundleOutput>, options.entryParts ?? []),
+      ];
       if (problems.length > 0) this.error(`joined-chunks:\n${problems.join('\n')}`);
     },
   };

@@ -41,6 +41,13 @@ test("the first page, its pictures and a font start loading with the entry, the 
   ]) {
     expect(asked(early, entryRan), `${early} before the entry ran`).toBe(true);
   }
+  // The entry's other files are linked from the head, so they come (and are compiled) beside it.
+  const head = await (await page.request.get('/')).text();
+  for (const part of ['react', 'ionic', 'vendor']) {
+    expect(head, part).toMatch(
+      new RegExp(`<link rel="modulepreload"[^>]* href="/assets/${part}-[\\w-]{8}\\.js"`),
+    );
+  }
   // The main page's files wait for the entry (they would share the network with it), and are
   // asked for ahead of the main page, with what its chunk imports.
   for (const ahead of [
