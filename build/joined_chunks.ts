@@ -65,6 +65,20 @@ interface BundleChunk {
 }
 type BundleOutput = BundleChunk | { readonly type: 'asset' };
 
+/** The files that `start` import, directly or not, with `start` itself. */
+function reachedFiles(bundle: Readonly<Record<string, BundleOutput>>, start: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...start];
+  while (todo.length > 0) {
+    const fileName = todo.pop()!;
+    if (seen.has(fileName)) continue;
+    seen.add(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') todo.push(...chunk.imports);
+  }
+  return seen;
+}
+
 /**
  * What is wrong with the written chunks: a joined chunk missing, a root without a chunk of its own
  * that imports it, or a joined chunk that the entry or an earlier layer imports (it would load
@@ -77,18 +91,7 @@ export function joinedChunkProblems(
 ): string[] {
   const all = Object.values(bundle).filter((output): output is BundleChunk => output.type === 'chunk');
   const holding = (id: string) => all.find((chunk) => chunk.moduleIds.includes(id));
-  const reach = (start: readonly string[]) => {
-    const seen = new Set<string>();
-    const todo = [...start];
-    while (todo.length > 0) {
-      const fileName = todo.pop()!;
-      if (seen.has(fileName)) continue;
-      seen.add(fileName);
-      const chunk = bundle[fileName];
-      if (chunk?.type === 'chunk') todo.push(...chunk.imports);
-    }
-    return seen;
-  };
+  const reach = (start: readonly string[]) => reachedFiles(bundle, start);
   const problems: string[] = [];
   const earlier = [...before];
   const loadedEarlier = () => [
@@ -133,15 +136,7 @@ export function entryPartProblems(
       continue;
     }
     const [part] = found;
-    const seen = new Set<string>();
-    const todo = [...part.imports];
-    while (todo.length > 0) {
-      const fileName = todo.pop()!;
-      if (seen.has(fileName)) continue;
-      seen.add(fileName);
-      const chunk = bundle[fileName];
-      if (chunk?.type === 'chunk') todo.push(...chunk.imports);
-    }
+    const seen = reachedFiles(bundle, part.imports);
     if ([...seen].some((fileName) => entries.has(fileName))) problems.push(`${name}: imports the entry`);
     if (seen.has(part.fileName)) problems.push(`${name}: imports itself back`);
   }
