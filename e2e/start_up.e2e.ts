@@ -58,13 +58,9 @@ test("the first page, its pictures and a font start loading with the entry, the 
     expect(asked(ahead, entryRan), `${ahead} not before the entry ran`).toBe(false);
     expect(asked(ahead, mainPageBuilt), `${ahead} before the main page was built`).toBe(true);
   }
-  // Asked for by the first page (at low priority), not by the main page's own import.
-  await expect(
-    page.locator('link[rel="modulepreload"][fetchpriority="low"][href*="/assets/main_page-"]'),
-  ).toHaveCount(1);
-  await expect(
-    page.locator('link[rel="preload"][as="style"][fetchpriority="low"][href*="/assets/home_frame-"]'),
-  ).toHaveCount(1);
+  // Asked for by the first page, not by the main page's own import.
+  await expect(page.locator('link[rel="modulepreload"][href*="/assets/main_page-"]')).toHaveCount(1);
+  await expect(page.locator('link[rel="preload"][as="style"][href*="/assets/home_frame-"]')).toHaveCount(1);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon!);
   expect(reply.ok()).toBe(true);

@@ -9,12 +9,7 @@ function pageWithList(text: string | undefined) {
 
 const asked = () =>
   [...document.head.querySelectorAll('link')].map((link) =>
-    [
-      link.rel,
-      link.getAttribute('as') ?? '-',
-      link.getAttribute('fetchpriority'),
-      new URL(link.href).pathname,
-    ].join(' '),
+    [link.rel, link.getAttribute('as') ?? '-', new URL(link.href).pathname].join(' '),
   );
 
 afterEach(() => {
@@ -22,13 +17,13 @@ afterEach(() => {
 });
 
 describe('preloadNextPages', () => {
-  it('asks, at low priority, for the listed code and stylesheets, once', () => {
+  it('asks for the listed code and stylesheets, once', () => {
     pageWithList('{"modules":["/assets/main.js","/assets/bar.js"],"styles":["/assets/main.css"]}');
     expect(preloadNextPages()).toBe(3);
     expect(asked()).toEqual([
-      'modulepreload - low /assets/main.js',
-      'modulepreload - low /assets/bar.js',
-      'preload style low /assets/main.css',
+      'modulepreload - /assets/main.js',
+      'modulepreload - /assets/bar.js',
+      'preload style /assets/main.css',
     ]);
     expect(preloadNextPages()).toBe(0);
     expect(asked()).toHaveLength(3);
@@ -62,6 +57,6 @@ describe('preloadNextPagesAfterPaint', () => {
     expect(asked()).toEqual([]);
     // The first task after it.
     vi.advanceTimersByTime(1);
-    expect(asked()).toEqual(['modulepreload - low /assets/main.js', 'preload style low /assets/main.css']);
+    expect(asked()).toEqual(['modulepreload - /assets/main.js', 'preload style /assets/main.css']);
   });
 });

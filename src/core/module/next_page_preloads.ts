@@ -13,11 +13,13 @@ const paths = (value: unknown): string[] =>
     : [];
 
 /**
- * Asks, at low priority, for the files of the pages the first page hands over to, as the build
- * listed them in the head: their code (`modulepreload`) and their stylesheets (`preload`, fetched
- * but not applied). The first page calls it once it has been drawn: linked from the head, they
- * would share the network with the entry and be compiled while the first page is being built;
- * asked for now, they come while the session check runs. A page without the list (the dev
+ * Asks for the files of the pages the first page hands over to, as the build listed them in the
+ * head: their code (`modulepreload`) and their stylesheets (`preload`, fetched but not applied).
+ * The first page calls it once it has been drawn: linked from the head, they would share the
+ * network with the entry and be compiled while the first page is being built; asked for now,
+ * they come while the session check runs. They are asked for at the browser's usual priority:
+ * the page they are for opens as soon as that check ends, and its own imports of files still
+ * held back at a low priority waited for them. A page without the list (the dev
  * server) asks for nothing, and a second call asks for nothing again. Answers how many files it
  * asked for.
  */
@@ -40,7 +42,6 @@ export function preloadNextPages(doc: Document = document): number {
     link.rel = rel;
     if (as) link.setAttribute('as', as);
     link.crossOrigin = '';
-    link.setAttribute('fetchpriority', 'low');
     link.href = href;
     doc.head.appendChild(link);
   }
