@@ -23,9 +23,10 @@ export class HomeModule extends BaseModule {
         async () => {
           // A signed-in start sends its loads as soon as the page is built: the HTTP client's code
           // is asked for now, beside the page's own, not once the page's code has run.
-          if (signedIn()) preloadHttpClient(locator.get(httpClientToken));
+          const signed = signedIn();
+          if (signed) preloadHttpClient(locator.get(httpClientToken));
           const page = await import('./presentation/pages/main/main_page');
-          await page.preloadSignedInContent();
+          if (signed) await page.preloadSignedInContent();
           return page.MainPage;
         },
         'material',

@@ -22,7 +22,7 @@ import './home_page.css';
  * The longest the sections below a signed-in user's first screen wait for the first answer of
  * the orders that screen shows.
  */
-export const FIRST_SCREEN_WAIT_MS = 600;
+const FIRST_SCREEN_WAIT_MS = 600;
 
 /**
  * Whether the first screen has what it waits for before the sections below it are built: at once

@@ -175,11 +175,11 @@ const loadMainContent = () => import('./main_content').then((m) => m.MainContent
 const signedInData = [...mainPageData, orderData];
 
 /**
- * For a signed-in user the page opens on its content: its code and data (with the orders' for
- * the sub-menu) are fetched before the page is built, so the frame never stands in for it.
+ * The route's preload for a signed-in user, whose page opens on its content: its code and data
+ * (with the orders' for the sub-menu) are fetched before the page is built, so the frame never
+ * stands in for it.
  */
 export async function preloadSignedInContent(): Promise<void> {
-  if (!locator.isRegistered(AuthBloc) || locator.get(AuthBloc).state.status !== Auth.authorized) return;
   await preloadView(loadMainContent, signedInData);
 }
 
