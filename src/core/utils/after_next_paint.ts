@@ -40,5 +40,5 @@ export function useReadyOnce(ready: boolean, waitMs: number): boolean {
     const timer = setTimeout(() => setDone(true), waitMs);
     return () => clearTimeout(timer);
   }, [done, waitMs]);
-  return done || ready;
+  return done;
 }

@@ -3,13 +3,11 @@ import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import { locator, type ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken, preloadHttpClient } from '@/core/networks/http_client';
-import { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { packageData } from '@/features/package/package_routes';
 import { homeData, HomeRoutes } from './home_routes';
 
-const signedIn = () =>
-  locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state.status === Auth.authorized;
+const signedIn = () => locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state.isAuthorized;
 
 /** The feature module of the home, navigation. */
 export class HomeModule extends BaseModule {

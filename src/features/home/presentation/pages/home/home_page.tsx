@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { usePaintedOnce, useReadyOnce } from '@/core/utils/after_next_paint';
-import { Auth } from '@/core/utils/enums/auth';
 import { Status } from '@/core/utils/enums/status';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
@@ -31,7 +30,7 @@ const FIRST_SCREEN_WAIT_MS = 600;
  * that answer waits its turn.
  */
 function useFirstScreenSettled(): boolean {
-  const signedIn = useBlocState(useBloc(AuthBloc), (auth) => auth.status === Auth.authorized);
+  const signedIn = useBlocState(useBloc(AuthBloc), (auth) => auth.isAuthorized);
   const answered = useBlocState(
     useBloc(MenuBloc),
     (menu) => menu.status === Status.success || menu.status === Status.failure,
