@@ -65,6 +65,10 @@ test('signed in, a cold start opens on the dashboard itself, and the sub-menu wa
   expect(await standinRequests(request, '/api/jamaah/order/list')).toHaveLength(1);
   // Neither the stand-in frame nor a sub-menu saying there are no orders ever showed.
   expect(await page.evaluate(() => (window as unknown as { seenOnHome: string[] }).seenOnHome)).toEqual([]);
+  // Its pictures come with its code and are drawn inline, none fetched by an icon or image element.
+  const submenu = page.getByTestId('home-submenu');
+  await expect(submenu.locator('ion-icon, img')).toHaveCount(0);
+  await expect(submenu.locator('.app-svg-picture > svg')).toHaveCount(5);
 });
 
 test('the app opens on "/home" with the dashboard, its sections and the bottom bar', async ({ page }) => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { usePaintedOnce, useReadyOnce } from './after_next_paint';
+import { usePaintedOnce, usePaintedOnceAfter, useReadyOnce } from './after_next_paint';
 
 afterEach(() => {
   cleanup();
@@ -71,5 +71,30 @@ it.each([
   rerender(<Waiting ready={false} />);
   expect(container.textContent).toBe('below');
   expect(await shown(1000)).toBe(true);
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+function AfterReady({ ready }: { ready: boolean }) {
+  return usePaintedOnceAfter(ready) ? <p>below</p> : null;
+}
+
+it('builds what it guards in the task after the first frame painted once ready, not after an earlier frame', async () => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  const { container, rerender } = render(<AfterReady ready={false} />);
+  // Frames painted while it is not ready do not count.
+  await act(() => vi.runAllTimersAsync());
+  expect(container.textContent).toBe('');
+  expect(vi.getTimerCount()).toBe(0);
+  rerender(<AfterReady ready />);
+  expect(container.textContent).toBe('');
+  await act(() => vi.advanceTimersToNextFrame());
+  expect(container.textContent).toBe('');
+  await act(() => vi.runAllTimersAsync());
+  expect(container.textContent).toBe('below');
+  // Shown for good: a later loading state leaves it.
+  rerender(<AfterReady ready={false} />);
+  expect(container.textContent).toBe('below');
   expect(vi.getTimerCount()).toBe(0);
 });

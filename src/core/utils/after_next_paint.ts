@@ -22,8 +22,16 @@ export function afterNextPaint(run: () => void): () => void {
  * it guards (what lies below the first screen, say) is built once the rest is on screen.
  */
 export function usePaintedOnce(): boolean {
+  return usePaintedOnceAfter(true);
+}
+
+/**
+ * False until `ready` has been true and a frame has been painted since, then true for good: what
+ * it guards is built once the frame that shows what `ready` waited for is on screen.
+ */
+export function usePaintedOnceAfter(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => (ready && !painted ? afterNextPaint(() => setPainted(true)) : undefined), [ready, painted]);
   return painted;
 }
 

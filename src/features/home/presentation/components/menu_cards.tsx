@@ -5,6 +5,7 @@ import { navigationKey } from '@/core/module/app_navigator';
 import type { Order } from '@/features/order/domain/entities/order';
 import { OrderRoutes } from '@/features/order/order_routes';
 import { PackageRoutes } from '@/features/package/package_routes';
+import starSvg from '/assets/images/svg/star.svg?raw';
 import './home_components.css';
 
 /** The paid share as sent: a number (37.5), 0 when missing or not a number. */
@@ -89,7 +90,7 @@ export function RatingCardMenu() {
       <p>Berikan Review agar kami lebih baik lagi</p>
       <span className="menu-stars">
         {[0, 1, 2, 3, 4].map((i) => (
-          <SvgPicture key={i} src="/assets/images/svg/star.svg" width={22} />
+          <SvgPicture key={i} markup={starSvg} width={22} />
         ))}
       </span>
     </div>

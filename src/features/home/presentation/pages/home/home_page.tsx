@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { memo } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { usePaintedOnce, useReadyOnce } from '@/core/utils/after_next_paint';
+import { usePaintedOnceAfter, useReadyOnce } from '@/core/utils/after_next_paint';
 import { Status } from '@/core/utils/enums/status';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
@@ -42,20 +43,22 @@ function useFirstScreenSettled(): boolean {
  * The Home tab: one scrolling dashboard drawn from the app-wide containers. Pulling it down
  * sends the reloads and closes at once; each section shows what its container then holds.
  */
-export function HomePage() {
+export const HomePage = memo(function HomePage() {
   const reload = useDashboardReload();
-  // What lies below the first screen is built in the frames after it.
-  const painted = usePaintedOnce();
-  const below = useFirstScreenSettled() && painted;
+  // What lies below the first screen is built in the frames after the one that shows it.
+  const below = usePaintedOnceAfter(useFirstScreenSettled());
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     reload();
     event.detail.complete();
   };
   return (
     <IonContent className="home-page" data-testid="home-page" fullscreen>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* Nobody pulls before the first screen shows: the refresher's elements come with what lies below. */}
+      {below && (
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <LiveHeaderSection />
       <PromoSection />
       {below && (
@@ -71,4 +74,4 @@ export function HomePage() {
       <div style={{ height: 42 }} />
     </IonContent>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
@@ -66,15 +67,18 @@ function buildItem(item: MenuItem) {
   );
 }
 
-/** The header's card: the order sub-menu, then the eight service items. */
-export function MenuSection() {
+/**
+ * The header's card: the order sub-menu, then the eight service items. It reads its own
+ * containers, so the header's ticking prayer line and profile leave it as it is.
+ */
+export const MenuSection = memo(function MenuSection() {
   return (
     <CardShadow padding="16px" radius={16} className="home-menu-card" testId="home-menu">
       <SubMenuSection />
       <div className="home-menu-grid">{MENU.map(buildItem)}</div>
     </CardShadow>
   );
-}
+});
 
 const SERVICES = [
   {

@@ -22,8 +22,36 @@ import type { Order } from '@/features/order/domain/entities/order';
 import { OrderRoutes } from '@/features/order/order_routes';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { PaymentRoutes } from '@/features/payment/payment_routes';
+import airplaneSvg from '/assets/images/svg/airplane.svg?raw';
+import dpSvg from '/assets/images/svg/dp.svg?raw';
+import icAlbumSvg from '/assets/images/svg/ic_album.svg?raw';
+import icAlbumGraySvg from '/assets/images/svg/ic_album_gray.svg?raw';
+import icBlockseatSvg from '/assets/images/svg/ic_blockseat.svg?raw';
+import icDoaSvg from '/assets/images/svg/ic_doa.svg?raw';
+import icHomeOrderSvg from '/assets/images/svg/ic_home_order.svg?raw';
+import icPrayerSvg from '/assets/images/svg/ic_prayer.svg?raw';
+import icVisaSvg from '/assets/images/svg/ic_visa.svg?raw';
+import icVisaOnSvg from '/assets/images/svg/ic_visa_on.svg?raw';
+import itinerarySvg from '/assets/images/svg/itinerary.svg?raw';
+import perlengkapanSvg from '/assets/images/svg/perlengkapan.svg?raw';
+import riwayatFeeSvg from '/assets/images/svg/riwayat-fee.svg?raw';
 
-const svg = (name: string) => `/assets/images/svg/${name}`;
+// The panel shows first on a signed-in user's home: its pictures come with its code and are drawn
+// at once, without a request each.
+const TILE_PICTURES: Readonly<Record<string, string>> = {
+  'dp.svg': dpSvg,
+  'perlengkapan.svg': perlengkapanSvg,
+  'riwayat-fee.svg': riwayatFeeSvg,
+  'ic_home_order.svg': icHomeOrderSvg,
+  'ic_blockseat.svg': icBlockseatSvg,
+  'ic_visa.svg': icVisaSvg,
+  'ic_visa_on.svg': icVisaOnSvg,
+  'airplane.svg': airplaneSvg,
+  'itinerary.svg': itinerarySvg,
+  'ic_doa.svg': icDoaSvg,
+  'ic_album.svg': icAlbumSvg,
+  'ic_album_gray.svg': icAlbumGraySvg,
+};
 
 /** One icon tile of the selected order; without an action it is shown disabled. */
 export interface SubMenuTile {
@@ -122,7 +150,7 @@ function OrderCard({ order, selected, onTap }: { order: Order; selected: boolean
       {selected && (
         <>
           <span className="home-submenu-heading">
-            <SvgPicture src={svg('ic_prayer.svg')} width={18} />
+            <SvgPicture markup={icPrayerSvg} width={18} />
             {heading(order.paymentStatus)}
           </span>
           <span className="submenu-card-title">{order.paket?.judulPaket ?? '-'}</span>
@@ -179,7 +207,7 @@ export function SubMenuSection() {
             onClick={() => void navigationKey.pushRoute(PackageRoutes.catalog, { type: undefined })}
           >
             <span className="home-submenu-heading">
-              <SvgPicture src={svg('ic_prayer.svg')} width={18} />
+              <SvgPicture markup={icPrayerSvg} width={18} />
               Explore Paket
             </span>
             <span className="submenu-card-title">Belum ada paket di Booking</span>
@@ -202,7 +230,7 @@ export function SubMenuSection() {
                 disabled={!tile.open}
                 onClick={tile.open}
               >
-                <SvgPicture src={svg(tile.icon)} width="100%" />
+                <SvgPicture markup={TILE_PICTURES[tile.icon] ?? ''} width="100%" />
               </button>
             ))}
         </div>
