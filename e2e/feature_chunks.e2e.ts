@@ -84,3 +84,19 @@ test('Booking tapped while the catalogue data is still on its way opens the shee
   await expect(page.getByTestId('catalog-sheet')).toBeVisible();
   await expect(page.getByTestId('page-failed')).toHaveCount(0);
 });
+
+test('the home tab goes on without its pull-to-refresh when that code does not arrive', async ({ page }) => {
+  let asked = 0;
+  await page.route(/\/assets\/home_refresher-[^/?]*\.js(\?.*)?$/, async (route) => {
+    asked += 1;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-packages')).toBeVisible();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('home-refresher')).toHaveCount(0);
+  await expect(page.getByTestId('failure-message')).toHaveCount(0);
+  // The rest of the tab still works.
+  await page.getByTestId('booking-button').click();
+  await expect(page.getByTestId('catalog-sheet')).toBeVisible();
+});

@@ -1,8 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { memo } from 'react';
+import { IonContent } from '@ionic/react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { usePaintedOnceAfter, useReadyOnce } from '@/core/utils/after_next_paint';
 import { Status } from '@/core/utils/enums/status';
+import { logError } from '@/core/utils/logger';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
 import { useDashboardReload } from '@/features/home/presentation/pages/main/start_loads';
@@ -17,6 +18,15 @@ import { LiveHeaderSection } from './sections/live_header';
 import { PackageSection } from './sections/package_section';
 import { PromoSection } from './sections/promo_section';
 import './home_page.css';
+
+// The pull-to-refresh and its part of the kit load once the first screen is on. If its code cannot
+// be fetched the tab goes on without it; the section reloads and the tab's own reopening still work.
+const HomeRefresher = lazy((): Promise<{ default: ComponentType<{ onRefresh: () => void }> }> =>
+  import('./home_refresher').catch((error: unknown) => {
+    logError(error, { context: 'home pull-to-refresh' });
+    return { default: () => null };
+  }),
+);
 
 /**
  * The longest the sections below a signed-in user's first screen wait for the first answer of
@@ -47,17 +57,13 @@ export const HomePage = memo(function HomePage() {
   const reload = useDashboardReload();
   // What lies below the first screen is built in the frames after the one that shows it.
   const below = usePaintedOnceAfter(useFirstScreenSettled());
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    reload();
-    event.detail.complete();
-  };
   return (
     <IonContent className="home-page" data-testid="home-page" fullscreen>
-      {/* Nobody pulls before the first screen shows: the refresher's elements come with what lies below. */}
+      {/* Nobody pulls before the first screen shows: the refresher comes with what lies below. */}
       {below && (
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
-          <IonRefresherContent />
-        </IonRefresher>
+        <Suspense fallback={null}>
+          <HomeRefresher onRefresh={reload} />
+        </Suspense>
       )}
       <LiveHeaderSection />
       <PromoSection />

@@ -7,12 +7,14 @@ import { VersionBloc } from '@/features/home/presentation/blocs/version/version_
 import { HomePage } from '@/features/home/presentation/pages/home/home_page';
 import { loadNotificationTab, notificationData } from '@/features/notification/notification_routes';
 import { loadOrderListTab } from '@/features/order/order_list_tab';
-import { ChatPage } from './chat_page';
 import { LazyTab } from './lazy_tab';
 import { useStartLoads } from './start_loads';
 import { UpgradePrompt, upgradeSettings } from './upgrade_prompt';
 
 const notificationNeeds = [notificationData];
+
+// The chat placeholder's page kit (its toolbar) is not what the first screen shows.
+const loadChatTab = () => import('./chat_page').then((m) => m.ChatPage);
 
 function buildMainView(index: number) {
   switch (index) {
@@ -21,7 +23,7 @@ function buildMainView(index: number) {
     case 2:
       return <LazyTab load={loadNotificationTab} data={notificationNeeds} />;
     case 3:
-      return <ChatPage />;
+      return <LazyTab load={loadChatTab} />;
     default:
       return <HomePage />;
   }
