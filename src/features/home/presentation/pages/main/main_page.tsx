@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
@@ -209,9 +209,10 @@ export function MainPage() {
       <div className="main-page-body" data-testid="main-page" data-tab={index}>
         {Content ? <Content index={index} /> : <HomeFrame failed={failed} onRetry={retry} />}
       </div>
-      <IonFooter className="main-page-footer">
+      {/* A plain element at the page's foot: the bar is the page's own drawing, with its own safe-area padding. */}
+      <footer className="main-page-footer">
         <BottomBar index={index} />
-      </IonFooter>
+      </footer>
     </>
   );
 }
