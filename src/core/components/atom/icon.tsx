@@ -1,9 +1,24 @@
 // The icon element of the icon set, used directly: the toolkit's React wrapper of it would put
 // the icon component into the start-up bundle for every page that shows an icon.
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { createElement, type AriaAttributes, type CSSProperties, type MouseEventHandler } from 'react';
+import { logError } from '@/core/utils/logger';
 
-defineIonIcon();
+let definition: Promise<void> | undefined;
+
+/**
+ * Defines the element with the first icon drawn: the pages that open first draw none, so its code
+ * stays off their way. An element drawn before that shows its icon once defined, a moment later
+ * the first time only. A fetch that fails is tried again by the next icon drawn.
+ */
+function defineIconElement(): void {
+  definition ??= import('ionicons/components/ion-icon.js').then(
+    (module) => module.defineCustomElement(),
+    (error: unknown) => {
+      definition = undefined;
+      logError(error, { context: 'icon element' });
+    },
+  );
+}
 
 export interface IconProps extends AriaAttributes {
   /** An icon of 'ionicons/icons' (an SVG data address) or the address of an SVG file. */
@@ -20,5 +35,6 @@ export interface IconProps extends AriaAttributes {
 
 /** An `ion-icon`; the icon and colour are set as the element's properties. */
 export function Icon({ className, ...props }: IconProps) {
+  defineIconElement();
   return createElement('ion-icon', { ...props, class: className });
 }
