@@ -33,7 +33,10 @@ export interface IconProps extends AriaAttributes {
   'data-testid'?: string;
 }
 
-/** An `ion-icon`; the icon and colour are set as the element's properties. */
+/**
+ * An `ion-icon`; the icon and colour are set as the element's properties once it is defined, and
+ * as its attributes (which it reads when defined) before.
+ */
 export function Icon({ className, ...props }: IconProps) {
   defineIconElement();
   return createElement('ion-icon', { ...props, class: className });

@@ -20,7 +20,7 @@ import { PromoSection } from './sections/promo_section';
 import './home_page.css';
 
 // The pull-to-refresh and its part of the kit load once the first screen is on. If its code cannot
-// be fetched the tab goes on without it; the section reloads and the tab's own reopening still work.
+// be fetched, the tab goes on without it.
 const HomeRefresher = lazy((): Promise<{ default: ComponentType<{ onRefresh: () => void }> }> =>
   import('./home_refresher').catch((error: unknown) => {
     logError(error, { context: 'home pull-to-refresh' });
