@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { usePaintedOnce, usePaintedOnceAfter, useReadyOnce } from './after_next_paint';
+import { usePaintedOnceAfter, useReadyOnce } from './after_next_paint';
 
 afterEach(() => {
   cleanup();
@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 function Probe({ seen }: { seen: boolean[] }) {
-  const painted = usePaintedOnce();
+  const painted = usePaintedOnceAfter(true);
   seen.push(painted);
   return painted ? <p>below</p> : null;
 }

@@ -18,16 +18,9 @@ export function afterNextPaint(run: () => void): () => void {
 }
 
 /**
- * False for the first drawing of a component, true from the task after that frame's paint: what
- * it guards (what lies below the first screen, say) is built once the rest is on screen.
- */
-export function usePaintedOnce(): boolean {
-  return usePaintedOnceAfter(true);
-}
-
-/**
  * False until `ready` has been true and a frame has been painted since, then true for good: what
- * it guards is built once the frame that shows what `ready` waited for is on screen.
+ * it guards (what lies below the first screen, say) is built once the frame that shows what
+ * `ready` waited for is on screen. Ready from the start, that is the first drawing's frame.
  */
 export function usePaintedOnceAfter(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);

@@ -38,7 +38,7 @@ import riwayatFeeSvg from '/assets/images/svg/riwayat-fee.svg?raw';
 
 // The panel shows first on a signed-in user's home: its pictures come with its code and are drawn
 // at once, without a request each.
-const TILE_PICTURES: Readonly<Record<string, string>> = {
+const TILE_PICTURES = {
   'dp.svg': dpSvg,
   'perlengkapan.svg': perlengkapanSvg,
   'riwayat-fee.svg': riwayatFeeSvg,
@@ -51,11 +51,11 @@ const TILE_PICTURES: Readonly<Record<string, string>> = {
   'ic_doa.svg': icDoaSvg,
   'ic_album.svg': icAlbumSvg,
   'ic_album_gray.svg': icAlbumGraySvg,
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 /** One icon tile of the selected order; without an action it is shown disabled. */
 export interface SubMenuTile {
-  readonly icon: string;
+  readonly icon: keyof typeof TILE_PICTURES;
   readonly green?: boolean;
   /** None: the tile cannot be used for this order (a seat choice without a package). */
   readonly open?: () => void;
@@ -72,13 +72,19 @@ const push = navigationKey.pushRoute.bind(navigationKey);
 /** The tiles of an order by its payment status, left to right. */
 export function tilesOf(order: Order, galleries: () => readonly Gallery[]): SubMenuTile[] {
   const bookingId = order.id;
-  const detail = { icon: 'ic_home_order.svg', open: () => void push(OrderRoutes.detail, { bookingId }) };
-  const equipment = { icon: 'perlengkapan.svg', open: () => void push(OrderRoutes.equipment, { bookingId }) };
-  const history = {
+  const detail: SubMenuTile = {
+    icon: 'ic_home_order.svg',
+    open: () => void push(OrderRoutes.detail, { bookingId }),
+  };
+  const equipment: SubMenuTile = {
+    icon: 'perlengkapan.svg',
+    open: () => void push(OrderRoutes.equipment, { bookingId }),
+  };
+  const history: SubMenuTile = {
     icon: 'riwayat-fee.svg',
     open: () => void push(PaymentRoutes.history, { orderId: bookingId }),
   };
-  const journey = [
+  const journey: SubMenuTile[] = [
     { icon: 'airplane.svg', open: () => void push(IbadahkuRoutes.flight, { order }) },
     { icon: 'itinerary.svg', open: () => void push(IbadahkuRoutes.itinerary, { order }) },
     { icon: 'ic_doa.svg', open: () => void push(IbadahkuRoutes.categoryDoa) },
@@ -230,7 +236,7 @@ export function SubMenuSection() {
                 disabled={!tile.open}
                 onClick={tile.open}
               >
-                <SvgPicture markup={TILE_PICTURES[tile.icon] ?? ''} width="100%" />
+                <SvgPicture markup={TILE_PICTURES[tile.icon]} width="100%" />
               </button>
             ))}
         </div>
