@@ -57,8 +57,10 @@ export const HomePage = memo(function HomePage() {
   const reload = useDashboardReload();
   // What lies below the first screen is built in the frames after the one that shows it.
   const below = usePaintedOnceAfter(useFirstScreenSettled());
+  // No `fullscreen`: no bar lies over the content, and a full-screen content measures the page
+  // again in the frame after it is built, forcing a second style and layout pass.
   return (
-    <IonContent className="home-page" data-testid="home-page" fullscreen>
+    <IonContent className="home-page" data-testid="home-page">
       {/* Nobody pulls before the first screen shows: the refresher comes with what lies below. */}
       {below && (
         <Suspense fallback={null}>

@@ -137,7 +137,7 @@ function BottomBar({ index }: { index: number }) {
 /** What stands for the Home tab while the dashboard's code and data come: the header band and placeholders. */
 function HomeFrame({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return (
-    <IonContent className="home-page" data-testid="home-frame" fullscreen scrollY={false}>
+    <IonContent className="home-page" data-testid="home-frame" scrollY={false}>
       <HeaderBand>
         <CardShadow padding="16px" radius={16} className="home-menu-card">
           <SkeletonAnimation>
