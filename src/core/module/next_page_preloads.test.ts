@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadNextPages, preloadNextPagesAfterPaint } from './next_page_preloads';
+import { afterEach, describe, expect, it } from 'vitest';
+import { preloadNextPages } from './next_page_preloads';
 
 function pageWithList(text: string | undefined) {
   document.head.innerHTML =
@@ -41,22 +41,5 @@ describe('preloadNextPages', () => {
     pageWithList(text);
     expect(preloadNextPages()).toBe(0);
     expect(asked()).toEqual([]);
-  });
-});
-
-describe('preloadNextPagesAfterPaint', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('asks for nothing in the frame being drawn, and for the list once that frame is painted', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
-    pageWithList('{"modules":["/assets/main.js"],"styles":["/assets/main.css"]}');
-    preloadNextPagesAfterPaint();
-    expect(asked()).toEqual([]);
-    // The frame: its callbacks run before it is painted.
-    vi.advanceTimersToNextFrame();
-    expect(asked()).toEqual([]);
-    // The first task after it.
-    vi.advanceTimersByTime(1);
-    expect(asked()).toEqual(['modulepreload - /assets/main.js', 'preload style /assets/main.css']);
   });
 });

@@ -1,4 +1,3 @@
-import { afterNextPaint } from '@/core/utils/after_next_paint';
 import { NEXT_PAGE_FILES_ID } from './next_page_files_id';
 
 interface NextPageFiles {
@@ -15,13 +14,14 @@ const paths = (value: unknown): string[] =>
 /**
  * Asks for the files of the pages the first page hands over to, as the build listed them in the
  * head: their code (`modulepreload`) and their stylesheets (`preload`, fetched but not applied).
- * The first page calls it once it has been drawn: linked from the head, they would share the
- * network with the entry and be compiled while the first page is being built; asked for now,
- * they come while the session check runs. They are asked for at the browser's usual priority:
- * the page they are for opens as soon as that check ends, and its own imports of files still
- * held back at a low priority waited for them. A page without the list (the dev
- * server) asks for nothing, and a second call asks for nothing again. Answers how many files it
- * asked for.
+ * The first page calls it as it enters: linked from the head, they would share the network with
+ * the entry and the first page's pictures and be compiled while the first page is being built;
+ * asked for now, they come while the session check ends (asked for a frame later, once the first
+ * page was painted, they kept the page they are for waiting). They are asked for at the
+ * browser's usual priority: the page they are for opens as soon as that check ends, and its own
+ * imports of files still held back at a low priority waited for them. A page without the list
+ * (the dev server) asks for nothing, and a second call asks for nothing again. Answers how many
+ * files it asked for.
  */
 export function preloadNextPages(doc: Document = document): number {
   const list = doc.getElementById(NEXT_PAGE_FILES_ID);
@@ -46,12 +46,4 @@ export function preloadNextPages(doc: Document = document): number {
     doc.head.appendChild(link);
   }
   return links.length;
-}
-
-/**
- * `preloadNextPages` once the frame being drawn has been painted. The first page calls it as it
- * shows, inside the frame that puts it on screen: adding the links then would hold that frame up.
- */
-export function preloadNextPagesAfterPaint(doc: Document = document): void {
-  afterNextPaint(() => preloadNextPages(doc));
 }

@@ -2,7 +2,7 @@ import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
-import { preloadNextPagesAfterPaint } from '@/core/module/next_page_preloads';
+import { preloadNextPages } from '@/core/module/next_page_preloads';
 import type { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { HomeRoutes } from '@/features/home/home_routes';
@@ -30,9 +30,11 @@ export function SplashPage() {
     },
     [authBloc],
   );
-  // Shown: the main page's files come while the session check runs, asked for once the splash
-  // has been painted.
-  useIonViewDidEnter(() => preloadNextPagesAfterPaint());
+  // Shown: the main page's files come while the session check ends, asked for as the splash
+  // enters. The splash's own files are in by then, so they share the network with nothing.
+  useIonViewDidEnter(() => {
+    preloadNextPages();
+  });
   useEffect(
     () =>
       startSplashGate({
