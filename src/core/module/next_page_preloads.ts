@@ -16,8 +16,7 @@ const paths = (value: unknown): string[] =>
  * head: their code (`modulepreload`) and their stylesheets (`preload`, fetched but not applied).
  * The first page calls it as it enters: linked from the head, they would share the network with
  * the entry and the first page's pictures and be compiled while the first page is being built;
- * asked for now, they come while the session check ends (asked for a frame later, once the first
- * page was painted, they kept the page they are for waiting). They are asked for at the
+ * asked for now, they are in by the time the session check ends. They are asked for at the
  * browser's usual priority: the page they are for opens as soon as that check ends, and its own
  * imports of files still held back at a low priority waited for them. A page without the list
  * (the dev server) asks for nothing, and a second call asks for nothing again. Answers how many

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
@@ -206,7 +206,13 @@ export function MainPage() {
   }, [signedIn]);
   return (
     <>
-      <div className="main-page-body" data-testid="main-page" data-tab={index}>
+      {/* The tabs read the bar's height (`--main-bar-height`) to leave room for it at their end. */}
+      <div
+        className="main-page-body"
+        data-testid="main-page"
+        data-tab={index}
+        style={{ '--main-bar-height': `${BAR_HEIGHT}px` } as CSSProperties}
+      >
         {Content ? <Content index={index} /> : <HomeFrame failed={failed} onRetry={retry} />}
       </div>
       {/* A plain element at the page's foot: the bar is the page's own drawing, with its own safe-area padding. */}
