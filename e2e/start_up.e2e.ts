@@ -29,7 +29,8 @@ test("the first page, its pictures and a font start loading with the entry, the 
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-page').or(page.getByTestId('main-page'))).toBeVisible();
+  // Either may be on screen first, and both while the splash leaves.
+  await expect(page.getByTestId('splash-page').or(page.getByTestId('main-page')).first()).toBeVisible();
   await expect(page.getByTestId('main-page')).toBeVisible();
   const asked = (early: RegExp, until: number) => requested.slice(0, until).some((path) => early.test(path));
   for (const early of [
