@@ -80,12 +80,20 @@ export function AppNavigatorOutlet({
     nav.animated = true;
     host.current!.appendChild(nav);
 
+    // A transition starts in the frame that first draws the entering page. By default the stack
+    // would wait one more frame for the page's toolkit elements to draw themselves; in this build
+    // of the toolkit they draw earlier in that same frame, so the wait only delays the page (the
+    // toolkit's router outlet makes none for this build either).
     const view: PageStackView = {
       async push(id, transition, animated) {
-        await nav.push(id, undefined, { mode: mode(transition), animated });
+        await nav.push(id, undefined, { mode: mode(transition), animated, deepWait: false });
       },
       async popTo(keep, transition) {
-        await nav.popTo(Math.max(0, keep - 1), { mode: mode(transition), direction: 'back' });
+        await nav.popTo(Math.max(0, keep - 1), {
+          mode: mode(transition),
+          direction: 'back',
+          deepWait: false,
+        });
       },
       async remove(index, count) {
         await nav.removeIndex(index, count, { animated: false });

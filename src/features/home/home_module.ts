@@ -19,13 +19,13 @@ export class HomeModule extends BaseModule {
       pageRoute(
         HomeRoutes.home,
         async () => {
-          // A signed-in start sends its loads as soon as the page is built: the HTTP client's code
-          // is asked for now, beside the page's own, not once the page's code has run.
+          // A signed-in start asks for the sub-menu's orders before the page is built and sends
+          // the other loads as soon as it is: the HTTP client's code is asked for now, beside the
+          // page's own, not once the page's code has run.
           const signed = signedIn();
           if (signed) preloadHttpClient(locator.get(httpClientToken));
           const page = await import('./presentation/pages/main/main_page');
-          if (signed) await page.preloadSignedInContent();
-          return page.MainPage;
+          return signed ? page.preloadSignedInContent() : page.MainPage;
         },
         'material',
       ),

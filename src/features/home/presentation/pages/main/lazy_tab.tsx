@@ -34,6 +34,11 @@ function fetchView(load: Loader, data: readonly FeatureData[]): Promise<unknown>
   return running;
 }
 
+/** Whether a view's code came, with its data registered. */
+export function viewLoaded(load: Loader): boolean {
+  return loaded.has(load);
+}
+
 /**
  * Fetches a view's code and registers its data before its first showing, so that it shows at
  * once. Answers when both are in, or after `waitMs` at most: the view then shows its stand-in

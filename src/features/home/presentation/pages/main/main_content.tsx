@@ -29,13 +29,16 @@ function buildMainView(index: number) {
   }
 }
 
+export { requestOrdersAhead } from './start_loads';
+
 /**
  * What the main page shows once its code and data are in: the chosen tab, the start loads (sent
- * once, all at once) and the upgrade prompt, made once the version check has ended.
+ * once, all at once; the orders left out when `ordersSent`) and the upgrade prompt, made once the
+ * version check has ended.
  */
-export function MainContent({ index }: { index: number }) {
+export function MainContent({ index, ordersSent = false }: { index: number; ordersSent?: boolean }) {
   const version = useBlocState(useBloc(VersionBloc));
-  useStartLoads();
+  useStartLoads(ordersSent);
   const checked = version.status === Status.success || version.status === Status.failure;
   const forced = isForceUpdateAndroid(version.packageInfo, version.versionApps);
   const settings = useMemo(() => upgradeSettings(forced), [forced]);

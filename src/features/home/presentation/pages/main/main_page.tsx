@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type ComponentType, type CSSProperties } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
@@ -21,7 +21,7 @@ import { HeaderBand } from '@/features/home/presentation/pages/home/sections/hea
 import { orderData } from '@/features/order/order_routes';
 import { packageData } from '@/features/package/package_routes';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
-import { chunkFailure, preloadView, useLazyView } from './lazy_tab';
+import { chunkFailure, preloadView, useLazyView, viewLoaded } from './lazy_tab';
 import { mainPageData } from './main_data';
 import chatGreyIcon from '/assets/images/svg/chatting-grey.svg?raw';
 import chatIcon from '/assets/images/svg/chatting.svg?raw';
@@ -177,10 +177,21 @@ const signedInData = [...mainPageData, orderData];
 /**
  * The route's preload for a signed-in user, whose page opens on its content: its code and data
  * (with the orders' for the sub-menu) are fetched before the page is built, so the frame never
- * stands in for it.
+ * stands in for it. Once they are in, the sub-menu's orders are asked for at once, and the page
+ * to build is the one whose start loads leave them out; without them in time, the plain page.
  */
-export async function preloadSignedInContent(): Promise<void> {
+export async function preloadSignedInContent(): Promise<ComponentType> {
   await preloadView(loadMainContent, signedInData);
+  if (!viewLoaded(loadMainContent)) return MainPage;
+  const { requestOrdersAhead } = await import('./main_content');
+  if (!requestOrdersAhead()) return MainPage;
+  // A task for the request to leave before the page's build takes the main thread.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return MainPageOrdersSent;
+}
+
+function MainPageOrdersSent() {
+  return <MainPage ordersSent />;
 }
 
 const noTab = { state: 0, subscribe: () => () => {} };
@@ -195,7 +206,7 @@ function useTabIndex(ready: boolean): number {
  * The bar and the header band show at once; the dashboard's code and data come in parallel and
  * fill in, then the start loads all go out at once and the page stays usable while they run.
  */
-export function MainPage() {
+export function MainPage({ ordersSent = false }: { ordersSent?: boolean }) {
   const { view: Content, failed, retry } = useLazyView(loadMainContent, mainPageData);
   const index = useTabIndex(Content !== undefined);
   const signedIn = useBlocState(useBloc(AuthBloc), (state) => state.status === Auth.authorized);
@@ -213,7 +224,11 @@ export function MainPage() {
         data-tab={index}
         style={{ '--main-bar-height': `${BAR_HEIGHT}px` } as CSSProperties}
       >
-        {Content ? <Content index={index} /> : <HomeFrame failed={failed} onRetry={retry} />}
+        {Content ? (
+          <Content index={index} ordersSent={ordersSent} />
+        ) : (
+          <HomeFrame failed={failed} onRetry={retry} />
+        )}
       </div>
       {/* A plain element at the page's foot: the bar is the page's own drawing, with its own safe-area padding. */}
       <footer className="main-page-footer">

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc';
+import { locator } from '@/core/module/service_locator';
 import { AladhanBloc } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_bloc';
 import { GetAladhanEvent } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_event';
 import { ArticleBloc } from '@/features/home/presentation/blocs/article/article_bloc';
@@ -27,12 +28,19 @@ import { GetContactEvent } from '@/features/settings/presentation/blocs/contact/
 import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
 import { GetProfileEvent } from '@/features/settings/presentation/blocs/profile/profile_event';
 
+/** What a dashboard reload sends beside its own loads, and what already went out. */
+interface ReloadOptions {
+  /** Loads sent with the dashboard's. */
+  readonly also?: () => void;
+  /** The sub-menu's orders were asked for ahead of the page (`requestOrdersAhead`). */
+  readonly ordersSent?: boolean;
+}
+
 /**
  * The dashboard loads a reload of the home tab repeats, the header's prayer times and profile
- * among them (the version check, token upload, about and contacts are not). `also` names loads
- * sent with them.
+ * among them (the version check, token upload, about and contacts are not).
  */
-export function useDashboardReload(): (also?: () => void) => void {
+export function useDashboardReload(): (options?: ReloadOptions) => void {
   const aladhan = useBloc(AladhanBloc);
   const profile = useBloc(ProfileBloc);
   const catalogCount = useBloc(CatalogCountBloc);
@@ -43,11 +51,11 @@ export function useDashboardReload(): (also?: () => void) => void {
   const partner = useBloc(PartnerBloc);
   const packages = useBloc(PackagesBloc);
   const menu = useBloc(MenuBloc);
-  return (also) => {
+  return ({ also, ordersSent = false } = {}) => {
     // The signed-in user's orders first: the sub-menu is what the header shows of them. Their
     // request takes a few more steps to reach the client than the others, which go out in the
     // next task so that it is not queued behind theirs.
-    menu.add(new GetMenuEvent());
+    if (!ordersSent) menu.add(new GetMenuEvent());
     setTimeout(() => {
       aladhan.add(new GetAladhanEvent());
       profile.add(new GetProfileEvent());
@@ -64,11 +72,23 @@ export function useDashboardReload(): (also?: () => void) => void {
 }
 
 /**
+ * Asks for the sub-menu's orders before the main page is built, once a signed-in opening's code
+ * and data are in: their reply is then on its way while the page is being built. Answers whether
+ * they went out; the page's start loads are then told so (`useStartLoads`).
+ */
+export function requestOrdersAhead(): boolean {
+  if (!locator.isRegistered(MenuBloc)) return false;
+  locator.get(MenuBloc).add(new GetMenuEvent());
+  return true;
+}
+
+/**
  * The main page's start: the version check, the push-token upload, the dashboard and header
  * loads, the about and contact loads, once per opening of "/home", all sent at once without
- * waiting for each other (the orders a task ahead of the rest).
+ * waiting for each other (the orders a task ahead of the rest, or already sent when
+ * `ordersSent`).
  */
-export function useStartLoads(): void {
+export function useStartLoads(ordersSent = false): void {
   const version = useBloc(VersionBloc);
   const about = useBloc(AboutBloc);
   const contact = useBloc(ContactBloc);
@@ -77,11 +97,14 @@ export function useStartLoads(): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    reload(() => {
-      version.add(new GetVersionsEvent());
-      version.add(new SaveFcmEvent());
-      about.add(new GetAboutEvent());
-      contact.add(new GetContactEvent());
+    reload({
+      ordersSent,
+      also: () => {
+        version.add(new GetVersionsEvent());
+        version.add(new SaveFcmEvent());
+        about.add(new GetAboutEvent());
+        contact.add(new GetContactEvent());
+      },
     });
-  }, [version, reload, about, contact]);
+  }, [version, reload, about, contact, ordersSent]);
 }
