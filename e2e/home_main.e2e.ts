@@ -95,9 +95,9 @@ test('the bar, the header and the menu draw their bundled pictures inline, none 
   await startAtHome(page);
   const main = page.getByTestId('main-page');
   await expect(page.getByTestId('menu-haji')).toBeVisible();
-  // An image element of an SVG file builds a document of its own per file. (The avatar is a
-  // picture from the network, with its placeholder, and stays an image.)
-  const images = 'img:not(.app-smart-image-picture)';
+  // An image element of an SVG file builds a document of its own per file. (Of the avatar, only
+  // a picture from the network would be an image: a guest has none, and its placeholder is inline.)
+  const images = 'img';
   await expect(
     main.locator(`.main-bar ${images}, .home-header ${images}, [data-testid="home-menu"] ${images}`),
   ).toHaveCount(0);

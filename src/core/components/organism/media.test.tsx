@@ -35,6 +35,17 @@ describe('SmartNetworkImage', () => {
     expect(screen.getByTestId('smart-image-placeholder')).toBeTruthy();
   });
 
+  it('draws a placeholder given as markup inline, without an image, until the picture loads', () => {
+    const markup = '<svg viewBox="0 0 4 4"><circle cx="2" cy="2" r="2"/></svg>';
+    render(<SmartNetworkImage url="https://example.com/d.jpg" placeholderMarkup={markup} testId="d" />);
+    const placeholder = screen.getByTestId('d-placeholder');
+    expect(placeholder.tagName).toBe('SPAN');
+    expect(placeholder.querySelector('svg circle')).toBeTruthy();
+    expect(document.querySelectorAll('img')).toHaveLength(1);
+    fireEvent.load(document.querySelector('img[src="https://example.com/d.jpg"]')!);
+    expect(screen.queryByTestId('d-placeholder')).toBeNull();
+  });
+
   it("puts a loaded picture in the placeholder's place, fetched lazily and decoded off the main thread", () => {
     render(<SmartNetworkImage url="https://example.com/c.jpg" testId="c" />);
     const picture = document.querySelector<HTMLImageElement>('img[src="https://example.com/c.jpg"]')!;

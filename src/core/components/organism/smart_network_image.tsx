@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { SvgPicture } from '@/core/components/atom/svg_picture';
 import './organism.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -14,6 +15,12 @@ export interface SmartNetworkImageProps {
   withShadow?: boolean;
   /** Shown while the picture loads and when it cannot be loaded. */
   placeholder?: string;
+  /**
+   * The placeholder as the markup of a bundled SVG file ("….svg?raw"), drawn inline in place of
+   * `placeholder`: an image of an SVG file builds a whole document of its own, which a picture
+   * on the first screen should not wait for.
+   */
+  placeholderMarkup?: string;
   alt?: string;
   style?: CSSProperties;
   testId?: string;
@@ -31,6 +38,7 @@ export function SmartNetworkImage({
   radius = 4,
   withShadow = false,
   placeholder = placeholderPicture,
+  placeholderMarkup,
   alt = '',
   style,
   testId = 'smart-image',
@@ -51,15 +59,23 @@ export function SmartNetworkImage({
       data-testid={testId}
       data-status={hasUrl ? current : 'empty'}
     >
-      {showPlaceholder && (
-        <img
-          className="app-smart-image-picture"
-          src={placeholder}
-          alt=""
-          style={{ objectFit: fit }}
-          data-testid={`${testId}-placeholder`}
-        />
-      )}
+      {showPlaceholder &&
+        (placeholderMarkup === undefined ? (
+          <img
+            className="app-smart-image-picture"
+            src={placeholder}
+            alt=""
+            style={{ objectFit: fit }}
+            data-testid={`${testId}-placeholder`}
+          />
+        ) : (
+          <SvgPicture
+            markup={placeholderMarkup}
+            width="100%"
+            className="app-smart-image-picture"
+            testId={`${testId}-placeholder`}
+          />
+        ))}
       {hasUrl && current !== 'failed' && (
         <img
           className={`app-smart-image-picture${current === 'loaded' ? '' : ' pending'}`}

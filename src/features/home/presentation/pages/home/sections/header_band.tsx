@@ -9,6 +9,7 @@ import { Auth } from '@/core/utils/enums/auth';
 import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
+import avatarSvg from '/assets/images/svg/avatar.svg?raw';
 import blobLeft from '/assets/images/svg/blob.svg?raw';
 import blobRight from '/assets/images/svg/blobr3.svg?raw';
 import pinIcon from '/assets/images/svg/location_pin.svg?raw';
@@ -48,7 +49,7 @@ function ProfileSection({ user }: { user: HeaderUser | undefined }) {
           height={48}
           radius={24}
           fit="cover"
-          placeholder="/assets/images/svg/avatar.svg"
+          placeholderMarkup={avatarSvg}
         />
       </button>
     </div>
