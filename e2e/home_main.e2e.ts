@@ -60,6 +60,9 @@ test('signed in, a cold start opens on the dashboard itself, and the sub-menu wa
   // The orders are asked for first: the other start loads go out right behind them.
   await expect.poll(() => sent.length).toBeGreaterThan(8);
   expect(sent[0]).toBe('/api/jamaah/order/list');
+  // The page has come in, and the sub-menu still waits.
+  await stackSettled(page);
+  await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
   await page.screenshot({ path: 'test-results/screens/home-submenu-waiting.png' });
   await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
   expect(await standinRequests(request, '/api/jamaah/order/list')).toHaveLength(1);

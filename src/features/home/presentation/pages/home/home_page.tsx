@@ -49,36 +49,53 @@ function useFirstScreenSettled(): boolean {
   return useReadyOnce(!signedIn || answered, FIRST_SCREEN_WAIT_MS);
 }
 
+/** Whether what lies below the first screen is built: in the frames after the one that shows it. */
+function useBelowReleased(): boolean {
+  return usePaintedOnceAfter(useFirstScreenSettled());
+}
+
+// What comes with the part below the first screen has components of its own, so that releasing it
+// does not draw the first screen again.
+
+/** Nobody pulls before the first screen shows: the refresher comes with what lies below. */
+function LateRefresher({ onRefresh }: { onRefresh: () => void }) {
+  if (!useBelowReleased()) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomeRefresher onRefresh={onRefresh} />
+    </Suspense>
+  );
+}
+
+/** The sections below the first screen, the package cards first. */
+function BelowFirstScreen() {
+  if (!useBelowReleased()) return null;
+  return (
+    <>
+      <PackageSection />
+      <GallerySection />
+      <ArticleSection />
+      <TestimoniSection />
+      <TravelMentorSection />
+      <PartnerSection />
+    </>
+  );
+}
+
 /**
  * The Home tab: one scrolling dashboard drawn from the app-wide containers. Pulling it down
  * sends the reloads and closes at once; each section shows what its container then holds.
  */
 export const HomePage = memo(function HomePage() {
   const reload = useDashboardReload();
-  // What lies below the first screen is built in the frames after the one that shows it.
-  const below = usePaintedOnceAfter(useFirstScreenSettled());
   // No `fullscreen`: no bar lies over the content, and a full-screen content measures the page
   // again in the frame after it is built, forcing a second style and layout pass.
   return (
     <IonContent className="home-page" data-testid="home-page">
-      {/* Nobody pulls before the first screen shows: the refresher comes with what lies below. */}
-      {below && (
-        <Suspense fallback={null}>
-          <HomeRefresher onRefresh={reload} />
-        </Suspense>
-      )}
+      <LateRefresher onRefresh={reload} />
       <LiveHeaderSection />
       <PromoSection />
-      {below && (
-        <>
-          <PackageSection />
-          <GallerySection />
-          <ArticleSection />
-          <TestimoniSection />
-          <TravelMentorSection />
-          <PartnerSection />
-        </>
-      )}
+      <BelowFirstScreen />
       <div style={{ height: 42 }} />
     </IonContent>
   );
