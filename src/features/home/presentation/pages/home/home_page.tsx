@@ -49,29 +49,19 @@ function useFirstScreenSettled(): boolean {
   return useReadyOnce(!signedIn || answered, FIRST_SCREEN_WAIT_MS);
 }
 
-/** Whether what lies below the first screen is built: in the frames after the one that shows it. */
-function useBelowReleased(): boolean {
-  return usePaintedOnceAfter(useFirstScreenSettled());
-}
-
-// What comes with the part below the first screen has components of its own, so that releasing it
-// does not draw the first screen again.
-
-/** Nobody pulls before the first screen shows: the refresher comes with what lies below. */
-function LateRefresher({ onRefresh }: { onRefresh: () => void }) {
-  if (!useBelowReleased()) return null;
-  return (
-    <Suspense fallback={null}>
-      <HomeRefresher onRefresh={onRefresh} />
-    </Suspense>
-  );
-}
-
-/** The sections below the first screen, the package cards first. */
-function BelowFirstScreen() {
-  if (!useBelowReleased()) return null;
+/**
+ * What lies below the first screen, built in the frames after the one that shows it: the
+ * pull-to-refresh (nobody pulls before the first screen shows; it sits in the content's fixed
+ * slot wherever it stands) and the sections, the package cards first. A component of its own, so
+ * that releasing it does not draw the first screen again.
+ */
+function BelowFirstScreen({ onRefresh }: { onRefresh: () => void }) {
+  if (!usePaintedOnceAfter(useFirstScreenSettled())) return null;
   return (
     <>
+      <Suspense fallback={null}>
+        <HomeRefresher onRefresh={onRefresh} />
+      </Suspense>
       <PackageSection />
       <GallerySection />
       <ArticleSection />
@@ -92,10 +82,9 @@ export const HomePage = memo(function HomePage() {
   // again in the frame after it is built, forcing a second style and layout pass.
   return (
     <IonContent className="home-page" data-testid="home-page">
-      <LateRefresher onRefresh={reload} />
       <LiveHeaderSection />
       <PromoSection />
-      <BelowFirstScreen />
+      <BelowFirstScreen onRefresh={reload} />
       <div style={{ height: 42 }} />
     </IonContent>
   );

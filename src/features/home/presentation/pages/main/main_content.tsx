@@ -11,6 +11,8 @@ import { LazyTab } from './lazy_tab';
 import { useStartLoads } from './start_loads';
 import { UpgradePrompt, upgradeSettings } from './upgrade_prompt';
 
+export { requestOrdersAhead } from './start_loads';
+
 const notificationNeeds = [notificationData];
 
 // The chat placeholder's page kit (its toolbar) is not what the first screen shows.
@@ -28,8 +30,6 @@ function buildMainView(index: number) {
       return <HomePage />;
   }
 }
-
-export { requestOrdersAhead } from './start_loads';
 
 /**
  * What the main page shows once its code and data are in: the chosen tab, the start loads (sent

@@ -182,9 +182,9 @@ const signedInData = [...mainPageData, orderData];
  */
 export async function preloadSignedInContent(): Promise<ComponentType> {
   await preloadView(loadMainContent, signedInData);
+  // Without them in time, the content's code may still be on its way: the plain page waits for it.
   if (!viewLoaded(loadMainContent)) return MainPage;
-  const { requestOrdersAhead } = await import('./main_content');
-  if (!requestOrdersAhead()) return MainPage;
+  (await import('./main_content')).requestOrdersAhead();
   // A task for the request to leave before the page's build takes the main thread.
   await new Promise((resolve) => setTimeout(resolve, 0));
   return MainPageOrdersSent;

@@ -73,13 +73,11 @@ export function useDashboardReload(): (options?: ReloadOptions) => void {
 
 /**
  * Asks for the sub-menu's orders before the main page is built, once a signed-in opening's code
- * and data are in: their reply is then on its way while the page is being built. Answers whether
- * they went out; the page's start loads are then told so (`useStartLoads`).
+ * and data are in: their reply is then on its way while the page is being built. The page's start
+ * loads are then told so (`useStartLoads`).
  */
-export function requestOrdersAhead(): boolean {
-  if (!locator.isRegistered(MenuBloc)) return false;
+export function requestOrdersAhead(): void {
   locator.get(MenuBloc).add(new GetMenuEvent());
-  return true;
 }
 
 /**
