@@ -32,6 +32,45 @@ async function homeAsSiti(page: Page, request: Parameters<typeof signInAsSiti>[1
   await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
 }
 
+/** The start loads' paths every opening of the main page sends, whoever is signed in. */
+const START_LOADS = [
+  '/api/jamaah/apps/check-versions',
+  '/api/v2/jamaah/save-fcm',
+  '/api/v2/jamaah/package/type-packages-count',
+  '/api/jamaah/get-galleries',
+  '/api/jamaah/artikel',
+  '/api/jamaah/get-testimoni',
+  '/api/jamaah/get-pembimbing',
+  '/api/jamaah/mitra',
+];
+
+/** The page's requests to the platform from now on, in order, and when the first reply came. */
+function apiTraffic(page: Page) {
+  const sent: { path: string; at: number }[] = [];
+  let firstReply = Number.POSITIVE_INFINITY;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/') && r.method() !== 'OPTIONS')
+      sent.push({ path: new URL(r.url()).pathname, at: Date.now() });
+  });
+  page.on('response', (r) => {
+    if (r.url().includes('/api/') && r.request().method() !== 'OPTIONS')
+      firstReply = Math.min(firstReply, Date.now());
+  });
+  return {
+    sent,
+    /** Which of `paths` have gone out. */
+    sentOf: (paths: readonly string[]) => paths.filter((path) => sent.some((r) => r.path === path)),
+    /** Each of `paths` went out before the first reply arrived. */
+    expectBeforeFirstReply(paths: readonly string[]) {
+      for (const path of paths) {
+        const request = sent.find((r) => r.path === path);
+        expect(request, path).toBeDefined();
+        expect(request!.at, path).toBeLessThan(firstReply);
+      }
+    },
+  };
+}
+
 test('signed in, a cold start opens on the dashboard itself, and the sub-menu waits for the orders', async ({
   page,
   request,
@@ -49,17 +88,14 @@ test('signed in, a cold start opens on the dashboard itself, and the sub-menu wa
       }
     }).observe(document, { subtree: true, childList: true });
   });
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/api/') && r.method() !== 'OPTIONS') sent.push(new URL(r.url()).pathname);
-  });
+  const traffic = apiTraffic(page);
   await clearStandinRequests(request);
   await page.reload();
   await expect(page.getByTestId('home-signed-in')).toBeVisible();
   await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
   // The orders are asked for first: the other start loads go out right behind them.
-  await expect.poll(() => sent.length).toBeGreaterThan(8);
-  expect(sent[0]).toBe('/api/jamaah/order/list');
+  await expect.poll(() => traffic.sent.length).toBeGreaterThan(8);
+  expect(traffic.sent[0].path).toBe('/api/jamaah/order/list');
   // The page has come in, and the sub-menu still waits.
   await stackSettled(page);
   await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
@@ -156,38 +192,37 @@ test('the start loads all go out before the first reply arrives, and the page is
 }) => {
   // Every reply of the platform comes late, so the page is used while its start loads run.
   await standinRule(request, { path: '/api/*', delayMs: 1500 });
-  const sent: { path: string; at: number }[] = [];
-  let firstReply = Number.POSITIVE_INFINITY;
-  page.on('request', (r) => {
-    if (r.url().includes('/api/')) sent.push({ path: new URL(r.url()).pathname, at: Date.now() });
-  });
-  page.on('response', (r) => {
-    if (r.url().includes('/api/') && r.request().method() !== 'OPTIONS')
-      firstReply = Math.min(firstReply, Date.now());
-  });
+  const traffic = apiTraffic(page);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.getByTestId('booking-button').click();
   await expect(page.getByTestId('catalog-sheet')).toBeVisible();
-  await expect.poll(() => sent.length).toBeGreaterThanOrEqual(9);
-  const start = [
-    '/api/jamaah/apps/check-versions',
-    '/api/v2/jamaah/save-fcm',
-    '/api/v2/jamaah/package/type-packages-count',
-    '/api/jamaah/get-galleries',
-    '/api/jamaah/artikel',
-    '/api/jamaah/get-testimoni',
-    '/api/jamaah/get-pembimbing',
-    '/api/jamaah/mitra',
-    '/api/v2/jamaah/public/package',
-  ];
-  for (const path of start) {
-    const request = sent.find((r) => r.path === path);
-    expect(request, path).toBeDefined();
-    expect(request!.at, path).toBeLessThan(firstReply);
-  }
+  const start = [...START_LOADS, '/api/v2/jamaah/public/package'];
+  await expect.poll(() => traffic.sentOf(start)).toEqual(start);
+  traffic.expectBeforeFirstReply(start);
   // Each went out once, whatever the stand-in's answer time.
   await expect.poll(async () => (await standinRequests(request, '/api/jamaah/artikel')).length).toBe(1);
+});
+
+test('signed in, the orders go out first and the other start loads all before any reply arrives', async ({
+  page,
+  request,
+}) => {
+  await startAtHome(page);
+  await signInAsSiti(page, request);
+  // Every reply comes late: the page is drawn, with its sub-menu waiting, long before the first.
+  await standinRule(request, { path: '/api/*', delayMs: 1500 });
+  const traffic = apiTraffic(page);
+  await page.reload();
+  await expect(page.getByTestId('home-signed-in')).toBeVisible();
+  await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
+  // A signed-in user's offers come from a catalogue of her own.
+  const start = ['/api/jamaah/order/list', ...START_LOADS, '/api/v2/jamaah/package'];
+  await expect.poll(() => traffic.sentOf(start)).toEqual(start);
+  expect(traffic.sent[0].path).toBe('/api/jamaah/order/list');
+  traffic.expectBeforeFirstReply(start);
+  await expect(page.getByTestId('submenu-order-5001')).toBeVisible();
+  expect(await standinRequests(request, '/api/jamaah/order/list')).toHaveLength(1);
 });
 
 test('a guest tapping a guarded tab lands on "/welcome" and returns to the same tab; Booking opens the sheet', async ({

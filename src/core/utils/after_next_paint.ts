@@ -43,3 +43,42 @@ export function useReadyOnce(ready: boolean, waitMs: number): boolean {
   }, [done, waitMs]);
   return done;
 }
+
+/** A page of the stack that does not show: under another one, or before its entering transition. */
+const HIDDEN_PAGE = '.ion-page-hidden, .ion-page-invisible';
+
+/** The pages around `element` that do not show, innermost first. */
+function hiddenPagesAround(element: Element | null): Element[] {
+  const pages: Element[] = [];
+  for (let page = element?.closest(HIDDEN_PAGE); page; page = page.parentElement?.closest(HIDDEN_PAGE))
+    pages.push(page);
+  return pages;
+}
+
+/**
+ * Runs `run` in the first task after a frame that shows `element`'s page has been painted. A page
+ * that does not show yet is watched until it does, for `capMs` at most: a page left under another
+ * one runs it then all the same. Answers a cancel that stops a run not yet started.
+ */
+export function afterPageShown(element: Element | null, run: () => void, capMs = 1000): () => void {
+  const hidden = hiddenPagesAround(element);
+  if (hidden.length === 0) return afterNextPaint(run);
+  let cancelPaint: (() => void) | undefined;
+  const observer = new MutationObserver(() => {
+    if (hiddenPagesAround(element).length === 0) shown();
+  });
+  const cap = setTimeout(() => shown(), capMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(cap);
+  };
+  const shown = () => {
+    stop();
+    cancelPaint ??= afterNextPaint(run);
+  };
+  for (const page of hidden) observer.observe(page, { attributes: true, attributeFilter: ['class'] });
+  return () => {
+    stop();
+    cancelPaint?.();
+  };
+}

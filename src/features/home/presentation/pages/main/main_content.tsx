@@ -33,12 +33,20 @@ function buildMainView(index: number) {
 
 /**
  * What the main page shows once its code and data are in: the chosen tab, the start loads (sent
- * once, all at once; the orders left out when `ordersSent`) and the upgrade prompt, made once the
- * version check has ended.
+ * once, all at once; the orders left out when `ordersSent`, the rest then sent through
+ * `whenShown`) and the upgrade prompt, made once the version check has ended.
  */
-export function MainContent({ index, ordersSent = false }: { index: number; ordersSent?: boolean }) {
+export function MainContent({
+  index,
+  ordersSent = false,
+  whenShown,
+}: {
+  index: number;
+  ordersSent?: boolean;
+  whenShown?: (run: () => void) => void;
+}) {
   const version = useBlocState(useBloc(VersionBloc));
-  useStartLoads(ordersSent);
+  useStartLoads(ordersSent, whenShown);
   const checked = version.status === Status.success || version.status === Status.failure;
   const forced = isForceUpdateAndroid(version.packageInfo, version.versionApps);
   const settings = useMemo(() => upgradeSettings(forced), [forced]);

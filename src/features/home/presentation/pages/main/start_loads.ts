@@ -34,7 +34,13 @@ interface ReloadOptions {
   readonly also?: () => void;
   /** The sub-menu's orders were asked for ahead of the page (`requestOrdersAhead`). */
   readonly ordersSent?: boolean;
+  /** Runs the sends of the other loads; by default in the next task. */
+  readonly send?: (run: () => void) => void;
 }
+
+const nextTask = (run: () => void) => {
+  setTimeout(run, 0);
+};
 
 /**
  * The dashboard loads a reload of the home tab repeats, the header's prayer times and profile
@@ -51,12 +57,12 @@ export function useDashboardReload(): (options?: ReloadOptions) => void {
   const partner = useBloc(PartnerBloc);
   const packages = useBloc(PackagesBloc);
   const menu = useBloc(MenuBloc);
-  return ({ also, ordersSent = false } = {}) => {
+  return ({ also, ordersSent = false, send = nextTask } = {}) => {
     // The signed-in user's orders first: the sub-menu is what the header shows of them. Their
     // request takes a few more steps to reach the client than the others, which go out in the
     // next task so that it is not queued behind theirs.
     if (!ordersSent) menu.add(new GetMenuEvent());
-    setTimeout(() => {
+    send(() => {
       aladhan.add(new GetAladhanEvent());
       profile.add(new GetProfileEvent());
       catalogCount.add(new GetCatalogCountEvent());
@@ -67,7 +73,7 @@ export function useDashboardReload(): (options?: ReloadOptions) => void {
       partner.add(new GetPartnerEvent());
       packages.add(new GetPackagesEvent());
       also?.();
-    }, 0);
+    });
   };
 }
 
@@ -83,10 +89,12 @@ export function requestOrdersAhead(): void {
 /**
  * The main page's start: the version check, the push-token upload, the dashboard and header
  * loads, the about and contact loads, once per opening of "/home", all sent at once without
- * waiting for each other (the orders a task ahead of the rest, or already sent when
- * `ordersSent`).
+ * waiting for each other (the orders a task ahead of the rest). When the orders were sent ahead
+ * (`ordersSent`), their reply may come while the page is being built: the rest then go out once
+ * the page has been drawn (`whenShown`), so that the frame which shows the orders is not held up
+ * by their sends and replies.
  */
-export function useStartLoads(ordersSent = false): void {
+export function useStartLoads(ordersSent = false, whenShown?: (run: () => void) => void): void {
   const version = useBloc(VersionBloc);
   const about = useBloc(AboutBloc);
   const contact = useBloc(ContactBloc);
@@ -97,6 +105,7 @@ export function useStartLoads(ordersSent = false): void {
     started.current = true;
     reload({
       ordersSent,
+      send: ordersSent ? whenShown : undefined,
       also: () => {
         version.add(new GetVersionsEvent());
         version.add(new SaveFcmEvent());
@@ -104,5 +113,5 @@ export function useStartLoads(ordersSent = false): void {
         contact.add(new GetContactEvent());
       },
     });
-  }, [version, reload, about, contact, ordersSent]);
+  }, [version, reload, about, contact, ordersSent, whenShown]);
 }
