@@ -6,10 +6,12 @@ import { flushSync } from 'react-dom';
  * then kept up to date. The resize observer reports it once the page has been laid out, before
  * it is painted, and the update is rendered in that same frame; read while the page is being
  * built, the width would force a layout of the whole page. Older web views lack the observer:
- * the element is then measured once.
+ * the element is then measured once. With `estimate` (what the width will be, told without a
+ * layout), that is the width from the start: when the observer reports the same, the frame is
+ * not rendered and laid out a second time.
  */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+export function useElementWidth(ref: RefObject<HTMLElement | null>, estimate?: () => number): number {
+  const [width, setWidth] = useState(() => estimate?.() ?? 0);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

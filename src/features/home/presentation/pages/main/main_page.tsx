@@ -93,10 +93,13 @@ const BAR_HEIGHT = 75;
 const BUTTON_SIZE = 64;
 const NOTCH_MARGIN = 12;
 
+/** The bar spans the page, and the page the window. */
+const windowWidth = () => window.innerWidth;
+
 function BottomBar({ index }: { index: number }) {
   const auth = useBloc(AuthBloc);
   const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref);
+  const width = useElementWidth(ref, windowWidth);
   const tap = (tab: number) => {
     if (TABS[tab].guarded && auth.state.status !== Auth.authorized) {
       void navigationKey.pushRoute(SettingsRoutes.welcome);
