@@ -62,6 +62,10 @@ test("the first page, its pictures and a font start loading with the entry, the 
   // Asked for by the first page, not by the main page's own import.
   await expect(page.locator('link[rel="modulepreload"][href*="/assets/main_page-"]')).toHaveCount(1);
   await expect(page.locator('link[rel="preload"][as="style"][href*="/assets/home_frame-"]')).toHaveCount(1);
+  // Its stylesheets are applied by the first page once it has been drawn, not again by the main
+  // page's own import.
+  for (const chunk of ['home_frame', 'home_content'])
+    await expect(page.locator(`link[rel="stylesheet"][href*="/assets/${chunk}-"]`)).toHaveCount(1);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon!);
   expect(reply.ok()).toBe(true);

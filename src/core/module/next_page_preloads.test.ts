@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { preloadNextPages } from './next_page_preloads';
+import { applyNextPageStyles, preloadNextPages } from './next_page_preloads';
 
 function pageWithList(text: string | undefined) {
   document.head.innerHTML =
@@ -40,6 +40,43 @@ describe('preloadNextPages', () => {
   ])('asks for nothing with %s', (_, text) => {
     pageWithList(text);
     expect(preloadNextPages()).toBe(0);
+    expect(asked()).toEqual([]);
+  });
+});
+
+describe('applyNextPageStyles', () => {
+  it('applies the listed stylesheets once, leaving alone one already applied', () => {
+    pageWithList('{"modules":["/assets/main.js"],"styles":["/assets/main.css","/assets/content.css"]}');
+    const applied = document.createElement('link');
+    applied.rel = 'stylesheet';
+    applied.href = '/assets/content.css';
+    document.head.append(applied);
+    expect(preloadNextPages()).toBe(3);
+    expect(applyNextPageStyles()).toBe(1);
+    expect(applyNextPageStyles()).toBe(0);
+    expect(asked()).toEqual([
+      'stylesheet - /assets/content.css',
+      'modulepreload - /assets/main.js',
+      'preload style /assets/main.css',
+      'preload style /assets/content.css',
+      'stylesheet - /assets/main.css',
+    ]);
+    // Fetched in the same mode as the preload, so the preloaded file is the one applied.
+    expect(
+      document.head.querySelector('link[rel="stylesheet"][href$="main.css"]')?.hasAttribute('crossorigin'),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['no list (the dev server)', undefined],
+    ['a list that is not JSON', '{"styles":['],
+    [
+      'styles that are not paths of the app',
+      '{"styles":["https://elsewhere.test/x.css","//elsewhere.test/y.css"]}',
+    ],
+  ])('applies nothing with %s', (_, text) => {
+    pageWithList(text);
+    expect(applyNextPageStyles()).toBe(0);
     expect(asked()).toEqual([]);
   });
 });

@@ -11,6 +11,27 @@ const paths = (value: unknown): string[] =>
     ? value.filter((item): item is string => typeof item === 'string' && /^\/(?!\/)/.test(item))
     : [];
 
+/** The head's list of the next pages' files, read once per mark: none without it or when `mark` is set. */
+function readList(doc: Document, mark: 'requested' | 'applied'): NextPageFiles | undefined {
+  const list = doc.getElementById(NEXT_PAGE_FILES_ID);
+  if (!list?.textContent || list.dataset[mark] !== undefined) return undefined;
+  list.dataset[mark] = '';
+  try {
+    return JSON.parse(list.textContent) as NextPageFiles;
+  } catch {
+    return undefined;
+  }
+}
+
+function appendLink(doc: Document, rel: string, href: string, as?: string): void {
+  const link = doc.createElement('link');
+  link.rel = rel;
+  if (as) link.setAttribute('as', as);
+  link.crossOrigin = '';
+  link.href = href;
+  doc.head.appendChild(link);
+}
+
 /**
  * Asks for the files of the pages the first page hands over to, as the build listed them in the
  * head: their code (`modulepreload`) and their stylesheets (`preload`, fetched but not applied).
@@ -23,26 +44,30 @@ const paths = (value: unknown): string[] =>
  * files it asked for.
  */
 export function preloadNextPages(doc: Document = document): number {
-  const list = doc.getElementById(NEXT_PAGE_FILES_ID);
-  if (!list?.textContent || list.dataset.requested !== undefined) return 0;
-  list.dataset.requested = '';
-  let files: NextPageFiles;
-  try {
-    files = JSON.parse(list.textContent) as NextPageFiles;
-  } catch {
-    return 0;
-  }
+  const files = readList(doc, 'requested');
+  if (!files) return 0;
   const links = [
     ...paths(files.modules).map((href) => ({ href, rel: 'modulepreload', as: undefined })),
     ...paths(files.styles).map((href) => ({ href, rel: 'preload', as: 'style' })),
   ];
-  for (const { href, rel, as } of links) {
-    const link = doc.createElement('link');
-    link.rel = rel;
-    if (as) link.setAttribute('as', as);
-    link.crossOrigin = '';
-    link.href = href;
-    doc.head.appendChild(link);
-  }
+  for (const { href, rel, as } of links) appendLink(doc, rel, href, as);
   return links.length;
+}
+
+/**
+ * Applies the next pages' stylesheets, which `preloadNextPages` asked for: the first page calls
+ * it once its first frame is on screen. The page they are for would otherwise add them as its
+ * code is imported and wait for each to load, one after the other, while the first page shows;
+ * applied now, that import finds them in and goes on at once. A sheet already applied is left
+ * alone. Answers how many it applied.
+ */
+export function applyNextPageStyles(doc: Document = document): number {
+  const applied = new Set(
+    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href),
+  );
+  const styles = paths(readList(doc, 'applied')?.styles).filter(
+    (href) => !applied.has(new URL(href, doc.baseURI).href),
+  );
+  for (const href of styles) appendLink(doc, 'stylesheet', href);
+  return styles.length;
 }

@@ -2,7 +2,8 @@ import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { useOptionalBloc } from '@/core/bloc';
 import { navigationKey } from '@/core/module/app_navigator';
-import { preloadNextPages } from '@/core/module/next_page_preloads';
+import { applyNextPageStyles, preloadNextPages } from '@/core/module/next_page_preloads';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 import type { Auth } from '@/core/utils/enums/auth';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { HomeRoutes } from '@/features/home/home_routes';
@@ -31,9 +32,11 @@ export function SplashPage() {
     [authBloc],
   );
   // Shown: the main page's files come while the session check ends, asked for as the splash
-  // enters. The splash's own files are in by then, so they share the network with nothing.
+  // enters. The splash's own files are in by then, so they share the network with nothing. Their
+  // stylesheets are applied once the splash's first frame is on screen (before that, they would
+  // hold it up), so the main page does not wait for them when its code is imported.
   useIonViewDidEnter(() => {
-    preloadNextPages();
+    if (preloadNextPages() > 0) afterNextPaint(() => applyNextPageStyles());
   });
   useEffect(
     () =>
