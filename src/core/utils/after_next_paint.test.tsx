@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { afterPageShown, usePaintedOnceAfter, useReadyOnce } from './after_next_paint';
+import { usePaintedOnceAfter, useReadyOnce } from './after_next_paint';
 
 afterEach(() => {
   cleanup();
@@ -97,86 +97,4 @@ it('builds what it guards in the task after the first frame painted once ready, 
   rerender(<AfterReady ready={false} />);
   expect(container.textContent).toBe('below');
   expect(vi.getTimerCount()).toBe(0);
-});
-
-/** A page of the stack holding `inner` (a nested page around it), its classes as given. */
-function pageWith(outerClass: string, innerClass = 'ion-page') {
-  const outer = document.createElement('div');
-  outer.className = outerClass;
-  const inner = document.createElement('div');
-  inner.className = innerClass;
-  const element = document.createElement('p');
-  inner.append(element);
-  outer.append(inner);
-  document.body.append(outer);
-  return { outer, inner, element };
-}
-
-const paintTimers = () =>
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-
-it.each([
-  { case: 'a page that shows', outer: 'ion-page', inner: 'ion-page', reveal: [] as string[] },
-  {
-    case: 'a page before its entering transition',
-    outer: 'ion-page ion-page-invisible',
-    inner: 'ion-page',
-    reveal: ['outer'],
-  },
-  {
-    case: 'a page hidden inside a page not shown yet',
-    outer: 'ion-page ion-page-invisible',
-    inner: 'ion-page ion-page-hidden',
-    reveal: ['outer', 'inner'],
-  },
-])('runs after the first frame that shows the page is painted: $case', async ({ outer, inner, reveal }) => {
-  paintTimers();
-  const pages = pageWith(outer, inner);
-  const run = vi.fn();
-  afterPageShown(pages.element, run);
-  for (const which of reveal) {
-    // Still not showing: nothing runs, however many frames go by.
-    await vi.advanceTimersByTimeAsync(100);
-    expect(run).not.toHaveBeenCalled();
-    pages[which as 'outer' | 'inner'].classList.remove('ion-page-invisible', 'ion-page-hidden');
-  }
-  // The watch hears of it (a microtask), then the next frame comes.
-  await Promise.resolve();
-  vi.advanceTimersToNextFrame();
-  // The frame that shows it has its own callbacks run, not yet its paint.
-  expect(run).not.toHaveBeenCalled();
-  await vi.runAllTimersAsync();
-  expect(run).toHaveBeenCalledTimes(1);
-  expect(vi.getTimerCount()).toBe(0);
-  pages.outer.remove();
-});
-
-it('runs all the same once the wait is over for a page that never shows, and not after a cancel', async () => {
-  paintTimers();
-  const left = pageWith('ion-page ion-page-hidden');
-  const run = vi.fn();
-  afterPageShown(left.element, run, 500);
-  await vi.advanceTimersByTimeAsync(499);
-  expect(run).not.toHaveBeenCalled();
-  await vi.runAllTimersAsync();
-  expect(run).toHaveBeenCalledTimes(1);
-  // Shown later, it does not run a second time.
-  left.outer.classList.remove('ion-page-hidden');
-  await vi.runAllTimersAsync();
-  expect(run).toHaveBeenCalledTimes(1);
-
-  const cancelled = vi.fn();
-  const cancel = afterPageShown(left.element, cancelled);
-  cancel();
-  await vi.runAllTimersAsync();
-  const waiting = pageWith('ion-page ion-page-invisible');
-  afterPageShown(waiting.element, cancelled)();
-  waiting.outer.classList.remove('ion-page-invisible');
-  await vi.runAllTimersAsync();
-  expect(cancelled).not.toHaveBeenCalled();
-  expect(vi.getTimerCount()).toBe(0);
-  left.outer.remove();
-  waiting.outer.remove();
 });

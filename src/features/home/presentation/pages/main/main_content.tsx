@@ -33,20 +33,12 @@ function buildMainView(index: number) {
 
 /**
  * What the main page shows once its code and data are in: the chosen tab, the start loads (sent
- * once, all at once; the orders left out when `ordersSent`, the rest then sent through
- * `whenShown`) and the upgrade prompt, made once the version check has ended.
+ * once, all at once; the orders left out when `ordersSent`, the rest then sent once the page has
+ * been drawn) and the upgrade prompt, made once the version check has ended.
  */
-export function MainContent({
-  index,
-  ordersSent = false,
-  whenShown,
-}: {
-  index: number;
-  ordersSent?: boolean;
-  whenShown?: (run: () => void) => void;
-}) {
+export function MainContent({ index, ordersSent = false }: { index: number; ordersSent?: boolean }) {
   const version = useBlocState(useBloc(VersionBloc));
-  useStartLoads(ordersSent, whenShown);
+  useStartLoads(ordersSent);
   const checked = version.status === Status.success || version.status === Status.failure;
   const forced = isForceUpdateAndroid(version.packageInfo, version.versionApps);
   const settings = useMemo(() => upgradeSettings(forced), [forced]);

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useRef, type ComponentType, type CSSProperties } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
@@ -9,7 +9,6 @@ import { NotchedBarOutline } from '@/core/components/organism/notched_outline';
 import { useElementWidth } from '@/core/components/use_element_width';
 import { navigationKey } from '@/core/module/app_navigator';
 import { locator } from '@/core/module/service_locator';
-import { afterPageShown } from '@/core/utils/after_next_paint';
 import { Auth } from '@/core/utils/enums/auth';
 import { logError } from '@/core/utils/logger';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
@@ -219,24 +218,17 @@ export function MainPage({ ordersSent = false }: { ordersSent?: boolean }) {
     // who has orders to show, so their request goes out with the other start loads.
     if (signedIn) orderData.ensure(locator).catch(() => {});
   }, [signedIn]);
-  const body = useRef<HTMLDivElement>(null);
-  // What waits for the page to have been drawn: the page is built before its entering transition
-  // makes it visible.
-  const whenShown = useCallback((run: () => void) => {
-    afterPageShown(body.current, run);
-  }, []);
   return (
     <>
       {/* The tabs read the bar's height (`--main-bar-height`) to leave room for it at their end. */}
       <div
-        ref={body}
         className="main-page-body"
         data-testid="main-page"
         data-tab={index}
         style={{ '--main-bar-height': `${BAR_HEIGHT}px` } as CSSProperties}
       >
         {Content ? (
-          <Content index={index} ordersSent={ordersSent} whenShown={whenShown} />
+          <Content index={index} ordersSent={ordersSent} />
         ) : (
           <HomeFrame failed={failed} onRetry={retry} />
         )}

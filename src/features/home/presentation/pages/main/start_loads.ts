@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc';
+import { useAfterPageEnters } from '@/core/module/page_entry';
 import { locator } from '@/core/module/service_locator';
 import { AladhanBloc } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_bloc';
 import { GetAladhanEvent } from '@/features/aladhan/presentation/blocs/aladhan/aladhan_event';
@@ -91,21 +92,22 @@ export function requestOrdersAhead(): void {
  * loads, the about and contact loads, once per opening of "/home", all sent at once without
  * waiting for each other (the orders a task ahead of the rest). When the orders were sent ahead
  * (`ordersSent`), their reply may come while the page is being built: the rest then go out once
- * the page has been drawn (`whenShown`), so that the frame which shows the orders is not held up
- * by their sends and replies.
+ * the page has been drawn (`useAfterPageEnters`), so that the frame which shows the orders is not
+ * held up by their sends and replies.
  */
-export function useStartLoads(ordersSent = false, whenShown?: (run: () => void) => void): void {
+export function useStartLoads(ordersSent = false): void {
   const version = useBloc(VersionBloc);
   const about = useBloc(AboutBloc);
   const contact = useBloc(ContactBloc);
   const reload = useDashboardReload();
+  const afterEntry = useAfterPageEnters();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     reload({
       ordersSent,
-      send: ordersSent ? whenShown : undefined,
+      send: ordersSent ? afterEntry : undefined,
       also: () => {
         version.add(new GetVersionsEvent());
         version.add(new SaveFcmEvent());
@@ -113,5 +115,5 @@ export function useStartLoads(ordersSent = false, whenShown?: (run: () => void) 
         contact.add(new GetContactEvent());
       },
     });
-  }, [version, reload, about, contact, ordersSent, whenShown]);
+  }, [version, reload, about, contact, ordersSent, afterEntry]);
 }
