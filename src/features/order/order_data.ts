@@ -1,7 +1,6 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
-import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
 import { OrderRepositoryImpl } from './data/repositories/order_repository_impl';
 import { OrderApiSource, OrderApiSourceImpl } from './data/sources/order_api_source';
 import { OrderRepository } from './domain/repositories/order_repository';
@@ -42,17 +41,7 @@ import { UpdateManifestUseCase } from './domain/usecases/update_manifest_usecase
 import { UpdateSeatUsecCase } from './domain/usecases/update_seat_usecase';
 import { UploadManifestUseCase } from './domain/usecases/upload_manifest_usecase';
 import { UploadStatementLetterUseCase } from './domain/usecases/upload_statement_letter_usecase';
-import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
-import { BillingAdditionalBloc } from './presentation/blocs/billing_additional/billing_additional_bloc';
-import { BillingEquipmentBloc } from './presentation/blocs/billing_equipment/billing_equipment_bloc';
-import { BillingManifestBloc } from './presentation/blocs/billing_manifest/billing_manifest_bloc';
-import { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
-import { BookingBloc } from './presentation/blocs/booking/booking_bloc';
-import { CouponBloc } from './presentation/blocs/coupon/coupon_bloc';
-import { JamaahBloc } from './presentation/blocs/jamaah/jamaah_bloc';
 import { OrderBloc } from './presentation/blocs/order/order_bloc';
-import { OrderPackageBloc } from './presentation/blocs/package/order_package_bloc';
-import { RegionBloc } from './presentation/blocs/region/region_bloc';
 
 /** The order feature's use cases, in registration order; each is built over the order repository. */
 export const ORDER_USE_CASES = [
@@ -96,101 +85,14 @@ export const ORDER_USE_CASES = [
 ] as const;
 
 /**
- * Registers the order feature's source, repository, use cases and containers; loaded with its
- * first page (or another feature's page that shows orders). Every entry is a lazy singleton.
+ * Registers the order feature's source, repository, use cases and the order list's container;
+ * loaded with its first page (or another feature's page that shows orders, as the home's
+ * sub-menu does). The order pages' own containers come with those pages (`order_pages_data.ts`).
+ * Every entry is a lazy singleton.
  */
 export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(OrderApiSource, (l) => new OrderApiSourceImpl(l.get(httpClientToken)));
   locator.registerLazySingleton(OrderRepository, (l) => new OrderRepositoryImpl(l.get(OrderApiSource)));
   registerUseCases(locator, OrderRepository, ORDER_USE_CASES);
   locator.registerLazySingleton(OrderBloc, (l) => new OrderBloc(l.get(GetOrdersUseCase)));
-  locator.registerLazySingleton(
-    BillingBloc,
-    (l) =>
-      new BillingBloc({
-        getBilling: l.get(GetBillingUseCase),
-        getDetailOrder: l.get(GetDetailOrderUseCase),
-        getJamaah: l.get(GetJamaahUseCase),
-        getAdditional: l.get(GetAdditionalUseCase),
-        getOrderDocuments: l.get(GetOrderDocumentsUseCase),
-        getOrderEquipments: l.get(GetOrderEquipmentsUseCase),
-        getCoupons: l.get(GetCouponsUseCase),
-        generateBilling: l.get(GenerateBillingUseCase),
-        getOrderStartings: l.get(GetOrderStartingsUseCase),
-        updateJamaah: l.get(UpdateJamaahUseCase),
-        deleteJamaah: l.get(DeleteJamaahUseCase),
-        cancelOrder: l.get(CancelOrderUseCase),
-        uploadManifest: l.get(UploadManifestUseCase),
-        generateStatementLetter: l.get(GenerateStatementLetterUsecase),
-        uploadStatementLetter: l.get(UploadStatementLetterUseCase),
-      }),
-  );
-  locator.registerLazySingleton(
-    BillingAdditionalBloc,
-    (l) =>
-      new BillingAdditionalBloc({
-        getOrderAdditionals: l.get(GetOrderAdditionalsUseCase),
-        addAdditional: l.get(AddAdditionalUseCase),
-        editAdditional: l.get(EditAdditionalUseCase),
-        removeAdditional: l.get(RemoveAdditionalUseCase),
-      }),
-  );
-  locator.registerLazySingleton(
-    BillingManifestBloc,
-    (l) =>
-      new BillingManifestBloc(
-        l.get(GetManifestUseCase),
-        l.get(UpdateManifestUseCase),
-        l.get(UploadManifestUseCase),
-      ),
-  );
-  locator.registerLazySingleton(
-    BookingBloc,
-    (l) =>
-      new BookingBloc(
-        l.get(GetOrderAdditionalsUseCase),
-        l.get(GetOrderStartingsUseCase),
-        l.get(CreateOrderUsecase),
-        l.get(GetRegionsUseCase),
-      ),
-  );
-  locator.registerLazySingleton(
-    JamaahBloc,
-    (l) =>
-      new JamaahBloc(
-        l.get(CreateAccountJamaahUseCase),
-        l.get(GetAccountsUseCase),
-        l.get(LinkedAccountUseCase),
-      ),
-  );
-  locator.registerLazySingleton(
-    CouponBloc,
-    (l) =>
-      new CouponBloc(
-        l.get(AddOrderCouponUseCase),
-        l.get(AvailableCouponsUsecase),
-        l.get(DeleteOrderCouponUseCase),
-      ),
-  );
-  // The catalogue's use case is registered with the catalogue's data, which the change sheet
-  // loads before it reads this container (package_sheet.tsx).
-  locator.registerLazySingleton(
-    OrderPackageBloc,
-    (l) => new OrderPackageBloc(l.get(ChangePackageOrderUseCase), l.get(GetCatalogsUseCase)),
-  );
-  locator.registerLazySingleton(RegionBloc, (l) => new RegionBloc(l.get(GetRegionsUseCase)));
-  locator.registerLazySingleton(
-    BlockSeatBloc,
-    (l) =>
-      new BlockSeatBloc(
-        l.get(GetTransportsUseCase),
-        l.get(GetSeatTransportsUseCase),
-        l.get(GetJamaahTransportsUseCase),
-        l.get(UpdateSeatUsecCase),
-      ),
-  );
-  locator.registerLazySingleton(
-    BillingEquipmentBloc,
-    (l) => new BillingEquipmentBloc(l.get(OrderEquipmentsUseCase)),
-  );
 }

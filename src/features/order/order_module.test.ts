@@ -13,7 +13,11 @@ import { GetOrdersUseCase } from './domain/usecases/get_orders_usecase';
 import { SetAccountJamaahUseCase } from './domain/usecases/set_account_jamaah_usecase';
 import { ORDER_USE_CASES, register } from './order_data';
 import { OrderModule } from './order_module';
-import { orderData } from './order_routes';
+import { orderData, orderPagesData } from './order_routes';
+import { BillingBloc } from './presentation/blocs/billing/billing_bloc';
+import { BlockSeatBloc } from './presentation/blocs/block_seat/block_seat_bloc';
+import { BookingBloc } from './presentation/blocs/booking/booking_bloc';
+import { OrderBloc } from './presentation/blocs/order/order_bloc';
 import { DetailOrderPage } from './presentation/pages/detail/detail_order_page';
 
 const TYPES: readonly LocatorKey<unknown>[] = ORDER_USE_CASES;
@@ -56,6 +60,30 @@ describe('the order registrations', () => {
     for (const type of [AddOrderCouponUseCase, DeleteOrderCouponUseCase, SetAccountJamaahUseCase]) {
       expect(locator.get(type as LocatorKey<unknown>)).toBeInstanceOf(type);
     }
+  });
+
+  it("registers the list's container with the orders, and the pages' containers with the pages' data", async () => {
+    const { locator } = await injected();
+    // What a list of orders elsewhere (the home's sub-menu) loads brings none of the pages'.
+    expect(locator.get(OrderBloc)).toBeInstanceOf(OrderBloc);
+    for (const type of [BillingBloc, BookingBloc, BlockSeatBloc])
+      expect(locator.isRegistered(type)).toBe(false);
+    await orderPagesData.ensure(locator);
+    for (const type of [BillingBloc, BookingBloc, BlockSeatBloc]) {
+      expect(locator.get(type as LocatorKey<object>)).toBeInstanceOf(type);
+    }
+  });
+
+  it('registers both with the first order page it builds', async () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(httpClientToken, () => ({}) as HttpClient);
+    const module = new OrderModule();
+    module.bind(locator);
+    await module.inject(locator);
+    await module.routes({ name: '/order/detail', arguments: { bookingId: 5001 } })['/order/detail'].build();
+    expect(orderData.isLoaded(locator)).toBe(true);
+    expect(orderPagesData.isLoaded(locator)).toBe(true);
+    expect(locator.get(BillingBloc)).toBeInstanceOf(BillingBloc);
   });
 
   // What each of the eleven order containers is built from: every dependency resolves.

@@ -2,7 +2,7 @@ import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { orderData, OrderRoutes } from './order_routes';
+import { orderData, orderPagesData, OrderRoutes } from './order_routes';
 
 /**
  * The feature module of the orders, booking, billing, seats and manifest. Nothing of it is needed
@@ -99,7 +99,7 @@ export class OrderModule extends BaseModule {
           async () => (await import('./presentation/pages/block-seat/block_seat_page')).BlockSeatPage,
         ),
       ],
-      { data: [orderData], locator: this.locator },
+      { data: [orderData, orderPagesData], locator: this.locator },
     );
   }
 }

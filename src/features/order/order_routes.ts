@@ -58,5 +58,10 @@ export const OrderRoutes = {
   })),
 } as const;
 
-/** The order feature's sources, repository, use cases and containers, registered with its first page. */
+/** The order feature's source, repository, use cases and the list's container, registered with its first page. */
 export const orderData = new FeatureData('order', () => import('./order_data'));
+/**
+ * The order pages' containers (booking, billing, pilgrims, seats…), registered with the first of
+ * those pages: a list of orders elsewhere (the home's sub-menu) needs none of them.
+ */
+export const orderPagesData = new FeatureData('order pages', () => import('./order_pages_data'));

@@ -13,6 +13,7 @@ import { DeleteOrderCouponUseCase } from '@/features/order/domain/usecases/delet
 import { GetAccountsUseCase } from '@/features/order/domain/usecases/get_accounts_usecase';
 import { LinkedAccountUseCase } from '@/features/order/domain/usecases/linked_account_usecase';
 import { register } from '@/features/order/order_data';
+import { register as registerPages } from '@/features/order/order_pages_data';
 import { callsOf, fakeOrderRepository } from '@/features/order/testing/fake_order_repository';
 import { coupon } from '@/features/order/testing/order_fixtures';
 import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
@@ -260,6 +261,7 @@ it('registers the five booking containers as one instance each', () => {
     () => new GetCatalogsUseCase(new FakePackageRepository()),
   );
   register(locator);
+  registerPages(locator);
   const types: LocatorKey<object>[] = [BookingBloc, JamaahBloc, CouponBloc, OrderPackageBloc, RegionBloc];
   for (const type of types) {
     expect(locator.get(type)).toBeInstanceOf(type);
