@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyNextPageStyles, preloadNextPages } from './next_page_preloads';
+import { applyNextPageStyles, nextPageStylesLoaded, preloadNextPages } from './next_page_preloads';
 
 function pageWithList(text: string | undefined) {
   document.head.innerHTML =
@@ -77,6 +77,44 @@ describe('applyNextPageStyles', () => {
   ])('applies nothing with %s', (_, text) => {
     pageWithList(text);
     expect(applyNextPageStyles()).toBe(0);
+    expect(asked()).toEqual([]);
+  });
+});
+
+describe('nextPageStylesLoaded', () => {
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+  const sheet = (name: string) =>
+    document.head.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href$="${name}"]`)!;
+
+  it('applies what is not applied yet and answers once every listed sheet has loaded or failed', async () => {
+    pageWithList('{"styles":["/assets/main.css","/assets/content.css"]}');
+    expect(applyNextPageStyles()).toBe(2);
+    const loaded = nextPageStylesLoaded();
+    expect(asked()).toEqual(['stylesheet - /assets/main.css', 'stylesheet - /assets/content.css']);
+    expect(await settled(loaded)).toBe(false);
+    sheet('main.css').dispatchEvent(new Event('load'));
+    expect(await settled(loaded)).toBe(false);
+    // A sheet that could not be fetched holds nothing up: the page shows without it.
+    sheet('content.css').dispatchEvent(new Event('error'));
+    expect(await settled(loaded)).toBe(true);
+  });
+
+  it('applies the sheets itself when the first page has not', async () => {
+    pageWithList('{"styles":["/assets/main.css"]}');
+    const loaded = nextPageStylesLoaded();
+    expect(asked()).toEqual(['stylesheet - /assets/main.css']);
+    sheet('main.css').dispatchEvent(new Event('load'));
+    expect(await settled(loaded)).toBe(true);
+  });
+
+  it('answers at once without a list (the dev server)', async () => {
+    pageWithList(undefined);
+    expect(await settled(nextPageStylesLoaded())).toBe(true);
     expect(asked()).toEqual([]);
   });
 });

@@ -11,17 +11,28 @@ const paths = (value: unknown): string[] =>
     ? value.filter((item): item is string => typeof item === 'string' && /^\/(?!\/)/.test(item))
     : [];
 
-/** The head's list of the next pages' files, read once per mark: none without it or when `mark` is set. */
-function readList(doc: Document, mark: 'requested' | 'applied'): NextPageFiles | undefined {
-  const list = doc.getElementById(NEXT_PAGE_FILES_ID);
-  if (!list?.textContent || list.dataset[mark] !== undefined) return undefined;
-  list.dataset[mark] = '';
+/** The head's list of the next pages' files: none without it (the dev server) or when it is not JSON. */
+function parseList(list: HTMLElement | null): NextPageFiles | undefined {
+  if (!list?.textContent) return undefined;
   try {
     return JSON.parse(list.textContent) as NextPageFiles;
   } catch {
     return undefined;
   }
 }
+
+/** The head's list of the next pages' files, read once per mark: none when `mark` is set. */
+function readList(doc: Document, mark: 'requested' | 'applied'): NextPageFiles | undefined {
+  const list = doc.getElementById(NEXT_PAGE_FILES_ID);
+  if (!list || list.dataset[mark] !== undefined) return undefined;
+  list.dataset[mark] = '';
+  return parseList(list);
+}
+
+const appliedSheets = (doc: Document) =>
+  new Map(
+    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => [link.href, link]),
+  );
 
 function appendLink(doc: Document, rel: string, href: string, as?: string): void {
   const link = doc.createElement('link');
@@ -62,12 +73,36 @@ export function preloadNextPages(doc: Document = document): number {
  * alone. Answers how many it applied.
  */
 export function applyNextPageStyles(doc: Document = document): number {
-  const applied = new Set(
-    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href),
-  );
+  const applied = appliedSheets(doc);
   const styles = paths(readList(doc, 'applied')?.styles).filter(
     (href) => !applied.has(new URL(href, doc.baseURI).href),
   );
   for (const href of styles) appendLink(doc, 'stylesheet', href);
   return styles.length;
+}
+
+/** Answers once the stylesheet of `link` has loaded, or could not be. */
+function loadOf(link: HTMLLinkElement): Promise<void> {
+  if (link.sheet) return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+/**
+ * Applies the next pages' stylesheets that are not yet (`applyNextPageStyles`) and answers once
+ * every one of them has loaded or failed. The page they are for calls it as its code is asked
+ * for, and waits for it before it is built, beside that code rather than before it: the loader's
+ * import of a chunk finds its stylesheets applied and goes on at once, instead of waiting for each
+ * to load first, and the page is still never drawn without them. Answers at once without the list.
+ */
+export function nextPageStylesLoaded(doc: Document = document): Promise<void> {
+  applyNextPageStyles(doc);
+  const styles = paths(parseList(doc.getElementById(NEXT_PAGE_FILES_ID))?.styles);
+  const applied = appliedSheets(doc);
+  const links = styles
+    .map((href) => applied.get(new URL(href, doc.baseURI).href))
+    .filter((link): link is HTMLLinkElement => link !== undefined);
+  return Promise.all(links.map(loadOf)).then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import type { RouteSettings } from '@/core/module/app_route';
 import { BaseModule, type RouteTable } from '@/core/module/base_module';
+import { nextPageStylesLoaded } from '@/core/module/next_page_preloads';
 import { pageRoute, routeTable } from '@/core/module/route_descriptor';
 import { locator, type ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken, preloadHttpClient } from '@/core/networks/http_client';
@@ -19,13 +20,18 @@ export class HomeModule extends BaseModule {
       pageRoute(
         HomeRoutes.home,
         async () => {
+          // The page's stylesheets, unless the splash applied them already: its chunks' imports
+          // then go on at once, and the page waits for them beside its code, not before it.
+          const styles = nextPageStylesLoaded();
           // A signed-in start asks for the sub-menu's orders before the page is built and sends
           // the other loads as soon as it is: the HTTP client's code is asked for now, beside the
           // page's own, not once the page's code has run.
           const signed = signedIn();
           if (signed) preloadHttpClient(locator.get(httpClientToken));
           const page = await import('./presentation/pages/main/main_page');
-          return signed ? page.preloadSignedInContent() : page.MainPage;
+          const view = signed ? await page.preloadSignedInContent() : page.MainPage;
+          await styles;
+          return view;
         },
         'material',
       ),
