@@ -29,10 +29,14 @@ function readList(doc: Document, mark: 'requested' | 'applied'): NextPageFiles |
   return parseList(list);
 }
 
+/** The stylesheet links of the page, by their full address. */
 const appliedSheets = (doc: Document) =>
   new Map(
     [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => [link.href, link]),
   );
+
+/** A listed path's full address, as a link's `href` reads it. */
+const addressOf = (doc: Document, path: string) => new URL(path, doc.baseURI).href;
 
 function appendLink(doc: Document, rel: string, href: string, as?: string): void {
   const link = doc.createElement('link');
@@ -74,9 +78,7 @@ export function preloadNextPages(doc: Document = document): number {
  */
 export function applyNextPageStyles(doc: Document = document): number {
   const applied = appliedSheets(doc);
-  const styles = paths(readList(doc, 'applied')?.styles).filter(
-    (href) => !applied.has(new URL(href, doc.baseURI).href),
-  );
+  const styles = paths(readList(doc, 'applied')?.styles).filter((href) => !applied.has(addressOf(doc, href)));
   for (const href of styles) appendLink(doc, 'stylesheet', href);
   return styles.length;
 }
@@ -99,10 +101,9 @@ function loadOf(link: HTMLLinkElement): Promise<void> {
  */
 export function nextPageStylesLoaded(doc: Document = document): Promise<void> {
   applyNextPageStyles(doc);
-  const styles = paths(parseList(doc.getElementById(NEXT_PAGE_FILES_ID))?.styles);
   const applied = appliedSheets(doc);
-  const links = styles
-    .map((href) => applied.get(new URL(href, doc.baseURI).href))
-    .filter((link): link is HTMLLinkElement => link !== undefined);
+  const links = paths(parseList(doc.getElementById(NEXT_PAGE_FILES_ID))?.styles).flatMap(
+    (href) => applied.get(addressOf(doc, href)) ?? [],
+  );
   return Promise.all(links.map(loadOf)).then(() => undefined);
 }
