@@ -1,9 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import { e2eWorkers, workerPorts } from './e2e/support/worker_servers';
 // @ts-expect-error plain ES module shared with the scripts
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
 
-const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const executablePath: string | undefined = findChromium();
 
 export default defineConfig({
@@ -12,13 +11,17 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 45_000,
   expect: { timeout: 10_000 },
+  // Files run side by side, each worker against its own stand-in and preview
+  // (e2e/support/start_servers.ts); the tests of one file run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(),
+  globalSetup: './e2e/support/start_servers.ts',
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e',
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}`,
+    // This file is read again in each worker, where the ports are the worker's own.
+    baseURL: `http://127.0.0.1:${workerPorts().preview}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,
@@ -36,26 +39,6 @@ export default defineConfig({
     {
       name: 'mobile-chromium',
       use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
-    },
-  ],
-  webServer: [
-    {
-      command: 'npx tsx standin/main.ts',
-      url: `http://127.0.0.1:${standinPort}/api/health`,
-      // STANDIN_TODAY (yyyy-MM-dd) moves the stand-in's day for a run; unset, it is today.
-      env: {
-        STANDIN_PORT: String(standinPort),
-        ...(process.env.STANDIN_TODAY ? { STANDIN_TODAY: process.env.STANDIN_TODAY } : {}),
-      },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite build --mode development --outDir dist-e2e && npx vite preview --mode development --outDir dist-e2e --port ${previewPort}`,
-      url: `http://127.0.0.1:${previewPort}`,
-      env: { STANDIN_PORT: String(standinPort), PREVIEW_PORT: String(previewPort) },
-      reuseExistingServer: false,
-      timeout: 180_000,
     },
   ],
 });

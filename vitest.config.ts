@@ -10,6 +10,9 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       env: { TZ: 'Asia/Jakarta' },
       restoreMocks: true,
+      // What tests print (the development request and state logs) shows for a failing test
+      // only; `--silent=false` shows it all.
+      silent: 'passed-only',
     },
   }),
 );

@@ -1,7 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
+import { standinOrigin } from '../../build/pointed_copy';
+import { workerPorts } from './worker_servers';
 
-/** Address of the stand-in the browser suite runs against. */
-export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}`;
+/** Address of the stand-in this worker's tests run against. */
+export const standinUrl = standinOrigin(workerPorts().standin);
 
 /** Puts every stand-in fixture back to its seed and clears rules and the request log. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
