@@ -4,6 +4,9 @@ import { e2eWorkers, workerPorts } from './e2e/support/worker_servers';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
 
 const executablePath: string | undefined = findChromium();
+/** The zone the browser runs in, and the one the tests weigh dates in, however they are started. */
+const TIME_ZONE = 'Asia/Jakarta';
+process.env.TZ = TIME_ZONE;
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,7 +30,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    timezoneId: TIME_ZONE,
     trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     launchOptions: {

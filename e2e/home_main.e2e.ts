@@ -71,6 +71,16 @@ function apiTraffic(page: Page) {
   };
 }
 
+/**
+ * `apiTraffic` for a fresh load of the page's address (`address`, to open next). The page is left
+ * first: its own late requests (its start loads on a busy machine) never count as the new page's.
+ */
+async function apiTrafficOfReload(page: Page) {
+  const address = page.url();
+  await page.goto('about:blank');
+  return { ...apiTraffic(page), address };
+}
+
 test('signed in, a cold start opens on the dashboard itself, and the sub-menu waits for the orders', async ({
   page,
   request,
@@ -88,9 +98,9 @@ test('signed in, a cold start opens on the dashboard itself, and the sub-menu wa
       }
     }).observe(document, { subtree: true, childList: true });
   });
-  const traffic = apiTraffic(page);
+  const traffic = await apiTrafficOfReload(page);
   await clearStandinRequests(request);
-  await page.reload();
+  await page.goto(traffic.address);
   await expect(page.getByTestId('home-signed-in')).toBeVisible();
   await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
   // The orders are asked for first: the other start loads go out right behind them.
@@ -212,8 +222,8 @@ test('signed in, the orders go out first and the other start loads all before an
   await signInAsSiti(page, request);
   // Every reply comes late: the page is drawn, with its sub-menu waiting, long before the first.
   await standinRule(request, { path: '/api/*', delayMs: 1500 });
-  const traffic = apiTraffic(page);
-  await page.reload();
+  const traffic = await apiTrafficOfReload(page);
+  await page.goto(traffic.address);
   await expect(page.getByTestId('home-signed-in')).toBeVisible();
   await expect(page.getByTestId('home-submenu')).toHaveAttribute('data-loading', 'true');
   // A signed-in user's offers come from a catalogue of her own.
