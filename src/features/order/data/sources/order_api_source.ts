@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { asObject, type JsonObject } from '@/core/data/json_fields';
+import { asObject, nextCursor, type JsonObject } from '@/core/data/json_fields';
 import { accepted, dataOf, listData, objectData, pathId, sourceRequest } from '@/core/data/reply_data';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -126,13 +126,9 @@ export class OrderApiSourceImpl extends OrderApiSource {
       };
       if (filter.cursor !== undefined) body.cursor = filter.cursor;
       const response = await this.client.post('/jamaah/order/list', body);
-      const reply = asObject(response.data, 'the reply');
-      const cursor = reply.next_cursor;
-      logger.log(`LISTORDER:::::${typeof cursor === 'string' ? cursor : 'null'}`);
-      if (cursor !== undefined && cursor !== null && typeof cursor !== 'string') {
-        throw new TypeError('"next_cursor" is not a text');
-      }
-      return { orders: listData(response, OrderModel.fromJson), nextCursor: cursor ?? undefined };
+      const cursor = nextCursor(asObject(response.data, 'the reply'));
+      logger.log(`LISTORDER:::::${cursor ?? 'null'}`);
+      return { orders: listData(response, OrderModel.fromJson), nextCursor: cursor };
     });
   }
 
