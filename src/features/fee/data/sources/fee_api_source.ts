@@ -11,14 +11,11 @@ import { FeePackageModel } from '@/features/fee/data/models/fee_package_model';
 import { IncomesModel } from '@/features/fee/data/models/incomes_model';
 import { WithdrawalsModel } from '@/features/fee/data/models/withdrawals_model';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
-import type { CekTotalParams } from '@/features/fee/domain/usecases/cek_total_fee_usecase';
-import type { FeePackagesParams } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
-import type {
-  HistoryIncomesParams,
-  HistoryPageParams,
-} from '@/features/fee/domain/usecases/history_incomes_usecase';
-import type { HistoryWithdrawalsParams } from '@/features/fee/domain/usecases/history_withdrawals_usecase';
-import type { WithdrawParams } from '@/features/fee/domain/usecases/withdraw_usecase';
+import type { CekTotalParams } from '@/features/fee/domain/repositories/fee_params';
+import type { FeePackagesParams } from '@/features/fee/domain/repositories/fee_params';
+import type { HistoryIncomesParams, HistoryPageParams } from '@/features/fee/domain/repositories/fee_params';
+import type { HistoryWithdrawalsParams } from '@/features/fee/domain/repositories/fee_params';
+import type { WithdrawParams } from '@/features/fee/domain/repositories/fee_params';
 
 /** Rows of a history or package page. */
 const PAGE_SIZE = 10;

@@ -10,11 +10,11 @@ import { ManasikModel } from '@/features/ibadahku/data/models/manasik_model';
 import { ReviewModel } from '@/features/ibadahku/data/models/review_model';
 import { StartingWorshipModel } from '@/features/ibadahku/data/models/starting_worship_model';
 import { VisaModel } from '@/features/ibadahku/data/models/visa_model';
-import type { AbsenceManasikParams } from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
-import type { AddReviewParams } from '@/features/ibadahku/domain/usecases/add_review_usecase';
-import type { GenerateItineraryParams } from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
-import type { FlightWorshipParams } from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';
-import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
+import type { AbsenceManasikParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { AddReviewParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { GenerateItineraryParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 
 /**
  * The worship companion's requests of the platform. Operations throw a `ServerException` for

@@ -3,10 +3,8 @@ import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { BriefInfo } from '@/features/ibadahku/domain/entities/brief_info';
 import { Answer, Review } from '@/features/ibadahku/domain/entities/review';
-import type {
-  AddReviewParams,
-  AddReviewUseCase,
-} from '@/features/ibadahku/domain/usecases/add_review_usecase';
+import type { AddReviewParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { AddReviewUseCase } from '@/features/ibadahku/domain/usecases/add_review_usecase';
 import type { GetBriefInfoUseCase } from '@/features/ibadahku/domain/usecases/get_brief_info_usecase';
 import type { GetReviewUseCase } from '@/features/ibadahku/domain/usecases/get_review_usecase';
 import { Replies, settle } from '@/features/ibadahku/testing/deferred';
