@@ -15,6 +15,7 @@ import {
 import { parseMultipart } from '../lib/multipart';
 import { sendData, sendError } from '../lib/reply';
 import { requireUser } from '../lib/sessions';
+import { captureUpload, keepUpload } from '../lib/uploads';
 import { withMedia } from './media';
 import { wholeNumber } from './package';
 
@@ -105,6 +106,7 @@ function upload(request: FastifyRequest, reply: FastifyReply) {
   const owner = entry && ownerOfOrder(entry.id_order);
   if (!entry || owner !== user) return sendError(reply, 404, 'Pembayaran tidak ditemukan');
   entry.proof_url = `/media/receipt/receipt-${entry.id}.png`;
+  keepUpload(request, captureUpload(parts), file, 'image/png');
   receiptUploads.get().push({
     orderPaymentId: entry.id,
     fileName: file.filename ?? '',

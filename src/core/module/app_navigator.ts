@@ -1,107 +1,34 @@
 import type { ReactElement } from 'react';
-import { valueEquals } from '@/core/bloc/equatable';
 import { logError } from '@/core/utils/logger';
-import type { AppRoute, RouteArguments, RouteSettings, RouteTransition } from './app_route';
+import type { AppRoute, RouteArguments } from './app_route';
+import type {
+  Entry,
+  NavEntry,
+  NavEntryKind,
+  NavigatorConfig,
+  OverlayOptions,
+  PageStackView,
+  RouteEvent,
+  RouteInfo,
+  RoutePredicate,
+} from './navigator_types';
 import type { RouteArgs, RouteDescriptor } from './route_descriptor';
+import { RouteObserver } from './route_observer';
+import { TapBurst, type PendingOpen } from './tap_burst';
 
-/** What an entry of the stack is: a page, a bottom sheet or a dialog. */
-export type NavEntryKind = 'page' | 'sheet' | 'dialog';
-
-/** What callers (predicates, observers, tests) see of one stack entry. */
-export interface RouteInfo {
-  readonly id: string;
-  readonly kind: NavEntryKind;
-  /** The name it was opened with (sheets and dialogs may have none). */
-  readonly name: string | undefined;
-  readonly arguments: RouteArguments;
-  /** The route settings the route carries ("/soon" and the not-found page carry none). */
-  readonly settings: RouteSettings | undefined;
-}
-
-export type RoutePredicate = (route: RouteInfo) => boolean;
-
-/** A predicate that holds for the entry opened with `name`. */
-export function withName(name: string): RoutePredicate {
-  return (route) => route.name === name;
-}
-
-/** Options of a bottom sheet or dialog entry. */
-export interface OverlayOptions {
-  readonly name?: string;
-  /** Whether a tap outside, a drag down or Escape closes it (default true). */
-  readonly dismissible?: boolean;
-  /** Extra class names for the overlay element. */
-  readonly cssClass?: string;
-}
-
-/** One entry of the stack, with what the views need to render it. */
-export interface NavEntry extends RouteInfo {
-  readonly transition: RouteTransition;
-  readonly element: ReactElement;
-  readonly options: OverlayOptions;
-}
-
-/** The page stack of the screen (an `ion-nav`, or a fake in tests), driven by the navigator. */
-export interface PageStackView {
-  /** Shows the page of `entryId` on top. */
-  push(entryId: string, transition: RouteTransition, animated: boolean): Promise<void>;
-  /** Pops the top pages so that `keep` pages remain, animating with `transition`. */
-  popTo(keep: number, transition: RouteTransition): Promise<void>;
-  /** Removes `count` pages from position `index` (0 = bottom) without animation. */
-  remove(index: number, count: number): Promise<void>;
-}
-
-export type RouteEvent =
-  | { type: 'push'; route: RouteInfo; previous: RouteInfo | undefined }
-  | { type: 'pop'; route: RouteInfo; previous: RouteInfo | undefined }
-  | { type: 'remove'; route: RouteInfo; previous: RouteInfo | undefined }
-  | { type: 'replace'; route: RouteInfo; previous: RouteInfo | undefined };
-
-/** Observes the navigator's route changes. */
-export class RouteObserver {
-  private readonly listeners = new Set<(event: RouteEvent) => void>();
-  subscribe(listener: (event: RouteEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Called by the navigator. */
-  notify(event: RouteEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
-  }
-}
-
-interface Entry extends NavEntry {
-  settle(result: unknown): void;
-  /** Settles with the result the entry is closed with. */
-  readonly result: Promise<unknown>;
-  /** When the entry finished opening, or was last asked for again by the same burst of taps. */
-  lastAsked: number;
-  readonly backWhenAlone: string | undefined;
-}
-
-/** A named page, sheet or dialog asked for and not opened yet. */
-interface PendingOpen {
-  readonly kind: NavEntryKind;
-  readonly name: string;
-  readonly args: RouteArguments;
-  result: Promise<unknown>;
-}
-
-/**
- * Taps closer together than this are one burst: the page or sheet a burst asks for opens once.
- * It also covers a sheet's opening slide, during which the page below still takes taps.
- */
-export const TAP_BURST_MS = 500;
-
-export interface NavigatorConfig {
-  /** Turns a navigation's settings into a route (the shell passes `Modular.routes`). */
-  onGenerateRoute: (settings: RouteSettings) => AppRoute;
-  /** Called when a page's code could not be loaded or its page not built. */
-  onUnbuildable?: (name: string, error: unknown) => void;
-  /** Hardware back on the only page left (the app closes on the device). */
-  onExit?: () => void;
-  observers?: readonly RouteObserver[];
-}
+export type {
+  NavEntry,
+  NavEntryKind,
+  NavigatorConfig,
+  OverlayOptions,
+  PageStackView,
+  RouteEvent,
+  RouteInfo,
+  RoutePredicate,
+} from './navigator_types';
+export { withName } from './navigator_types';
+export { RouteObserver } from './route_observer';
+export { TAP_BURST_MS } from './tap_burst';
 
 let nextId = 0;
 
@@ -121,7 +48,7 @@ export class AppNavigator {
   private viewReady!: () => void;
   private ready: Promise<void> = new Promise((resolve) => (this.viewReady = resolve));
   private chain: Promise<void> = Promise.resolve();
-  private pending: PendingOpen[] = [];
+  private readonly burst = new TapBurst();
   private queued = 0;
   private generation = 0;
   private version = 0;
@@ -155,7 +82,7 @@ export class AppNavigator {
     this.view = undefined;
     this.ready = new Promise((resolve) => (this.viewReady = resolve));
     this.chain = Promise.resolve();
-    this.pending = [];
+    this.burst.clear();
     this.generation++;
     this.queued = 0;
     this.changed();
@@ -462,9 +389,7 @@ export class AppNavigator {
     open: (settle: (v: unknown) => void) => Promise<boolean>,
   ): Promise<T | undefined> {
     const args = routeArgs ?? {};
-    const same = (other: { kind: NavEntryKind; name: string | undefined }, otherArgs: RouteArguments) =>
-      name !== undefined && other.kind === kind && other.name === name && valueEquals(otherArgs, args);
-    const waiting = this.pending.find((p) => same(p, p.args));
+    const waiting = this.burst.waiting(kind, name, args);
     if (waiting) return waiting.result as Promise<T | undefined>;
     const request: PendingOpen | undefined =
       name === undefined ? undefined : { kind, name, args, result: Promise.resolve() };
@@ -472,20 +397,20 @@ export class AppNavigator {
       this.enqueue(async () => {
         try {
           const top = this.top();
-          if (top && same(top, top.arguments) && Date.now() - top.lastAsked < TAP_BURST_MS) {
+          if (top && TapBurst.same(kind, name, args, top, top.arguments) && TapBurst.within(top.lastAsked)) {
             top.lastAsked = Date.now();
             void top.result.then(resolve);
             return;
           }
           if (!(await open(resolve))) resolve(undefined);
         } finally {
-          this.pending = this.pending.filter((p) => p !== request);
+          this.burst.remove(request);
         }
       });
     });
     if (request) {
       request.result = result;
-      this.pending.push(request);
+      this.burst.add(request);
     }
     return result as Promise<T | undefined>;
   }

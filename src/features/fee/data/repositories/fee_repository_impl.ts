@@ -7,12 +7,12 @@ import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
 import type { FeePackage } from '@/features/fee/domain/entities/fee_package';
 import type { Incomes } from '@/features/fee/domain/entities/incomes';
 import type { Withdrawals } from '@/features/fee/domain/entities/withdrawals';
+import type { CekTotalParams } from '@/features/fee/domain/repositories/fee_params';
+import type { FeePackagesParams } from '@/features/fee/domain/repositories/fee_params';
+import type { HistoryIncomesParams } from '@/features/fee/domain/repositories/fee_params';
+import type { HistoryWithdrawalsParams } from '@/features/fee/domain/repositories/fee_params';
+import type { WithdrawParams } from '@/features/fee/domain/repositories/fee_params';
 import { FeeRepository } from '@/features/fee/domain/repositories/fee_repository';
-import type { CekTotalParams } from '@/features/fee/domain/usecases/cek_total_fee_usecase';
-import type { FeePackagesParams } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
-import type { HistoryIncomesParams } from '@/features/fee/domain/usecases/history_incomes_usecase';
-import type { HistoryWithdrawalsParams } from '@/features/fee/domain/usecases/history_withdrawals_usecase';
-import type { WithdrawParams } from '@/features/fee/domain/usecases/withdraw_usecase';
 
 interface ToEntity<E> {
   toEntity(): E;

@@ -1,11 +1,11 @@
 import { resultOf } from '@/core/failures/failure';
 import type { IbadahkuApiSource } from '@/features/ibadahku/data/sources/ibadahku_api_source';
+import type { AbsenceManasikParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { AddReviewParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { GenerateItineraryParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import { IbadahkuRepository } from '@/features/ibadahku/domain/repositories/ibadahku_repository';
-import type { AbsenceManasikParams } from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
-import type { AddReviewParams } from '@/features/ibadahku/domain/usecases/add_review_usecase';
-import type { GenerateItineraryParams } from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
-import type { FlightWorshipParams } from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';
-import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
 
 interface ToEntity<E> {
   toEntity(): E;

@@ -8,11 +8,11 @@ import type { Manasik } from '@/features/ibadahku/domain/entities/manasik';
 import type { Review } from '@/features/ibadahku/domain/entities/review';
 import type { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
 import type { Visa } from '@/features/ibadahku/domain/entities/visa';
-import type { AbsenceManasikParams } from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
-import type { AddReviewParams } from '@/features/ibadahku/domain/usecases/add_review_usecase';
-import type { GenerateItineraryParams } from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
-import type { FlightWorshipParams } from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';
-import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
+import type { AbsenceManasikParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { AddReviewParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { GenerateItineraryParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 
 /** The worship companion's data of an order: entities or a `Failure`, never a throw. */
 export abstract class IbadahkuRepository {

@@ -1,20 +1,5 @@
-import { Equatable } from '@/core/bloc';
+import type { AbsenceManasikParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import { IbadahkuUseCase } from './ibadahku_usecase';
-
-/** One pilgrim's attendance at one manasik meeting of an order. */
-export class AbsenceManasikParams extends Equatable {
-  constructor(
-    readonly orderId: number,
-    readonly manasikId: number,
-    readonly jamaahOrderId: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.orderId, this.manasikId, this.jamaahOrderId];
-  }
-}
 
 /** Records the attendance; true when the platform answered 200 or 201. */
 export class AbsenceManasikUseCase extends IbadahkuUseCase<boolean, AbsenceManasikParams> {

@@ -1,20 +1,6 @@
-import { Equatable } from '@/core/bloc';
 import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
+import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import { IbadahkuUseCase } from './ibadahku_usecase';
-
-/** The order and, when one is chosen, the starting point whose days are asked for. */
-export class ItinerariesWorshipParams extends Equatable {
-  constructor(
-    readonly orderId: number,
-    readonly startingId?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.orderId, this.startingId];
-  }
-}
 
 /** The days of the order's itinerary. */
 export class GetItinerariesWorshipUseCase extends IbadahkuUseCase<

@@ -6,20 +6,14 @@ import { type FlightWorship } from '@/features/ibadahku/domain/entities/flight_w
 import { type ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import { Manasik } from '@/features/ibadahku/domain/entities/manasik';
 import { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
+import type { GenerateItineraryParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import type { AbsenceManasikUseCase } from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
-import type {
-  GenerateItineraryParams,
-  GenerateItineraryWorshipUseCase,
-} from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
+import type { GenerateItineraryWorshipUseCase } from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
 import type { GetDoaUseCase } from '@/features/ibadahku/domain/usecases/get_doa_usecase';
-import type {
-  FlightWorshipParams,
-  GetFlightsWorshipUseCase,
-} from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';
-import type {
-  GetItinerariesWorshipUseCase,
-  ItinerariesWorshipParams,
-} from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
+import type { GetFlightsWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';
+import type { GetItinerariesWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
 import type { GetManasikUseCase } from '@/features/ibadahku/domain/usecases/get_manasik_usecase';
 import type { GetStartingWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_starting_worship_usecase';
 import { Replies, settle } from '@/features/ibadahku/testing/deferred';

@@ -3,7 +3,7 @@ import { ServerFailure } from '@/core/failures/failure';
 import { DateEnum } from '@/core/utils/enums/date_enum';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
-import type { HistoryIncomesParams } from '@/features/fee/domain/usecases/history_incomes_usecase';
+import type { HistoryIncomesParams } from '@/features/fee/domain/repositories/fee_params';
 import { HistoryIncomesUseCase } from '@/features/fee/domain/usecases/history_incomes_usecase';
 import { HistoryWithdrawalsUseCase } from '@/features/fee/domain/usecases/history_withdrawals_usecase';
 import {

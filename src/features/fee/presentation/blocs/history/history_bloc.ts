@@ -3,14 +3,10 @@ import { Bloc, debounce, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
-import {
-  HistoryIncomesParams,
-  type HistoryIncomesUseCase,
-} from '@/features/fee/domain/usecases/history_incomes_usecase';
-import {
-  HistoryWithdrawalsParams,
-  type HistoryWithdrawalsUseCase,
-} from '@/features/fee/domain/usecases/history_withdrawals_usecase';
+import { HistoryIncomesParams } from '@/features/fee/domain/repositories/fee_params';
+import { HistoryWithdrawalsParams } from '@/features/fee/domain/repositories/fee_params';
+import { type HistoryIncomesUseCase } from '@/features/fee/domain/usecases/history_incomes_usecase';
+import { type HistoryWithdrawalsUseCase } from '@/features/fee/domain/usecases/history_withdrawals_usecase';
 import { CursorPaging } from '@/features/fee/presentation/blocs/cursor_paging';
 import {
   IncomesHistoryEvent,

@@ -3,12 +3,13 @@ import type { FieldsOf } from '@/core/data/value_fields';
 import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
+import type { FeePackagesParams } from '@/features/fee/domain/repositories/fee_params';
+import { type WithdrawParams } from '@/features/fee/domain/repositories/fee_params';
 import { CekTotalFeeUseCase } from '@/features/fee/domain/usecases/cek_total_fee_usecase';
 import { GetAccountBanksUseCase } from '@/features/fee/domain/usecases/get_account_banks_usecase';
 import { GetBanksUseCase } from '@/features/fee/domain/usecases/get_banks_usecase';
-import type { FeePackagesParams } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import { GetFeePackagesUseCase } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
-import { type WithdrawParams, WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
+import { WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
 import {
   aBank,
   anAccount,

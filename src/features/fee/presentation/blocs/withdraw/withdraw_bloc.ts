@@ -2,16 +2,12 @@ import { Bloc, debounce, droppable, restartable } from '@/core/bloc';
 import { noParams } from '@/core/usecases/usecase';
 import { Status } from '@/core/utils/enums/status';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
-import {
-  CekTotalParams,
-  type CekTotalFeeUseCase,
-} from '@/features/fee/domain/usecases/cek_total_fee_usecase';
+import { CekTotalParams } from '@/features/fee/domain/repositories/fee_params';
+import { FeePackagesParams } from '@/features/fee/domain/repositories/fee_params';
+import { type CekTotalFeeUseCase } from '@/features/fee/domain/usecases/cek_total_fee_usecase';
 import type { GetAccountBanksUseCase } from '@/features/fee/domain/usecases/get_account_banks_usecase';
 import type { GetBanksUseCase } from '@/features/fee/domain/usecases/get_banks_usecase';
-import {
-  FeePackagesParams,
-  type GetFeePackagesUseCase,
-} from '@/features/fee/domain/usecases/get_fee_packages_usecase';
+import { type GetFeePackagesUseCase } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import type { WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
 import { CursorPaging } from '@/features/fee/presentation/blocs/cursor_paging';
 import {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
 import type { FieldsOf } from '@/core/data/value_fields';
-import { WithdrawParams } from '@/features/fee/domain/usecases/withdraw_usecase';
+import { WithdrawParams } from '@/features/fee/domain/repositories/fee_params';
 
 export abstract class WithdrawEvent extends Equatable {}
 

@@ -1,7 +1,7 @@
 import { Bloc, restartable } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
+import { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import {
-  FlightWorshipParams,
   flightTypeOfTab,
   type GetFlightsWorshipUseCase,
 } from '@/features/ibadahku/domain/usecases/get_flights_worship_usecase';

@@ -1,13 +1,9 @@
 import { Bloc, restartable } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
-import {
-  GenerateItineraryParams,
-  type GenerateItineraryWorshipUseCase,
-} from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
-import {
-  ItinerariesWorshipParams,
-  type GetItinerariesWorshipUseCase,
-} from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
+import { GenerateItineraryParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import { type GenerateItineraryWorshipUseCase } from '@/features/ibadahku/domain/usecases/generate_itinerary_worship_usecase';
+import { type GetItinerariesWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
 import type { GetStartingWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_starting_worship_usecase';
 import {
   GetItineraryWorshipEvent,

@@ -1,9 +1,7 @@
 import { Bloc, droppable, restartable } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
-import {
-  AbsenceManasikParams,
-  type AbsenceManasikUseCase,
-} from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
+import { AbsenceManasikParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import { type AbsenceManasikUseCase } from '@/features/ibadahku/domain/usecases/absence_manasik_usecase';
 import type { GetManasikUseCase } from '@/features/ibadahku/domain/usecases/get_manasik_usecase';
 import { AbsenceManasikEvent, GetManasikEvent, type ManasikEvent } from './manasik_event';
 import { ManasikState } from './manasik_state';

@@ -2,10 +2,8 @@ import { Bloc, droppable, restartable } from '@/core/bloc';
 import { CodeFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { Answer } from '@/features/ibadahku/domain/entities/review';
-import {
-  AddReviewParams,
-  type AddReviewUseCase,
-} from '@/features/ibadahku/domain/usecases/add_review_usecase';
+import { AddReviewParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import { type AddReviewUseCase } from '@/features/ibadahku/domain/usecases/add_review_usecase';
 import type { GetReviewUseCase } from '@/features/ibadahku/domain/usecases/get_review_usecase';
 import {
   AddReviewEvent,
