@@ -47,6 +47,7 @@ export function LoadView({
   emptyView,
   compact = false,
   refreshNotice = false,
+  frame = (look) => look,
   children,
 }: {
   status: Status;
@@ -64,15 +65,17 @@ export function LoadView({
   compact?: boolean;
   /** The status is this content's own: a failed refresh over it shows a notice with a retry. */
   refreshNotice?: boolean;
+  /** Wraps the loading, failure and empty looks (a card the content draws itself). */
+  frame?: (look: ReactNode) => ReactNode;
   children: ReactNode;
 }) {
   switch (loadLook(status, empty, reloading)) {
     case 'loading':
-      return loading ?? <LoadingComponent text={!compact} />;
+      return frame(loading ?? <LoadingComponent text={!compact} />);
     case 'failure':
-      return <FailureWidget failure={failure} onRetry={onRetry} look={compact ? 'compact' : 'page'} />;
+      return frame(<FailureWidget failure={failure} onRetry={onRetry} look={compact ? 'compact' : 'page'} />);
     case 'empty':
-      return emptyView ?? <EmptyWidget message={emptyText} />;
+      return frame(emptyView ?? <EmptyWidget message={emptyText} />);
     case 'content':
       if (refreshNotice && status === Status.failure) {
         return (
