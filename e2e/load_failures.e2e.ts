@@ -78,7 +78,65 @@ async function pushPayment(page: Page, id: number): Promise<void> {
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** Starts the app again, signed in: the home page's start loads go out with the fault in place. */
+async function restartAtHome(page: Page): Promise<void> {
+  await page.reload();
+  await expect(top(page, 'home-signed-in')).toBeVisible();
+  await stackSettled(page);
+}
+
 const TARGETS: Target[] = [
+  {
+    name: "the home page's order sub-menu",
+    path: '/api/jamaah/order/list',
+    open: restartAtHome,
+    failureIn: (page) => top(page, 'home-submenu'),
+    content: (page) => top(page, 'submenu-carousel').locator('[data-testid^="submenu-order-"]').first(),
+    whileFailed: async (page) => {
+      await expect(page.getByTestId('submenu-no-orders')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the home page's prayer line",
+    path: '/v1/timings/*',
+    open: restartAtHome,
+    failureIn: (page) => top(page, 'home-prayer-failure'),
+    content: (page) => top(page, 'home-prayer-countdown'),
+  },
+  {
+    name: "the home page's articles",
+    path: '/api/jamaah/artikel',
+    open: restartAtHome,
+    failureIn: (page) => top(page, 'home-articles'),
+    content: (page) => top(page, 'home-articles').locator('[data-testid^="home-article-"]').first(),
+  },
+  {
+    name: "the home page's gallery",
+    path: '/api/jamaah/get-galleries',
+    open: restartAtHome,
+    failureIn: (page) => top(page, 'home-gallery'),
+    content: (page) => top(page, 'home-gallery').locator('.home-gallery-tile').first(),
+  },
+  {
+    name: 'the article page after a failed home load',
+    path: '/api/jamaah/artikel',
+    open: async (page) => {
+      await restartAtHome(page);
+      await pushNamed(page, '/article');
+    },
+    failureIn: (page) => top(page, 'article-page'),
+    content: (page) => top(page, 'article-page').locator('[data-testid^="article-card-"]').first(),
+  },
+  {
+    name: 'the gallery page after a failed home load',
+    path: '/api/jamaah/get-galleries',
+    open: async (page) => {
+      await restartAtHome(page);
+      await pushNamed(page, '/gallery', { galleries: undefined });
+    },
+    failureIn: (page) => top(page, 'gallery-page'),
+    content: (page) => top(page, 'gallery-page').locator('[data-testid^="gallery-item-"]').first(),
+  },
   {
     name: 'the payment page without its bank accounts',
     path: '/api/v2/jamaah/payment/list-rekening',
@@ -89,6 +147,18 @@ const TARGETS: Target[] = [
       await expect(top(page, 'payment-submit')).toHaveAttribute('aria-disabled', 'true');
       await expect(page.getByTestId('payment-bank-name')).toHaveCount(0);
     },
+  },
+  {
+    name: "a pilgrim's manifest overview",
+    path: '/api/jamaah/order/5001/manifest/detail-jamaah/9001',
+    open: async (page) => {
+      await pushNamed(page, '/order/completeness', { bookingId: 5001 });
+      await top(page, 'pilgrim-card-9001').click();
+      await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/manifest');
+      await stackSettled(page);
+    },
+    failureIn: (page) => top(page, 'manifest-page'),
+    content: (page) => top(page, 'manifest-page').locator('[data-testid^="manifest-group-"]').first(),
   },
   {
     name: 'the equipment page opened from an order card',

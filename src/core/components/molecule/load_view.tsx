@@ -65,17 +65,17 @@ export function LoadView({
   compact?: boolean;
   /** The status is this content's own: a failed refresh over it shows a notice with a retry. */
   refreshNotice?: boolean;
-  /** Wraps the loading, failure and empty looks (a card the content draws itself). */
+  /** Wraps the looks drawn here (not a given `loading` or `emptyView`): a card the content draws itself. */
   frame?: (look: ReactNode) => ReactNode;
   children: ReactNode;
 }) {
   switch (loadLook(status, empty, reloading)) {
     case 'loading':
-      return frame(loading ?? <LoadingComponent text={!compact} />);
+      return loading ?? frame(<LoadingComponent text={!compact} />);
     case 'failure':
       return frame(<FailureWidget failure={failure} onRetry={onRetry} look={compact ? 'compact' : 'page'} />);
     case 'empty':
-      return frame(emptyView ?? <EmptyWidget message={emptyText} />);
+      return emptyView ?? frame(<EmptyWidget message={emptyText} />);
     case 'content':
       if (refreshNotice && status === Status.failure) {
         return (
