@@ -148,6 +148,31 @@ const TARGETS: Target[] = [
       await expect(page.getByTestId('payment-bank-name')).toHaveCount(0);
     },
   },
+  ...(['e-mail', 'WhatsApp'] as const).map((kind): Target => ({
+    name: `the ${kind} contact page after a failed start-up load`,
+    path: '/api/jamaah/pusat-bantuan/kontak',
+    open: async (page) => {
+      await restartAtHome(page);
+      await pushNamed(page, '/help/contact', { isEmail: kind === 'e-mail' });
+    },
+    failureIn: (page) => top(page, 'help-contact-page'),
+    content: (page) => top(page, 'help-contact-page').locator('[data-testid^="contact-row-"]').first(),
+  })),
+  ...(
+    [
+      ['/profile/edit', 'edit-profile-page', 'edit-username'],
+      ['/profile/personal', 'personal-page', 'personal-nik'],
+    ] as const
+  ).map(([route, pageId, contentId]): Target => ({
+    name: `the profile page ${route} after a failed start-up load`,
+    path: '/api/jamaah/profile',
+    open: async (page) => {
+      await restartAtHome(page);
+      await pushNamed(page, route);
+    },
+    failureIn: (page) => top(page, pageId),
+    content: (page) => top(page, pageId).getByTestId(contentId),
+  })),
   {
     name: "a pilgrim's manifest overview",
     path: '/api/jamaah/order/5001/manifest/detail-jamaah/9001',
