@@ -174,6 +174,21 @@ const TARGETS: Target[] = [
     content: (page) => top(page, pageId).getByTestId(contentId),
   })),
   {
+    name: "the booking page without the package's extra items",
+    path: '/api/jamaah/paket/additional',
+    open: async (page) => {
+      await pushNamed(page, '/package/detail', { id: 1, via: '' });
+      await page.getByTestId('detail-booking-button').click();
+      await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order');
+      await stackSettled(page);
+    },
+    failureIn: (page) => top(page, 'booking-page'),
+    content: (page) => top(page, 'booking-page').getByTestId('booking-add-jamaah'),
+    whileFailed: async (page) => {
+      await expect(top(page, 'booking-page')).not.toContainText('Belum ada jamaah!');
+    },
+  },
+  {
     name: "a pilgrim's manifest overview",
     path: '/api/jamaah/order/5001/manifest/detail-jamaah/9001',
     open: async (page) => {
