@@ -184,8 +184,8 @@ test('an order whose bill cannot be loaded shows the failure view, and its retry
     times: 1,
   });
   await pushNamed(page, '/order/detail', { bookingId: 5003 });
-  await expect(page.getByTestId('detail-failure')).toBeVisible();
-  await page.getByTestId('detail-failure').getByRole('button').click();
+  await expect(page.getByTestId('failure-widget')).toBeVisible();
+  await page.getByTestId('failure-widget').getByRole('button').click();
   await expect(page.getByTestId('detail-summary')).toBeVisible();
 });
 

@@ -23,36 +23,93 @@ describe('loadLook', () => {
 });
 
 describe('LoadView', () => {
-  const view = (status: Status, empty: boolean, onRetry?: () => void) =>
+  const busy = new ServerFailure('Sedang perbaikan', 503);
+  const view = (props: Partial<Parameters<typeof LoadView>[0]> & { status: Status; empty: boolean }) =>
     render(
-      <LoadView
-        status={status}
-        empty={empty}
-        failure={new ServerFailure('Sedang perbaikan', 503)}
-        loading={<p data-testid="custom-loading" />}
-        onRetry={onRetry}
-      >
+      <LoadView failure={busy} loading={<p data-testid="custom-loading" />} {...props}>
         <p data-testid="content" />
       </LoadView>,
     );
 
   it('shows the failure with its message and retries on a tap', () => {
     const retry = vi.fn();
-    view(Status.failure, true, retry);
+    view({ status: Status.failure, empty: true, onRetry: retry });
     expect(screen.getByTestId('failure-message').textContent).toBe('Sedang perbaikan');
     expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(screen.queryByTestId('content')).toBeNull();
     fireEvent.click(screen.getByTestId('failure-retry'));
     expect(retry).toHaveBeenCalledOnce();
   });
 
   it.each([
-    [Status.loading, true, 'custom-loading'],
-    [Status.success, true, 'empty-widget'],
-    [Status.success, false, 'content'],
-  ] as const)('with %s and nothing held %s shows %s', (status, empty, testId) => {
-    view(status, empty);
+    ['loading', Status.loading, true, 'custom-loading'],
+    ['empty', Status.success, true, 'empty-widget'],
+    ['content', Status.success, false, 'content'],
+  ] as const)('shows its %s look', (_look, status, empty, testId) => {
+    view({ status, empty });
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.queryByTestId('failure-widget')).toBeNull();
+  });
+
+  it('three quick taps on "Coba Lagi" reload once; a new failure arms it again', () => {
+    const retry = vi.fn();
+    const { rerender } = view({ status: Status.failure, empty: true, onRetry: retry });
+    const tapThrice = () => {
+      for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('failure-retry'));
+    };
+    tapThrice();
+    expect(retry).toHaveBeenCalledTimes(1);
+    // The retry failed again, before any loading look was drawn.
+    rerender(
+      <LoadView status={Status.failure} empty failure={new ServerFailure('Masih sibuk', 503)} onRetry={retry}>
+        <p />
+      </LoadView>,
+    );
+    expect(screen.getByTestId('failure-message').textContent).toBe('Masih sibuk');
+    tapThrice();
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the default loading look and the given empty text', () => {
+    const { rerender } = render(
+      <LoadView status={Status.initial} empty failure={undefined}>
+        <p />
+      </LoadView>,
+    );
+    expect(screen.getByTestId('loading-component').textContent).toBe('Loading...');
+    rerender(
+      <LoadView status={Status.success} empty failure={undefined} emptyText="Manasik belum ada data">
+        <p />
+      </LoadView>,
+    );
+    expect(screen.getByTestId('empty-widget').textContent).toBe('Manasik belum ada data');
+  });
+
+  it('draws a compact failure inside a section, with the same message and retry', () => {
+    view({ status: Status.failure, empty: true, compact: true, onRetry: () => {} });
+    const failure = screen.getByTestId('failure-widget');
+    expect(failure.className).toContain('app-failure-compact');
+    expect(failure.textContent).toContain('Sedang perbaikan');
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
+  });
+
+  it('keeps the content of a failed refresh under a notice with a retry, only when asked', () => {
+    const retry = vi.fn();
+    const { rerender } = view({ status: Status.failure, empty: false, refreshNotice: true, onRetry: retry });
+    expect(screen.getByTestId('content')).toBeTruthy();
+    const notice = screen.getByTestId('refresh-failure');
+    expect(notice.textContent).toContain('Data tidak dapat diperbarui');
+    expect(notice.textContent).toContain('Sedang perbaikan');
+    fireEvent.click(screen.getByTestId('failure-retry'));
+    fireEvent.click(screen.getByTestId('failure-retry'));
+    expect(retry).toHaveBeenCalledOnce();
+    rerender(
+      <LoadView status={Status.failure} empty={false} failure={busy}>
+        <p data-testid="content" />
+      </LoadView>,
+    );
+    expect(screen.queryByTestId('refresh-failure')).toBeNull();
+    expect(screen.getByTestId('content')).toBeTruthy();
   });
 });
 

@@ -31,16 +31,23 @@ export function detailStatus(status: Status, loaded: boolean): Status {
 }
 
 /**
- * One load on a page: its loading look, its failure with the message, the empty view (only
- * after a successful empty reply) or its content.
+ * One load on a page or a section: its loading look, its failure with the message and a retry
+ * (once per burst of taps), the empty view (only after a successful empty reply) or its content.
+ * `compact` draws the failure as a row inside a section; `refreshNotice` keeps the content held
+ * when this load's refresh failed and says so above it, with a retry.
  */
 export function LoadView({
   status,
   empty,
   failure,
-  loading = <LoadingComponent text />,
+  loading,
   onRetry,
   reloading,
+  emptyText,
+  emptyView,
+  compact = false,
+  refreshNotice = false,
+  frame = (look) => look,
   children,
 }: {
   status: Status;
@@ -50,16 +57,34 @@ export function LoadView({
   loading?: ReactNode;
   onRetry?: () => void;
   reloading?: boolean;
+  /** The empty view's message, when not the default one. */
+  emptyText?: string;
+  /** The empty view, when not the picture with `emptyText`. */
+  emptyView?: ReactNode;
+  /** A section inside a page: a small loading look and a one-row failure. */
+  compact?: boolean;
+  /** The status is this content's own: a failed refresh over it shows a notice with a retry. */
+  refreshNotice?: boolean;
+  /** Wraps the looks drawn here (not a given `loading` or `emptyView`): a card the content draws itself. */
+  frame?: (look: ReactNode) => ReactNode;
   children: ReactNode;
 }) {
   switch (loadLook(status, empty, reloading)) {
     case 'loading':
-      return loading;
+      return loading ?? frame(<LoadingComponent text={!compact} />);
     case 'failure':
-      return <FailureWidget failure={failure} onRetry={onRetry} />;
+      return frame(<FailureWidget failure={failure} onRetry={onRetry} look={compact ? 'compact' : 'page'} />);
     case 'empty':
-      return <EmptyWidget />;
+      return emptyView ?? frame(<EmptyWidget message={emptyText} />);
     case 'content':
+      if (refreshNotice && status === Status.failure) {
+        return (
+          <>
+            <FailureWidget failure={failure} onRetry={onRetry} look="stale" />
+            {children}
+          </>
+        );
+      }
       return children;
   }
 }

@@ -54,6 +54,21 @@ describe('merged dashboard loads', () => {
     expect(repo.callsOf('getGalleries')).toHaveLength(2);
   });
 
+  it('a retry right after a failed load goes out: a failure covers no later load', async () => {
+    const { repo, bloc } = gallery();
+    bloc.add(new GetGalleryEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    repo.calls.at(-1)!.fail(failure);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.state.status).toBe(Status.failure);
+    bloc.add(new GetGalleryEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.callsOf('getGalleries')).toHaveLength(2);
+    repo.calls.at(-1)!.succeed([picture(1)]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.status, bloc.state.galleries]).toEqual([Status.success, [picture(1)]]);
+  });
+
   it('a newer load drops the reply of the one still running', async () => {
     const { repo, bloc } = gallery();
     bloc.add(new GetGalleryEvent());

@@ -80,15 +80,17 @@ export abstract class HomeLoadBloc<E extends object, S extends LoadState<S>, T> 
     super(initial);
     this.on(
       load,
-      (_event, emit) => {
+      async (_event, emit) => {
         const generation = this.generation;
-        return loadInto(
+        await loadInto(
           emit,
           () => this.state,
           () => useCase.call(noParams),
           withValue,
           () => generation !== this.generation,
         );
+        // A failed load covers nothing: a retry sent right after it makes its own request.
+        if (generation === this.generation && this.state.status === Status.failure) this.generation += 1;
       },
       mergeWithin(HOME_LOAD_DEBOUNCE_MS, () => this.generation),
     );

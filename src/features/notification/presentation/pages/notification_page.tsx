@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -102,7 +101,16 @@ export function NotificationPage() {
   useEffect(() => {
     bloc.add(new GetNotificationEvent('transaction'));
   }, [bloc]);
-  const empty = state.notifications.length === 0;
+  const list = (
+    <div className="notification-list" data-testid="notification-list">
+      {state.status === Status.loading && (
+        <IonProgressBar type="indeterminate" data-testid="notification-progress" />
+      )}
+      {state.notifications.map((item) => (
+        <ItemSection key={item.id} item={item} bloc={bloc} />
+      ))}
+    </div>
+  );
   return (
     <>
       <IonHeader>
@@ -112,20 +120,16 @@ export function NotificationPage() {
       </IonHeader>
       <IonContent data-testid="notification-page">
         <FilterSection type={state.type} bloc={bloc} />
-        {state.status === Status.success && empty ? (
-          <EmptyWidget />
-        ) : state.status === Status.failure && empty ? (
-          <FailureWidget failure={state.failure} onRetry={() => bloc.add(new GetNotificationEvent())} />
-        ) : (
-          <div className="notification-list" data-testid="notification-list">
-            {state.status === Status.loading && (
-              <IonProgressBar type="indeterminate" data-testid="notification-progress" />
-            )}
-            {state.notifications.map((item) => (
-              <ItemSection key={item.id} item={item} bloc={bloc} />
-            ))}
-          </div>
-        )}
+        <LoadView
+          status={state.status}
+          empty={state.notifications.length === 0}
+          failure={state.failure}
+          loading={list}
+          reloading={false}
+          onRetry={() => bloc.add(new GetNotificationEvent())}
+        >
+          {list}
+        </LoadView>
       </IonContent>
     </>
   );

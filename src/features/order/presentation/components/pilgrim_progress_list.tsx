@@ -1,13 +1,12 @@
 import { chevronForward } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { BillingBloc } from '@/features/order/presentation/blocs/billing/billing_bloc';
 import { GetBillingEvent } from '@/features/order/presentation/blocs/billing/billing_event';
@@ -64,12 +63,15 @@ export function PilgrimProgressList({
   bookingId,
   testId,
   rows,
+  failureOf,
 }: {
   title: string;
   bookingId: number | undefined;
   testId: string;
   /** The rows of the held order, or nothing while its list has not arrived. */
   rows: (state: BillingState) => PilgrimProgressRow[] | undefined;
+  /** The failure of the list's own load, if its last one failed. */
+  failureOf: (state: BillingState) => Failure | undefined;
 }) {
   const bloc = useBloc(BillingBloc);
   const state = useBlocState(bloc);
@@ -82,32 +84,33 @@ export function PilgrimProgressList({
   const own = bookingId === undefined || state.orderId === bookingId;
   const list = own && state.order ? rows(state) : undefined;
   const orderId = bookingId ?? state.orderId;
-  let body: ReactNode;
-  if (list) {
-    body =
-      list.length === 0 ? (
-        <EmptyWidget />
-      ) : (
-        list.map((row, index) => <ProgressCard key={row.key} row={row} position={index + 1} />)
-      );
-  } else if (own && state.status === Status.failure) {
-    body = (
-      <FailureWidget
-        failure={state.failure}
-        onRetry={orderId > 0 ? () => bloc.add(new GetBillingEvent(orderId)) : undefined}
-      />
-    );
-  } else if (orderId > 0) {
-    body = <LoadingSection />;
-  } else {
-    // Opened with no order to show: nothing is on its way.
-    body = <EmptyWidget />;
-  }
+  // The list's own failure, or that of the order it needs (the bill, the order's detail).
+  const failure = own
+    ? (failureOf(state) ?? (!state.order && state.status === Status.failure ? state.failure : undefined))
+    : undefined;
+  // Opened with no order to show, nothing is on its way: the list is empty.
+  const status = list
+    ? Status.success
+    : failure
+      ? Status.failure
+      : orderId > 0
+        ? Status.loading
+        : Status.success;
   return (
     <AppBarPage title={title} testId={testId}>
       <div className="pilgrim-progress">
         <SubTitleText text="Jamaah" />
-        {body}
+        <LoadView
+          status={status}
+          empty={!list || list.length === 0}
+          failure={failure}
+          loading={<LoadingSection />}
+          onRetry={orderId > 0 ? () => bloc.add(new GetBillingEvent(orderId)) : undefined}
+        >
+          {list?.map((row, index) => (
+            <ProgressCard key={row.key} row={row} position={index + 1} />
+          ))}
+        </LoadView>
       </div>
     </AppBarPage>
   );

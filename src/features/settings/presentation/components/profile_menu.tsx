@@ -92,7 +92,7 @@ function AccountSection({ onRemove }: { onRemove: () => void }) {
         <TileMenu
           icon="/assets/images/svg/ic_bookmarked.svg"
           title="Paket Tersimpan"
-          count={String(wishlists)}
+          count={wishlists === undefined ? '-' : String(wishlists)}
           arrow
           testId="menu-saved"
           onTap={() => void navigationKey.pushRoute(PackageRoutes.bookmark)}

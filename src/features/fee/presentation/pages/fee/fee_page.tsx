@@ -2,8 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { Status } from '@/core/utils/enums/status';
 import { BalanceBloc } from '@/features/fee/presentation/blocs/balance/balance_bloc';
@@ -26,32 +25,27 @@ import './fee_page.css';
 function FeeSection() {
   const bloc = useBloc(BalanceBloc);
   const { balance, type, status, failure } = useBlocState(bloc);
-  if (status === Status.loading || status === Status.failure) {
-    return (
-      <div className="fee-balance">
-        <div className="fee-balance-state">
-          {status === Status.loading ? (
-            <LoadingComponent text />
-          ) : (
-            <FailureWidget failure={failure} onRetry={() => bloc.add(new GetBalanceEvent())} />
-          )}
-        </div>
-      </div>
-    );
-  }
   const full = type.includes('full');
   const usd = full ? balance.fullUsd : balance.dpUsd;
   const idr = full ? balance.fullIdr : balance.dpIdr;
   return (
     <div className="fee-balance">
-      <img className="fee-blob-right" src="/assets/images/svg/blobr4.svg" alt="" />
-      <img className="fee-blob-left" src="/assets/images/svg/blobl6.svg" alt="" />
-      <h2 className="fee-balance-amount" data-testid="fee-balance-amount">
-        {`${CurrencyFormat.toIDR(usd, { currency: 'USD' })} + ${CurrencyFormat.toIDR(idr)}`}
-      </h2>
-      <p className="fee-balance-caption" data-testid="fee-balance-caption">
-        Total fee <b>{full ? 'LUNAS' : 'DP'}</b> Anda saat ini
-      </p>
+      <LoadView
+        status={status}
+        empty={status === Status.loading || status === Status.failure}
+        failure={failure}
+        onRetry={() => bloc.add(new GetBalanceEvent())}
+        frame={(look) => <div className="fee-balance-state">{look}</div>}
+      >
+        <img className="fee-blob-right" src="/assets/images/svg/blobr4.svg" alt="" />
+        <img className="fee-blob-left" src="/assets/images/svg/blobl6.svg" alt="" />
+        <h2 className="fee-balance-amount" data-testid="fee-balance-amount">
+          {`${CurrencyFormat.toIDR(usd, { currency: 'USD' })} + ${CurrencyFormat.toIDR(idr)}`}
+        </h2>
+        <p className="fee-balance-caption" data-testid="fee-balance-caption">
+          Total fee <b>{full ? 'LUNAS' : 'DP'}</b> Anda saat ini
+        </p>
+      </LoadView>
     </div>
   );
 }

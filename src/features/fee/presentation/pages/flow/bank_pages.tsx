@@ -3,14 +3,12 @@ import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { digitsOnly, RegularInput } from '@/core/components/molecule/regular_input';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { TextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import type { Bank } from '@/features/fee/domain/entities/bank';
 import { FeeRoutes, type PackageFlowArgs } from '@/features/fee/fee_routes';
 import { WithdrawBloc } from '@/features/fee/presentation/blocs/withdraw/withdraw_bloc';
@@ -23,7 +21,8 @@ import './flow_pages.css';
 export function FeeBankPage(args: PackageFlowArgs) {
   const bloc = useBloc(WithdrawBloc);
   const banks = useBlocState(bloc, (s) => s.banks);
-  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
+  const status = useBlocState(bloc, (s) => s.status);
+  const failure = useBlocState(bloc, (s) => s.failure);
   const [search] = useState(() => new TextController());
   const [, setText] = useState('');
 
@@ -43,11 +42,13 @@ export function FeeBankPage(args: PackageFlowArgs) {
             bloc.add(new GetBankWithdrawEvent(text));
           }}
         />
-        {banks.length === 0 && failure ? (
-          <FailureWidget failure={failure} onRetry={() => bloc.add(new GetBankWithdrawEvent(search.text))} />
-        ) : banks.length === 0 ? (
-          <EmptyWidget />
-        ) : (
+        <LoadView
+          status={status}
+          empty={banks.length === 0}
+          failure={failure}
+          reloading={false}
+          onRetry={() => bloc.add(new GetBankWithdrawEvent(search.text))}
+        >
           <div>
             {banks.map((bank) => (
               <button
@@ -63,7 +64,7 @@ export function FeeBankPage(args: PackageFlowArgs) {
               </button>
             ))}
           </div>
-        )}
+        </LoadView>
       </div>
     </AppBarPage>
   );

@@ -5,9 +5,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
@@ -199,7 +198,8 @@ export function PackageFeePage(choice: FlowChoice) {
   const bloc = useBloc(WithdrawBloc);
   const rows = useBlocState(bloc, (s) => s.packages.rows);
   const loadingMore = useBlocState(bloc, (s) => s.status === Status.isInfinite);
-  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
+  const status = useBlocState(bloc, (s) => s.status);
+  const failure = useBlocState(bloc, (s) => s.failure);
   const [search] = useState(() => new TextController());
   const [, setText] = useState('');
   const cursor = useRef<string | undefined>(undefined);
@@ -240,20 +240,22 @@ export function PackageFeePage(choice: FlowChoice) {
           />
         </div>
         <div className="fee-package-list" onScroll={onScroll} data-testid="fee-package-list">
-          {rows.length === 0 && failure ? (
-            <FailureWidget failure={failure} onRetry={() => firstPage(search.text)} />
-          ) : rows.length === 0 ? (
-            <EmptyWidget />
-          ) : (
-            rows.map((item) => (
+          <LoadView
+            status={status}
+            empty={rows.length === 0}
+            failure={failure}
+            reloading={false}
+            onRetry={() => firstPage(search.text)}
+          >
+            {rows.map((item) => (
               <ItemSection
                 key={item.id}
                 item={item}
                 currency={currency}
                 onTap={() => void choosePackage(bloc, item, choice)}
               />
-            ))
-          )}
+            ))}
+          </LoadView>
           {loadingMore && rows.length > 0 && (
             <div className="fee-progress" data-testid="fee-list-progress">
               <LoadingComponent />

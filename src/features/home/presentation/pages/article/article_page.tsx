@@ -1,11 +1,11 @@
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useTextController } from '@/core/components/text_controller';
-import { Status } from '@/core/utils/enums/status';
 import type { Article } from '@/features/home/domain/entities/article';
 import { ArticleBloc } from '@/features/home/presentation/blocs/article/article_bloc';
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/features/home/presentation/blocs/article/article_event';
 import { ArticleMeta, ArticleRow, openArticle } from '@/features/home/presentation/components/article_card';
 import './article_page.css';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
 
 function ArticleCard({ article }: { article: Article }) {
   return (
@@ -37,17 +38,29 @@ export function ArticlePage() {
   const bloc = useBloc(ArticleBloc);
   const state = useBlocState(bloc);
   const search = useTextController();
+  const load = () => bloc.add(new GetArticleEvent());
+  // The home page's load may have failed: with nothing held the page asks itself.
+  usePageStart(() => {
+    if (bloc.state.articles.length === 0) load();
+  });
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    bloc.add(new GetArticleEvent());
+    load();
     event.detail.complete();
   };
   return (
     <AppBarPage title="Artikel" testId="article-page">
-      {state.status === Status.loading ? (
-        <div className="article-loading">
-          <IonSpinner name="circular" />
-        </div>
-      ) : (
+      <LoadView
+        status={state.status}
+        empty={state.articles.length === 0}
+        failure={state.failure}
+        emptyText="Artikel tidak ditemukan"
+        onRetry={load}
+        loading={
+          <div className="article-loading">
+            <IonSpinner name="circular" />
+          </div>
+        }
+      >
         <>
           <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
             <IonRefresherContent />
@@ -74,7 +87,7 @@ export function ArticlePage() {
             ))}
           </section>
         </>
-      )}
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -1,13 +1,14 @@
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { VideoPlayerThumbnail } from '@/core/components/organism/video_player_thumbnail';
-import { Status } from '@/core/utils/enums/status';
 import type { Gallery } from '@/features/home/domain/entities/gallery';
 import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
 import { GetGalleryEvent } from '@/features/home/presentation/blocs/gallery/gallery_event';
 import './gallery_page.css';
+import { usePageStart } from '@/features/package/presentation/components/page_start';
 
 /** The heights of the grid's items, by position modulo 10. */
 export const GALLERY_HEIGHTS = [230, 111, 186, 186, 111, 111, 186, 186, 230, 111] as const;
@@ -59,25 +60,36 @@ export function GalleryPage({ galleries }: { galleries: readonly Gallery[] | und
   const bloc = useBloc(GalleryBloc);
   const state = useBlocState(bloc);
   const given = galleries !== undefined && galleries.length > 0;
+  const load = () => bloc.add(new GetGalleryEvent());
+  // The home page's load may have failed: with nothing given or held the page asks itself.
+  usePageStart(() => {
+    if (!given && bloc.state.galleries.length === 0) load();
+  });
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    bloc.add(new GetGalleryEvent());
+    load();
     event.detail.complete();
   };
   return (
     <AppBarPage title="Gallery" testId="gallery-page">
       {given ? (
         <Grid items={galleries} byLink />
-      ) : state.status === Status.loading ? (
-        <div className="gallery-loading">
-          <IonSpinner name="circular" />
-        </div>
       ) : (
-        <>
+        <LoadView
+          status={state.status}
+          empty={state.galleries.length === 0}
+          failure={state.failure}
+          onRetry={load}
+          loading={
+            <div className="gallery-loading">
+              <IonSpinner name="circular" />
+            </div>
+          }
+        >
           <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
             <IonRefresherContent />
           </IonRefresher>
           <Grid items={state.galleries} byLink={false} />
-        </>
+        </LoadView>
       )}
     </AppBarPage>
   );

@@ -2,12 +2,12 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
 import { RegularText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { navigationKey } from '@/core/module/app_navigator';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { CategoryDoaBloc } from '@/features/ibadahku/presentation/blocs/category_doa/category_doa_bloc';
 import { GetCategoryDoaEvent } from '@/features/ibadahku/presentation/blocs/category_doa/category_doa_event';
-import { WorshipList } from '@/features/ibadahku/presentation/components/worship_list';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './doa_pages.css';
 
@@ -19,11 +19,13 @@ export function CategoryDoaPage() {
   usePageStart(load);
   return (
     <AppBarPage title="Kategori Doa" testId="category-doa-page">
-      <WorshipList
-        state={state}
-        held={state.categoryDoa.length > 0}
+      <LoadView
+        status={state.status}
+        failure={state.failure}
+        empty={!(state.categoryDoa.length > 0)}
         emptyText="Kategori Doa belum ada data"
         onRetry={load}
+        refreshNotice
       >
         <div className="doa-list">
           {state.categoryDoa.map((category) => {
@@ -43,7 +45,7 @@ export function CategoryDoaPage() {
             );
           })}
         </div>
-      </WorshipList>
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -2,12 +2,12 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { navigationKey } from '@/core/module/app_navigator';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { DoaBloc } from '@/features/ibadahku/presentation/blocs/doa/doa_bloc';
 import { GetDoaEvent } from '@/features/ibadahku/presentation/blocs/doa/doa_event';
-import { WorshipList } from '@/features/ibadahku/presentation/components/worship_list';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './doa_pages.css';
 
@@ -20,7 +20,14 @@ export function DoaPage({ categoryId }: { categoryId: number }) {
   const held = state.holds(categoryId) && state.doa.length > 0;
   return (
     <AppBarPage title="Doa" testId="doa-page">
-      <WorshipList state={state} held={held} emptyText="Doa Belum ada data" onRetry={load}>
+      <LoadView
+        status={state.status}
+        failure={state.failure}
+        empty={!held}
+        emptyText="Doa Belum ada data"
+        onRetry={load}
+        refreshNotice
+      >
         <div className="doa-list">
           {state.doa.map((doa) => {
             const open = () => void navigationKey.pushRoute(IbadahkuRoutes.detailDoa, { doa });
@@ -35,7 +42,7 @@ export function DoaPage({ categoryId }: { categoryId: number }) {
             );
           })}
         </div>
-      </WorshipList>
+      </LoadView>
     </AppBarPage>
   );
 }

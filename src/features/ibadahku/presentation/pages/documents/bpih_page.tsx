@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -10,7 +11,6 @@ import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { BpihBloc } from '@/features/ibadahku/presentation/blocs/bpih/bpih_bloc';
 import { GetBpihEvent } from '@/features/ibadahku/presentation/blocs/bpih/bpih_event';
 import { DocumentKinds, DocumentPreview } from '@/features/ibadahku/presentation/components/document_preview';
-import { WorshipList } from '@/features/ibadahku/presentation/components/worship_list';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './documents.css';
 
@@ -31,11 +31,13 @@ export function BpihPage({ order }: { order: WorshipOrder | undefined }) {
   const year = IndonesianDateFormatter.getYear(order?.paket?.jadwalKeberangkatan ?? new Date());
   return (
     <AppBarPage title="E-BPIH" testId="e-bpih-page">
-      <WorshipList
-        state={state}
-        held={state.holds(orderId) && state.bpih.length > 0}
+      <LoadView
+        status={state.status}
+        failure={state.failure}
+        empty={!(state.holds(orderId) && state.bpih.length > 0)}
         emptyText="E-BPIH belum ada data"
         onRetry={load}
+        refreshNotice
       >
         <div className="document-list">
           <CardShadow radius={16} className="document-summary">
@@ -69,7 +71,7 @@ export function BpihPage({ order }: { order: WorshipOrder | undefined }) {
             </CardShadow>
           ))}
         </div>
-      </WorshipList>
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -10,7 +11,6 @@ import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { VisaBloc } from '@/features/ibadahku/presentation/blocs/visa/visa_bloc';
 import { GetVisaEvent } from '@/features/ibadahku/presentation/blocs/visa/visa_event';
 import { DocumentKinds, DocumentPreview } from '@/features/ibadahku/presentation/components/document_preview';
-import { WorshipList } from '@/features/ibadahku/presentation/components/worship_list';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './documents.css';
 
@@ -29,11 +29,13 @@ export function EVisaPage({ order }: { order: WorshipOrder | undefined }) {
   usePageStart(load, () => !bloc.state.holds(orderId));
   return (
     <AppBarPage title="E-VISA" testId="e-visa-page">
-      <WorshipList
-        state={state}
-        held={state.holds(orderId) && state.visa.length > 0}
+      <LoadView
+        status={state.status}
+        failure={state.failure}
+        empty={!(state.holds(orderId) && state.visa.length > 0)}
         emptyText="E-Visa belum ada data"
         onRetry={load}
+        refreshNotice
       >
         <div className="document-list">
           <CardShadow radius={16} className="document-summary">
@@ -62,7 +64,7 @@ export function EVisaPage({ order }: { order: WorshipOrder | undefined }) {
             </CardShadow>
           ))}
         </div>
-      </WorshipList>
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -1,10 +1,8 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText } from '@/core/components/atom/text';
 import { CardTicket } from '@/core/components/molecule/card_ticket';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LineDash } from '@/core/components/molecule/line_dash';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -43,19 +41,20 @@ export function FlightWorshipPage({ order }: { order: WorshipOrder | undefined }
           index={mine ? state.indexTab : 0}
           onChoose={(i) => bloc.add(new SetIndexTabFlightWorshipEvent(i, orderId))}
         >
-          {loading ? (
-            <LoadingComponent text />
-          ) : state.flights.length === 0 && state.status === Status.failure ? (
-            <FailureWidget failure={state.failure} onRetry={start} />
-          ) : state.flights.length === 0 ? (
-            <EmptyWidget />
-          ) : (
+          <LoadView
+            status={state.status}
+            failure={state.failure}
+            empty={state.flights.length === 0}
+            reloading={loading}
+            onRetry={start}
+            refreshNotice
+          >
             <div className="flight-worship-list">
               {state.flights.map((flight) => (
                 <FlightCard key={flight.id} flight={flight} packageId={packageIdOf(order)} />
               ))}
             </div>
-          )}
+          </LoadView>
           <div style={{ height: 24 }} />
         </WorshipTabs>
       </AppBarPage>

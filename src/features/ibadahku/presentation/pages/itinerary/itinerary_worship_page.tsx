@@ -1,7 +1,5 @@
 import { useBloc, useBlocState } from '@/core/bloc';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { Status } from '@/core/utils/enums/status';
 import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
@@ -52,15 +50,16 @@ export function ItineraryWorshipPage({ order }: { order: WorshipOrder | undefine
         testId="itinerary-worship-page"
         actions={<ItineraryDocumentActions url={url} />}
       >
-        {loading ? (
-          <LoadingComponent text />
-        ) : state.itineraries.length === 0 && state.status === Status.failure ? (
-          <FailureWidget failure={state.failure} onRetry={start} />
-        ) : state.itineraries.length === 0 ? (
-          <EmptyWidget />
-        ) : (
+        <LoadView
+          status={state.status}
+          failure={state.failure}
+          empty={state.itineraries.length === 0}
+          reloading={loading}
+          onRetry={start}
+          refreshNotice
+        >
           <ItineraryTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
-        )}
+        </LoadView>
       </AppBarPage>
       <StartingBar
         loading={loading}

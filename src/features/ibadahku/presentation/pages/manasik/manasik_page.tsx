@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { MapView } from '@/core/components/organism/map_view';
@@ -37,7 +36,14 @@ export function ManasikPage({ order }: { order: WorshipOrder | undefined }) {
   const state = useBlocState(bloc);
   const orderId = orderIdOf(order);
   const [tab, setTab] = useState(0);
-  const load = () => bloc.add(new GetManasikEvent(orderId));
+  // The state's one status is also the attendance's: only the page's own reload may say that the
+  // meetings shown could not be refreshed.
+  const ownLoad = useRef(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const load = () => {
+    ownLoad.current = true;
+    bloc.add(new GetManasikEvent(orderId));
+  };
   usePageStart(
     () => {
       setTab(0);
@@ -48,41 +54,44 @@ export function ManasikPage({ order }: { order: WorshipOrder | undefined }) {
   // The attendance sheet may still hold the overlay up when the reload lands.
   useBlocListener(bloc, (next) => {
     if (next.status === Status.success) loadingOverlay.dismiss();
+    if (next.status === Status.success || next.status === Status.failure) {
+      setRefreshFailed(ownLoad.current && next.status === Status.failure);
+      ownLoad.current = false;
+    }
   });
   const mine = state.orderId === orderId;
   const meetings = mine ? state.manasik : [];
-  let body;
-  if (state.status === Status.loading || !mine) body = <LoadingComponent text />;
-  else if (meetings.length === 0 && state.status === Status.failure)
-    body = <FailureWidget failure={state.failure} onRetry={load} />;
-  else if (meetings.length === 0 && state.status === Status.success)
-    body = <EmptyWidget message="Manasik belum ada data" />;
-  else {
-    const index = Math.min(tab, Math.max(0, meetings.length - 1));
-    const meeting = meetings[index];
-    body = (
-      <WorshipTabs
-        labels={meetings.map((_, i) => manasikTabLabel(i + 1))}
-        index={index}
-        onChoose={setTab}
-        scrollable={meetings.length >= 3}
-        swipe={false}
-        tone="red"
-      >
-        {meeting && (
-          <TabManasikSection
-            key={meeting.manasikId}
-            meeting={meeting}
-            place={state.listLtLng[index]}
-            orderId={orderId}
-          />
-        )}
-      </WorshipTabs>
-    );
-  }
+  const index = Math.min(tab, Math.max(0, meetings.length - 1));
+  const meeting = meetings[index];
   return (
     <AppBarPage title="Manasik" testId="manasik-page">
-      {body}
+      <LoadView
+        status={state.status}
+        failure={state.failure}
+        empty={meetings.length === 0}
+        emptyText="Manasik belum ada data"
+        reloading={state.status === Status.loading || !mine}
+        onRetry={load}
+        refreshNotice={refreshFailed}
+      >
+        <WorshipTabs
+          labels={meetings.map((_, i) => manasikTabLabel(i + 1))}
+          index={index}
+          onChoose={setTab}
+          scrollable={meetings.length >= 3}
+          swipe={false}
+          tone="red"
+        >
+          {meeting && (
+            <TabManasikSection
+              key={meeting.manasikId}
+              meeting={meeting}
+              place={state.listLtLng[index]}
+              orderId={orderId}
+            />
+          )}
+        </WorshipTabs>
+      </LoadView>
     </AppBarPage>
   );
 }

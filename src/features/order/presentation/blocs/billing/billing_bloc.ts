@@ -51,7 +51,7 @@ import {
   UploadStatementLetterEvent,
   type BillingEvent,
 } from './billing_event';
-import { BillingState } from './billing_state';
+import { type BillingFields, BillingState } from './billing_state';
 
 /** The use cases of an order's detail, by role. */
 export interface BillingUseCases {
@@ -134,7 +134,15 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
         emit,
         () => this.use.getOrderDocuments.call(event.orderId),
         (documents) =>
-          emit(this.state.copyWith({ documents, documentsLoaded: true, status: Status.initial })),
+          emit(
+            this.state.copyWith({
+              documents,
+              documentsLoaded: true,
+              documentsFailure: undefined,
+              status: Status.initial,
+            }),
+          ),
+        (failure) => ({ documentsFailure: failure }),
       ),
     );
     this.on(GetOrderEquipmentsBillingEvent, (event, emit) =>
@@ -143,7 +151,15 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
         emit,
         () => this.use.getOrderEquipments.call(event.orderId),
         (equipments) =>
-          emit(this.state.copyWith({ equipments, equipmentsLoaded: true, status: Status.initial })),
+          emit(
+            this.state.copyWith({
+              equipments,
+              equipmentsLoaded: true,
+              equipmentsFailure: undefined,
+              status: Status.initial,
+            }),
+          ),
+        (failure) => ({ equipmentsFailure: failure }),
       ),
     );
     this.on(StartingBillingEvent, (event, emit) => {
@@ -217,22 +233,23 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
 
   /**
    * Runs one request of order `orderId` and folds its reply, unless the state moved to another
-   * order meanwhile; a failure keeps every other field.
+   * order meanwhile; a failure keeps every other field, and sets what `failed` gives.
    */
   private async fetch<T>(
     orderId: number,
     emit: Emitter<BillingState>,
     request: () => FutureResult<T>,
     done: (value: T) => void,
+    failed?: (failure: Failure) => Partial<BillingFields>,
   ): Promise<void> {
     if (!this.owns(orderId)) return;
     const result = await request();
     if (!this.owns(orderId)) return;
-    result.match(done, (failure) => this.fail(emit, failure));
+    result.match(done, (failure) => this.fail(emit, failure, failed?.(failure)));
   }
 
-  private fail(emit: Emitter<BillingState>, failure: Failure): void {
-    emit(this.state.copyWith({ status: Status.failure, failure }));
+  private fail(emit: Emitter<BillingState>, failure: Failure, also: Partial<BillingFields> = {}): void {
+    emit(this.state.copyWith({ ...also, status: Status.failure, failure }));
   }
 
   /** A pilgrim edit or removal: the open sheet closes, then the order reloads. */

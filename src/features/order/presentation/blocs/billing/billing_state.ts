@@ -32,6 +32,12 @@ export interface BillingFields {
   /** Whether this order's documents, and its equipment, have arrived (an empty list may be a real answer). */
   readonly documentsLoaded: boolean;
   readonly equipmentsLoaded: boolean;
+  /**
+   * The failure of the last load of the documents, and of the equipment: the state's status
+   * moves on with the loads that follow, and would hide it from the pages listing them.
+   */
+  readonly documentsFailure?: Failure;
+  readonly equipmentsFailure?: Failure;
   /** The generated booking receipt of this order, kept for reuse. */
   readonly eBilling: string;
   /** The last generated statement letter. */
@@ -74,13 +80,25 @@ export class BillingState extends Equatable implements BillingFields {
   declare readonly equipments: readonly OrderEquipment[];
   declare readonly documentsLoaded: boolean;
   declare readonly equipmentsLoaded: boolean;
+  declare readonly documentsFailure: Failure | undefined;
+  declare readonly equipmentsFailure: Failure | undefined;
   declare readonly eBilling: string;
   declare readonly eStatementLetter: string;
   declare readonly startings: readonly StartingPoint[];
 
   private constructor(fields: BillingFields) {
     super();
-    Object.assign(this, { failure: undefined, billing: undefined, order: undefined }, fields);
+    Object.assign(
+      this,
+      {
+        failure: undefined,
+        billing: undefined,
+        order: undefined,
+        documentsFailure: undefined,
+        equipmentsFailure: undefined,
+      },
+      fields,
+    );
   }
 
   static initial(): BillingState {
@@ -92,10 +110,18 @@ export class BillingState extends Equatable implements BillingFields {
     return new BillingState({ ...INITIAL, orderId });
   }
 
-  /** A copy with the fields given; a copy without a failure clears it. */
+  /**
+   * A copy with the fields given; a copy without a failure clears it. A list's own failure is
+   * kept unless its key is given (cleared by giving it as undefined).
+   */
   copyWith(change: Partial<BillingFields>): BillingState {
     const { failure: _failure, ...kept } = this as BillingFields;
-    return new BillingState({ ...kept, ...definedOf(change), failure: change.failure });
+    const listFailures = Object.fromEntries(
+      (['documentsFailure', 'equipmentsFailure'] as const)
+        .filter((key) => key in change)
+        .map((key) => [key, change[key]]),
+    );
+    return new BillingState({ ...kept, ...definedOf(change), ...listFailures, failure: change.failure });
   }
 
   /** The down-payment period in days: "tgl_batas_dp" without "x24jam", 0 when it is not a number. */
@@ -180,6 +206,8 @@ export class BillingState extends Equatable implements BillingFields {
       this.equipments,
       this.documentsLoaded,
       this.equipmentsLoaded,
+      this.documentsFailure,
+      this.equipmentsFailure,
       this.eBilling,
       this.eStatementLetter,
       this.startings,

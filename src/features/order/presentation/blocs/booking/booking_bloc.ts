@@ -25,6 +25,7 @@ import {
   SetRegionBookingEvent,
   SetStartBookingEvent,
   SetUpdateBookingEvent,
+  ReloadTermsBookingEvent,
   StartingBookingEvent,
   UpdateAdditionalBookingEvent,
   UpdateJamaahBookingEvent,
@@ -76,6 +77,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     super(BookingState.initial);
     this.on(InitialBookingEvent, (event, emit) => this.onInitial(event, emit));
     this.on(StartingBookingEvent, (_, emit) => this.onStartings(emit));
+    this.on(ReloadTermsBookingEvent, (_, emit) => this.onTerms(emit));
     this.on(AdditionalBookingEvent, (_, emit) => this.onAdditionals(emit));
     this.on(GetRegionBookingEvent, (event, emit) => this.onRegions(event, emit), restartable());
     this.on(SetRegionBookingEvent, (event, emit) => emit(this.state.withRegion(event.region)));
@@ -130,6 +132,13 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
     return state.withChoice(first, firstActiveRoom(first), status);
   }
 
+  /** Loads the starting points and the extra items again, after one of them failed. */
+  private onTerms(emit: Emit): void {
+    emit(this.state.withTermsFailure(undefined));
+    this.add(new StartingBookingEvent());
+    this.add(new AdditionalBookingEvent());
+  }
+
   private async onStartings(emit: Emit): Promise<void> {
     const visit = this.visit;
     const result = await this.getStartings.call(this.state.package?.idPaket ?? 0);
@@ -139,7 +148,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
         emit(this.state.copyWith({ status: Status.initial, startings }));
         if (startings.length > 0 && !this.state.starting) emit(this.firstChoice(this.state, Status.initial));
       },
-      (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+      (failure) => emit(this.state.copyWith({ status: Status.failure, failure }).withTermsFailure(failure)),
     );
   }
 
@@ -165,7 +174,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
           );
         emit(this.state.copyWith({ status: Status.initial, additionals, selectedAdditionals }));
       },
-      (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+      (failure) => emit(this.state.copyWith({ status: Status.failure, failure }).withTermsFailure(failure)),
     );
   }
 

@@ -31,6 +31,9 @@ export class StartingBookingEvent extends BookingEvent {}
 /** Loads the package's extra items. */
 export class AdditionalBookingEvent extends BookingEvent {}
 
+/** Loads the starting points and the extra items again after their load failed. */
+export class ReloadTermsBookingEvent extends BookingEvent {}
+
 /** Searches residence regions. */
 export class GetRegionBookingEvent extends BookingEvent {
   constructor(readonly keyword: string) {

@@ -25,6 +25,11 @@ interface BookingFields {
   coupons: readonly Coupon[];
   region: Region | undefined;
   order: Order | undefined;
+  /**
+   * Why the package's starting points or extra items did not load: the status moves on with
+   * the form, and would hide it.
+   */
+  termsFailure: Failure | undefined;
 }
 
 /** The rooms of a starting point a pilgrim can choose: the active ones, in server order. */
@@ -68,6 +73,7 @@ export class BookingState extends Equatable implements BookingFields {
   declare readonly region: Region | undefined;
   /** The order the booking created. */
   declare readonly order: Order | undefined;
+  declare readonly termsFailure: Failure | undefined;
 
   constructor(fields: BookingFields) {
     super();
@@ -88,6 +94,7 @@ export class BookingState extends Equatable implements BookingFields {
     coupons: [],
     region: undefined,
     order: undefined,
+    termsFailure: undefined,
   });
 
   /** Given fields replace, absent ones are kept, except the failure, which is cleared unless given. */
@@ -103,6 +110,11 @@ export class BookingState extends Equatable implements BookingFields {
     status: Status,
   ): BookingState {
     return new BookingState({ ...this.fields(), status, failure: undefined, starting, price });
+  }
+
+  /** A copy with the failure of the starting points' or extra items' load set or cleared. */
+  withTermsFailure(termsFailure: Failure | undefined): BookingState {
+    return new BookingState({ ...this.fields(), termsFailure });
   }
 
   /** A copy with the residence set or cleared. */
@@ -125,6 +137,7 @@ export class BookingState extends Equatable implements BookingFields {
       coupons: this.coupons,
       region: this.region,
       order: this.order,
+      termsFailure: this.termsFailure,
     };
   }
 
@@ -238,6 +251,7 @@ export class BookingState extends Equatable implements BookingFields {
       this.coupons,
       this.region,
       this.order,
+      this.termsFailure,
     ];
   }
 }

@@ -7,8 +7,7 @@ import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -181,14 +180,29 @@ function InfoSection() {
 }
 
 function SeatArea({ state, onRetry }: { state: BlockSeatState; onRetry: () => void }) {
-  if (state.status === Status.loading) return <LoadingSection />;
-  if (state.seats.length === 0) {
-    // Only seats that arrived empty are "not found": a failed load shows as such, one on its way as loading.
-    const failure = state.seatFailure ?? (state.transport ? undefined : state.failure);
-    if (failure) return <FailureWidget failure={failure} onRetry={onRetry} />;
-    if (state.transport && !state.seatsLoaded) return <LoadingSection />;
-    return <EmptyWidget message="Data seat tidak ditemukan!" />;
-  }
+  // Only seats that arrived empty are "not found": a failed load shows as such, one on its way as loading.
+  const failure = state.seatFailure ?? (state.transport ? undefined : state.failure);
+  const status =
+    state.status === Status.loading || (!failure && state.transport && !state.seatsLoaded)
+      ? Status.loading
+      : failure
+        ? Status.failure
+        : Status.success;
+  return (
+    <LoadView
+      status={status}
+      empty={state.seats.length === 0}
+      failure={failure}
+      loading={<LoadingSection />}
+      emptyText="Data seat tidak ditemukan!"
+      onRetry={onRetry}
+    >
+      <SeatGrids state={state} />
+    </LoadView>
+  );
+}
+
+function SeatGrids({ state }: { state: BlockSeatState }) {
   if (state.type === 'bus') {
     return (
       <div className="block-seat-bus" data-testid="block-seat-bus">

@@ -32,6 +32,7 @@ export function OrderCompletenessPage({ bookingId }: { bookingId: number | undef
       bookingId={bookingId}
       testId="completeness-page"
       rows={rowsOf}
+      failureOf={(state) => state.documentsFailure}
     />
   );
 }

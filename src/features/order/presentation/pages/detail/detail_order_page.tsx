@@ -1,7 +1,7 @@
 import { useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -84,6 +84,20 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
       { name: 'cancel-order-sheet' },
     );
 
+  const detail = (
+    <div className="detail-page">
+      <DetailPackageSection state={state} />
+      <DetailJamaahSection state={state} onLeave={leaveKeepingState} />
+      <DownPaymentSection state={state} />
+      <SummarySection state={state} bookingId={bookingId} />
+      {isChangeable(state) && (
+        <button type="button" className="detail-outline" onClick={cancel} data-testid="detail-cancel">
+          Batalkan Pesanan
+        </button>
+      )}
+      <div style={{ height: 24 }} />
+    </div>
+  );
   return (
     <AppBarPage
       title="Detail Pesanan"
@@ -116,27 +130,16 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
         </>
       }
     >
-      {!state.billing && state.status === Status.failure ? (
-        // The bill never arrived (an order that is gone, no connection): no endless placeholders.
-        <FailureWidget
-          failure={state.failure}
-          onRetry={() => bloc.add(new GetBillingEvent(bookingId))}
-          testId="detail-failure"
-        />
-      ) : (
-        <div className="detail-page">
-          <DetailPackageSection state={state} />
-          <DetailJamaahSection state={state} onLeave={leaveKeepingState} />
-          <DownPaymentSection state={state} />
-          <SummarySection state={state} bookingId={bookingId} />
-          {isChangeable(state) && (
-            <button type="button" className="detail-outline" onClick={cancel} data-testid="detail-cancel">
-              Batalkan Pesanan
-            </button>
-          )}
-          <div style={{ height: 24 }} />
-        </div>
-      )}
+      {/* Until the bill is in, the sections draw their own placeholders; a bill that never arrived
+          (an order that is gone, no connection) shows its failure instead. */}
+      <DetailLoadView
+        state={state}
+        loaded={state.billing !== undefined}
+        loading={detail}
+        onRetry={() => bloc.add(new GetBillingEvent(bookingId))}
+      >
+        {detail}
+      </DetailLoadView>
     </AppBarPage>
   );
 }

@@ -3,8 +3,7 @@ import { ArrowButton } from '@/core/components/atom/buttons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -34,12 +33,7 @@ export function OrderEquipmentDetailPage({
   // Only this pilgrim's items of this order show.
   const own = state.holds(orderId, mappingId);
   const items = own ? state.data?.equipments : undefined;
-  let body;
-  if (!own || state.status === Status.loading) body = <LoadingSection />;
-  else if (items && items.length > 0)
-    body = items.map((item, index) => <ItemCard key={index} item={item} position={index + 1} />);
-  else if (state.status === Status.failure) body = <FailureWidget failure={state.failure} onRetry={load} />;
-  else body = <EmptyWidget />;
+
   return (
     <AppBarPage title="Perlengkapan Jamaah" testId="equipment-detail-page">
       <div className="equipment-detail">
@@ -47,7 +41,18 @@ export function OrderEquipmentDetailPage({
           text={`${StringExtension.capitalize(data?.title ?? '')}. ${data?.name ?? '-'}`}
           testId="equipment-detail-name"
         />
-        {body}
+        <LoadView
+          status={state.status}
+          empty={!items || items.length === 0}
+          failure={state.failure}
+          reloading={!own || state.status === Status.loading}
+          loading={<LoadingSection />}
+          onRetry={load}
+        >
+          {items?.map((item, index) => (
+            <ItemCard key={index} item={item} position={index + 1} />
+          ))}
+        </LoadView>
       </div>
     </AppBarPage>
   );

@@ -26,6 +26,12 @@ function rowsOf(state: BillingState): PilgrimProgressRow[] | undefined {
 /** "Perlengkapan": each pilgrim's ordered and total equipment; a card opens his items. */
 export function OrderEquipmentPage({ bookingId }: { bookingId: number | undefined }) {
   return (
-    <PilgrimProgressList title="Perlengkapan" bookingId={bookingId} testId="equipment-page" rows={rowsOf} />
+    <PilgrimProgressList
+      title="Perlengkapan"
+      bookingId={bookingId}
+      testId="equipment-page"
+      rows={rowsOf}
+      failureOf={(state) => state.equipmentsFailure}
+    />
   );
 }

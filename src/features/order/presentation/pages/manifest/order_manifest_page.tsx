@@ -5,6 +5,7 @@ import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -72,14 +73,16 @@ export function OrderManifestPage({
   // Loads on the first entry, and again on a return only when the container now holds another
   // pilgrim (an overview for someone else was opened above); a form's save reloads by itself.
   const started = useRef(false);
+  const load = () => bloc.add(new GetBillingManifestEvent(mappingId, id, orderNumber));
   useIonViewWillEnter(() => {
     if (started.current && bloc.state.manifest?.orderKamarMappingId === mappingId) return;
     started.current = true;
-    bloc.add(new GetBillingManifestEvent(mappingId, id, orderNumber));
+    load();
   });
   useBlocListener(bloc, (s) => {
     if (s.status === Status.proses) loadingOverlay.show();
-    else if (s.status === Status.failure)
+    // A failed load with nothing to show is told on the page, with its retry.
+    else if (s.status === Status.failure && s.manifest?.orderKamarMappingId === mappingId)
       loadingOverlay.showError(failureText(s.failure, MANIFEST_ERROR_TEXT));
     else if (s.status === Status.dissmiss) {
       loadingOverlay.dismiss();
@@ -109,11 +112,14 @@ export function OrderManifestPage({
     >
       <div className="manifest-overview">
         <SubTitleText text={data?.name ?? '-'} testId="manifest-name" />
-        {state.status === Status.loading ? (
-          <LoadingSection />
-        ) : (
-          manifest && <Groups detail={manifest.manifest} open={open} />
-        )}
+        <DetailLoadView
+          state={state}
+          loaded={manifest !== undefined && state.status !== Status.loading}
+          loading={<LoadingSection />}
+          onRetry={load}
+        >
+          {manifest && <Groups detail={manifest.manifest} open={open} />}
+        </DetailLoadView>
         <div style={{ height: 24 }} />
       </div>
     </AppBarPage>

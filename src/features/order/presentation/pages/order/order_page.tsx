@@ -7,6 +7,7 @@ import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { RegularInput } from '@/core/components/molecule/regular_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { useTextController } from '@/core/components/text_controller';
@@ -22,6 +23,7 @@ import {
   CreateBookingEvent,
   GetRegionBookingEvent,
   InitialBookingEvent,
+  ReloadTermsBookingEvent,
   RemoveJamaahBookingEvent,
   SetRegionBookingEvent,
 } from '@/features/order/presentation/blocs/booking/booking_event';
@@ -245,6 +247,7 @@ export function OrderPage({ data }: { data: DetailPackage | undefined }) {
 function BookingView({ data }: { data: DetailPackage }) {
   const bloc = useBloc(BookingBloc);
   const booked = useBlocState(bloc, (s) => s.items.length > 0);
+  const termsFailure = useBlocState(bloc, (s) => s.termsFailure);
   useEffect(() => {
     bloc.add(new InitialBookingEvent(data));
   }, [bloc, data]);
@@ -275,39 +278,47 @@ function BookingView({ data }: { data: DetailPackage }) {
     <AppBarPage title="Booking" testId="booking-content" footer={<BottomSection bloc={bloc} />}>
       <div className="booking-page" data-testid="booking-page">
         <ItemSection detail={data} />
-        <SubTitleText text="Tempat Tinggal Saat ini" />
-        <LocationSection bloc={bloc} />
-        <SubTitleText text="Detail Jamaah" />
-        <SwitchUserSection bloc={bloc} />
-        <SectionHead
-          icon="/assets/images/svg/ic_title_jamaah.svg"
-          title="Jamaah Pax"
-          action="Tambah Jamaah"
-          onAction={() => void openJamaahForm(bloc, {})}
-          testId="booking-add-jamaah"
-        />
-        <JamaahSection bloc={bloc} />
-        {booked && (
-          <>
-            <SectionHead
-              icon="/assets/images/svg/ic_document_gold.svg"
-              title="Additional"
-              action="Tambah"
-              onAction={() => openAdditionalSheet(bloc)}
-              testId="booking-add-additional"
-            />
-            <AdditionalSection bloc={bloc} />
-            <SectionHead
-              icon="/assets/images/svg/ic_salin.svg"
-              title="Kupon"
-              action="Tambah"
-              onAction={() => openCouponSheet(bloc, data.idPaket)}
-              testId="booking-add-coupon"
-            />
-            <CouponSection bloc={bloc} />
-          </>
-        )}
-        <SummarySection bloc={bloc} />
+        {/* Without the starting points and extra items nothing can be priced: the form waits for them. */}
+        <LoadView
+          status={termsFailure ? Status.failure : Status.success}
+          empty={termsFailure !== undefined}
+          failure={termsFailure}
+          onRetry={() => bloc.add(new ReloadTermsBookingEvent())}
+        >
+          <SubTitleText text="Tempat Tinggal Saat ini" />
+          <LocationSection bloc={bloc} />
+          <SubTitleText text="Detail Jamaah" />
+          <SwitchUserSection bloc={bloc} />
+          <SectionHead
+            icon="/assets/images/svg/ic_title_jamaah.svg"
+            title="Jamaah Pax"
+            action="Tambah Jamaah"
+            onAction={() => void openJamaahForm(bloc, {})}
+            testId="booking-add-jamaah"
+          />
+          <JamaahSection bloc={bloc} />
+          {booked && (
+            <>
+              <SectionHead
+                icon="/assets/images/svg/ic_document_gold.svg"
+                title="Additional"
+                action="Tambah"
+                onAction={() => openAdditionalSheet(bloc)}
+                testId="booking-add-additional"
+              />
+              <AdditionalSection bloc={bloc} />
+              <SectionHead
+                icon="/assets/images/svg/ic_salin.svg"
+                title="Kupon"
+                action="Tambah"
+                onAction={() => openCouponSheet(bloc, data.idPaket)}
+                testId="booking-add-coupon"
+              />
+              <CouponSection bloc={bloc} />
+            </>
+          )}
+          <SummarySection bloc={bloc} />
+        </LoadView>
       </div>
     </AppBarPage>
   );

@@ -362,5 +362,31 @@ describe('PaymentBloc submit checks', () => {
       'Gagal',
     ]);
     expect(await standin.requests('/v2/jamaah/payment/down-payment')).toEqual([]);
+    expect([ctx.bloc.state.accountsStatus, ctx.bloc.state.accountsFailure?.message]).toEqual([
+      Status.failure,
+      'Gagal',
+    ]);
+  });
+
+  it('posts nothing without an account: no payment names account 0', async () => {
+    const order = await orders.get(5009);
+    await standin.rule({
+      path: '/api/v2/jamaah/payment/list-rekening',
+      status: 500,
+      message: 'Gagal',
+      times: 1,
+    });
+    const ctx = setup();
+    ctx.bloc.add(new GetPaymentEvent(order));
+    await until(ctx, (s) => s.accountsStatus === Status.failure);
+    ctx.bloc.add(new SetAmountPaymentEvent(order, 2_000_000, 0));
+    await until(ctx, (s) => s.amount === 2_000_000);
+    ctx.bloc.add(new SubmitPaymentEvent(order));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await standin.requests(CONFIRMATION)).toEqual([]);
+    // The retry loads the accounts: the first one is chosen, and the page may pay with it.
+    ctx.bloc.add(new GetPaymentEvent(order));
+    await until(ctx, (s) => s.accountsStatus === Status.success && s.payment !== undefined);
+    expect(ctx.bloc.state.accountsFailure).toBeUndefined();
   });
 });

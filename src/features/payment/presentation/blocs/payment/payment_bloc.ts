@@ -90,11 +90,19 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     result.match(
       (accounts) => {
         const items = accounts.filter((account) => account.bankName !== 'Cash');
-        emit(this.state.copyWith({ status: Status.success, items }));
+        emit(this.state.copyWith({ status: Status.success, items, accountsStatus: Status.success }));
         if (items.length > 0) emit(this.state.copyWith({ payment: items[0] }));
         this.add(new GetDownPaymentEvent(event.order));
       },
-      (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+      (failure) =>
+        emit(
+          this.state.copyWith({
+            status: Status.failure,
+            failure,
+            accountsStatus: Status.failure,
+            accountsFailure: failure,
+          }),
+        ),
     );
   }
 
@@ -182,6 +190,8 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     const order = event.order;
     // Acts only on the order whose terms are loaded, and never twice at once.
     if (!this.isCurrent(order) || this.state.status === Status.loading) return;
+    // Without an account held (their load failed or is still running) nothing can be posted.
+    if (!this.state.payment) return;
     const refusal = this.refusal(order);
     if (refusal !== undefined) {
       this.showToast(refusal);

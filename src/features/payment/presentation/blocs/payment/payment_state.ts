@@ -44,6 +44,10 @@ type Fields = {
   amount: number;
   /** Dollars, for a Hajj order. */
   amountUsd: number;
+  /** The load of the bank accounts: initial until it is answered, then success or failure. */
+  accountsStatus: Status;
+  /** Why the bank accounts did not load. */
+  accountsFailure: Failure | undefined;
 };
 
 const INITIAL: Fields = {
@@ -61,6 +65,8 @@ const INITIAL: Fields = {
   dpSplits: [],
   amount: 0,
   amountUsd: 0,
+  accountsStatus: Status.initial,
+  accountsFailure: undefined,
 };
 
 /**
@@ -82,6 +88,8 @@ export class PaymentState extends Equatable {
   declare readonly dpSplits: readonly DpSplit[];
   declare readonly amount: number;
   declare readonly amountUsd: number;
+  declare readonly accountsStatus: Status;
+  declare readonly accountsFailure: Failure | undefined;
 
   private constructor(fields: Fields) {
     super();
@@ -106,6 +114,8 @@ export class PaymentState extends Equatable {
       this.dpSplits,
       this.amount,
       this.amountUsd,
+      this.accountsStatus,
+      this.accountsFailure,
     ];
   }
 

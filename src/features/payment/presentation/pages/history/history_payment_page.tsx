@@ -5,9 +5,7 @@ import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { useCloseSheet } from '@/core/components/molecule/sheet_modal';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -58,23 +56,15 @@ export function HistoryPaymentPage({ orderId }: { orderId: number }) {
     },
     (previous, current) => previous !== current,
   );
-  let body;
-  if (state.status === Status.loading) body = <LoadingComponent text />;
-  // A failed load shows its failure with a retry; only a successful empty reply is "no data".
-  else if (state.items.length === 0 && state.status === Status.failure && !state.url)
-    body = <FailureWidget failure={state.failure} onRetry={load} />;
-  else if (state.items.length === 0) body = <EmptyWidget />;
-  else
-    body = (
-      <div className="pay-list">
-        {state.items.map((payment) => (
-          <CardSection key={payment.id} payment={payment} bloc={bloc} />
-        ))}
-      </div>
-    );
   return (
     <AppBarPage title="Riwayat Pembayaran" testId="history-page">
-      {body}
+      <LoadView status={state.status} empty={state.items.length === 0} failure={state.failure} onRetry={load}>
+        <div className="pay-list">
+          {state.items.map((payment) => (
+            <CardSection key={payment.id} payment={payment} bloc={bloc} />
+          ))}
+        </div>
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -7,6 +7,7 @@ import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/tex
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { useCloseSheet } from '@/core/components/molecule/sheet_modal';
 import { SwitchInputWidget } from '@/core/components/molecule/switch_input_widget';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
@@ -71,12 +72,13 @@ function PaymentOfOrder({ order }: { order: PaymentOrder }) {
   const bloc = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
   const whenOnTop = useSubmitWhenOnTop();
+  const start = () => {
+    bloc.add(new GetPaymentEvent(order));
+    if (order.orderNumber.includes('HAJI')) bloc.add(new RateUSDPaymentEvent());
+    if (paysInstalment(order)) bloc.add(new GetDpSplitPaymentEvent(order));
+  };
   usePageStart(
-    () => {
-      bloc.add(new GetPaymentEvent(order));
-      if (order.orderNumber.includes('HAJI')) bloc.add(new RateUSDPaymentEvent());
-      if (paysInstalment(order)) bloc.add(new GetDpSplitPaymentEvent(order));
-    },
+    start,
     // Another payment page opened above for another order left its state in the shared container.
     () => bloc.currentOrder !== order,
   );
@@ -85,7 +87,8 @@ function PaymentOfOrder({ order }: { order: PaymentOrder }) {
     (next) => {
       if (bloc.currentOrder !== order) return;
       if (next.status === Status.loading) loadingOverlay.show();
-      else if (next.status === Status.failure)
+      // The accounts' failure is told on the page, with its retry.
+      else if (next.status === Status.failure && next.failure !== next.accountsFailure)
         loadingOverlay.showToast(failureText(next.failure, 'Terjadi kesalahan!'));
       else if (next.status === Status.navigate && next.confirm) {
         loadingOverlay.dismiss();
@@ -118,17 +121,24 @@ function PaymentOfOrder({ order }: { order: PaymentOrder }) {
           </div>
           <MiniElevatedButton
             child={byStatus(order, 'Bayar DP', 'Bayar Angsuran', 'Bayar')}
-            onPressed={pay}
+            onPressed={state.payment ? pay : undefined}
             testId="payment-submit"
           />
         </div>
       }
     >
-      <div className="pay-list">
-        <DpSplitSection order={order} />
-        <MethodSection />
-        {paysInstalment(order) ? <SplitPaymentSection /> : <FormSection order={order} />}
-      </div>
+      <LoadView
+        status={state.accountsStatus}
+        empty={state.accountsStatus !== Status.success}
+        failure={state.accountsFailure}
+        onRetry={start}
+      >
+        <div className="pay-list">
+          <DpSplitSection order={order} />
+          <MethodSection />
+          {paysInstalment(order) ? <SplitPaymentSection /> : <FormSection order={order} />}
+        </div>
+      </LoadView>
     </AppBarPage>
   );
 }

@@ -1,12 +1,14 @@
 import { Equatable } from '@/core/bloc';
 import type { Failure } from '@/core/failures/failure';
+import { Status } from '@/core/utils/enums/status';
 import type { Contact } from '@/features/settings/domain/entities/contact';
 
-/** The help contacts as last loaded. */
+/** The help contacts as last loaded, and how their last load went. */
 export class ContactState extends Equatable {
   constructor(
     readonly contacts: readonly Contact[] = [],
     readonly failure?: Failure,
+    readonly status: Status = Status.initial,
   ) {
     super();
   }
@@ -17,11 +19,11 @@ export class ContactState extends Equatable {
     return this.contacts.filter((contact) => contact.jenis === kind);
   }
 
-  copyWith(fields: { contacts?: readonly Contact[]; failure?: Failure }): ContactState {
-    return new ContactState(fields.contacts ?? this.contacts, fields.failure);
+  copyWith(fields: { contacts?: readonly Contact[]; failure?: Failure; status?: Status }): ContactState {
+    return new ContactState(fields.contacts ?? this.contacts, fields.failure, fields.status ?? this.status);
   }
 
   get props(): readonly unknown[] {
-    return [this.failure, this.contacts];
+    return [this.failure, this.contacts, this.status];
   }
 }

@@ -28,7 +28,8 @@ export class ProfileState extends Equatable {
   constructor(
     readonly status: Status = Status.initial,
     readonly user?: User,
-    readonly wishlists: number = 0,
+    /** None until the saved packages are counted. */
+    readonly wishlists?: number,
     readonly edits: ProfileForm = {},
     readonly failure?: Failure,
   ) {

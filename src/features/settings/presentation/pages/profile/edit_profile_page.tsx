@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { DropdownInput, type DropdownValue } from '@/core/components/molecule/dropdown_input';
+import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { digitsOnly, RegularInput } from '@/core/components/molecule/regular_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { BottomSheetImagePicker } from '@/core/components/organism/bottom_sheet_image_picker';
@@ -15,6 +16,7 @@ import type { User } from '@/features/auth/domain/entities/user';
 import { PROFILE_TEXTS, ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
 import {
   ChangeProfileEvent,
+  GetProfileEvent,
   ImageProfileEvent,
   ResetFormProfileEvent,
   SubmitProfileEvent,
@@ -181,6 +183,8 @@ export function EditProfilePage() {
     if (started.current) return;
     started.current = true;
     bloc.add(new ResetFormProfileEvent());
+    // The start-up load of the profile may have failed: with nothing held the page asks again.
+    if (!bloc.state.user) bloc.add(new GetProfileEvent());
   });
   useSaveReaction(bloc, Status.proses, () => navigationKey.pop());
   const action = viewMode ? (
@@ -198,9 +202,20 @@ export function EditProfilePage() {
     />
   );
   return (
-    <AppBarPage title={viewMode ? 'Profile' : 'Edit Profile'} actions={action} testId="edit-profile-page">
-      <ImageSection viewMode={viewMode} photo={state.user?.profilePhoto} image={state.image} />
-      <FormSection viewMode={viewMode} state={state} />
+    <AppBarPage
+      title={viewMode ? 'Profile' : 'Edit Profile'}
+      actions={state.user && action}
+      testId="edit-profile-page"
+    >
+      {/* Without the profile its fields would read empty, and wrong. */}
+      <DetailLoadView
+        state={state}
+        loaded={state.user !== undefined}
+        onRetry={() => bloc.add(new GetProfileEvent())}
+      >
+        <ImageSection viewMode={viewMode} photo={state.user?.profilePhoto} image={state.image} />
+        <FormSection viewMode={viewMode} state={state} />
+      </DetailLoadView>
     </AppBarPage>
   );
 }

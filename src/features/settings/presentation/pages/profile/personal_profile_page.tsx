@@ -10,6 +10,7 @@ import {
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { digitsOnly, RegularInput } from '@/core/components/molecule/regular_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { BottomSheetImagePicker } from '@/core/components/organism/bottom_sheet_image_picker';
@@ -81,6 +82,8 @@ function ImageSection({
 export function PersonalProfileView({ user }: { user: User | undefined }) {
   const bloc = useBloc(PersonalBloc);
   const profile = useBloc(ProfileBloc);
+  const profileStatus = useBlocState(profile, (s) => s.status);
+  const profileFailure = useBlocState(profile, (s) => s.failure);
   const state = useBlocState(bloc);
   const number = useTextController();
   const submitWhenOnTop = useSubmitWhenOnTop();
@@ -108,35 +111,42 @@ export function PersonalProfileView({ user }: { user: User | undefined }) {
     />
   );
   return (
-    <AppBarPage title="Data Diri" actions={save} testId="personal-page">
-      <div className="settings-page">
-        <ImageSection
-          title="Scan KTP"
-          placeholder="Upload scan KTP anda"
-          stored={user?.fotoKtp}
-          picked={state.scan}
-          onPicked={(scan) => bloc.add(new ChangePersonalEvent({ scan }))}
-          testId="personal-scan"
-        />
-        <ImageSection
-          title="Selfie KTP"
-          placeholder="Upload selfie KTP anda"
-          stored={user?.fotoSelfieKtp}
-          picked={state.selfie}
-          onPicked={(selfie) => bloc.add(new ChangePersonalEvent({ selfie }))}
-          testId="personal-selfie"
-        />
-        <RegularInput
-          controller={number}
-          prefix={<img className="settings-row-icon" src="/assets/images/svg/email.svg" alt="" />}
-          suffix={<span className="profile-field-label">NIK</span>}
-          hint="12345XXXXXX"
-          keyboardType="phone"
-          inputFormatters={[digitsOnly]}
-          errorText={state.notValidKtp ? NIK_TEXT : undefined}
-          testId="personal-nik"
-        />
-      </div>
+    <AppBarPage title="Data Diri" actions={user && save} testId="personal-page">
+      {/* Without the profile there is nothing to show or to save over. */}
+      <DetailLoadView
+        state={{ status: profileStatus, failure: profileFailure }}
+        loaded={user !== undefined}
+        onRetry={() => profile.add(new GetProfileEvent())}
+      >
+        <div className="settings-page">
+          <ImageSection
+            title="Scan KTP"
+            placeholder="Upload scan KTP anda"
+            stored={user?.fotoKtp}
+            picked={state.scan}
+            onPicked={(scan) => bloc.add(new ChangePersonalEvent({ scan }))}
+            testId="personal-scan"
+          />
+          <ImageSection
+            title="Selfie KTP"
+            placeholder="Upload selfie KTP anda"
+            stored={user?.fotoSelfieKtp}
+            picked={state.selfie}
+            onPicked={(selfie) => bloc.add(new ChangePersonalEvent({ selfie }))}
+            testId="personal-selfie"
+          />
+          <RegularInput
+            controller={number}
+            prefix={<img className="settings-row-icon" src="/assets/images/svg/email.svg" alt="" />}
+            suffix={<span className="profile-field-label">NIK</span>}
+            hint="12345XXXXXX"
+            keyboardType="phone"
+            inputFormatters={[digitsOnly]}
+            errorText={state.notValidKtp ? NIK_TEXT : undefined}
+            testId="personal-nik"
+          />
+        </div>
+      </DetailLoadView>
     </AppBarPage>
   );
 }

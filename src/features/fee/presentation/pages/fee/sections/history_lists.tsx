@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -110,7 +109,8 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
   const bloc = useBloc(HistoryBloc);
   const months = useBlocState(bloc, (s) => pick(s).rows);
   const loadingMore = useBlocState(bloc, (s) => s.status === Status.isInfinite);
-  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
+  const status = useBlocState(bloc, (s) => s.status);
+  const failure = useBlocState(bloc, (s) => s.failure);
   const cursor = useRef<string | undefined>(undefined);
   const typeNow = useRef(type);
   useEffect(() => {
@@ -134,21 +134,22 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
 
   return (
     <div className="fee-list" onScroll={onScroll} data-testid={testId}>
-      {months.length === 0 && failure ? (
-        // A failed load is not an empty history.
-        <FailureWidget failure={failure} onRetry={() => bloc.add(page(undefined, typeNow.current))} />
-      ) : months.length === 0 ? (
-        <EmptyWidget />
-      ) : (
-        months.map((month, i) => (
+      <LoadView
+        status={status}
+        empty={months.length === 0}
+        failure={failure}
+        reloading={false}
+        onRetry={() => bloc.add(page(undefined, typeNow.current))}
+      >
+        {months.map((month, i) => (
           <section key={i} className="fee-month">
             <h4 className="fee-month-title" data-testid="fee-month-title">
               {monthHeading(month.month)}
             </h4>
             {renderMonth(month, i)}
           </section>
-        ))
-      )}
+        ))}
+      </LoadView>
       {loadingMore && months.length > 0 && (
         <div className="fee-progress" data-testid="fee-list-progress">
           <LoadingComponent />

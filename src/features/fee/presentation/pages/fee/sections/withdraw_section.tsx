@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { navigationKey } from '@/core/module/app_navigator';
-import { Status } from '@/core/utils/enums/status';
 import { FeeRoutes } from '@/features/fee/fee_routes';
 import { WithdrawBloc } from '@/features/fee/presentation/blocs/withdraw/withdraw_bloc';
 import { GetAccountWithdrawEvent } from '@/features/fee/presentation/blocs/withdraw/withdraw_event';
@@ -26,7 +25,8 @@ function CardLine({ icon, title, line }: { icon: string; title: string; line: st
 export function WithdrawSection({ type }: { type: string }) {
   const bloc = useBloc(WithdrawBloc);
   const accounts = useBlocState(bloc, (s) => s.accounts);
-  const failure = useBlocState(bloc, (s) => (s.status === Status.failure ? s.failure : undefined));
+  const status = useBlocState(bloc, (s) => s.status);
+  const failure = useBlocState(bloc, (s) => s.failure);
 
   useEffect(() => {
     bloc.add(new GetAccountWithdrawEvent());
@@ -48,18 +48,24 @@ export function WithdrawSection({ type }: { type: string }) {
         </div>
       </CardShadow>
       <h3 className="fee-heading">Rekening Tersimpan</h3>
-      {accounts.length === 0 && failure ? (
-        <FailureWidget failure={failure} onRetry={() => bloc.add(new GetAccountWithdrawEvent())} />
-      ) : accounts.length === 0 ? (
-        <CardShadow radius={16} testId="fee-no-account">
-          <CardLine
-            icon="/assets/images/svg/add_maroon.svg"
-            title="Belum ada rekening"
-            line="Tarik fee untuk menyimpannya rekening"
-          />
-        </CardShadow>
-      ) : (
-        accounts.map((account) => (
+      <LoadView
+        status={status}
+        empty={accounts.length === 0}
+        failure={failure}
+        reloading={false}
+        compact
+        onRetry={() => bloc.add(new GetAccountWithdrawEvent())}
+        emptyView={
+          <CardShadow radius={16} testId="fee-no-account">
+            <CardLine
+              icon="/assets/images/svg/add_maroon.svg"
+              title="Belum ada rekening"
+              line="Tarik fee untuk menyimpannya rekening"
+            />
+          </CardShadow>
+        }
+      >
+        {accounts.map((account) => (
           <CardShadow
             key={account.id}
             radius={16}
@@ -68,8 +74,8 @@ export function WithdrawSection({ type }: { type: string }) {
           >
             <SavedAccountLine account={account} />
           </CardShadow>
-        ))
-      )}
+        ))}
+      </LoadView>
     </div>
   );
 }

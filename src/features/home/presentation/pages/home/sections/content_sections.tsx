@@ -1,13 +1,20 @@
+import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
 import { HomeRoutes } from '@/features/home/home_routes';
 import { ArticleBloc } from '@/features/home/presentation/blocs/article/article_bloc';
+import { GetArticleEvent } from '@/features/home/presentation/blocs/article/article_event';
 import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
+import { GetGalleryEvent } from '@/features/home/presentation/blocs/gallery/gallery_event';
+import type { LoadState } from '@/features/home/presentation/blocs/home_load';
 import { MentorTravelBloc } from '@/features/home/presentation/blocs/mentor_travel/mentor_travel_bloc';
+import { GetMentorTravelEvent } from '@/features/home/presentation/blocs/mentor_travel/mentor_travel_event';
 import { PartnerBloc } from '@/features/home/presentation/blocs/partner/partner_bloc';
+import { GetPartnerEvent } from '@/features/home/presentation/blocs/partner/partner_event';
 import { TestimoniBloc } from '@/features/home/presentation/blocs/testimoni/testimoni_bloc';
+import { GetTestimoniEvent } from '@/features/home/presentation/blocs/testimoni/testimoni_event';
 import { ArticleRow } from '@/features/home/presentation/components/article_card';
 
 function Heading({ text, onSeeAll, testId }: { text: string; onSeeAll?: () => void; testId?: string }) {
@@ -23,8 +30,43 @@ function Heading({ text, onSeeAll, testId }: { text: string; onSeeAll?: () => vo
   );
 }
 
+/**
+ * The body of a dashboard section: its list, a compact failure with a retry when its load
+ * failed with nothing held, and `emptyText` only after a successful empty reply. A reload (the
+ * pull-to-refresh) keeps the list shown.
+ */
+function SectionLoad<S>({
+  state,
+  empty,
+  emptyText,
+  onRetry,
+  children,
+}: {
+  state: LoadState<S>;
+  empty: boolean;
+  emptyText: string;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <LoadView
+      status={state.status}
+      failure={state.failure}
+      empty={empty}
+      emptyText={emptyText}
+      onRetry={onRetry}
+      reloading={false}
+      compact
+    >
+      {children}
+    </LoadView>
+  );
+}
+
 export function GallerySection() {
-  const galleries = useBlocState(useBloc(GalleryBloc), (state) => state.galleries);
+  const bloc = useBloc(GalleryBloc);
+  const state = useBlocState(bloc);
+  const galleries = state.galleries;
   return (
     <section className="home-section inset" data-testid="home-gallery">
       <Heading
@@ -32,9 +74,12 @@ export function GallerySection() {
         onSeeAll={() => void navigationKey.pushRoute(HomeRoutes.gallery, { galleries: undefined })}
         testId="gallery-see-all"
       />
-      {galleries.length === 0 ? (
-        <EmptyWidget message="Gallery Belum ada data" />
-      ) : (
+      <SectionLoad
+        state={state}
+        empty={galleries.length === 0}
+        emptyText="Gallery Belum ada data"
+        onRetry={() => bloc.add(new GetGalleryEvent())}
+      >
         <div className="home-gallery-grid">
           {galleries.map((item, i) => (
             <div key={item.id} className={`home-gallery-tile${i % 2 === 0 ? ' wide' : ''} ion-activatable`}>
@@ -42,13 +87,15 @@ export function GallerySection() {
             </div>
           ))}
         </div>
-      )}
+      </SectionLoad>
     </section>
   );
 }
 
 export function ArticleSection() {
-  const articles = useBlocState(useBloc(ArticleBloc), (state) => state.articles);
+  const bloc = useBloc(ArticleBloc);
+  const state = useBlocState(bloc);
+  const articles = state.articles;
   return (
     <section className="home-section inset" data-testid="home-articles">
       <Heading
@@ -56,27 +103,35 @@ export function ArticleSection() {
         onSeeAll={() => void navigationKey.pushRoute(HomeRoutes.article)}
         testId="article-see-all"
       />
-      {articles.length === 0 ? (
-        <EmptyWidget message="Article Belum ada data" />
-      ) : (
+      <SectionLoad
+        state={state}
+        empty={articles.length === 0}
+        emptyText="Article Belum ada data"
+        onRetry={() => bloc.add(new GetArticleEvent())}
+      >
         <div className="home-article-list">
           {articles.map((article) => (
             <ArticleRow key={article.id} article={article} testId={`home-article-${article.id}`} />
           ))}
         </div>
-      )}
+      </SectionLoad>
     </section>
   );
 }
 
 export function TestimoniSection() {
-  const testimonies = useBlocState(useBloc(TestimoniBloc), (state) => state.testimonies);
+  const bloc = useBloc(TestimoniBloc);
+  const state = useBlocState(bloc);
+  const testimonies = state.testimonies;
   return (
     <section className="home-section" data-testid="home-testimonies">
       <Heading text="Testimoni Jamaah" />
-      {testimonies.length === 0 ? (
-        <EmptyWidget message="Testimoni Belum ada data" />
-      ) : (
+      <SectionLoad
+        state={state}
+        empty={testimonies.length === 0}
+        emptyText="Testimoni Belum ada data"
+        onRetry={() => bloc.add(new GetTestimoniEvent())}
+      >
         <div className="home-card-row">
           {testimonies.map((item) => (
             <div
@@ -102,19 +157,24 @@ export function TestimoniSection() {
             </div>
           ))}
         </div>
-      )}
+      </SectionLoad>
     </section>
   );
 }
 
 export function TravelMentorSection() {
-  const mentors = useBlocState(useBloc(MentorTravelBloc), (state) => state.mentors);
+  const bloc = useBloc(MentorTravelBloc);
+  const state = useBlocState(bloc);
+  const mentors = state.mentors;
   return (
     <section className="home-section" data-testid="home-mentors">
       <Heading text="Ustadz Pembimbing" />
-      {mentors.length === 0 ? (
-        <EmptyWidget message="Pembimbing Belum ada data" />
-      ) : (
+      <SectionLoad
+        state={state}
+        empty={mentors.length === 0}
+        emptyText="Pembimbing Belum ada data"
+        onRetry={() => bloc.add(new GetMentorTravelEvent())}
+      >
         <div className="home-card-row">
           {mentors.map((item) => (
             <div key={`${item.id}-${item.name}`} className="home-quote-card ion-activatable">
@@ -136,7 +196,7 @@ export function TravelMentorSection() {
             </div>
           ))}
         </div>
-      )}
+      </SectionLoad>
     </section>
   );
 }
@@ -145,13 +205,18 @@ export function TravelMentorSection() {
 export const PARTNERS_SHOWN = 8;
 
 export function PartnerSection() {
-  const partners = useBlocState(useBloc(PartnerBloc), (state) => state.partners);
+  const bloc = useBloc(PartnerBloc);
+  const state = useBlocState(bloc);
+  const partners = state.partners;
   return (
     <section className="home-partners" data-testid="home-partners">
       <h2 className="home-section-heading centered">Mitra kerja sama travel</h2>
-      {partners.length === 0 ? (
-        <EmptyWidget message="Mitra Belum ada data" />
-      ) : (
+      <SectionLoad
+        state={state}
+        empty={partners.length === 0}
+        emptyText="Mitra Belum ada data"
+        onRetry={() => bloc.add(new GetPartnerEvent())}
+      >
         <div className="home-partner-grid">
           {partners.slice(0, PARTNERS_SHOWN).map((item, i) => (
             <div
@@ -169,7 +234,7 @@ export function PartnerSection() {
             </div>
           ))}
         </div>
-      )}
+      </SectionLoad>
     </section>
   );
 }

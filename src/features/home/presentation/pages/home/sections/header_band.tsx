@@ -3,9 +3,12 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton } from '@/core/components/atom/skeleton';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { RegularText } from '@/core/components/atom/text';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import type { Failure } from '@/core/failures/failure';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
+import { Status } from '@/core/utils/enums/status';
 import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
@@ -69,8 +72,39 @@ function PrayerSkeleton() {
   );
 }
 
-function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
-  if (!prayer) return <PrayerSkeleton />;
+/** A failed load of the prayer times, with its retry. */
+export interface PrayerFailure {
+  failure: Failure | undefined;
+  onRetry: () => void;
+}
+
+function PrayerSection({
+  prayer,
+  prayerFailure,
+}: {
+  prayer: HeaderPrayer | undefined;
+  prayerFailure: PrayerFailure | undefined;
+}) {
+  return (
+    <LoadView
+      status={prayer ? Status.success : prayerFailure ? Status.failure : Status.loading}
+      empty={!prayer}
+      failure={prayerFailure?.failure}
+      onRetry={prayerFailure?.onRetry}
+      loading={<PrayerSkeleton />}
+      compact
+      frame={(look) => (
+        <div className="home-prayer failed" data-testid="home-prayer-failure">
+          {look}
+        </div>
+      )}
+    >
+      {prayer && <PrayerLine prayer={prayer} />}
+    </LoadView>
+  );
+}
+
+function PrayerLine({ prayer }: { prayer: HeaderPrayer }) {
   return (
     <button
       type="button"
@@ -103,10 +137,13 @@ function PrayerSection({ prayer }: { prayer: HeaderPrayer | undefined }) {
 export function HeaderBand({
   user,
   prayer,
+  prayerFailure,
   children,
 }: {
   user?: HeaderUser;
   prayer?: HeaderPrayer;
+  /** Given when the prayer times failed to load and none are held. */
+  prayerFailure?: PrayerFailure;
   children: ReactNode;
 }) {
   return (
@@ -117,7 +154,7 @@ export function HeaderBand({
       </div>
       <div className="home-header-content">
         <ProfileSection user={user} />
-        <PrayerSection prayer={prayer} />
+        <PrayerSection prayer={prayer} prayerFailure={prayerFailure} />
         {children}
       </div>
     </div>

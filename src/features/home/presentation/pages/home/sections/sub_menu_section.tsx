@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
@@ -10,7 +11,7 @@ import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import type { Gallery } from '@/features/home/domain/entities/gallery';
 import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
 import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
-import { SetIndexMenuEvent } from '@/features/home/presentation/blocs/menu/menu_event';
+import { GetMenuEvent, SetIndexMenuEvent } from '@/features/home/presentation/blocs/menu/menu_event';
 import {
   BookingCardMenu,
   ProgressCardMenu,
@@ -187,17 +188,8 @@ export function SubMenuSection() {
     const page = Math.max(0, Math.min(orders.length - 1, Math.round(element.scrollTop / first.offsetHeight)));
     if (page !== state.indexMenu) menu.add(new SetIndexMenuEvent(page));
   };
-  // Until the first load has answered, a signed-in user's orders are not known yet: the
-  // sub-menu waits rather than saying there are none.
-  if (state.status === Status.loading || (state.status === Status.initial && signedIn)) {
-    return (
-      <div className="home-submenu centered" data-testid="home-submenu" data-loading="true">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
   const card = bottomCardOf(order);
-  return (
+  const content = (
     <div className="home-submenu" data-testid="home-submenu" data-status={order?.paymentStatus ?? 'none'}>
       <div className="submenu-marks">
         {orders.map((item, i) => (
@@ -257,5 +249,30 @@ export function SubMenuSection() {
         </div>
       </div>
     </div>
+  );
+  // Until the first load has answered, a signed-in user's orders are not known yet: the sub-menu
+  // waits rather than saying there are none, and a failed load says so (a guest loads none).
+  return (
+    <LoadView
+      status={signedIn ? state.status : Status.success}
+      empty={orders.length === 0}
+      failure={state.failure}
+      loading={
+        <div className="home-submenu centered" data-testid="home-submenu" data-loading="true">
+          <IonSpinner name="circular" />
+        </div>
+      }
+      reloading={state.status === Status.loading}
+      emptyView={content}
+      onRetry={() => menu.add(new GetMenuEvent())}
+      compact
+      frame={(look) => (
+        <div className="home-submenu centered failed" data-testid="home-submenu">
+          {look}
+        </div>
+      )}
+    >
+      {content}
+    </LoadView>
   );
 }
