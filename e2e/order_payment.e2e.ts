@@ -161,6 +161,7 @@ test('a receipt the page cannot take is refused with the reason, and nothing is 
     await expect(page.getByTestId('toast')).toHaveText(message);
     await expect(page.getByTestId('confirm-submit')).toHaveText('Pilih Struk Pembayaran');
     await stackSettled(page);
+    await page.screenshot({ path: 'test-results/screens/payment-receipt-refused.png' });
   }
   expect(await standinRequests(page.request, '/api/jamaah/payment/upload-payment-receipt')).toEqual([]);
 });
