@@ -23,6 +23,13 @@ async function openProfileSignedIn(page: Page, request: APIRequestContext): Prom
   await expect(page.getByTestId('profile-name')).toHaveText('Siti Aminah');
 }
 
+/** Signs Siti in and opens her profile's edit page, read-only until "Edit". */
+async function openEditProfile(page: Page, request: APIRequestContext): Promise<void> {
+  await openProfileSignedIn(page, request);
+  await page.getByTestId('profile-edit').click();
+  await stackSettled(page);
+}
+
 /** Picks `file` (`PHOTO`) from the gallery of the image-picker sheet opened by `open`. */
 async function pickPhoto(
   page: Page,
@@ -145,9 +152,7 @@ test('edit profile: a picked photo is uploaded, the profile saved, and the menu 
   page,
   request,
 }) => {
-  await openProfileSignedIn(page, request);
-  await page.getByTestId('profile-edit').click();
-  await stackSettled(page);
+  await openEditProfile(page, request);
   await expect(page.getByTestId('page-title').last()).toHaveText('Profile');
   await expect(page.getByTestId('edit-username')).toHaveValue('siti');
   await expect(page.getByTestId('edit-username')).toHaveAttribute('readonly', '');
@@ -189,9 +194,7 @@ test('edit profile: a photo that is not a picture is refused with the reason and
   page,
   request,
 }) => {
-  await openProfileSignedIn(page, request);
-  await page.getByTestId('profile-edit').click();
-  await stackSettled(page);
+  await openEditProfile(page, request);
   await page.getByTestId('edit-toggle').click();
   const notPhoto = { name: 'foto.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan foto') };
   await pickPhoto(page, () => page.getByTestId('edit-photo').click(), notPhoto);
