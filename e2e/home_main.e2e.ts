@@ -335,6 +335,30 @@ test('pull-to-refresh reloads the dashboard', async ({ page, request }) => {
   expect((await standinRequests(request, '/api/jamaah/apps/check-versions')).length).toBe(1);
 });
 
+test('an inbox card keeps a very long server title to two lines', async ({ page, request }) => {
+  const long = `${'Pembayaran diterima '.repeat(400)}${'X'.repeat(2000)}`;
+  await page.route('**/api/jamaah/notifications*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { id: number; title: string }[] };
+    if (Array.isArray(json.data) && json.data[0]) json.data[0].title = long;
+    await route.fulfill({ response, json });
+  });
+  await homeAsSiti(page, request);
+  await page.getByTestId('nav-tab-notifikasi').click();
+  const title = page.getByTestId('notification-title-1');
+  await expect(title).toBeVisible();
+  const { height, lineHeight, width, cardWidth } = await title.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+    width: el.getBoundingClientRect().width,
+    cardWidth: el.closest('[data-testid="notification-1"]')!.getBoundingClientRect().width,
+  }));
+  expect(height).toBeLessThanOrEqual(2 * lineHeight + 1);
+  expect(width).toBeLessThanOrEqual(cardWidth);
+  await expect(page.getByTestId('notification-2')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/screens/inbox-long-title.png' });
+});
+
 test('signed in, the inbox filters by chip, marks read and opens the order of a "booking_id"', async ({
   page,
   request,

@@ -144,6 +144,14 @@ test('a Hajj pilgrim uploads the signed statement letter, then views it; the dow
   await recordOpened(page);
   await openDetail(page, request, 5002);
   const row = page.locator('[data-testid^="jamaah-row-"]').first();
+  // A file that is not a PDF is refused with the reason, and nothing is sent.
+  const wrong = page.waitForEvent('filechooser');
+  await row.getByTestId('letter-upload').click();
+  await (
+    await wrong
+  ).setFiles({ name: 'surat.docx', mimeType: 'application/msword', buffer: Buffer.from('PK') });
+  await expect(page.getByTestId('toast')).toHaveText('File yang dipilih bukan PDF. Silakan pilih file PDF.');
+  expect(await standinRequests(request, '/api/jamaah/files/upload')).toHaveLength(0);
   const chooser = page.waitForEvent('filechooser');
   await row.getByTestId('letter-upload').click();
   await (

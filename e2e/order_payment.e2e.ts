@@ -133,6 +133,39 @@ test('a rupiah down payment to the chosen account, then the transfer details, a 
   expect(form).toContain('filename="struk-transfer.jpg"');
 });
 
+test('a receipt the page cannot take is refused with the reason, and nothing is uploaded', async ({
+  page,
+}) => {
+  await openPayment(page, 5001);
+  await pay(page);
+  const cases = [
+    [
+      { name: 'struk.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      'File kosong. Silakan pilih file lain.',
+    ],
+    [
+      { name: 'struk.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+      'File yang dipilih bukan gambar. Silakan pilih foto.',
+    ],
+    [
+      { name: 'struk.png', mimeType: 'image/png', buffer: Buffer.from('rusak') },
+      'File yang dipilih bukan gambar. Silakan pilih foto.',
+    ],
+  ] as const;
+  for (const [file, message] of cases) {
+    await page.getByTestId('confirm-submit').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picker-galeri').tap();
+    await (await chooser).setFiles({ ...file });
+    await expect(page.getByTestId('image-picker-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText(message);
+    await expect(page.getByTestId('confirm-submit')).toHaveText('Pilih Struk Pembayaran');
+    await stackSettled(page);
+    await page.screenshot({ path: 'test-results/screens/payment-receipt-refused.png' });
+  }
+  expect(await standinRequests(page.request, '/api/jamaah/payment/upload-payment-receipt')).toEqual([]);
+});
+
 test('a Hajj down payment in instalments shows the rate and posts the tenor in dollars', async ({ page }) => {
   await page.goto('/');
   await signInAsSiti(page, page.request);

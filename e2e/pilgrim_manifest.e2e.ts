@@ -247,6 +247,48 @@ test('a failed upload keeps the form open with its picked file, and posts nothin
   expect(await standinRequests(page.request, '/api/jamaah/order/*/manifest/upload')).toEqual([]);
 });
 
+test('a scan the form cannot take is refused with the reason, and the slot keeps its hint', async ({
+  page,
+}) => {
+  await signedIn(page, { at: BEFORE_CLOSING });
+  await openCompleteness(page, 5001);
+  await openPilgrim(page, 9001);
+  await openForm(page, 'akta');
+  const cases = [
+    [
+      'picker-galeri',
+      { name: 'akta.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      'File kosong. Silakan pilih file lain.',
+    ],
+    [
+      'picker-galeri',
+      { name: 'akta.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan gambar') },
+      'File yang dipilih bukan gambar. Silakan pilih foto.',
+    ],
+    [
+      'picker-pdf',
+      { name: 'akta.docx', mimeType: 'application/msword', buffer: Buffer.from('PK') },
+      'File yang dipilih bukan PDF. Silakan pilih file PDF.',
+    ],
+    [
+      'picker-pdf',
+      { name: 'akta.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(30 * 1024 * 1024, 0x25) },
+      'Ukuran file terlalu besar. Maksimal 10 MB.',
+    ],
+  ] as const;
+  for (const [source, file, message] of cases) {
+    await page.getByTestId('manifest-upload-akta-pick').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(source).click();
+    await (await chooser).setFiles({ ...file });
+    await expect(page.getByText('Pilih Tipe File')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText(message);
+    await expect(page.getByTestId('manifest-upload-akta-preview')).toHaveAttribute('data-look', 'empty');
+    await stackSettled(page);
+  }
+  await expectButtonDisabled(page.getByTestId('manifest-save'));
+});
+
 const CLOSED = 'Maaf,Pengumpulan berkas telah melewati batas waktu atau pesanan telah dibatalkan.';
 
 for (const [label, email, orderId, mappingId] of [

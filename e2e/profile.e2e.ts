@@ -23,13 +23,24 @@ async function openProfileSignedIn(page: Page, request: APIRequestContext): Prom
   await expect(page.getByTestId('profile-name')).toHaveText('Siti Aminah');
 }
 
-/** Picks `PHOTO` from the gallery of the image-picker sheet opened by `open`. */
-async function pickPhoto(page: Page, open: () => Promise<void>): Promise<void> {
+/** Signs Siti in and opens her profile's edit page, read-only until "Edit". */
+async function openEditProfile(page: Page, request: APIRequestContext): Promise<void> {
+  await openProfileSignedIn(page, request);
+  await page.getByTestId('profile-edit').click();
+  await stackSettled(page);
+}
+
+/** Picks `file` (`PHOTO`) from the gallery of the image-picker sheet opened by `open`. */
+async function pickPhoto(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer } = PHOTO,
+): Promise<void> {
   await open();
   await expect(page.getByTestId('image-picker-sheet')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('picker-galeri').click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(file);
   await expect(page.getByTestId('image-picker-sheet')).toBeHidden();
   await stackSettled(page);
 }
@@ -141,9 +152,7 @@ test('edit profile: a picked photo is uploaded, the profile saved, and the menu 
   page,
   request,
 }) => {
-  await openProfileSignedIn(page, request);
-  await page.getByTestId('profile-edit').click();
-  await stackSettled(page);
+  await openEditProfile(page, request);
   await expect(page.getByTestId('page-title').last()).toHaveText('Profile');
   await expect(page.getByTestId('edit-username')).toHaveValue('siti');
   await expect(page.getByTestId('edit-username')).toHaveAttribute('readonly', '');
@@ -181,6 +190,18 @@ test('edit profile: a picked photo is uploaded, the profile saved, and the menu 
   await page.screenshot({ path: 'test-results/screens/profile-after-edit.png' });
 });
 
+test('edit profile: a photo that is not a picture is refused with the reason and not kept', async ({
+  page,
+  request,
+}) => {
+  await openEditProfile(page, request);
+  await page.getByTestId('edit-toggle').click();
+  const notPhoto = { name: 'foto.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan foto') };
+  await pickPhoto(page, () => page.getByTestId('edit-photo').click(), notPhoto);
+  await expect(page.getByTestId('toast')).toHaveText('File yang dipilih bukan gambar. Silakan pilih foto.');
+  await expect(page.getByTestId('edit-photo-picked')).toHaveCount(0);
+});
+
 test('personal data: 15 digits are refused with the toast; 16 digits and a scan are saved', async ({
   page,
   request,
@@ -199,6 +220,11 @@ test('personal data: 15 digits are refused with the toast; 16 digits and a scan 
 
   await nik.fill('3174011203850009');
   await nik.pressSequentially('x');
+  await expect(nik).toHaveValue('3174011203850009');
+  // A NIK has sixteen digits: those typed or pasted past them are not taken.
+  await nik.pressSequentially('12345');
+  await expect(nik).toHaveValue('3174011203850009');
+  await nik.fill('3174011203850009'.repeat(2) + '12345678');
   await expect(nik).toHaveValue('3174011203850009');
   await expect(page.getByText('Masukkan NIK minimal 16 angka.')).toHaveCount(0);
   await pickPhoto(page, () => page.getByTestId('personal-scan-pick').click());

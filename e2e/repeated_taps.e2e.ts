@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
+import { openLoadedOrderDetail } from './support/order_detail';
 import { openFromWelcome, openLogin, signInWithEmail, stackNames, startAtHome } from './support/sign_in';
 import { resetStandin, standinOtp, standinRequests, standinUrl } from './support/standin';
+import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -296,5 +298,154 @@ test.describe('typed and pasted input', () => {
     await page.getByTestId('register-confirm').press('Enter');
     await expect(page.getByTestId('home-signed-in').last()).toBeVisible();
     expect(await requestsTo(page, `${AUTH}/register`)).toBe(1);
+  });
+});
+
+/**
+ * Clicks `target` `times` times in one task: the taps of a burst that a busy phone delivers
+ * before the app has reacted to the first one (no sheet has started closing, no overlay is up).
+ */
+async function clickAtOnce(target: Locator, times: number): Promise<void> {
+  await target.evaluate((element, n) => {
+    for (let i = 0; i < n; i++) (element as HTMLElement).click();
+  }, times);
+}
+
+test.describe('a burst of taps on an answer of the confirmation sheet answers once', () => {
+  test('"Ya" of "Batalkan Pesanan" tapped three times cancels once, without an error', async ({
+    page,
+    request,
+  }) => {
+    await recordToasts(page);
+    await openLoadedOrderDetail(page, request, 5001);
+    await page.getByTestId('detail-cancel').click();
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await expect(sheet).toBeVisible();
+    await stackSettled(page);
+    await clickAtOnce(sheet.getByTestId('confirm-yes'), 3);
+    await expect(page.getByTestId('detail-payment-status')).toHaveText('Di Batalkan');
+    await stackSettled(page);
+    expect(await requestsTo(page, '/api/jamaah/order/5001/cancel')).toBe(1);
+    expect(await toastsShown(page)).toEqual([]);
+  });
+
+  test('"Ya" of a pilgrim removal tapped three times removes once', async ({ page, request }) => {
+    await openLoadedOrderDetail(page, request, 5001);
+    const rows = page.locator('[data-testid^="jamaah-row-"]');
+    await expect(rows).toHaveCount(2);
+    await rows.nth(1).getByTestId('jamaah-delete').click();
+    const sheet = page.getByTestId('delete-jamaah-sheet');
+    await expect(sheet).toBeVisible();
+    await stackSettled(page);
+    await clickAtOnce(sheet.getByTestId('confirm-yes'), 3);
+    await expect(sheet).toHaveCount(0);
+    await expect(rows).toHaveCount(1);
+    expect(await requestsTo(page, '/api/jamaah/order/5001/delete-jamaah/*')).toBe(1);
+  });
+
+  test('"Tidak" then "Ya" in one burst closes the sheet and sends nothing', async ({ page, request }) => {
+    await openLoadedOrderDetail(page, request, 5001);
+    await page.getByTestId('detail-cancel').click();
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await expect(sheet).toBeVisible();
+    await stackSettled(page);
+    await tapRepeatedly(page, sheet.getByTestId('confirm-no'), 1);
+    await tapRepeatedly(page, sheet.getByTestId('confirm-yes'), 1);
+    await expect(sheet).toHaveCount(0);
+    await stackSettled(page);
+    expect(await requestsTo(page, '/api/jamaah/order/5001/cancel')).toBe(0);
+    await expect(page.getByTestId('detail-cancel')).toBeVisible();
+  });
+});
+
+test.describe("a burst of taps on a home package card's mark is one change", () => {
+  const SAVE = '/api/jamaah/paket/wishlist/save';
+  const removals = async (page: Page) =>
+    (await standinRequests(page.request, '/api/jamaah/paket/wishlist/*')).filter((r) => r.method === 'DELETE')
+      .length;
+
+  test('three quick taps save once with one toast; a later tap removes it', async ({ page }) => {
+    await recordToasts(page);
+    await signInWithEmail(page);
+    const mark = page.getByTestId('item-bookmark-1');
+    await mark.scrollIntoViewIfNeeded();
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+    await tapRepeatedly(page, mark, 3, 40);
+    await expect(mark).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => toastsShown(page)).toEqual(['Berhasil menyimpan paket ke favorite!']);
+    expect(await requestsTo(page, SAVE)).toBe(1);
+    expect(await removals(page)).toBe(0);
+
+    // A deliberate tap after the burst toggles the mark the card now holds.
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+    await mark.tap();
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+    expect(await removals(page)).toBe(1);
+    expect(await requestsTo(page, SAVE)).toBe(1);
+  });
+});
+
+/**
+ * Types `text` into `field` and presses Enter in one task, as a busy phone delivers a key after
+ * the last character before the page has been drawn again.
+ */
+async function typeAndEnterAtOnce(field: Locator, text: string): Promise<void> {
+  await field.evaluate((input, value) => {
+    const element = input as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(element, value);
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+    element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  }, text);
+}
+
+test.describe('Enter reads the form as it is at the key, not as last drawn', () => {
+  test('login: a password cut short just before Enter is not sent; one completed just before Enter is', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('account-input').fill('siti@zelvani.test');
+    const password = page.getByTestId('login-password');
+    await password.fill('Rahasia123');
+    await expect(page.getByTestId('login-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    await typeAndEnterAtOnce(password, 'Rahas');
+    await expect(page.getByText('Masukkan kata sandi yang benar.')).toBeVisible();
+    await password.fill('Rahas');
+    await typeAndEnterAtOnce(password, 'Rahasia123');
+    await expect(page.getByTestId('home-signed-in').last()).toBeVisible();
+    const sent = await standinRequests(page.request, `${AUTH}/login-email`);
+    expect(sent.map((r) => (r.body as { password: string }).password)).toEqual(['Rahasia123']);
+  });
+});
+
+test.describe('the registration form keeps the keys typed as it appears', () => {
+  test('the first field has the focus once the form shows, and a field the user is in keeps it as the code sheet closes', async ({
+    page,
+  }) => {
+    await openFromWelcome(page, 'register');
+    await page.getByTestId('account-input').fill('baru@example.com');
+    await page.getByTestId('account-submit').click();
+    await expect(page.getByTestId('otp-sheet')).toBeVisible();
+    await stackSettled(page);
+    await page
+      .getByTestId('otp-input-field')
+      .fill(await standinOtp(page.request, 'baru@example.com', 'register'));
+    // The person taps the phone field and types as soon as the form is there.
+    const phone = page.getByTestId('register-phone');
+    await expect(phone).toBeVisible();
+    await phone.tap();
+    await page.keyboard.type('81377778888', { delay: 40 });
+    await stackSettled(page);
+    await expect(page.getByTestId('otp-sheet')).toHaveCount(0);
+    await expect(phone).toHaveValue('81377778888');
+    await expect(phone).toBeFocused();
+  });
+
+  test('without a tap, the first open field takes the keys once the form shows', async ({ page }) => {
+    await openRegisterPage(page);
+    await expect(page.getByTestId('otp-sheet')).toHaveCount(0);
+    const phone = page.getByTestId('register-phone');
+    await expect(phone).toBeFocused();
+    await page.keyboard.type('81377778888');
+    await expect(phone).toHaveValue('81377778888');
   });
 });

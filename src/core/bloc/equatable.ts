@@ -22,6 +22,14 @@ export abstract class Equatable {
     return undefined;
   }
 
+  /**
+   * Props that print masked whatever their name (a person's identity numbers), for types that
+   * name no props: the values themselves, as they stand in `props`.
+   */
+  get maskedProps(): readonly unknown[] {
+    return [];
+  }
+
   /** Whether `other` is of the same type with equal fields. */
   equals(other: unknown): boolean {
     return valueEquals(this, other);
@@ -31,11 +39,20 @@ export abstract class Equatable {
     const name = typeName(this);
     if (!EquatableConfig.stringify) return `Instance of '${name}'`;
     const names = this.propNames;
+    const masked = this.maskedProps;
     const fields = this.props.map((value, i) =>
-      names?.[i] && isSecretKey(names[i]) ? REDACTED : printValue(value),
+      (names?.[i] && isSecretKey(names[i])) || (isFilled(value) && masked.includes(value))
+        ? REDACTED
+        : printValue(value),
     );
     return `${name}(${fields.join(', ')})`;
   }
+}
+
+/** A value worth masking: an empty text or list gives nothing away. */
+function isFilled(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !Array.isArray(value) || value.length > 0;
 }
 
 /** The class name of a value ("Object" for plain objects). */

@@ -1,6 +1,7 @@
 import { FakeImageCompressor } from '@/core/platform/image_compressor_fake';
 import { FakeImagePicker } from '@/core/platform/image_picker_fake';
 import { captureLogs } from '@/core/utils/logger';
+import { FileRefusal, FileRefusalText, MAX_UPLOAD_BYTES } from './file_check';
 import { configureHelperPorts, resetHelperPorts } from './helper_ports';
 import { ImageHelper, MAX_IMAGE_BYTES } from './image_helper';
 
@@ -18,6 +19,12 @@ function photo(size: number, orientation?: number): File {
   bytes.set(head);
   bytes.set([0xff, 0xd9], size - 2);
   return new File([bytes], 'IMG_0001.jpg', { type: 'image/jpeg' });
+}
+
+/** The answer as a file (a refusal or nothing fails the test). */
+function fileOf(answer: File | FileRefusal | undefined): File {
+  if (!(answer instanceof File)) throw new Error(`not a file: ${String(answer)}`);
+  return answer;
 }
 
 const hasLocation = async (file: File) =>
@@ -56,17 +63,17 @@ describe('ImageHelper.getImage', () => {
 
   it('answers a photo of exactly 1 MiB without compression, but without its metadata', async () => {
     const { compressor } = setup([photo(MiB)]);
-    const answer = await ImageHelper.getImage(false);
+    const answer = fileOf(await ImageHelper.getImage(false));
     expect(compressor.calls).toEqual([]);
-    expect(answer!.size).toBeLessThan(MiB);
-    expect(await hasLocation(answer!)).toBe(false);
+    expect(answer.size).toBeLessThan(MiB);
+    expect(await hasLocation(answer)).toBe(false);
   });
 
   it('redraws a small photo that relies on its EXIF orientation, instead of only stripping it', async () => {
     const { compressor } = setup([photo(5000, 6)], new FakeImageCompressor((size) => size));
-    const answer = await ImageHelper.getImage(false);
+    const answer = fileOf(await ImageHelper.getImage(false));
     expect(compressor.calls.map((call) => call.options)).toEqual([{ quality: 90, name: 'IMG_0001.jpg' }]);
-    expect(await hasLocation(answer!)).toBe(false);
+    expect(await hasLocation(answer)).toBe(false);
   });
 
   it('redraws a picture that is not JPEG into JPEG', async () => {
@@ -74,15 +81,15 @@ describe('ImageHelper.getImage', () => {
       type: 'image/png',
     });
     const { compressor } = setup([png], new FakeImageCompressor(() => 300));
-    const answer = await ImageHelper.getImage(false);
+    const answer = fileOf(await ImageHelper.getImage(false));
     expect(compressor.calls[0].options.name).toBe('screen.jpg');
-    expect(answer!.type).toBe('image/jpeg');
+    expect(answer.type).toBe('image/jpeg');
   });
 
   it('compresses a large photo with the fixed settings until it is at most 1 MiB', async () => {
     const { compressor } = setup([photo(5 * MiB)]);
     vi.spyOn(Date.prototype, 'getMilliseconds').mockReturnValue(417);
-    const answer = await ImageHelper.getImage(true);
+    const answer = fileOf(await ImageHelper.getImage(true));
     const stripped = compressor.calls[0].size; // the photo without its EXIF block
     expect(stripped).toBeLessThan(5 * MiB);
     expect(compressor.calls.map((call) => call.size)).toEqual([
@@ -96,8 +103,8 @@ describe('ImageHelper.getImage', () => {
       minHeight: 1080,
       name: 'compress417.jpg',
     });
-    expect(answer!.size).toBeLessThanOrEqual(MiB);
-    expect(answer!.name).toBe('compress417.jpg');
+    expect(answer.size).toBeLessThanOrEqual(MiB);
+    expect(answer.name).toBe('compress417.jpg');
   });
 
   it.each([
@@ -116,9 +123,36 @@ describe('ImageHelper.getImage', () => {
     ['three passes that shrink too little', (size: number) => size - 1, 3, 0],
   ])('ends the loop at %s, answering the last smaller result', async (_case, answer, passes, expected) => {
     const { compressor } = setup([photo(8 * MiB)], new FakeImageCompressor(answer));
-    const result = await ImageHelper.getImage(false);
+    const result = fileOf(await ImageHelper.getImage(false));
     expect(compressor.calls).toHaveLength(passes);
-    expect(result!.size).toBe(expected || compressor.calls[0].size - 3);
+    expect(result.size).toBe(expected || compressor.calls[0].size - 3);
+  });
+
+  it.each<[string, File, () => number | undefined, string]>([
+    ['an empty file', new File([], 'kosong.jpg', { type: 'image/jpeg' }), () => 1, FileRefusalText.empty],
+    [
+      'a file that is not a picture',
+      new File(['%PDF-1.4'], 'a.pdf', { type: 'application/pdf' }),
+      () => 1,
+      FileRefusalText.notImage,
+    ],
+    [
+      'a picture that cannot be decoded',
+      new File(['not png'], 'a.png', { type: 'image/png' }),
+      () => undefined,
+      FileRefusalText.notImage,
+    ],
+    [
+      'a picture still too large once compressed',
+      new File(['png'], 'a.png', { type: 'image/png' }),
+      () => MAX_UPLOAD_BYTES + 1,
+      FileRefusalText.tooLarge,
+    ],
+  ])('refuses %s with the reason', async (_case, picked, size, message) => {
+    setup([picked], new FakeImageCompressor(size));
+    const answer = await ImageHelper.getImage(false);
+    expect(answer).toBeInstanceOf(FileRefusal);
+    expect((answer as FileRefusal).message).toBe(message);
   });
 
   it('answers nothing when the compressor throws', async () => {

@@ -1,6 +1,7 @@
 import { errorText } from '@/core/exceptions/error_text';
 import type { ImageCompressorPort } from '@/core/platform/image_compressor_port';
 import { logger } from '@/core/utils/logger';
+import { FileRefusal, FileRefusalText, sizeRefusal } from './file_check';
 import { helperPort } from './helper_ports';
 import { isJpeg, readJpegOrientation, stripJpegMetadata } from './jpeg_metadata';
 
@@ -35,16 +36,23 @@ async function withoutMetadata(file: File, compressor: ImageCompressorPort): Pro
     }
   }
   const redrawn = await compressor.compress(file, { quality: REENCODE_QUALITY, name: jpegName(file.name) });
-  if (!redrawn) throw new Error('the picture could not be decoded');
+  if (!redrawn) throw new NotAPictureError();
   return redrawn;
+}
+
+class NotAPictureError extends Error {
+  constructor() {
+    super('the picture could not be decoded');
+  }
 }
 
 export const ImageHelper = {
   /**
    * One photo from the rear camera (`camera`) or the gallery, without metadata and, where
-   * compression manages it, at most 1 MiB. Nothing when the user cancels or anything fails.
+   * compression manages it, at most 1 MiB. A refusal for a file that is empty, not a picture
+   * or still too large to send; nothing when the user cancels or anything else fails.
    */
-  async getImage(camera: boolean): Promise<File | undefined> {
+  async getImage(camera: boolean): Promise<File | FileRefusal | undefined> {
     try {
       const compressor = helperPort('imageCompressor');
       const picked = await helperPort('imagePicker').pickImage({
@@ -52,6 +60,10 @@ export const ImageHelper = {
         quality: PICK_QUALITY,
       });
       if (!picked) return undefined;
+      if (picked.size === 0) return new FileRefusal(FileRefusalText.empty);
+      if (picked.type !== '' && !picked.type.startsWith('image/')) {
+        return new FileRefusal(FileRefusalText.notImage);
+      }
       let current = await withoutMetadata(picked, compressor);
       for (let pass = 0; pass < MAX_COMPRESS_PASSES && current.size > MAX_IMAGE_BYTES; pass++) {
         const name = `compress${new Date().getMilliseconds()}.jpg`;
@@ -60,8 +72,9 @@ export const ImageHelper = {
         if (!next || next.size >= current.size) break;
         current = next;
       }
-      return current;
+      return sizeRefusal(current.size) ?? current;
     } catch (error) {
+      if (error instanceof NotAPictureError) return new FileRefusal(FileRefusalText.notImage);
       logger.log(`getImage failed: ${errorText(error)}`);
       return undefined;
     }

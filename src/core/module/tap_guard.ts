@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { navigationKey, type AppNavigator } from './app_navigator';
+import { useCallback, useRef } from 'react';
+import { navigationKey, TAP_BURST_MS, type AppNavigator } from './app_navigator';
 import { useRoute } from './app_navigator_outlet';
 
 /**
@@ -23,4 +23,24 @@ export function submitWhenOnTop(
 export function useSubmitWhenOnTop(): (action: () => void) => boolean {
   const entryId = useRoute()?.id;
   return useCallback((action: () => void) => submitWhenOnTop(entryId, action), [entryId]);
+}
+
+/**
+ * One action per burst of taps on each key (a card's button): a tap on `key` closer than
+ * `TAP_BURST_MS` to the one before it does nothing and lengthens the burst. Answers whether the
+ * action ran. The clock is the caller's (`now`) in tests.
+ */
+export function useTapBursts(now: () => number = Date.now): (key: number, action: () => void) => boolean {
+  const last = useRef(new Map<number, number>());
+  return useCallback(
+    (key: number, action: () => void) => {
+      const at = now();
+      const previous = last.current.get(key);
+      last.current.set(key, at);
+      if (previous !== undefined && at - previous < TAP_BURST_MS) return false;
+      action();
+      return true;
+    },
+    [now],
+  );
 }

@@ -1,21 +1,19 @@
-import { chooseWithFileInput, hasExtension } from './file_input';
+import { chooseWithFileInput } from './file_input';
 
 /** Picking one document from the device. */
 export interface FilePickerPort {
-  /** A file whose name ends in one of `extensions` (without dots), or nothing when the user cancels or picks another kind. */
+  /**
+   * The chosen file, offered from those whose name ends in one of `extensions` (without dots),
+   * or nothing when the user cancels. The offer is only a hint to the chooser: the caller checks
+   * the kind, so that it can tell the user why another kind is not taken.
+   */
   pickFile(options: { extensions: readonly string[] }): Promise<File | undefined>;
 }
 
 function inputPicker(doc?: Document): FilePickerPort {
   return {
-    async pickFile({ extensions }) {
-      const file = await chooseWithFileInput(
-        { accept: extensions.map((extension) => `.${extension}`).join(',') },
-        doc,
-      );
-      // `accept` is only a hint to the chooser; the name is checked again here.
-      return file && hasExtension(file.name, extensions) ? file : undefined;
-    },
+    pickFile: ({ extensions }) =>
+      chooseWithFileInput({ accept: extensions.map((extension) => `.${extension}`).join(',') }, doc),
   };
 }
 

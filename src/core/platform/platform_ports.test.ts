@@ -42,12 +42,13 @@ describe('browser file choosers', () => {
     expect(await createBrowserImagePicker().pickImage({ source: 'gallery', quality: 50 })).toBeUndefined();
   });
 
-  it('accepts only files of the asked extensions', async () => {
+  it('offers the asked extensions and answers the chosen file, of any kind, for the caller to check', async () => {
     const picker = createBrowserFilePicker();
-    void answerChooser(new File(['%PDF'], 'Paspor.PDF'));
+    const opened = answerChooser(new File(['%PDF'], 'Paspor.PDF'));
     expect((await picker.pickFile({ extensions: ['pdf'] }))?.name).toBe('Paspor.PDF');
+    expect((await opened).accept).toBe('.pdf');
     void answerChooser(new File(['MZ'], 'setup.exe'));
-    expect(await picker.pickFile({ extensions: ['pdf'] })).toBeUndefined();
+    expect((await picker.pickFile({ extensions: ['pdf'] }))?.name).toBe('setup.exe');
   });
 });
 

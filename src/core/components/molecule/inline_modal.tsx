@@ -32,6 +32,9 @@ function setModalProps(modal: HTMLIonModalElement, props: ModalElementProps): vo
   Object.assign(modal, props);
 }
 
+/** The toolkit's class for an overlay that keeps no focus inside it. */
+const LEAVING_CLASS = 'ion-disable-focus-trap';
+
 function setClasses(element: Element, classes: readonly string[], previous: readonly string[]): void {
   element.classList.remove(...previous.filter((c) => !classes.includes(c)));
   element.classList.add(...classes);
@@ -74,8 +77,24 @@ export function InlineModal({
   useLayoutEffect(() => {
     (document.querySelector('ion-app') ?? document.body).appendChild(modal);
     const handler = () => dismissed.current();
+    // A closing modal leaves the keyboard focus alone: by default the toolkit pulls a focus that
+    // goes outside the top modal back into it, and blurs the focused field as the modal leaves,
+    // so a field of the page below that the user is already typing in would lose its keys.
+    const leaving = () => {
+      modal.keyboardClose = false;
+      modal.classList.add(LEAVING_CLASS);
+    };
+    // A modal opened again (the kit's sheet) traps the focus again.
+    const opening = () => {
+      modal.keyboardClose = true;
+      modal.classList.remove(LEAVING_CLASS);
+    };
+    modal.addEventListener('willPresent', opening);
+    modal.addEventListener('willDismiss', leaving);
     modal.addEventListener('didDismiss', handler);
     return () => {
+      modal.removeEventListener('willPresent', opening);
+      modal.removeEventListener('willDismiss', leaving);
       modal.removeEventListener('didDismiss', handler);
       modal.remove();
     };

@@ -4,8 +4,10 @@ import { TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { useCloseSheet } from '@/core/components/molecule/sheet_modal';
+import { FileRefusal, pdfRefusal } from '@/core/helpers/file_check';
 import { helperPort } from '@/core/helpers/helper_ports';
 import { ImageHelper } from '@/core/helpers/image_helper';
+import { loadingOverlay } from '@/core/utils/loading_overlay';
 import './organism.css';
 
 export interface BottomSheetImagePickerProps {
@@ -15,10 +17,16 @@ export interface BottomSheetImagePickerProps {
   /** Offers "PDF" between "Kamera" and "Galeri". */
   pdf?: boolean;
   /** Sources; the platform pickers when absent (tests give their own). */
-  pickers?: { image?: (camera: boolean) => Promise<File | undefined>; pdf?: () => Promise<File | undefined> };
+  pickers?: {
+    image?: (camera: boolean) => Promise<File | FileRefusal | undefined>;
+    pdf?: () => Promise<File | undefined>;
+  };
 }
 
-/** A sheet to choose where a picture or document comes from. It closes after every choice. */
+/**
+ * A sheet to choose where a picture or document comes from. It closes after every choice; a
+ * file it does not take (empty, not a picture or PDF, too large) is told in a toast and not handed on.
+ */
 export function BottomSheetImagePicker({
   title,
   onResult,
@@ -28,13 +36,20 @@ export function BottomSheetImagePicker({
   const close = useCloseSheet();
   const image = pickers?.image ?? ImageHelper.getImage;
   const file = pickers?.pdf ?? (() => helperPort('filePicker').pickFile({ extensions: ['pdf'] }));
+  const refuse = (refusal: FileRefusal) => {
+    close();
+    loadingOverlay.showError(refusal.message);
+  };
   const fromImage = async (camera: boolean) => {
     const picked = await image(camera);
+    if (picked instanceof FileRefusal) return refuse(picked);
     onResult(picked);
     close();
   };
   const fromPdf = async () => {
     const picked = await file().catch(() => undefined);
+    const refusal = picked && pdfRefusal(picked);
+    if (refusal) return refuse(refusal);
     if (picked) onResult(picked);
     close();
   };

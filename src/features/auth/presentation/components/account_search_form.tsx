@@ -12,10 +12,22 @@ export interface AccountSearchFormProps {
   /** Both values invalid: the field shows its error. */
   invalid: boolean;
   canSubmit: boolean;
+  /** Whether the container's current state can be checked (read at the press). */
+  canSubmitNow: () => boolean;
   buttonText: string;
   onChanged: (text: string) => void;
   onCountry: (country: Country) => void;
   onSubmit: () => void;
+}
+
+/** Whether a typed account (an e-mail address or a phone number) can be checked. */
+export function accountCheckable(state: {
+  emailFormZ: { isEmpty: boolean };
+  phoneFormZ: { isEmpty: boolean };
+  validEmail: boolean;
+  validPhone: boolean;
+}): boolean {
+  return (!state.emailFormZ.isEmpty && state.validEmail) || (!state.phoneFormZ.isEmpty && state.validPhone);
 }
 
 /** The one field that takes an e-mail address or a phone number. */
@@ -51,6 +63,7 @@ export function AccountSearchForm({
   countryCode,
   invalid,
   canSubmit,
+  canSubmitNow,
   buttonText,
   onChanged,
   onCountry,
@@ -58,7 +71,7 @@ export function AccountSearchForm({
 }: AccountSearchFormProps) {
   const submitTap = useSubmitTap();
   const submit = () => {
-    if (canSubmit) submitTap(onSubmit);
+    if (canSubmitNow()) submitTap(onSubmit);
   };
   const prefix =
     emailValue === '' ? (

@@ -77,12 +77,21 @@ function ItemSection({ item, bloc }: { item: Notification; bloc: NotificationBlo
         <div className="notification-card-body">
           <div className="notification-card-top">
             <span className="notification-dot" />
-            <span className={`notification-label${item.isRead ? ' read' : ''}`}>
+            <span
+              className={`notification-label${item.isRead ? ' read' : ''}`}
+              data-testid={`notification-label-${item.id}`}
+            >
               {categoryLabel(item.category)}
             </span>
             <span className="notification-time">{timeAgo(item.createdAt)}</span>
           </div>
-          <SubTitleText text={item.title} />
+          <SubTitleText
+            text={item.title}
+            maxLine={2}
+            overflow="ellipsis"
+            className="notification-title"
+            testId={`notification-title-${item.id}`}
+          />
           <HtmlComponent html={item.caption} testId={`notification-caption-${item.id}`} />
           {item.image !== '' && (
             <SmartNetworkImage url={item.image} width="100%" height={100} fit="cover" radius={12} />

@@ -27,6 +27,11 @@ export class AdditionalUserData extends Equatable {
   get props(): readonly unknown[] {
     return [this.id, this.identityNumber, this.qty, this.note];
   }
+
+  // The identity number stays out of state logs.
+  override get maskedProps(): readonly unknown[] {
+    return [this.identityNumber];
+  }
 }
 
 /** One extra item chosen in a booking, with the pilgrims who take it. */

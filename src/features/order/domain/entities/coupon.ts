@@ -48,4 +48,9 @@ export class Coupon extends Equatable {
       this.identityNumbers,
     ];
   }
+
+  // The identity numbers stay out of state logs.
+  override get maskedProps(): readonly unknown[] {
+    return [this.identityNumbers];
+  }
 }

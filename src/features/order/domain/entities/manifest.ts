@@ -105,6 +105,11 @@ export class DataItemManifest extends Equatable {
       this.moreMahromRelationship,
     ];
   }
+
+  // The identity-card, family-card and passport numbers stay out of state logs.
+  override get maskedProps(): readonly unknown[] {
+    return [this.ktpNik, this.kkNumber, this.passportNo];
+  }
 }
 
 /** One document group with its counts. */

@@ -98,4 +98,9 @@ export class OrderData extends Equatable {
       this.haji,
     ];
   }
+
+  // The identity number stays out of state logs.
+  override get maskedProps(): readonly unknown[] {
+    return [this.identityNumber];
+  }
 }

@@ -47,4 +47,9 @@ export class OrderJamaah extends Equatable {
       this.manifestHaji,
     ];
   }
+
+  // The identity number stays out of state logs.
+  override get maskedProps(): readonly unknown[] {
+    return [this.jamaahIdentityNumber];
+  }
 }

@@ -61,7 +61,8 @@ function ForgotFormSection() {
       <IonButton
         expand="block"
         disabled={!state.isValid}
-        onClick={() => submitTap(() => bloc.add(new SubmitForgotEvent()))}
+        // The form as it is at the press, not as last drawn.
+        onClick={() => bloc.state.isValid && submitTap(() => bloc.add(new SubmitForgotEvent()))}
         data-testid="forgot-submit"
       >
         Selanjutnya

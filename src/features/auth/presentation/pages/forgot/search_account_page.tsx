@@ -12,7 +12,10 @@ import {
   InitialForgotEvent,
 } from '@/features/auth/presentation/blocs/forgot/forgot_event';
 import type { ForgotState } from '@/features/auth/presentation/blocs/forgot/forgot_state';
-import { AccountSearchForm } from '@/features/auth/presentation/components/account_search_form';
+import {
+  AccountSearchForm,
+  accountCheckable,
+} from '@/features/auth/presentation/components/account_search_form';
 import { openCodeSheet } from '@/features/auth/presentation/components/auth_actions';
 import { AuthScaffold } from '@/features/auth/presentation/components/auth_scaffold';
 import { showForgotReaction } from './forgot_reaction';
@@ -44,7 +47,8 @@ export function SearchAccountPage() {
         emailValue={email.value}
         countryCode={state.countryCode}
         invalid={(!email.isEmpty && !state.validEmail) || (!phone.isEmpty && !state.validPhone)}
-        canSubmit={(!email.isEmpty && state.validEmail) || (!phone.isEmpty && state.validPhone)}
+        canSubmit={accountCheckable(state)}
+        canSubmitNow={() => accountCheckable(bloc.state)}
         buttonText="Cari Akun"
         onChanged={(text) => bloc.add(new ChangeEmailOrPhoneForgotEvent(text))}
         onCountry={(country) => bloc.add(new ChangeCountryForgotEvent(country))}

@@ -61,13 +61,15 @@ function FormSection() {
   const accountValid = form.isEmailValid || form.isPhoneValid;
   const showPassword = form.isEmail && !form.email.isEmpty && form.email.isValid;
   const canSubmit = form.isEmail ? form.isValidEmailSignIn : form.isValidPhoneSignIn;
+  // The form as it is at the press (the keyboard's action key may come before this draw).
   const submit = () => {
-    if (!canSubmit) return;
+    const now = formBloc.state;
+    if (!(now.isEmail ? now.isValidEmailSignIn : now.isValidPhoneSignIn)) return;
     submitTap(() =>
       authBloc.add(
-        form.isEmail
-          ? new SubmitLoginEmailEvent(form.email.value, form.password.value)
-          : new SubmitSendOtpEvent(form.phone.value),
+        now.isEmail
+          ? new SubmitLoginEmailEvent(now.email.value, now.password.value)
+          : new SubmitSendOtpEvent(now.phone.value),
       ),
     );
   };

@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonButton, useIonViewDidEnter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BlocRegistry,
   BlocRegistryProvider,
@@ -63,24 +63,38 @@ function RegisterFormSection({ account, socialMediaId }: { account?: string; soc
       loadingOverlay.showError(failureText(state.failure, AUTH_FALLBACK_TEXT));
   });
 
+  // Once the page is shown, the keyboard goes to its first open field, unless the user is
+  // already in a field.
+  const formRef = useRef<HTMLDivElement>(null);
+  const focused = useRef(false);
+  useIonViewDidEnter(() => {
+    if (focused.current) return;
+    focused.current = true;
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+    formRef.current?.querySelector<HTMLInputElement>('input:not([readonly])')?.focus({ preventScroll: true });
+  });
+
   const change = (fields: ConstructorParameters<typeof ChangeFormRegisterEvent>[0]) =>
     formBloc.add(new ChangeFormRegisterEvent(fields));
+  // The form as it is at the press (the keyboard's action key may come before this draw).
   const submit = () => {
-    if (!form.isValid) return;
+    const now = formBloc.state;
+    if (!now.isValid) return;
     submitTap(() =>
       authBloc.add(
         new SubmitRegisterEvent(
-          form.emailFormZ.value,
-          form.phoneFormZ.value,
-          form.nameFormZ.value,
-          form.passwordFormZ.value,
+          now.emailFormZ.value,
+          now.phoneFormZ.value,
+          now.nameFormZ.value,
+          now.passwordFormZ.value,
           socialMediaId,
         ),
       ),
     );
   };
   return (
-    <div className="auth-form">
+    <div className="auth-form" ref={formRef}>
       {locks.phone ? (
         <PhoneTextInput
           key="locked"

@@ -18,7 +18,10 @@ import {
   RegisterGoogleEvent,
 } from '@/features/auth/presentation/blocs/search_register/search_register_event';
 import type { SearchRegisterState } from '@/features/auth/presentation/blocs/search_register/search_register_state';
-import { AccountSearchForm } from '@/features/auth/presentation/components/account_search_form';
+import {
+  AccountSearchForm,
+  accountCheckable,
+} from '@/features/auth/presentation/components/account_search_form';
 import {
   followLoading,
   openCodeSheet,
@@ -69,7 +72,8 @@ export function SearchRegisterAccountPage() {
         emailValue={email.value}
         countryCode={state.countryCode}
         invalid={(!email.isEmpty && !state.validEmail) || (!phone.isEmpty && !state.validPhone)}
-        canSubmit={(!email.isEmpty && state.validEmail) || (!phone.isEmpty && state.validPhone)}
+        canSubmit={accountCheckable(state)}
+        canSubmitNow={() => accountCheckable(bloc.state)}
         buttonText="Buat Akun"
         onChanged={(text) => bloc.add(new ChangeEmailOrPhoneSearchRegisterEvent(text))}
         onCountry={(country) => bloc.add(new ChangeCountrySearchRegisterEvent(country))}

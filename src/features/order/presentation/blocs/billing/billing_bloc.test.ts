@@ -238,22 +238,29 @@ describe('BillingBloc actions', () => {
     expect(requests(ctx.stubs).getBilling).toEqual([5001, 5001]);
   });
 
-  it('sends one edit for quick repeated saves, and a save again after a refusal', async () => {
-    const ctx = setup();
-    await opened(ctx, 5001);
-    for (let i = 0; i < 3; i++) ctx.bloc.add(new UpdateJamaahBillingEvent(5001, 9001, pilgrim()));
-    await settle();
-    expect(ctx.stubs.updateJamaah.calls).toHaveLength(1);
-    ctx.stubs.updateJamaah.last.fail(new ServerFailure('Data jamaah tidak valid', 422));
-    await settle();
-    expect([ctx.bloc.state.status, ctx.bloc.state.failure?.message]).toEqual([
-      Status.failure,
-      'Data jamaah tidak valid',
-    ]);
-    ctx.bloc.add(new UpdateJamaahBillingEvent(5001, 9001, pilgrim()));
-    await settle();
-    expect(ctx.stubs.updateJamaah.calls).toHaveLength(2);
-  });
+  it.each([
+    ['edit', () => new UpdateJamaahBillingEvent(5001, 9001, pilgrim()), 'updateJamaah'],
+    ['removal', () => new DeleteJamaahBillingEvent(5001, 9001), 'deleteJamaah'],
+    ['cancellation', () => new CancelBillingEvent(5001), 'cancelOrder'],
+  ] as const)(
+    'sends one %s for quick repeated taps, and one again after a refusal',
+    async (_l, event, useCase) => {
+      const ctx = setup();
+      await opened(ctx, 5001);
+      for (let i = 0; i < 3; i++) ctx.bloc.add(event());
+      await settle();
+      expect(ctx.stubs[useCase].calls).toHaveLength(1);
+      ctx.stubs[useCase].last.fail(new ServerFailure('Data jamaah tidak valid', 422));
+      await settle();
+      expect([ctx.bloc.state.status, ctx.bloc.state.failure?.message]).toEqual([
+        Status.failure,
+        'Data jamaah tidak valid',
+      ]);
+      ctx.bloc.add(event());
+      await settle();
+      expect(ctx.stubs[useCase].calls).toHaveLength(2);
+    },
+  );
 
   it('reloads after a cancellation without a status of its own; a refusal leaves failure', async () => {
     const ctx = setup();

@@ -208,22 +208,31 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
       },
       droppable(),
     );
-    this.on(DeleteJamaahBillingEvent, (event, emit) => {
-      if (!this.owns(event.orderId)) return;
-      emit(this.state.copyWith({ status: Status.proses }));
-      const params = new DeleteJamaahParams({ orderId: event.orderId, mappingId: event.jamaahId });
-      return this.act(event.orderId, emit, () => this.use.deleteJamaah.call(params));
-    });
-    this.on(CancelBillingEvent, (event, emit) => {
-      if (!this.owns(event.orderId)) return;
-      emit(this.state.copyWith({ status: Status.loading }));
-      return this.fetch(
-        event.orderId,
-        emit,
-        () => this.use.cancelOrder.call(event.orderId),
-        () => this.add(new GetBillingEvent(event.orderId)),
-      );
-    });
+    // A removal or cancellation sent while the same one runs (a second "Ya") is dropped.
+    this.on(
+      DeleteJamaahBillingEvent,
+      (event, emit) => {
+        if (!this.owns(event.orderId)) return;
+        emit(this.state.copyWith({ status: Status.proses }));
+        const params = new DeleteJamaahParams({ orderId: event.orderId, mappingId: event.jamaahId });
+        return this.act(event.orderId, emit, () => this.use.deleteJamaah.call(params));
+      },
+      droppable(),
+    );
+    this.on(
+      CancelBillingEvent,
+      (event, emit) => {
+        if (!this.owns(event.orderId)) return;
+        emit(this.state.copyWith({ status: Status.loading }));
+        return this.fetch(
+          event.orderId,
+          emit,
+          () => this.use.cancelOrder.call(event.orderId),
+          () => this.add(new GetBillingEvent(event.orderId)),
+        );
+      },
+      droppable(),
+    );
   }
 
   /** Whether the state holds order `orderId` (never order 0). */

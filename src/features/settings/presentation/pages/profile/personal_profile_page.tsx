@@ -26,6 +26,7 @@ import {
   ChangePersonalEvent,
   SubmitPersonalEvent,
 } from '@/features/settings/presentation/blocs/personal/personal_event';
+import { NIK_LENGTH } from '@/features/settings/presentation/blocs/personal/personal_state';
 import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
 import { GetProfileEvent } from '@/features/settings/presentation/blocs/profile/profile_event';
 import { usePickedFileUrl } from '@/features/settings/presentation/components/picked_file_url';
@@ -142,6 +143,7 @@ export function PersonalProfileView({ user }: { user: User | undefined }) {
             hint="12345XXXXXX"
             keyboardType="phone"
             inputFormatters={[digitsOnly]}
+            maxLength={NIK_LENGTH}
             errorText={state.notValidKtp ? NIK_TEXT : undefined}
             testId="personal-nik"
           />

@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { navigationKey } from '@/core/module/app_navigator';
+import { useTapBursts } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import { PackagesBloc } from '@/features/home/presentation/blocs/packages/packages_bloc';
 import {
@@ -8,7 +9,6 @@ import {
   DeleteWishlistPackagesEvent,
 } from '@/features/home/presentation/blocs/packages/packages_event';
 import { ItemPackageCard } from '@/features/home/presentation/components/item_package_card';
-import type { Package } from '@/features/package/domain/entities/package';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
@@ -33,16 +33,20 @@ export function PackageSection() {
   const bloc = useBloc(PackagesBloc);
   const state = useBlocState(bloc);
   const signedIn = useSignedIn();
+  const tapBurst = useTapBursts();
   if (state.status === Status.success && state.packages.length === 0) return null;
-  const bookmark = (item: Package) => {
-    if (!signedIn()) {
-      void navigationKey.pushRoute(SettingsRoutes.welcome);
-      return;
-    }
-    bloc.add(
-      item.isBookmarked ? new DeleteWishlistPackagesEvent(item.id) : new AddWishlistPackagesEvent(item.id),
-    );
-  };
+  // One change per burst of taps, toggling the mark the container holds at the tap: the card
+  // may not have been drawn again since the previous change.
+  const bookmark = (id: number) =>
+    tapBurst(id, () => {
+      if (!signedIn()) {
+        void navigationKey.pushRoute(SettingsRoutes.welcome);
+        return;
+      }
+      const saved = bloc.state.packages.find((item) => item.id === id)?.isBookmarked;
+      if (saved === undefined) return;
+      bloc.add(saved ? new DeleteWishlistPackagesEvent(id) : new AddWishlistPackagesEvent(id));
+    });
   return (
     <section className="home-packages" data-testid="home-packages">
       <div className="home-section-row">
@@ -66,7 +70,7 @@ export function PackageSection() {
                     {item.dpSplitInfo}
                   </div>
                 )}
-                <ItemPackageCard item={item} onBookmark={() => bookmark(item)} />
+                <ItemPackageCard item={item} onBookmark={() => bookmark(item.id)} />
               </div>
             ))}
       </div>

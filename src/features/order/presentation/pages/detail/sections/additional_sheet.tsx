@@ -124,12 +124,11 @@ function AdditionalSheet({ input }: { input: SheetInput }) {
 /** The removal question of an extra that is not mandatory; "Ya" sends the removal at once. */
 function DeleteAdditionalSheet({ extra, orderId }: { extra: Additional; orderId: number }) {
   const bloc = useBloc(BillingAdditionalBloc);
-  const submit = useSubmitWhenOnTop();
   return (
     <ConfirmSheet
       question={`Apakah anda yakin akan menghapus additional\n${extra.name}?`}
       // The removal address takes the package extra's "id_additional", not its "id".
-      onYes={() => submit(() => bloc.add(new RemoveBillingAdditionalEvent(orderId, extra.idAdditional)))}
+      onYes={() => bloc.add(new RemoveBillingAdditionalEvent(orderId, extra.idAdditional))}
       testId="delete-additional-sheet"
     />
   );

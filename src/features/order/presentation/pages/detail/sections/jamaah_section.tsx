@@ -8,6 +8,7 @@ import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { PdfPreview } from '@/core/components/organism/pdf_preview';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { pdfRefusal } from '@/core/helpers/file_check';
 import { helperPort } from '@/core/helpers/helper_ports';
 import { navigationKey } from '@/core/module/app_navigator';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -184,7 +185,10 @@ function JamaahRow({
   );
 }
 
-/** Picks a signed letter (a PDF) and uploads it for the pilgrim; a cancelled pick does nothing. */
+/**
+ * Picks a signed letter (a PDF) and uploads it for the pilgrim; a cancelled pick does nothing, a
+ * file that is not a PDF it can send is told in a toast.
+ */
 async function uploadLetter(
   bloc: BillingBloc,
   state: BillingState,
@@ -193,6 +197,11 @@ async function uploadLetter(
 ) {
   const file = await helperPort('filePicker').pickFile({ extensions: ['pdf'] });
   if (!file) return;
+  const refusal = pdfRefusal(file);
+  if (refusal) {
+    loadingOverlay.showError(refusal.message);
+    return;
+  }
   before?.();
   bloc.add(
     new UploadStatementLetterEvent({

@@ -10,6 +10,7 @@ import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
+import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import type { Additional } from '@/features/order/domain/entities/additional';
 import { AdditionalData, AdditionalUserData } from '@/features/order/domain/entities/additional_data';
 import type { Coupon } from '@/features/order/domain/entities/coupon';
@@ -203,9 +204,10 @@ function CouponSheet({ bloc, packageId }: { bloc: BookingBloc; packageId: number
   );
 }
 
-/** A centred question with "Tidak" (closes) and "Ya" (confirms). */
+/** A centred question with "Tidak" (closes) and "Ya" (confirms); one answer per burst of taps. */
 function DeleteSheet({ question, onYes, testId }: { question: string[]; onYes: () => void; testId: string }) {
   const close = useCloseSheet();
+  const answer = useSubmitWhenOnTop();
   return (
     <ContentSheet padding={24} testId={testId}>
       <div className="booking-delete-question">
@@ -214,8 +216,8 @@ function DeleteSheet({ question, onYes, testId }: { question: string[]; onYes: (
         ))}
       </div>
       <div className="booking-delete-buttons">
-        <MiniElevatedButton child="Tidak" onPressed={() => close()} testId="delete-no" />
-        <MiniOutlinedButton child="Ya" onPressed={onYes} testId="delete-yes" />
+        <MiniElevatedButton child="Tidak" onPressed={() => answer(() => close())} testId="delete-no" />
+        <MiniOutlinedButton child="Ya" onPressed={() => answer(onYes)} testId="delete-yes" />
       </div>
       <div style={{ height: 24 }} />
     </ContentSheet>
