@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { indonesianDate } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
-import { resetStandin, standinRequests } from './support/standin';
+import { resetStandin, standinControl, standinRequests, standinRule } from './support/standin';
 import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -277,4 +277,37 @@ test('a pilgrim gets an account registered and linked, a coupon is not given twi
   await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(0);
   await expect(page.getByTestId('booking-add-additional')).toHaveCount(0);
   await expect(page.getByTestId('booking-submit')).toHaveClass(/button-disabled/);
+});
+
+test('a booking whose session refresh is refused tells only "Silahkan login kembali" and keeps the booking', async ({
+  page,
+  request,
+}) => {
+  await openBooking(page, request, 1);
+  const region = page.getByTestId('booking-region-input');
+  await region.pressSequentially('Teb');
+  await page.getByTestId('booking-region-item').click();
+  await expect(region).toHaveValue('Tebet');
+  await page.getByTestId('booking-add-jamaah').click();
+  const sheet = page.getByTestId('form-jamaah-sheet');
+  await fillPilgrim(page, 'ahmad fauzi', '3174011203850001', '08123456789');
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(1);
+
+  await standinControl(request, 'expire-token');
+  await standinRule(request, {
+    path: '/api/v2/jamaah/auth/refresh-token',
+    status: 401,
+    message: 'Refresh token tidak valid',
+    times: 1,
+  });
+  await page.getByTestId('booking-submit').click();
+  await expect(page.getByTestId('login-page').last()).toBeVisible();
+  await stackSettled(page);
+  await expect(page.getByTestId('toast')).toHaveText('Silahkan login kembali');
+  await page.screenshot({ path: 'test-results/screens/booking-session-ended.png' });
+  expect(await toastsShown(page)).toEqual(['Silahkan login kembali']);
+  await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(1);
+  await expect(region).toHaveValue('Tebet');
 });

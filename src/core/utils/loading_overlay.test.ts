@@ -73,4 +73,19 @@ describe('LoadingOverlay', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(overlay.state.toast?.text).toBe('Tersimpan lagi');
   });
+
+  it('the same notice while it stands is told once, and still closes the indicator', async () => {
+    overlay.showError('Silahkan login kembali');
+    const first = overlay.state.toast;
+    overlay.show();
+    overlay.showError('Silahkan login kembali');
+    expect(overlay.state.toast).toBe(first);
+    expect(overlay.state.loading).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(overlay.state.toast).toBeUndefined();
+    overlay.showError('Silahkan login kembali');
+    expect(overlay.state.toast?.id).not.toBe(first?.id);
+    overlay.showSuccess('Silahkan login kembali');
+    expect(overlay.state.toast?.kind).toBe('success');
+  });
 });

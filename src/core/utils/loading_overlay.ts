@@ -97,13 +97,21 @@ export class LoadingOverlay {
   };
 
   private toast(kind: ToastKind, text: string, durationMs: number): void {
+    // Whatever reaches a toast, the user never reads an exception's own text.
+    const shown = userText(text);
+    const standing = this.current.toast;
+    // The same notice again (a save that the ended session cut short, after the session's own
+    // notice) is told once: the standing toast stays as it is.
+    if (standing && standing.kind === kind && standing.text === shown) {
+      this.dismiss();
+      return;
+    }
     if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
     this.set({
       loading: false,
       status: undefined,
       owner: undefined,
-      // Whatever reaches a toast, the user never reads an exception's own text.
-      toast: { id: ++this.nextToastId, kind, text: userText(text) },
+      toast: { id: ++this.nextToastId, kind, text: shown },
     });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = undefined;
