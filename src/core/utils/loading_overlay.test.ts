@@ -74,7 +74,7 @@ describe('LoadingOverlay', () => {
     expect(overlay.state.toast?.text).toBe('Tersimpan lagi');
   });
 
-  it('the same notice while it stands is told once, and still closes the indicator', async () => {
+  it('tells the ended session once while its notice shows, and still closes the indicator', async () => {
     overlay.showError('Silahkan login kembali');
     const first = overlay.state.toast;
     overlay.show();
@@ -85,7 +85,12 @@ describe('LoadingOverlay', () => {
     expect(overlay.state.toast).toBeUndefined();
     overlay.showError('Silahkan login kembali');
     expect(overlay.state.toast?.id).not.toBe(first?.id);
-    overlay.showSuccess('Silahkan login kembali');
-    expect(overlay.state.toast?.kind).toBe('success');
+  });
+
+  it('tells any other notice again each time it is shown', () => {
+    overlay.showError('Berkas ditutup');
+    const first = overlay.state.toast;
+    overlay.showError('Berkas ditutup');
+    expect(overlay.state.toast?.id).not.toBe(first?.id);
   });
 });

@@ -1,4 +1,5 @@
 import { userText } from '@/core/failures/failure_text';
+import { LOGIN_AGAIN_TEXT } from '@/core/networks/session_texts';
 
 /** The kind of a toast: a success, an error or a plain message. */
 export type ToastKind = 'success' | 'error' | 'info';
@@ -99,10 +100,9 @@ export class LoadingOverlay {
   private toast(kind: ToastKind, text: string, durationMs: number): void {
     // Whatever reaches a toast, the user never reads an exception's own text.
     const shown = userText(text);
-    const standing = this.current.toast;
-    // The same notice again (a save that the ended session cut short, after the session's own
-    // notice) is told once: the standing toast stays as it is.
-    if (standing && standing.kind === kind && standing.text === shown) {
+    // The requests the ended session cut short fail with the session's own notice: while it
+    // shows, it is not told again.
+    if (shown === LOGIN_AGAIN_TEXT && this.current.toast?.text === LOGIN_AGAIN_TEXT) {
       this.dismiss();
       return;
     }
