@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { indonesianDate } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
-import { resetStandin, standinRequests } from './support/standin';
+import { resetStandin, standinControl, standinRequests, standinRule } from './support/standin';
 import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -24,6 +24,15 @@ async function pick(page: Page, field: string, label: string) {
   await page.getByTestId(field).click();
   await page.getByRole('option', { name: label, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** Types `typed` in the residence field and picks its one match, `name`; answers the field. */
+async function chooseRegion(page: Page, typed: string, name: string) {
+  const region = page.getByTestId('booking-region-input');
+  await region.pressSequentially(typed);
+  await page.getByTestId('booking-region-item').click();
+  await expect(region).toHaveValue(name);
+  return region;
 }
 
 async function fillPilgrim(page: Page, name: string, identity: string, phone: string) {
@@ -120,8 +129,15 @@ test('an Umrah booking: region search, two pilgrims, extras, a coupon, the summa
   const extras = page.getByTestId('additional-sheet');
   await pick(page, 'additional-choice', 'Kursi Roda');
   await expect(extras.getByTestId('additional-price')).toHaveText('Rp 750.000');
+  const chosen = extras.getByTestId('additional-jamaah').locator('input');
+  await expect(chosen).toHaveValue('');
+  await expect(chosen).toHaveAttribute('placeholder', 'Pilih Jamaah');
   await pick(page, 'additional-jamaah', 'Tn AHMAD FAUZI');
+  await expect(chosen).toHaveValue('Tn AHMAD FAUZI');
   await pick(page, 'additional-jamaah', 'Ny SITI AMINAH');
+  // The field shows the chosen pilgrims themselves, in place of its hint.
+  await expect(chosen).toHaveValue('Tn AHMAD FAUZI, Ny SITI AMINAH');
+  await page.screenshot({ path: 'test-results/screens/booking-additional-jamaah.png' });
   await extras.getByTestId('additional-note-3174014506900002').getByTestId('note-plus').click();
   await extras.getByTestId('action-sheet-save').click();
   await expect(extras).toHaveCount(0);
@@ -167,10 +183,7 @@ test('a Hajj pilgrim fills every manifest row; a missing one is refused and a re
   request,
 }) => {
   await openBooking(page, request, 2);
-  const region = page.getByTestId('booking-region-input');
-  await region.pressSequentially('Gub');
-  await page.getByTestId('booking-region-item').click();
-  await expect(region).toHaveValue('Gubeng');
+  const region = await chooseRegion(page, 'Gub', 'Gubeng');
 
   await page.getByTestId('booking-add-jamaah').click();
   const sheet = page.getByTestId('form-jamaah-sheet');
@@ -277,4 +290,60 @@ test('a pilgrim gets an account registered and linked, a coupon is not given twi
   await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(0);
   await expect(page.getByTestId('booking-add-additional')).toHaveCount(0);
   await expect(page.getByTestId('booking-submit')).toHaveClass(/button-disabled/);
+});
+
+test('a booking whose session refresh is refused tells only "Silahkan login kembali" and keeps the booking', async ({
+  page,
+  request,
+}) => {
+  await openBooking(page, request, 1);
+  const region = await chooseRegion(page, 'Teb', 'Tebet');
+  await page.getByTestId('booking-add-jamaah').click();
+  const sheet = page.getByTestId('form-jamaah-sheet');
+  await fillPilgrim(page, 'ahmad fauzi', '3174011203850001', '08123456789');
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(1);
+
+  await standinControl(request, 'expire-token');
+  await standinRule(request, {
+    path: '/api/v2/jamaah/auth/refresh-token',
+    status: 401,
+    message: 'Refresh token tidak valid',
+    times: 1,
+  });
+  await page.getByTestId('booking-submit').click();
+  await expect(page.getByTestId('login-page').last()).toBeVisible();
+  await stackSettled(page);
+  await expect(page.getByTestId('toast')).toHaveText('Silahkan login kembali');
+  await page.screenshot({ path: 'test-results/screens/booking-session-ended.png' });
+  expect(await toastsShown(page)).toEqual(['Silahkan login kembali']);
+  await expect(page.getByTestId('booking-jamaah-card')).toHaveCount(1);
+  await expect(region).toHaveValue('Tebet');
+});
+
+test("a tap on a starting card's city badge chooses the card; the badges of the form and the pilgrim card are no buttons", async ({
+  page,
+  request,
+}) => {
+  await openBooking(page, request, 1);
+  await page.getByTestId('booking-add-jamaah').click();
+  const sheet = page.getByTestId('form-jamaah-sheet');
+  await expect(sheet.getByTestId('form-starting-name')).toHaveText('Jakarta');
+  await sheet.getByTestId('form-starting-change').click();
+  await stackSettled(page);
+  const medan = page.getByTestId('starting-item').filter({ hasText: 'Medan' });
+  await expect(medan.locator('button')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/booking-starting-sheet.png' });
+  await medan.getByText('Medan', { exact: true }).tap();
+  await expect(page.getByTestId('starting-sheet')).toHaveCount(0);
+  await expect(sheet.getByTestId('form-starting-name')).toHaveText('Medan');
+  await expect(sheet.getByRole('button', { name: 'Medan' })).toHaveCount(0);
+
+  await fillPilgrim(page, 'ahmad fauzi', '3174011203850001', '08123456789');
+  await sheet.getByTestId('action-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+  const card = page.getByTestId('booking-jamaah-card');
+  await expect(card).toContainText('Medan');
+  await expect(card.getByRole('button', { name: 'Medan' })).toHaveCount(0);
 });

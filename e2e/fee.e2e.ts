@@ -84,6 +84,15 @@ test('the histories page by cursor to the end and open their receipts', async ({
   await page.screenshot({ path: 'test-results/screens/fee-withdrawal-receipt.png' });
 });
 
+/** Opens the fee page, then the package list of the second saved account, in rupiah. */
+async function openSavedAccountPackages(page: Page) {
+  await openFee(page);
+  await page.getByTestId('fee-saved-account').nth(1).click();
+  await stackSettled(page);
+  await page.getByTestId('fee-currency-idr').click();
+  await stackSettled(page);
+}
+
 /** From the package list: the card of `title`, the pax sheet set to `pax`, then the dialog's "OK". */
 async function choosePackage(page: Page, index: number, pax: number, question?: string) {
   await page.getByTestId('fee-package-card').nth(index).click();
@@ -114,11 +123,7 @@ async function finish(page: Page) {
 }
 
 test('a saved account goes from the dialog straight to the confirm page, in rupiah', async ({ page }) => {
-  await openFee(page);
-  await page.getByTestId('fee-saved-account').nth(1).click();
-  await stackSettled(page);
-  await page.getByTestId('fee-currency-idr').click();
-  await stackSettled(page);
+  await openSavedAccountPackages(page);
   const cards = page.getByTestId('fee-package-card');
   await expect(cards).toHaveCount(10);
   await page.getByTestId('fee-package-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -293,6 +298,44 @@ test('a failed submit shows its message and can be sent again; a saved account n
   expect(await posts()).toHaveLength(1);
   await finish(page);
   expect(await posts()).toHaveLength(2);
+});
+
+test('"Atur Pax" shows no total and offers no "Tarik Fee" until the total is known; a failed check has a retry', async ({
+  page,
+}) => {
+  await openSavedAccountPackages(page);
+  await standinRule(page.request, {
+    method: 'GET',
+    path: '/api/agen/fee/full/withdraw/total-fee',
+    status: 500,
+    message: 'Server sibuk',
+    times: 1,
+  });
+  await page.getByTestId('fee-package-card').first().click();
+  await stackSettled(page);
+  const submit = page.getByTestId('fee-pax-submit');
+  await expect(page.getByTestId('fee-pax-total-failed')).toContainText('Gagal memuat total');
+  await expect(page.getByTestId('fee-pax-total')).toHaveCount(0);
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/screens/fee-pax-total-failed.png' });
+  await submit.click({ force: true });
+  await expect(page.getByTestId('fee-confirm-dialog')).toHaveCount(0);
+
+  // A slow check shows a placeholder, then the total, and only then offers "Tarik Fee".
+  await standinRule(page.request, {
+    method: 'GET',
+    path: '/api/agen/fee/full/withdraw/total-fee',
+    delayMs: 1500,
+    times: 1,
+  });
+  await page.getByTestId('fee-pax-total-retry').click();
+  await expect(page.getByTestId('fee-pax-total-loading')).toBeVisible();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('fee-pax-total')).toHaveText(/^Rp [1-9]/);
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/screens/fee-pax-total-known.png' });
+  await submit.click();
+  await expect(page.getByTestId('fee-confirm-dialog')).toBeVisible();
 });
 
 test('a failed history load shows its message with a retry, not the empty view', async ({ page }) => {

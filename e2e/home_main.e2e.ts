@@ -167,6 +167,47 @@ test('the bar, the header and the menu draw their bundled pictures inline, none 
     .toBe(0);
 });
 
+test('the "Lainnya" sheet draws every item\'s icon and keeps each word of a label on one line', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByTestId('menu-lainnya').click();
+  const sheet = page.getByTestId('other-menu-sheet');
+  await expect(sheet).toBeVisible();
+  await stackSettled(page);
+  const items = sheet.locator('.home-sheet-item');
+  await expect(items).toHaveCount(6);
+  await page.screenshot({ path: 'test-results/screens/home-other-menu-sheet.png' });
+  // Each icon drawn at its size; each label on as many lines as it has words.
+  await expect
+    .poll(() =>
+      items.evaluateAll((all) =>
+        all.map((item) => {
+          const picture = item.querySelector('.app-svg-picture')!;
+          const svg = picture.shadowRoot?.querySelector('svg') ?? picture.querySelector(':scope > svg');
+          const box = svg?.getBoundingClientRect();
+          const label = item.querySelector('.app-text')!;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+          return {
+            label: label.textContent,
+            drawn: box !== undefined && box.width > 0 && box.height > 0,
+            lines,
+          };
+        }),
+      ),
+    )
+    .toEqual([
+      { label: 'Haji', drawn: true, lines: 1 },
+      { label: 'Umroh', drawn: true, lines: 1 },
+      { label: 'Tour', drawn: true, lines: 1 },
+      { label: 'Tabungan', drawn: true, lines: 1 },
+      { label: 'Jasa\nBadal', drawn: true, lines: 2 },
+      { label: 'Toko\nOnline', drawn: true, lines: 2 },
+    ]);
+});
+
 test('the bar has its notched outline in the first frame that shows the main page, and it follows the width', async ({
   page,
 }) => {

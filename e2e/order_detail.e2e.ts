@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openedAddresses, recordOpened } from './support/launcher';
 import { pushNamed, stackSettled } from './support/navigator';
-import { openLoadedOrderDetail as openDetail } from './support/order_detail';
+import { openOrderDetail, openLoadedOrderDetail as openDetail } from './support/order_detail';
 import { signInAsSiti } from './support/session';
 import { stackNames } from './support/sign_in';
 import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -204,4 +205,40 @@ test("the payment history action opens the order's payments", async ({ page, req
   expect((await stackNames(page)).at(-1)).toBe('/payment/history');
   await expect(page.getByTestId('history-page')).toBeVisible();
   await expect(page.locator('[data-testid^="history-card-"]').first()).toBeVisible();
+});
+
+test("while the bill loads the deadline card is a placeholder, never today's date", async ({
+  page,
+  request,
+}) => {
+  await standinRule(request, {
+    method: 'GET',
+    path: '/api/jamaah/order/5010/billing-details',
+    delayMs: 4000,
+  });
+  await openOrderDetail(page, request, 5010);
+  await expect(page.getByTestId('detail-deadline-loading')).toBeVisible();
+  await expect(page.getByTestId('detail-deadline-date')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/order-detail-deadline-loading.png' });
+  await expect(page.getByTestId('detail-deadline-title')).toHaveText('Batas Waktu DP');
+  await expect(page.getByTestId('detail-deadline-date')).toBeVisible();
+  await expect(page.getByTestId('detail-deadline-loading')).toHaveCount(0);
+});
+
+test('a failed side load is told once, with its own message', async ({ page, request }) => {
+  await recordToasts(page);
+  await standinRule(request, {
+    method: 'GET',
+    path: '/api/jamaah/order/5003/equipment/get-jamaah',
+    status: 500,
+    message: 'Server sibuk',
+  });
+  // The order lands after the failure, as a later load does.
+  await standinRule(request, { method: 'GET', path: '/api/jamaah/order/5003/detail-paket', delayMs: 1500 });
+  await openOrderDetail(page, request, 5003);
+  await expect(page.getByTestId('toast')).toHaveText('Server sibuk');
+  await expect(page.getByTestId('detail-number')).toBeVisible();
+  await expect(page.getByTestId('detail-summary')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/order-detail-side-failure.png' });
+  expect(await toastsShown(page)).toEqual(['Server sibuk']);
 });

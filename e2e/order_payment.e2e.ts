@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HAJJ_BOOKING } from '../standin/fixtures/payments';
+import { HAJJ_BOOKING, seedPaymentTerms } from '../standin/fixtures/payments';
 import { encodePng } from '../standin/lib/png';
+import { shiftedDay } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { resetStandin, standinRequests, standinRule, standinUrl } from './support/standin';
@@ -211,6 +212,45 @@ test('a running Hajj plan pays the chosen open instalment; a paid one cannot be 
   await expect(page.getByTestId('payment-submit')).toHaveText('Bayar Angsuran');
   await pay(page);
   expect(await lastConfirmation(page)).toMatchObject({ order_id: 5006, amount: 2000, id: '62' });
+});
+
+/** How an instalment row names its deadline's month, and its "Jatuh tempo" day ("15 Jan 2027"). */
+function deadlineTexts(day: string) {
+  const date = shiftedDay(day);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('id-ID', options).format(date);
+  return {
+    month: part({ month: 'long' }),
+    due: `Jatuh tempo ${part({ day: '2-digit' })} ${part({ month: 'short' }).replace('.', '')} ${part({ year: 'numeric' })}`,
+  };
+}
+
+test('instalment rows read the plan\'s deadlines with their time of day; an unreadable one shows "-" on its row only', async ({
+  page,
+  request,
+}) => {
+  await openPayment(page, 5006);
+  const upcoming = page.getByTestId('payment-instalment-63');
+  const { month, due } = deadlineTexts('2027-01-15');
+  await expect(upcoming).toContainText(month);
+  await expect(upcoming).toContainText(due);
+  await expect(page.getByTestId('payment-instalment-62')).toContainText(deadlineTexts('2026-12-15').month);
+  await page.screenshot({ path: 'test-results/screens/payment-instalment-deadlines.png', fullPage: true });
+
+  const splits = structuredClone(seedPaymentTerms().get(5006)!.splits!) as {
+    dp_split_payments: Array<Record<string, unknown>>;
+  };
+  splits.dp_split_payments[2].deadline_at = 'besok sore';
+  await standinRule(request, {
+    method: 'GET',
+    path: '/api/jamaah/order/5006/dp-splits',
+    body: { code: 200, message: 'Success', data: splits },
+  });
+  await page.goto('/');
+  await pushPayment(page, 5006);
+  await expect(upcoming).toContainText('Jatuh tempo -');
+  await expect(page.getByTestId('payment-instalment-62')).toContainText(deadlineTexts('2026-12-15').month);
+  await expect(page.getByTestId('payment-instalment-61')).toContainText(deadlineTexts('2026-11-15').month);
 });
 
 test('a settlement typed in full posts "Pelunasan"; a failed post keeps the page and its amount', async ({

@@ -3,7 +3,7 @@ import { followStandinDay, shiftedMoment } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { expectButtonDisabled } from './support/sign_in';
-import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { resetStandin, standinControl, standinRequests, standinRule } from './support/standin';
 import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -287,6 +287,24 @@ test('a scan the form cannot take is refused with the reason, and the slot keeps
     await stackSettled(page);
   }
   await expectButtonDisabled(page.getByTestId('manifest-save'));
+});
+
+test('a save the ended session cuts short tells only "Silahkan login kembali" and keeps the form', async ({
+  page,
+}) => {
+  await signedIn(page, { at: BEFORE_CLOSING });
+  await openCompleteness(page, 5001);
+  await openPilgrim(page, 9001);
+  await openForm(page, 'akta');
+  await pickPicture(page, 'manifest-upload-akta-pick', 'akta.png');
+  await standinControl(page.request, 'end-session');
+  await page.getByTestId('manifest-save').click();
+  await expect(page.getByTestId('login-page').last()).toBeVisible();
+  await stackSettled(page);
+  await expect(page.getByTestId('toast')).toHaveText('Silahkan login kembali');
+  await page.screenshot({ path: 'test-results/screens/manifest-save-session-ended.png' });
+  expect(await toastsShown(page)).toEqual(['Silahkan login kembali']);
+  await expect(page.getByTestId('manifest-upload-akta-preview')).toHaveAttribute('data-look', 'picked-image');
 });
 
 const CLOSED = 'Maaf,Pengumpulan berkas telah melewati batas waktu atau pesanan telah dibatalkan.';

@@ -280,3 +280,23 @@ test('account removal says what it does, signs the device out and ends on the lo
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByTestId('home-guest')).toBeVisible();
 });
+
+test('a save the ended session cuts short tells only "Silahkan login kembali" and keeps the typed form', async ({
+  page,
+  request,
+}) => {
+  await recordToasts(page);
+  await openProfileSignedIn(page, request);
+  await page.getByTestId('profile-edit').click();
+  await stackSettled(page);
+  await page.getByTestId('edit-toggle').click();
+  await page.getByTestId('edit-fullname').fill('Siti Aminah Zahra');
+  await standinControl(request, 'end-session');
+  await page.getByTestId('edit-save').click();
+  await expect(page.getByTestId('login-page').last()).toBeVisible();
+  await stackSettled(page);
+  await expect(page.getByTestId('toast')).toHaveText('Silahkan login kembali');
+  await page.screenshot({ path: 'test-results/screens/profile-save-session-ended.png' });
+  expect(await toastsShown(page)).toEqual(['Silahkan login kembali']);
+  await expect(page.getByTestId('edit-fullname')).toHaveValue('Siti Aminah Zahra');
+});

@@ -51,3 +51,10 @@ export class GeneralServerException extends ServerException {
     super('GeneralServerException', message, code);
   }
 }
+
+/** A request the forced logout ended: no reply of its own, told to the user as the ended session. */
+export class SessionEndedServerException extends GeneralServerException {
+  constructor() {
+    super();
+  }
+}

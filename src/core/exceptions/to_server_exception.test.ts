@@ -8,7 +8,11 @@ import {
 import { CacheException, NotFoundCacheException, notFoundCacheException } from './cache_exception';
 import { ErrorCodeException } from './error_code_exception';
 import { GapLocationException } from './gap_location_exception';
-import { GeneralServerException, TimeOutServerException } from './server_exception';
+import {
+  GeneralServerException,
+  SessionEndedServerException,
+  TimeOutServerException,
+} from './server_exception';
 import { toServerException, toSourceException } from './to_server_exception';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -143,6 +147,17 @@ describe('toServerException', () => {
       },
     });
     expect(toServerException(error)).toBeInstanceOf(GeneralServerException);
+  });
+
+  it("marks only the forced logout's cancel as a request the ended session cut short", () => {
+    const ended = toServerException(
+      new CanceledError('Request cancelled due to navigation to login.', config),
+    );
+    expect(ended).toBeInstanceOf(SessionEndedServerException);
+    expect(ended).toBeInstanceOf(GeneralServerException);
+    expect(toServerException(new CanceledError('canceled', config))).not.toBeInstanceOf(
+      SessionEndedServerException,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { LOGOUT_CANCEL_TEXT } from '@/core/networks/session_texts';
 import { ErrorCodeException } from './error_code_exception';
 import { errorText } from './error_text';
 import { HttpErrorCode, isCancelledRequest, isHttpClientError } from './http_client_error';
@@ -7,6 +8,7 @@ import {
   InternalServerException,
   NotFoundServerException,
   ServerException,
+  SessionEndedServerException,
   TimeOutServerException,
   UnAuthenticationServerException,
   UnAuthorizeServerException,
@@ -47,7 +49,9 @@ export function toServerException(error: unknown): ServerException {
     if (!isHttpClientError(error)) return new GeneralServerException();
     // A cancelled request (the forced logout's among them) never counts as a reply.
     if (isCancelledRequest(error) || error.code === HttpErrorCode.cancelled)
-      return new GeneralServerException();
+      return error.message === LOGOUT_CANCEL_TEXT
+        ? new SessionEndedServerException()
+        : new GeneralServerException();
     const status = error.response?.status;
     const message = replyMessage(error.response?.data);
     if (isTimeout(error) && !isStatusError(status)) {

@@ -19,6 +19,17 @@ function reformat(
   return date ? formatDate(date, writePattern, 'id') : NO_DATE;
 }
 
+// A plan's deadline comes as a day, or as a day with its time of day.
+const DEADLINE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd'] as const;
+
+function fromDeadline(text: string, writePattern: string): string {
+  for (const pattern of DEADLINE_PATTERNS) {
+    const date = parseDate(text, pattern);
+    if (date) return formatDate(date, writePattern, 'id');
+  }
+  return NO_DATE;
+}
+
 function fromIso(text: string, writePattern: string): string {
   const date = readIsoDate(text);
   return date ? formatDate(date, writePattern, 'id') : NO_DATE;
@@ -92,11 +103,11 @@ export const StringExtension = {
   /** An ISO date or date-time as "d MMMM, y" in Indonesian. */
   dateYear: (text: string): string => fromIso(text, 'd MMMM, y'),
 
-  /** "yyyy-MM-dd" as "dd MMM yyyy" in Indonesian. */
-  fullDeadlineAt: (text: string): string => reformat(text, 'yyyy-MM-dd', 'dd MMM yyyy'),
+  /** "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss" as "dd MMM yyyy" in Indonesian. */
+  fullDeadlineAt: (text: string): string => fromDeadline(text, 'dd MMM yyyy'),
 
-  /** "yyyy-MM-dd" as its Indonesian month name. */
-  monthDeadlineAt: (text: string): string => reformat(text, 'yyyy-MM-dd', 'MMMM'),
+  /** "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss" as its Indonesian month name. */
+  monthDeadlineAt: (text: string): string => fromDeadline(text, 'MMMM'),
 
   /** An ISO date-time as its hour without a leading zero and two-digit minutes (7:05). */
   dateToTime: (text: string): string => fromIso(text, 'H:mm'),

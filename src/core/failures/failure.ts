@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { CacheException } from '@/core/exceptions/cache_exception';
 import { errorText } from '@/core/exceptions/error_text';
-import { ServerException } from '@/core/exceptions/server_exception';
+import { ServerException, SessionEndedServerException } from '@/core/exceptions/server_exception';
 
 /**
  * The error value of every repository result, compared by value over its message and code
@@ -40,7 +40,18 @@ export class ServerFailure extends Failure {
   }
 
   static from(exception: ServerException): ServerFailure {
+    if (exception instanceof SessionEndedServerException) return new SessionEndedFailure();
     return new ServerFailure(exception.message, exception.code);
+  }
+}
+
+/**
+ * The failure of a request the server's end of the session cut short. It equals the plain
+ * `ServerFailure` of its message; the user has already been told the session is over.
+ */
+export class SessionEndedFailure extends ServerFailure {
+  constructor() {
+    super(new SessionEndedServerException().message);
   }
 }
 

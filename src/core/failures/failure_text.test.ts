@@ -1,4 +1,5 @@
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
+import { SessionEndedServerException } from '@/core/exceptions/server_exception';
 import { CacheFailure, CodeFailure, ServerFailure, toFailure, type Failure } from './failure';
 import { FAILURE_FALLBACK_TEXT, failureText, userText } from './failure_text';
 
@@ -30,6 +31,11 @@ describe('failureText', () => {
     ['a store text', new CacheFailure('Cache Not Found'), 'Cache Not Found'],
     ['no failure', undefined, fallback],
     ['an empty message', new ServerFailure(''), fallback],
+    [
+      'a request the ended session cut short',
+      toFailure(new SessionEndedServerException()),
+      'Silahkan login kembali',
+    ],
   ])('%s', (_label, failure, text) => {
     expect(failureText(failure)).toBe(text);
   });
@@ -39,6 +45,12 @@ describe('failureText', () => {
     expect(failureText(new ServerFailure(''), 'Gagal memuat data')).toBe('Gagal memuat data');
     expect(failureText(failure, 'Gagal memuat data')).toBe(fallback);
     expect(failure.message).toBe('ErrorCodeException(message: TypeError: boom, code: null)');
+  });
+
+  it('keeps the value of a request the ended session cut short as the plain server failure', () => {
+    const failure = toFailure(new SessionEndedServerException());
+    expect(failure.equals(new ServerFailure('A Server Error Occurred'))).toBe(true);
+    expect(failure.toString()).toBe('ServerFailure(A Server Error Occurred, null)');
   });
 
   it('leaves ordinary words that merely mention an error alone', () => {

@@ -1,4 +1,5 @@
-import type { Failure } from './failure';
+import { LOGIN_AGAIN_TEXT } from '@/core/networks/session_texts';
+import { SessionEndedFailure, type Failure } from './failure';
 
 /** What the user reads in place of a failure text meant for developers. */
 export const FAILURE_FALLBACK_TEXT = 'Terjadi kesalahan, silahkan coba lagi.';
@@ -19,10 +20,13 @@ export function userText(text: string): string {
 
 /**
  * The text a user reads for `failure`: its message, or `emptyText` when there is no failure or
- * no message, or the Indonesian fallback when the message is developer text. The failure itself
+ * no message, or the Indonesian fallback when the message is developer text, or "Silahkan login
+ * kembali" for a request the server's end of the session cut short. The failure itself
  * is left as it is, for tests and the development log.
  */
 export function failureText(failure: Failure | undefined, emptyText: string = FAILURE_FALLBACK_TEXT): string {
+  // A request the ended session cut short fails for that reason, not for a server error.
+  if (failure instanceof SessionEndedFailure) return LOGIN_AGAIN_TEXT;
   const message = failure?.message;
   return message ? userText(message) : emptyText;
 }

@@ -73,4 +73,24 @@ describe('LoadingOverlay', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(overlay.state.toast?.text).toBe('Tersimpan lagi');
   });
+
+  it('tells the ended session once while its notice shows, and still closes the indicator', async () => {
+    overlay.showError('Silahkan login kembali');
+    const first = overlay.state.toast;
+    overlay.show();
+    overlay.showError('Silahkan login kembali');
+    expect(overlay.state.toast).toBe(first);
+    expect(overlay.state.loading).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(overlay.state.toast).toBeUndefined();
+    overlay.showError('Silahkan login kembali');
+    expect(overlay.state.toast?.id).not.toBe(first?.id);
+  });
+
+  it('tells any other notice again each time it is shown', () => {
+    overlay.showError('Berkas ditutup');
+    const first = overlay.state.toast;
+    overlay.showError('Berkas ditutup');
+    expect(overlay.state.toast?.id).not.toBe(first?.id);
+  });
 });

@@ -1,4 +1,5 @@
 import { userText } from '@/core/failures/failure_text';
+import { LOGIN_AGAIN_TEXT } from '@/core/networks/session_texts';
 
 /** The kind of a toast: a success, an error or a plain message. */
 export type ToastKind = 'success' | 'error' | 'info';
@@ -97,13 +98,20 @@ export class LoadingOverlay {
   };
 
   private toast(kind: ToastKind, text: string, durationMs: number): void {
+    // Whatever reaches a toast, the user never reads an exception's own text.
+    const shown = userText(text);
+    // The requests the ended session cut short fail with the session's own notice: while it
+    // shows, it is not told again.
+    if (shown === LOGIN_AGAIN_TEXT && this.current.toast?.text === LOGIN_AGAIN_TEXT) {
+      this.dismiss();
+      return;
+    }
     if (this.toastTimer !== undefined) clearTimeout(this.toastTimer);
     this.set({
       loading: false,
       status: undefined,
       owner: undefined,
-      // Whatever reaches a toast, the user never reads an exception's own text.
-      toast: { id: ++this.nextToastId, kind, text: userText(text) },
+      toast: { id: ++this.nextToastId, kind, text: shown },
     });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = undefined;

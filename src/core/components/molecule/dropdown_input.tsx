@@ -27,6 +27,8 @@ export interface DropdownInputProps<T> {
   hint?: string;
   items: readonly DropdownValue<T>[];
   value?: T;
+  /** The field's text in place of the chosen item's label (a field that gathers several picks). */
+  text?: string;
   onChanged?: (value: T) => void;
   errorText?: string;
   prefix?: ReactNode;
@@ -74,6 +76,7 @@ export function DropdownInput<T>({
   hint,
   items,
   value,
+  text,
   onChanged,
   errorText,
   prefix,
@@ -83,7 +86,7 @@ export function DropdownInput<T>({
   testId = 'dropdown-input',
 }: DropdownInputProps<T>) {
   const [open, setOpen] = useState(false);
-  const shown = dropdownText(items, value);
+  const shown = text ?? dropdownText(items, value);
   const canOpen = !readOnly && items.length > 0;
   return (
     <div className="app-dropdown-input">

@@ -65,7 +65,7 @@ export function AdditionalForm<K>({
               hint="Pilih Jamaah"
               items={pilgrims}
               value={undefined}
-              suffix={shown !== '' ? <span className="order-sheet-shown">{shown}</span> : undefined}
+              text={shown}
               onChanged={onPickPilgrim}
               testId="additional-jamaah"
             />

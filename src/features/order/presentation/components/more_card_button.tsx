@@ -11,8 +11,8 @@ export function colourOf(text: string | undefined, fallback: string): string {
 }
 
 /**
- * A rounded chip: with `child` a coloured badge (a starting city), else a show-more toggle with
- * its label and an arrow that points up when expanded. Colours from the server are used only
+ * A rounded chip: with `child` a coloured badge (a starting city; a plain drawing without
+ * `onTap`), else a show-more toggle with its label and an arrow that points up when expanded. Colours from the server are used only
  * when they are "#RRGGBB" texts.
  */
 export function MoreCardButton({
@@ -39,6 +39,15 @@ export function MoreCardButton({
     color: colourOf(labelColor, 'var(--app-primary)'),
     background: colourOf(backgroundColor, '#FFCCCC'),
   };
+  // A badge without an action is only drawn: a disabled button inside a tappable card would
+  // swallow the card's tap.
+  if (!onTap && child) {
+    return (
+      <span className="order-more-button" style={style} data-testid={testId}>
+        {child}
+      </span>
+    );
+  }
   return (
     <button
       type="button"

@@ -78,6 +78,20 @@ describe('order labels', () => {
     expect(screen.getByTestId('badge').textContent).toBe('Jakarta');
   });
 
+  it('draws a badge without an action as no button, so a tap on it reaches the card around it', () => {
+    const onTap = vi.fn();
+    render(
+      <CardSelect selected={false} onTap={onTap} testId="card">
+        <MoreCardButton child={<span>Jakarta</span>} testId="badge" />
+        <LabelLinkedAccount />
+      </CardSelect>,
+    );
+    expect(screen.getByTestId('card').querySelectorAll('button')).toHaveLength(0);
+    fireEvent.click(screen.getByText('Jakarta'));
+    fireEvent.click(screen.getByText('Akun Tertaut'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   const order = (paket: Record<string, unknown> | undefined) => OrderModel.fromJson({ paket }).toEntity();
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['Hajj type 2', { name_tipe_paket: 'Haji', tipe_paket: 1, hajj_type: 2 }, 'Haji Furoda'],

@@ -7,19 +7,30 @@ import './order_components.css';
  * "Surat Terupload") it shows an eye, and the row is tappable with `onTap`.
  */
 export function LabelLinkedAccount({ text, onTap }: { text?: string; onTap?: () => void }) {
+  const content = (
+    <>
+      <Icon icon={checkmarkCircle} className="order-linked-icon" aria-hidden />
+      <span className="order-linked-text">{text ?? 'Akun Tertaut'}</span>
+      {text !== undefined && <Icon icon={eye} color="primary" aria-hidden data-testid="label-linked-eye" />}
+    </>
+  );
   return (
     <div className="order-linked-row">
-      <button
-        type="button"
-        className="order-linked-pill"
-        onClick={onTap}
-        disabled={!onTap}
-        data-testid="label-linked-account"
-      >
-        <Icon icon={checkmarkCircle} className="order-linked-icon" aria-hidden />
-        <span className="order-linked-text">{text ?? 'Akun Tertaut'}</span>
-        {text !== undefined && <Icon icon={eye} color="primary" aria-hidden data-testid="label-linked-eye" />}
-      </button>
+      {onTap ? (
+        <button
+          type="button"
+          className="order-linked-pill"
+          onClick={onTap}
+          data-testid="label-linked-account"
+        >
+          {content}
+        </button>
+      ) : (
+        // Only drawn: a disabled button would swallow a tap meant for the card around it.
+        <span className="order-linked-pill" data-testid="label-linked-account">
+          {content}
+        </span>
+      )}
     </div>
   );
 }

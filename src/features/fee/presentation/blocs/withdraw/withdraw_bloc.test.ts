@@ -139,6 +139,24 @@ describe('WithdrawBloc lists and total', () => {
     expect([bloc.state.total, bloc.state.status, bloc.state.failure]).toEqual([200, Status.failure, failure]);
   });
 
+  it('says whether the total is the one of the last check: loading, then known or failed', async () => {
+    const { repo, bloc } = setup();
+    const check = (qty: number) =>
+      new CekWithdrawEvent({ packageId: 4, isRequiringFee: false, type: 'full', qty });
+    bloc.add(check(1));
+    await settle();
+    expect(bloc.state.totalStatus).toBe(Status.loading);
+    repo.only('cekTotal').succeed(100);
+    await settle();
+    expect([bloc.state.total, bloc.state.totalStatus]).toEqual([100, Status.success]);
+    bloc.add(check(2));
+    await settle();
+    expect([bloc.state.total, bloc.state.totalStatus]).toEqual([100, Status.loading]);
+    repo.only('cekTotal').fail(failure);
+    await settle();
+    expect(bloc.state.totalStatus).toBe(Status.failure);
+  });
+
   it('searches banks once, 300 ms after the last keystroke, with the whole text', async () => {
     vi.useFakeTimers();
     const { repo, bloc } = setup();

@@ -99,11 +99,13 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
     this.on(
       CekWithdrawEvent,
       async (event, emit) => {
-        emit(this.state.copyWith({ status: Status.loading }));
+        emit(this.state.copyWith({ status: Status.loading, totalStatus: Status.loading }));
         const result = await this.cekTotal.call(new CekTotalParams({ ...event }));
         result.match(
-          (total) => emit(this.state.copyWith({ status: Status.success, total })),
-          (failure) => emit(this.state.copyWith({ status: Status.failure, failure })),
+          (total) =>
+            emit(this.state.copyWith({ status: Status.success, total, totalStatus: Status.success })),
+          (failure) =>
+            emit(this.state.copyWith({ status: Status.failure, failure, totalStatus: Status.failure })),
         );
       },
       restartable(),

@@ -12,6 +12,7 @@ interface WithdrawFields {
   readonly banks?: readonly Bank[];
   readonly packages?: CursorPage<FeePackage>;
   readonly total?: number;
+  readonly totalStatus?: Status;
   readonly failure?: Failure;
 }
 
@@ -24,6 +25,8 @@ export class WithdrawState extends Equatable {
     readonly packages: CursorPage<FeePackage>,
     readonly total: number,
     readonly failure?: Failure,
+    /** How the last total check went: only a success makes `total` the one of the pax now chosen. */
+    readonly totalStatus: Status = Status.initial,
   ) {
     super();
   }
@@ -41,6 +44,7 @@ export class WithdrawState extends Equatable {
       change.packages ?? this.packages,
       change.total ?? this.total,
       change.failure,
+      change.totalStatus ?? this.totalStatus,
     );
   }
 
@@ -50,6 +54,14 @@ export class WithdrawState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.accounts, this.banks, this.total, this.failure, this.status, this.packages];
+    return [
+      this.accounts,
+      this.banks,
+      this.total,
+      this.failure,
+      this.status,
+      this.packages,
+      this.totalStatus,
+    ];
   }
 }

@@ -1,8 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { add, close, remove } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { MiniOutlinedButton } from '@/core/components/atom/buttons';
 import { Icon } from '@/core/components/atom/icon';
+import { Skeleton } from '@/core/components/atom/skeleton';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
@@ -62,6 +64,7 @@ function ItemSection({ item, currency, onTap }: { item: FeePackage; currency: st
 function SheetSection({ item, type, currency }: { item: FeePackage; type: string; currency: string }) {
   const bloc = useBloc(WithdrawBloc);
   const total = useBlocState(bloc, (s) => s.total);
+  const totalStatus = useBlocState(bloc, (s) => s.totalStatus);
   const closeSheet = useCloseSheet();
   const [qty, setQty] = useState(1);
   const check = useCallback(
@@ -71,7 +74,9 @@ function SheetSection({ item, type, currency }: { item: FeePackage; type: string
       ),
     [bloc, item, type],
   );
-  useEffect(() => check(1), [check]);
+  // Before the first paint, so the total an earlier sheet left is never drawn as this one's.
+  useLayoutEffect(() => check(1), [check]);
+  const known = totalStatus === Status.success;
   const step = (delta: number, enabled: boolean) => {
     const next = enabled ? qty + delta : qty;
     setQty(next);
@@ -118,9 +123,27 @@ function SheetSection({ item, type, currency }: { item: FeePackage; type: string
       </div>
       <div className="fee-tile">
         <span className="fee-strong">Total Nominal</span>
-        <GradientText text={money(total, currency)} colors={GREEN} testId="fee-pax-total" />
+        {known ? (
+          <GradientText text={money(total, currency)} colors={GREEN} testId="fee-pax-total" />
+        ) : totalStatus === Status.failure ? (
+          <span className="fee-pax-failed" role="alert" data-testid="fee-pax-total-failed">
+            <span className="fee-muted">Gagal memuat total</span>
+            <MiniOutlinedButton child="Coba Lagi" onPressed={() => check(qty)} testId="fee-pax-total-retry" />
+          </span>
+        ) : (
+          <span data-testid="fee-pax-total-loading">
+            <Skeleton width={96} height={18} />
+          </span>
+        )}
       </div>
-      <IonButton expand="block" onClick={() => closeSheet(qty)} data-testid="fee-pax-submit">
+      <IonButton
+        expand="block"
+        disabled={!known}
+        onClick={() => {
+          if (known) closeSheet(qty);
+        }}
+        data-testid="fee-pax-submit"
+      >
         Tarik Fee
       </IonButton>
       <div style={{ height: 16 }} />

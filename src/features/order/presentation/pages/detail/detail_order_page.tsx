@@ -16,7 +16,7 @@ import {
 } from '@/features/order/presentation/blocs/billing/billing_event';
 import { ConfirmSheet } from '@/features/order/presentation/components/confirm_sheet';
 import { PaymentRoutes } from '@/features/payment/payment_routes';
-import { DETAIL_ERROR_TEXT, isCancelled, isChangeable } from './detail_rules';
+import { DETAIL_ERROR_TEXT, isCancelled, isChangeable, isNewFailure } from './detail_rules';
 import {
   DetailPackageSection,
   DownPaymentSection,
@@ -49,15 +49,21 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
     },
     [bloc],
   );
-  useBlocListener(bloc, (s) => {
-    if (s.status === Status.proses) loadingOverlay.show();
-    else if (s.status === Status.failure) loadingOverlay.showError(failureText(s.failure, DETAIL_ERROR_TEXT));
-    else if (s.status === Status.navigate) loadingOverlay.dismiss();
-    else if (s.status === Status.dissmiss) {
-      loadingOverlay.dismiss();
-      navigationKey.pop();
-    }
-  });
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.status === Status.proses) loadingOverlay.show();
+      else if (s.status === Status.failure)
+        loadingOverlay.showError(failureText(s.failure, DETAIL_ERROR_TEXT));
+      else if (s.status === Status.navigate) loadingOverlay.dismiss();
+      else if (s.status === Status.dissmiss) {
+        loadingOverlay.dismiss();
+        navigationKey.pop();
+      }
+    },
+    // Each failure is told once: the side loads that land after it keep its status.
+    (previous, current) => current.status !== Status.failure || isNewFailure(previous, current),
+  );
 
   /** Closes the page without clearing the state: a document opens outside the app when ready. */
   const leaveKeepingState = () => {

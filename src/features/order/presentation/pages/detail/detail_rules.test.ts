@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/failures/failure';
+import { Status } from '@/core/utils/enums/status';
 import { BillingModel } from '@/features/order/data/models/billing_model';
 import { OrderModel } from '@/features/order/data/models/order_model';
 import { BillingState } from '@/features/order/presentation/blocs/billing/billing_state';
-import { deadlineTitle, isChangeable, payableOrder, payLabel } from './detail_rules';
+import { deadlineTitle, isChangeable, isNewFailure, payableOrder, payLabel } from './detail_rules';
 
 const NOW = new Date(2025, 2, 10, 12, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
@@ -86,5 +88,26 @@ describe('changes to the order', () => {
     expect(isChangeable(stateOf(4))).toBe(false);
     // Without its order nothing is known of the deadline: nothing may change.
     expect(isChangeable(stateOf(2, null))).toBe(false);
+  });
+});
+
+describe('a failure to tell', () => {
+  const busy = new ServerFailure('Server sibuk', 500);
+  const loading = BillingState.of(7).copyWith({ status: Status.loading });
+  const failed = loading.copyWith({ status: Status.failure, failure: busy });
+  // A side load landing after the failure: the status stays, the failure value is cleared.
+  const landed = failed.copyWith({ jamaah: [] });
+  const failedAgain = landed.copyWith({
+    status: Status.failure,
+    failure: new ServerFailure('Server sibuk', 500),
+  });
+  it.each<[string, BillingState, BillingState, boolean]>([
+    ['a load fails', loading, failed, true],
+    ['a later load lands after it', failed, landed, false],
+    ['another load fails after that', landed, failedAgain, true],
+    ['a failure without a message', loading, loading.copyWith({ status: Status.failure }), true],
+    ['no failure', loading, loading.copyWith({ status: Status.success }), false],
+  ])('%s', (_label, previous, current, told) => {
+    expect(isNewFailure(previous, current)).toBe(told);
   });
 });

@@ -1,10 +1,22 @@
 import { StringExtension } from '@/core/extensions/string_extension';
+import { Status } from '@/core/utils/enums/status';
 import type { Billing } from '@/features/order/domain/entities/billing';
 import type { Order } from '@/features/order/domain/entities/order';
 import type { BillingState } from '@/features/order/presentation/blocs/billing/billing_state';
 
 /** What a failed step of the order detail says when the failure has no message of its own. */
 export const DETAIL_ERROR_TEXT = 'Terjadi Kesalahan!';
+
+/**
+ * Whether `current` brings a failure to tell: the status turns to failure, or a failure arrives
+ * that `previous` did not hold. Later loads keep the failure status while clearing its value, and
+ * such a state is no failure of its own.
+ */
+export function isNewFailure(previous: BillingState, current: BillingState): boolean {
+  if (current.status !== Status.failure) return false;
+  if (previous.status !== Status.failure) return true;
+  return current.failure !== undefined && current.failure !== previous.failure;
+}
 
 /** The title of the deadline card: the down payment, an instalment due date, or the settlement. */
 export function deadlineTitle(billing: Billing | undefined): string {

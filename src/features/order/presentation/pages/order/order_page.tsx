@@ -12,6 +12,7 @@ import { RegularInput } from '@/core/components/molecule/regular_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { useTextController } from '@/core/components/text_controller';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { failureText } from '@/core/failures/failure_text';
 import { DebounceHelper } from '@/core/helpers/debounce_helper';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
@@ -262,7 +263,7 @@ function BookingView({ data }: { data: DetailPackage }) {
       }
       case Status.error:
         loadingOverlay.dismiss();
-        loadingOverlay.showError(state.failure?.message || 'Terjadi kesalahan!');
+        loadingOverlay.showError(failureText(state.failure, 'Terjadi kesalahan!'));
         break;
       case Status.success:
         loadingOverlay.dismiss();

@@ -93,10 +93,20 @@ const SERVICES = [
   { title: 'Doa', description: 'Kumpulan Doa doa sehari hari', icon: 'layanan-1' },
 ] as const satisfies readonly { title: string; description: string; icon: string; onTap?: () => void }[];
 
-function sheetItem(label: string, icon: string, onTap: () => void, testId: string) {
+/** An item of the sheet; `picture` is the markup the card's items carry, or a bundled file's name. */
+function sheetItem(
+  label: string,
+  picture: { markup: string } | { file: string },
+  onTap: () => void,
+  testId: string,
+) {
   return (
     <button key={testId} type="button" className="home-sheet-item" data-testid={testId} onClick={onTap}>
-      <SvgPicture src={svg(icon)} width={40} />
+      {'markup' in picture ? (
+        <SvgPicture markup={picture.markup} width={40} />
+      ) : (
+        <SvgPicture src={svg(picture.file)} width={40} />
+      )}
       <RegularText text={label} align="center" style={{ whiteSpace: 'pre-line' }} />
     </button>
   );
@@ -110,12 +120,12 @@ export function OtherMenuSheet() {
         <TitleText text="Menu Utama" />
         <div className="home-sheet-row">
           {MENU.slice(0, 4).map((item) =>
-            sheetItem(item.label, item.icon, item.onTap!, `sheet-${item.testId}`),
+            sheetItem(item.label, { markup: item.icon }, item.onTap!, `sheet-${item.testId}`),
           )}
         </div>
         <div className="home-sheet-row">
-          {sheetItem('Jasa\nBadal', 'jasa-badal.svg', MENU[4].onTap!, 'sheet-menu-jasa-badal')}
-          {sheetItem('Toko\nOnline', 'ic_toko.svg', soon('Toko\nOnline'), 'sheet-menu-toko-online')}
+          {sheetItem('Jasa\nBadal', { file: 'jasa-badal.svg' }, MENU[4].onTap!, 'sheet-menu-jasa-badal')}
+          {sheetItem('Toko\nOnline', { file: 'ic_toko.svg' }, soon('Toko\nOnline'), 'sheet-menu-toko-online')}
           <span />
           <span />
         </div>

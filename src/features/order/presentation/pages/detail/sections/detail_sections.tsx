@@ -100,6 +100,8 @@ export function DetailPackageSection({ state }: { state: BillingState }) {
 
 /** The deadline to pay by, and the days left while there are any. */
 export function DownPaymentSection({ state }: { state: BillingState }) {
+  // The deadline is read from the bill and the order; without them it would be today's date.
+  if (!state.billing || !state.order) return <CardPlaceholder testId="detail-deadline-loading" />;
   const days = state.remainingDays;
   return (
     <CardShadow radius={16} testId="detail-deadline">
