@@ -3,7 +3,7 @@ import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { BriefInfo } from '@/features/ibadahku/domain/entities/brief_info';
 import { Answer, Review } from '@/features/ibadahku/domain/entities/review';
-import { reviewDayPassed } from '@/features/ibadahku/domain/entities/worship_order';
+import { isReviewDay } from '@/features/ibadahku/domain/entities/worship_order';
 import type {
   AddReviewParams,
   AddReviewUseCase,
@@ -184,15 +184,18 @@ describe('ReviewBloc', () => {
 });
 
 describe('the review-day rule', () => {
+  // The card shows on the days whose count has a 0 in it, before the deadline as after it.
   it.each([
-    ['-3', true],
     ['0', true],
-    ['-0', true],
-    ['1', false],
+    ['10', true],
+    ['20', true],
+    ['-10', true],
+    ['100', true],
+    ['7', false],
     ['12', false],
+    ['-3', false],
     ['', false],
-    ['dua', false],
   ])('a day count of "%s" shows the review card: %s', (dayExpired, shown) => {
-    expect(reviewDayPassed(dayExpired)).toBe(shown);
+    expect(isReviewDay(dayExpired)).toBe(shown);
   });
 });

@@ -13,7 +13,7 @@ import {
   isHajjKhusus,
   orderIdOf,
   packageIdOf,
-  reviewDayPassed,
+  isReviewDay,
   type WorshipOrder,
 } from '@/features/ibadahku/domain/entities/worship_order';
 import { IbadahkuRoutes, type WorshipGallery } from '@/features/ibadahku/ibadahku_routes';
@@ -299,6 +299,6 @@ function ReviewSlot({ order }: { order: WorshipOrder | undefined }) {
   const bloc = useBloc(ReviewBloc);
   const state = useBlocState(bloc);
   const review = state.packageId === packageIdOf(order) ? state.review : undefined;
-  if (!order || !review?.canReview || !reviewDayPassed(order.dayExpired)) return null;
+  if (!order || !review?.canReview || !isReviewDay(order.dayExpired)) return null;
   return <RatingSection order={order} onTap={() => openReviewSheet(order, bloc)} />;
 }
