@@ -1,4 +1,9 @@
-import { useIonViewWillEnter } from '@ionic/react';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  useIonViewWillEnter,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
@@ -36,6 +41,7 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
   const state = useBlocState(bloc);
   const keepState = useRef(false);
   const started = useRef(false);
+  const endRefresh = useRef<(() => void) | undefined>(undefined);
 
   useIonViewWillEnter(() => {
     if (started.current) return;
@@ -50,6 +56,8 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
     [bloc],
   );
   useBlocListener(bloc, (s) => {
+    // The bill's reload ended, with the bill or with a failure: the pull's indicator closes.
+    if (s.status === Status.success || s.status === Status.failure) settleRefresh(endRefresh);
     if (s.status === Status.proses) loadingOverlay.show();
     else if (s.status === Status.failure) loadingOverlay.showError(failureText(s.failure, DETAIL_ERROR_TEXT));
     else if (s.status === Status.navigate) loadingOverlay.dismiss();
@@ -58,6 +66,13 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
       navigationKey.pop();
     }
   });
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    endRefresh.current = () => void event.detail.complete();
+    bloc.add(new GetBillingEvent(bookingId));
+    // A reload that did not start (no order to load) has nothing to wait for.
+    if (bloc.state.status !== Status.loading) settleRefresh(endRefresh);
+  };
 
   /** Closes the page without clearing the state: a document opens outside the app when ready. */
   const leaveKeepingState = () => {
@@ -116,6 +131,9 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
         </>
       }
     >
+      <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="detail-refresher">
+        <IonRefresherContent />
+      </IonRefresher>
       {!state.billing && state.status === Status.failure ? (
         // The bill never arrived (an order that is gone, no connection): no endless placeholders.
         <FailureWidget
@@ -139,4 +157,10 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
       )}
     </AppBarPage>
   );
+}
+
+/** Closes the pull-to-refresh indicator that waits, if one does. */
+function settleRefresh(end: { current: (() => void) | undefined }) {
+  end.current?.();
+  end.current = undefined;
 }
