@@ -6,6 +6,7 @@ import { openLoadedOrderDetail as openDetail } from './support/order_detail';
 import { signInAsSiti } from './support/session';
 import { stackNames } from './support/sign_in';
 import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { recordToasts, toastsShown } from './support/toasts';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -268,6 +269,22 @@ test.describe('pull-to-refresh', () => {
     await expect(status).toHaveText(before);
     await expect(refresher(page)).not.toHaveClass(/refresher-refreshing|refresher-completing/);
     expect(await bills(page)).toBe(asked + 2);
+  });
+
+  test('a pull whose reload fails says so in a toast, keeps the bill and closes its indicator', async ({
+    page,
+    request,
+  }) => {
+    await recordToasts(page);
+    await openDetail(page, request, 5001);
+    const status = page.getByTestId('detail-payment-status');
+    const before = (await status.textContent())!;
+    await standinRule(request, { path: BILL_PATH, status: 500, message: 'Server sedang sibuk', times: 1 });
+    await pullDown(page, page.getByTestId('detail-order-page'));
+    await expect.poll(() => toastsShown(page)).toContain('Server sedang sibuk');
+    await expect(refresher(page)).not.toHaveClass(/refresher-refreshing/);
+    await expect(status).toHaveText(before);
+    await expect(page.getByTestId('detail-failure')).toHaveCount(0);
   });
 
   test('a pull while the bill still loads sends its own request, and only its reply is shown', async ({

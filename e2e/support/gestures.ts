@@ -37,3 +37,19 @@ export async function pullDown(page: Page, target: Locator, distance = 260): Pro
   const y = box.y + 40;
   await touchDrag(page, { x, y }, { x, y: y + distance });
 }
+
+/** Drags `target` vertically from its middle by `dy` pixels (negative: the finger moves up). */
+export async function dragVertically(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await boxOf(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x, y }, { x, y: y + dy });
+}
+
+/** Swipes `target` sideways across most of its width: `left` moves the finger to the left. */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await boxOf(target);
+  const y = box.y + box.height / 2;
+  const [start, end] = direction === 'left' ? [0.85, 0.1] : [0.1, 0.85];
+  await touchDrag(page, { x: box.x + box.width * start, y }, { x: box.x + box.width * end, y }, 12);
+}
