@@ -134,12 +134,13 @@ function TabSection({
  */
 function TabView({
   tab,
-  onSettled,
+  onCurrent,
   children,
 }: {
   /** The tab to bring into view when it changes (a tap). */
   tab: { index: number };
-  onSettled: (index: number) => void;
+  /** Told, as the row scrolls, the tab that takes up most of the view. */
+  onCurrent: (index: number) => void;
   children: (index: number) => ReactNode;
 }) {
   const view = useRef<HTMLDivElement>(null);
@@ -153,11 +154,14 @@ function TabView({
       const now = [x < width - 1, x > 1] as const;
       return now[0] === was[0] && now[1] === was[1] ? was : now;
     });
-    onSettled(Math.round(x / width));
-  }, [onSettled]);
+    onCurrent(Math.round(x / width));
+  }, [onCurrent]);
   useEffect(() => {
     const el = view.current;
-    if (el) el.scrollTo({ left: tab.index * el.clientWidth, behavior: 'smooth' });
+    if (!el) return;
+    // Right to left, the second tab lies to the left of the first: its offset counts below 0.
+    const side = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    el.scrollTo({ left: side * tab.index * el.clientWidth, behavior: 'smooth' });
   }, [tab]);
 
   return (
@@ -247,7 +251,7 @@ export function FeePage() {
         <div className="fee-body">
           <div className="fee-handle" aria-hidden />
           <TabSection current={current} tapped={tapped} onTap={tap} />
-          <TabView tab={target} onSettled={setCurrent}>
+          <TabView tab={target} onCurrent={setCurrent}>
             {(index) => (index === 0 ? <WithdrawSection type={type} /> : <HistorySection type={type} />)}
           </TabView>
         </div>
