@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dragVertically, swipe } from './support/gestures';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { stackNames } from './support/sign_in';
@@ -92,6 +93,106 @@ async function openSavedAccountPackages(page: Page) {
   await page.getByTestId('fee-currency-idr').click();
   await stackSettled(page);
 }
+
+const tabMarked = (page: Page, index: number) =>
+  expect(page.getByTestId(`fee-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
+const icons = (page: Page) =>
+  Promise.all(
+    [0, 1].map(async (i) =>
+      (await page.getByTestId(`fee-tab-icon-${i}`).getAttribute('src'))!.split('/').pop(),
+    ),
+  );
+
+/** Runs `move` on `list` and waits until the list's scroll that follows (a fling too) has come to rest. */
+async function untilAtRest(page: Page, list: Locator, move: () => Promise<unknown>) {
+  await list.evaluate((el) => {
+    const ended = new Promise<void>((resolve) =>
+      el.addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+    (window as unknown as { __listAtRest: Promise<void> }).__listAtRest = ended;
+  });
+  await move();
+  await page.evaluate(() => (window as unknown as { __listAtRest: Promise<void> }).__listAtRest);
+}
+
+test('a drag on the list collapses the balance under the bar first, then scrolls the list; the tab bar stays pinned', async ({
+  page,
+}) => {
+  await openFee(page);
+  await expect(page.getByTestId('fee-balance-amount')).toHaveText('$ 0 + Rp 12.500.000');
+  await page.getByTestId('fee-tab-1').click();
+  await expect(page.getByTestId('fee-income-row')).toHaveCount(10);
+  const list = page.getByTestId('fee-income-list');
+  const bar = (await page.getByTestId('fee-title').locator('..').boundingBox())!;
+  const tabsAt = async () => (await page.getByTestId('fee-tab-0').boundingBox())!.y;
+  const expandedTabs = await tabsAt();
+
+  await dragVertically(page, list, -300);
+  await expect(page.getByTestId('fee-scroll')).toHaveAttribute('data-collapsed', 'true');
+  // The balance went under the bar, the tab bar now sits right below the bar, the list has not moved.
+  const balance = (await page.getByTestId('fee-balance-amount').boundingBox())!;
+  expect(balance.y + balance.height).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(await tabsAt()).toBeLessThan(expandedTabs);
+  expect(await tabsAt()).toBeLessThanOrEqual(bar.y + bar.height + 16);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.screenshot({ path: 'test-results/screens/fee-collapsed.png' });
+
+  const pinned = await tabsAt();
+  await untilAtRest(page, list, () => dragVertically(page, list, -300));
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(await tabsAt()).toBe(pinned);
+  // A vertical drag never turns the tab.
+  await tabMarked(page, 1);
+  expect(await page.getByTestId('fee-tab-view').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+
+  // Back at the top of the list, a drag down brings the balance back.
+  await untilAtRest(page, list, () => list.evaluate((el) => el.scrollTo({ top: 0, behavior: 'smooth' })));
+  await expect(page.getByTestId('fee-scroll')).toHaveAttribute('data-collapsed', 'true');
+  await dragVertically(page, list, 300);
+  await expect(page.getByTestId('fee-scroll')).toHaveAttribute('data-collapsed', 'false');
+  await expect.poll(tabsAt).toBe(expandedTabs);
+});
+
+test('a swipe turns the tab and builds its list anew each time; the icons follow the tab last tapped', async ({
+  page,
+}) => {
+  await openFee(page);
+  const histories = async () => (await standinRequests(page.request, '/api/agen/fee/full/histories')).length;
+  const view = page.getByTestId('fee-tab-view');
+  await expect(page.getByTestId('fee-saved-account')).toHaveCount(2);
+  expect(await icons(page)).toEqual(['penarikan-fee.svg', 'riwayat-fee-grey.svg']);
+
+  await swipe(page, view, 'left');
+  await tabMarked(page, 1);
+  await expect(page.getByTestId('fee-income-row')).toHaveCount(10);
+  await expect(page.getByTestId('fee-withdraw-section')).toHaveCount(0);
+  // The list asks its first page, the tab's filter reset 300 ms later once more.
+  await expect.poll(histories).toBe(2);
+  expect(await icons(page)).toEqual(['penarikan-fee.svg', 'riwayat-fee-grey.svg']);
+  await page.screenshot({ path: 'test-results/screens/fee-swiped.png' });
+
+  await swipe(page, view, 'right');
+  await tabMarked(page, 0);
+  await expect(page.getByTestId('fee-saved-account')).toHaveCount(2);
+  await expect(page.getByTestId('fee-history-section')).toHaveCount(0);
+
+  await swipe(page, view, 'left');
+  await tabMarked(page, 1);
+  await expect(page.getByTestId('fee-income-row')).toHaveCount(10);
+  await expect.poll(histories).toBe(4);
+
+  // A tap on the tab in view records it: the icons swap, and the tab stays as it is.
+  await page.getByTestId('fee-tab-1').click();
+  expect(await icons(page)).toEqual(['penarikan-fee-grey.svg', 'riwayat-fee.svg']);
+  await tabMarked(page, 1);
+  await page.getByTestId('fee-tab-0').click();
+  await tabMarked(page, 0);
+  expect(await icons(page)).toEqual(['penarikan-fee.svg', 'riwayat-fee-grey.svg']);
+  await expect(page.getByTestId('fee-history-section')).toHaveCount(0);
+  await page.getByTestId('fee-tab-1').click();
+  await tabMarked(page, 1);
+  await expect.poll(histories).toBe(6);
+});
 
 /** From the package list: the card of `title`, the pax sheet set to `pax`, then the dialog's "OK". */
 async function choosePackage(page: Page, index: number, pax: number, question?: string) {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pullDown } from './support/gestures';
 import { openedAddresses, recordOpened } from './support/launcher';
 import { pushNamed, stackSettled } from './support/navigator';
 import { openOrderDetail, openLoadedOrderDetail as openDetail } from './support/order_detail';
@@ -241,4 +242,131 @@ test('a failed side load is told once, with its own message', async ({ page, req
   await expect(page.getByTestId('detail-summary')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/order-detail-side-failure.png' });
   expect(await toastsShown(page)).toEqual(['Server sibuk']);
+});
+
+const BILL_PATH = '/api/jamaah/order/5001/billing-details';
+
+/** One held bill request: it has reached the stand-in once `seen` settles, and answers at `release`. */
+interface HeldBill {
+  seen: Promise<void>;
+  release: () => void;
+}
+
+/**
+ * Holds the app's next bill requests of order 5001, one per label: each reaches the stand-in at
+ * once, and its reply comes back at its `release` with the payment status label of its turn.
+ */
+async function holdBills(page: Page, ...labels: string[]): Promise<HeldBill[]> {
+  const held = labels.map(() => {
+    const bill = {} as HeldBill & { arrived: () => void; released: Promise<void> };
+    bill.seen = new Promise<void>((resolve) => (bill.arrived = resolve));
+    bill.released = new Promise<void>((resolve) => (bill.release = resolve));
+    return bill;
+  });
+  let next = 0;
+  await page.route(`**${BILL_PATH}`, async (route) => {
+    // The route stays: once it is gone the browser stops holding every request still held.
+    if (next >= held.length) return route.fallback();
+    const bill = held[next];
+    const label = labels[next++];
+    const response = await route.fetch();
+    const reply = await response.json();
+    bill.arrived();
+    await bill.released;
+    await route.fulfill({
+      response,
+      json: { ...reply, data: { ...reply.data, payment_status_name: label } },
+    });
+  });
+  return held;
+}
+
+test.describe('pull-to-refresh', () => {
+  const refresher = (page: Page) => page.getByTestId('detail-refresher');
+  const bills = async (page: Page) => (await standinRequests(page.request, BILL_PATH)).length;
+
+  test('a pull reloads the bill once, keeps the old bill while it loads, then shows the new one', async ({
+    page,
+    request,
+  }) => {
+    await openDetail(page, request, 5001);
+    const status = page.getByTestId('detail-payment-status');
+    const before = (await status.textContent())!;
+    const asked = await bills(page);
+
+    const [reload] = await holdBills(page, 'Sudah DP (dimuat ulang)');
+    await pullDown(page, page.getByTestId('detail-order-page'));
+    await reload.seen;
+    await expect(refresher(page)).toHaveClass(/refresher-refreshing/);
+    await expect(status).toHaveText(before);
+    await expect(page.getByTestId('detail-number')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/order-detail-refreshing.png' });
+    reload.release();
+    await expect(status).toHaveText('Sudah DP (dimuat ulang)');
+    // The indicator closes once the bill is in.
+    await expect(refresher(page)).not.toHaveClass(/refresher-refreshing/);
+    expect(await bills(page)).toBe(asked + 1);
+
+    // Each pull is one request; the bill of the last one is on the page.
+    await expect(refresher(page)).not.toHaveClass(/refresher-active/);
+    await pullDown(page, page.getByTestId('detail-order-page'));
+    await expect(status).toHaveText(before);
+    await expect(refresher(page)).not.toHaveClass(/refresher-refreshing|refresher-completing/);
+    expect(await bills(page)).toBe(asked + 2);
+  });
+
+  test('a pull whose reload fails says so in a toast, keeps the bill and closes its indicator', async ({
+    page,
+    request,
+  }) => {
+    await recordToasts(page);
+    await openDetail(page, request, 5001);
+    const status = page.getByTestId('detail-payment-status');
+    const before = (await status.textContent())!;
+    await standinRule(request, { path: BILL_PATH, status: 500, message: 'Server sedang sibuk', times: 1 });
+    await pullDown(page, page.getByTestId('detail-order-page'));
+    await expect.poll(() => toastsShown(page)).toContain('Server sedang sibuk');
+    await expect(refresher(page)).not.toHaveClass(/refresher-refreshing/);
+    await expect(status).toHaveText(before);
+    await expect(page.getByTestId('detail-failure')).toHaveCount(0);
+  });
+
+  test('a pull while the bill still loads sends its own request, and only its reply is shown', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      // Every label the status badge shows, in order.
+      const seen: string[] = [];
+      (window as unknown as { __statusLabels: string[] }).__statusLabels = seen;
+      new MutationObserver(() => {
+        const label = document.querySelector('[data-testid="detail-payment-status"]')?.textContent;
+        if (label && seen.at(-1) !== label) seen.push(label);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await signInAsSiti(page, request);
+    const [opening, pull] = await holdBills(page, 'Balasan lama', 'Balasan baru');
+    await pushNamed(page, '/order/detail', { bookingId: 5001 });
+    await opening.seen;
+    await pullDown(page, page.getByTestId('detail-order-page'));
+    await pull.seen;
+    expect(await bills(page)).toBe(2);
+
+    // The opening's reply comes first and is dropped; the pull's reply is the bill shown.
+    const openingReply = page.waitForResponse((r) => r.url().endsWith(BILL_PATH));
+    opening.release();
+    await (await openingReply).finished();
+    pull.release();
+    const status = page.getByTestId('detail-payment-status');
+    await expect(status).toHaveText('Balasan baru');
+    await expect(refresher(page)).not.toHaveClass(/refresher-refreshing/);
+    expect(
+      await page.evaluate(() => (window as unknown as { __statusLabels: string[] }).__statusLabels),
+    ).toEqual(['Balasan baru']);
+    // The rest of the order is loaded once, for the shown bill.
+    await expect
+      .poll(async () => (await standinRequests(request, '/api/jamaah/order/5001/data-jamaah')).length)
+      .toBe(1);
+  });
 });

@@ -57,6 +57,31 @@ test('help centre: the search filters the articles on the device, with the empty
   expect(await scriptRan(page, '__helpScriptRan')).toBe(false);
 });
 
+test('help centre without any article shows no article card, only the ways to ask', async ({
+  page,
+  request,
+}) => {
+  await standinRule(request, {
+    path: '/api/jamaah/pusat-bantuan/artikel',
+    body: { code: 200, message: 'Success', data: [] },
+  });
+  await startAtHome(page);
+  await pushNamed(page, '/help');
+  await expect
+    .poll(async () => (await standinRequests(request, '/api/jamaah/pusat-bantuan/artikel')).length)
+    .toBeGreaterThan(0);
+  const help = page.getByTestId('help-page');
+  await expect(help.getByTestId('help-contact-card')).toBeVisible();
+  // The reply is in once its loading look is gone.
+  await expect(help.getByTestId('loading-component')).toHaveCount(0);
+  await expect(help.getByTestId('help-topics-card')).toHaveCount(0);
+  await expect(help.getByText('Tidak ada data ditemukan!')).toHaveCount(0);
+  // A search over no articles still shows nothing, not the empty view.
+  await page.getByTestId('help-search').fill('umrah');
+  await expect(help.getByTestId('help-topics-card')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/help-no-articles.png' });
+});
+
 test('contacts: e-mail and WhatsApp rows open through the launcher; a telephone is in neither list', async ({
   page,
 }) => {

@@ -44,10 +44,7 @@ test.describe('other orders have one grid of six tiles and no E-BPIH', () => {
   }
 });
 
-test('the review card waits for the departure: an order still before its deadline has none', async ({
-  page,
-  request,
-}) => {
+test('an order whose day count has no 0 in it shows no review card', async ({ page, request }) => {
   await openWorship(page, request, '/worship', { order: WORSHIP_ORDERS.umrah, galleries: [] });
   await expect(page.getByTestId('tile-visa-badge')).toHaveText('1/1');
   await expect(page.getByTestId('worship-gallery')).toHaveCount(0);

@@ -8,7 +8,8 @@ import { standinUrl } from './standin';
 export const WORSHIP_ORDERS = {
   khusus: {
     id: 5002,
-    dayExpired: '-3',
+    // A day count with a 0 in it: a review day.
+    dayExpired: '-10',
     paket: {
       idPaket: 2,
       tipePaket: 1,
@@ -32,7 +33,7 @@ export const WORSHIP_ORDERS = {
   },
   umrah: {
     id: 5001,
-    // Still days before the settlement deadline: no review yet.
+    // A day count without a 0: no review card.
     dayExpired: '12',
     paket: {
       idPaket: 1,

@@ -6,7 +6,7 @@ import {
   downPaymentDays,
   paymentDeadline,
   registrationClosed,
-  reviewDayPassed,
+  isReviewDay,
   settlementDaysLeft,
   shownDeadline,
   type DeadlineOrder,
@@ -142,14 +142,10 @@ describe('settlement days left and the review', () => {
     [30, '2', false],
     [-20, '0', true],
     [-30, '0', true],
-    [-50, '-1', true],
+    [-50, '-1', false],
   ])('a deadline %i hours away leaves %s days', (hours, days, review) => {
     const paketOf = { jadwalKeberangkatan: new Date(NOW.getTime() + hours * HOUR), tglBatasPelunasan: 0 };
     expect(settlementDaysLeft(paketOf, NOW)).toBe(days);
-    expect(reviewDayPassed(days)).toBe(review);
-  });
-
-  it.each([['abc'], [''], ['1.5']])('asks no review for the count %j', (count) => {
-    expect(reviewDayPassed(count)).toBe(false);
+    expect(isReviewDay(days)).toBe(review);
   });
 });

@@ -100,11 +100,10 @@ export function settlementDaysLeft(paket: DeadlinePackage | undefined, now: Date
 }
 
 /**
- * Whether a package review may be asked for an order with this day count (`settlementDaysLeft`):
- * once the settlement deadline, and with it the departure, is over (zero or fewer days left). A
- * count that does not read as a number asks nothing.
+ * Whether the review card shows for an order with this day count (`settlementDaysLeft`): on every
+ * day whose count has a 0 in it (0, 10, 20, -10, 100 and so on), before the deadline as after it.
+ * The home sub-menu and the worship home follow it alike.
  */
-export function reviewDayPassed(dayExpired: string): boolean {
-  if (!/^-?\d+$/.test(dayExpired.trim())) return false;
-  return Number(dayExpired) <= 0;
+export function isReviewDay(dayExpired: string): boolean {
+  return dayExpired.includes('0');
 }

@@ -8,7 +8,7 @@ import type { AddReviewUseCase } from '@/features/ibadahku/domain/usecases/add_r
 import type { GetBriefInfoUseCase } from '@/features/ibadahku/domain/usecases/get_brief_info_usecase';
 import type { GetReviewUseCase } from '@/features/ibadahku/domain/usecases/get_review_usecase';
 import { Replies, settle } from '@/features/ibadahku/testing/deferred';
-import { reviewDayPassed } from '@/features/order/domain/payment_deadline';
+import { isReviewDay } from '@/features/order/domain/payment_deadline';
 import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import type { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
 import { BriefInfoBloc } from './brief_info/brief_info_bloc';
@@ -182,15 +182,18 @@ describe('ReviewBloc', () => {
 });
 
 describe('the review-day rule', () => {
+  // The card shows on the days whose count has a 0 in it, before the deadline as after it.
   it.each([
-    ['-3', true],
     ['0', true],
-    ['-0', true],
-    ['1', false],
+    ['10', true],
+    ['20', true],
+    ['-10', true],
+    ['100', true],
+    ['7', false],
     ['12', false],
+    ['-3', false],
     ['', false],
-    ['dua', false],
   ])('a day count of "%s" shows the review card: %s', (dayExpired, shown) => {
-    expect(reviewDayPassed(dayExpired)).toBe(shown);
+    expect(isReviewDay(dayExpired)).toBe(shown);
   });
 });

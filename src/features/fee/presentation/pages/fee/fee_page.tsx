@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { LoadView } from '@/core/components/molecule/load_view';
@@ -82,7 +82,19 @@ const TABS = [
   { label: 'Riwayat Fee', icon: 'riwayat-fee' },
 ] as const;
 
-function TabSection({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+/**
+ * The tab bar. The marked tab is the one in view; the icons follow the tab last tapped, which a
+ * swipe of the tab view does not change.
+ */
+function TabSection({
+  current,
+  tapped,
+  onTap,
+}: {
+  current: number;
+  tapped: number;
+  onTap: (index: number) => void;
+}) {
   return (
     <div className="fee-tabs" role="tablist">
       {TABS.map((tab, i) => (
@@ -90,19 +102,68 @@ function TabSection({ index, onTap }: { index: number; onTap: (index: number) =>
           key={tab.label}
           type="button"
           role="tab"
-          aria-selected={index === i}
-          className={`fee-tab${index === i ? ' marked' : ''}`}
+          aria-selected={current === i}
+          className={`fee-tab${current === i ? ' marked' : ''}`}
           onClick={() => onTap(i)}
           data-testid={`fee-tab-${i}`}
         >
           <img
-            src={`/assets/images/svg/${tab.icon}${index === i ? '' : '-grey'}.svg`}
+            src={`/assets/images/svg/${tab.icon}${tapped === i ? '' : '-grey'}.svg`}
             alt=""
             width={20}
             height={20}
+            data-testid={`fee-tab-icon-${i}`}
           />
           <span>{tab.label}</span>
         </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The two tabs side by side in a row that snaps to one tab per swipe (the browser's own scroll
+ * snapping, so a vertical drag still scrolls the lists). A tab's content exists only while some of
+ * it is in view: each visit builds it anew.
+ */
+function TabView({
+  tab,
+  onCurrent,
+  children,
+}: {
+  /** The tab to bring into view when it changes (a tap). */
+  tab: { index: number };
+  /** Told, as the row scrolls, the tab that takes up most of the view. */
+  onCurrent: (index: number) => void;
+  children: (index: number) => ReactNode;
+}) {
+  const view = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<readonly [boolean, boolean]>([true, false]);
+  const onScroll = useCallback(() => {
+    const el = view.current;
+    if (!el || el.clientWidth === 0) return;
+    const x = Math.abs(el.scrollLeft);
+    const width = el.clientWidth;
+    setShown((was) => {
+      const now = [x < width - 1, x > 1] as const;
+      return now[0] === was[0] && now[1] === was[1] ? was : now;
+    });
+    onCurrent(Math.round(x / width));
+  }, [onCurrent]);
+  useEffect(() => {
+    const el = view.current;
+    if (!el) return;
+    // Right to left, the second tab lies to the left of the first: its offset counts below 0.
+    const side = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    el.scrollTo({ left: side * tab.index * el.clientWidth, behavior: 'smooth' });
+  }, [tab]);
+
+  return (
+    <div className="fee-tab-view" ref={view} onScroll={onScroll} data-testid="fee-tab-view">
+      {TABS.map((item, i) => (
+        <div key={item.label} className="fee-tab-panel" role="tabpanel" data-testid={`fee-tab-panel-${i}`}>
+          {shown[i] && children(i)}
+        </div>
       ))}
     </div>
   );
@@ -144,31 +205,49 @@ function HistorySection({ type }: { type: string }) {
 export function FeePage() {
   const bloc = useBloc(BalanceBloc);
   const type = useBlocState(bloc, (s) => s.type);
-  const [tab, setTab] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const [tapped, setTapped] = useState(0);
+  const [target, setTarget] = useState({ index: 0 });
+  const [collapsed, setCollapsed] = useState(false);
 
   useEffect(() => {
     bloc.add(new GetBalanceEvent());
   }, [bloc]);
 
+  const tap = (index: number) => {
+    setTapped(index);
+    setTarget({ index });
+  };
+  // The balance scrolls away under the bar first; only then do the lists scroll (see the stylesheet).
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    setCollapsed(el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
+  };
+
   return (
     <IonContent scrollY={false} data-testid="fee-page">
-      <div className="fee-page">
-        <header className="fee-header">
-          <div className="fee-toolbar">
-            <NavBackButton />
-            <span className="fee-title" data-testid="fee-title">
-              Penarikan Fee
-            </span>
-            <SwitchSection />
-          </div>
+      <div
+        className={`fee-page${collapsed ? ' collapsed' : ''}`}
+        onScroll={onScroll}
+        data-collapsed={collapsed}
+        data-testid="fee-scroll"
+      >
+        <div className="fee-toolbar">
+          <NavBackButton />
+          <span className="fee-title" data-testid="fee-title">
+            Penarikan Fee
+          </span>
+          <SwitchSection />
+        </div>
+        <header className="fee-header" data-testid="fee-header">
           <FeeSection />
         </header>
         <div className="fee-body">
           <div className="fee-handle" aria-hidden />
-          <TabSection index={tab} onTap={setTab} />
-          <div className="fee-tab-view">
-            {tab === 0 ? <WithdrawSection type={type} /> : <HistorySection type={type} />}
-          </div>
+          <TabSection current={current} tapped={tapped} onTap={tap} />
+          <TabView tab={target} onCurrent={setCurrent}>
+            {(index) => (index === 0 ? <WithdrawSection type={type} /> : <HistorySection type={type} />)}
+          </TabView>
         </div>
       </div>
     </IonContent>

@@ -25,7 +25,7 @@ import type { BriefInfoState } from '@/features/ibadahku/presentation/blocs/brie
 import { ReviewBloc } from '@/features/ibadahku/presentation/blocs/review/review_bloc';
 import { GetReviewEvent } from '@/features/ibadahku/presentation/blocs/review/review_event';
 import { CardWorship, PlainTile } from '@/features/ibadahku/presentation/components/card_worship';
-import { reviewDayPassed } from '@/features/order/domain/payment_deadline';
+import { isReviewDay } from '@/features/order/domain/payment_deadline';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { RatingSection, openReviewSheet } from './review_sections';
@@ -299,6 +299,6 @@ function ReviewSlot({ order }: { order: WorshipOrder | undefined }) {
   const bloc = useBloc(ReviewBloc);
   const state = useBlocState(bloc);
   const review = state.packageId === packageIdOf(order) ? state.review : undefined;
-  if (!order || !review?.canReview || !reviewDayPassed(order.dayExpired)) return null;
+  if (!order || !review?.canReview || !isReviewDay(order.dayExpired)) return null;
   return <RatingSection order={order} onTap={() => openReviewSheet(order, bloc)} />;
 }

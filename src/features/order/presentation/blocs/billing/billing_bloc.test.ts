@@ -115,6 +115,26 @@ describe('BillingBloc loading', () => {
     expect([ctx.bloc.state.documentsLoaded, ctx.bloc.state.equipmentsLoaded]).toEqual([false, false]);
   });
 
+  it('reloads twice for two quick reloads and keeps the newest bill, whatever order the replies come in', async () => {
+    const ctx = setup();
+    await opened(ctx, 5001);
+    const before = ctx.bloc.state.billing;
+    ctx.bloc.add(new GetBillingEvent(5001));
+    ctx.bloc.add(new GetBillingEvent(5001));
+    await settle();
+    // One request per reload; the bill on show stays until a reply replaces it.
+    expect(ctx.stubs.getBilling.calls).toHaveLength(3);
+    expect([ctx.bloc.state.status, ctx.bloc.state.billing]).toEqual([Status.loading, before]);
+    const [, older, newer] = ctx.stubs.getBilling.calls;
+    newer.succeed(billingOf('NEWER'));
+    await settle();
+    older.succeed(billingOf('OLDER'));
+    await settle();
+    expect([ctx.bloc.state.status, ctx.bloc.state.billing?.orderNumber]).toEqual([Status.success, 'NEWER']);
+    // Only the newest reply loads the rest of the order.
+    expect(ctx.stubs.getJamaah.calls).toHaveLength(2);
+  });
+
   it('stops after a failed bill', async () => {
     const ctx = setup();
     ctx.bloc.add(new GetBillingEvent(5001));

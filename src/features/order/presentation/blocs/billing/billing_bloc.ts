@@ -1,4 +1,4 @@
-import { Bloc, droppable, type Emitter } from '@/core/bloc';
+import { Bloc, droppable, restartable, type Emitter } from '@/core/bloc';
 import type { Failure, FutureResult } from '@/core/failures/failure';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { Status } from '@/core/utils/enums/status';
@@ -92,7 +92,9 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
   ) {
     super(BillingState.initial());
     this.on(InitialBillingEvent, (_event, emit) => emit(BillingState.initial()));
-    this.on(GetBillingEvent, (event, emit) => this.onGetBilling(event, emit));
+    // A newer load of the bill (a second pull, a reload after an edit) supersedes the one still
+    // waiting: both requests go out, only the newest reply is shown and loads the rest.
+    this.on(GetBillingEvent, (event, emit) => this.onGetBilling(event, emit), restartable());
     this.on(GetDetailOrderBillingEvent, (event, emit) =>
       this.fetch(
         event.orderId,
@@ -242,7 +244,8 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
 
   /**
    * Runs one request of order `orderId` and folds its reply, unless the state moved to another
-   * order meanwhile; a failure keeps every other field, and sets what `failed` gives.
+   * order meanwhile or a newer run superseded this one; a failure keeps every other field, and
+   * sets what `failed` gives.
    */
   private async fetch<T>(
     orderId: number,
@@ -253,7 +256,7 @@ export class BillingBloc extends Bloc<BillingEvent, BillingState> {
   ): Promise<void> {
     if (!this.owns(orderId)) return;
     const result = await request();
-    if (!this.owns(orderId)) return;
+    if (emit.isDone || !this.owns(orderId)) return;
     result.match(done, (failure) => this.fail(emit, failure, failed?.(failure)));
   }
 

@@ -1,4 +1,9 @@
-import { useIonViewWillEnter } from '@ionic/react';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  useIonViewWillEnter,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { DetailLoadView } from '@/core/components/molecule/load_view';
@@ -36,6 +41,7 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
   const state = useBlocState(bloc);
   const keepState = useRef(false);
   const started = useRef(false);
+  const endRefresh = useRef<(() => void) | undefined>(undefined);
 
   useIonViewWillEnter(() => {
     if (started.current) return;
@@ -52,6 +58,8 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
   useBlocListener(
     bloc,
     (s) => {
+      // The bill's reload ended, with the bill or with a failure: the pull's indicator closes.
+      if (s.status === Status.success || s.status === Status.failure) settleRefresh(endRefresh);
       if (s.status === Status.proses) loadingOverlay.show();
       else if (s.status === Status.failure)
         loadingOverlay.showError(failureText(s.failure, DETAIL_ERROR_TEXT));
@@ -64,6 +72,13 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
     // Each failure is told once: the side loads that land after it keep its status.
     (previous, current) => current.status !== Status.failure || isNewFailure(previous, current),
   );
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    endRefresh.current = () => void event.detail.complete();
+    bloc.add(new GetBillingEvent(bookingId));
+    // A reload that did not start (no order to load) has nothing to wait for.
+    if (bloc.state.status !== Status.loading) settleRefresh(endRefresh);
+  };
 
   /** Closes the page without clearing the state: a document opens outside the app when ready. */
   const leaveKeepingState = () => {
@@ -136,6 +151,9 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
         </>
       }
     >
+      <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="detail-refresher">
+        <IonRefresherContent />
+      </IonRefresher>
       {/* Until the bill is in, the sections draw their own placeholders; a bill that never arrived
           (an order that is gone, no connection) shows its failure instead. */}
       <DetailLoadView
@@ -148,4 +166,10 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
       </DetailLoadView>
     </AppBarPage>
   );
+}
+
+/** Closes the pull-to-refresh indicator that waits, if one does. */
+function settleRefresh(end: { current: (() => void) | undefined }) {
+  end.current?.();
+  end.current = undefined;
 }

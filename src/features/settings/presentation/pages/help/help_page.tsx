@@ -5,7 +5,7 @@ import { ArrowButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { LoadView } from '@/core/components/molecule/load_view';
+import { loadLook, LoadView } from '@/core/components/molecule/load_view';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -88,23 +88,27 @@ export function HelpPage() {
   // Every change of the field (typing, the clear button) searches again.
   useEffect(() => search.addListener(() => bloc.add(new GetTopicEvent(search.text))), [bloc, search]);
   const items = state.items;
+  // No articles at all shows no card; a search that matches none shows the card's empty view.
+  const noArticles = loadLook(state.status, state.topics.length === 0) === 'empty';
   return (
     <ScaffoldSettings title="Pusat Bantuan" testId="help-page">
       <HeadingOnPicture text={'Assalamualaikum\nAda yang bisa kami bantu?'} />
       <div className="settings-section">
         <SearchTextInput controller={search} hint="Cari bantuan" testId="help-search" />
-        <div className="settings-load-slot">
-          <LoadView
-            status={state.status}
-            empty={state.topics.length === 0}
-            failure={state.failure}
-            onRetry={() => bloc.add(new GetTopicEvent(search.text))}
-          >
-            <CardShadow radius={16} testId="help-topics-card">
-              {items.length > 0 ? <ItemSection items={items} /> : <EmptyWidget />}
-            </CardShadow>
-          </LoadView>
-        </div>
+        {!noArticles && (
+          <div className="settings-load-slot">
+            <LoadView
+              status={state.status}
+              empty={state.topics.length === 0}
+              failure={state.failure}
+              onRetry={() => bloc.add(new GetTopicEvent(search.text))}
+            >
+              <CardShadow radius={16} testId="help-topics-card">
+                {items.length > 0 ? <ItemSection items={items} /> : <EmptyWidget />}
+              </CardShadow>
+            </LoadView>
+          </div>
+        )}
         <ContactSection />
       </div>
     </ScaffoldSettings>

@@ -5,14 +5,14 @@ import { bottomCardOf } from './sub_menu_section';
 const travelled = (dayExpired: string) => ({ paymentStatus: 3, dayExpired }) as Order;
 
 describe('the card under the tiles of a travelled order', () => {
-  // Counts that merely contain a zero (10, 20, 100) are days still ahead of the deadline.
+  // The review card shows on the days whose count has a 0 in it; other days offer more packages.
   it.each([
     ['0', 'rating'],
-    ['-1', 'rating'],
+    ['10', 'rating'],
     ['-10', 'rating'],
-    ['10', 'booking-more'],
-    ['100', 'booking-more'],
+    ['100', 'rating'],
     ['7', 'booking-more'],
+    ['-1', 'booking-more'],
     ['', 'booking-more'],
   ])('with %j days left shows the %s card', (days, card) => {
     expect(bottomCardOf(travelled(days))).toBe(card);

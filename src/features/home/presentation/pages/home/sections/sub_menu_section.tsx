@@ -19,7 +19,7 @@ import {
 } from '@/features/home/presentation/components/menu_cards';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import type { Order } from '@/features/order/domain/entities/order';
-import { reviewDayPassed } from '@/features/order/domain/payment_deadline';
+import { isReviewDay } from '@/features/order/domain/payment_deadline';
 import { OrderRoutes } from '@/features/order/order_routes';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { PaymentRoutes } from '@/features/payment/payment_routes';
@@ -133,15 +133,15 @@ export function tilesOf(order: Order, galleries: () => readonly Gallery[]): SubM
 }
 
 /**
- * Which card stands under the tiles. The review card of a travelled order asks once the
- * settlement deadline is over, by the rule the worship home asks by.
+ * Which card stands under the tiles. A paid-off order shows the review card on its review days,
+ * by the rule the worship home asks by.
  */
 export function bottomCardOf(order: Order | undefined): 'progress' | 'rating' | 'booking-more' | 'booking' {
   if (!order) return 'booking';
   const status = order.paymentStatus;
   if (status <= 2 || status === 5 || status === 6) return 'progress';
   if (status === 3) {
-    return reviewDayPassed(order.dayExpired) ? 'rating' : 'booking-more';
+    return isReviewDay(order.dayExpired) ? 'rating' : 'booking-more';
   }
   return 'booking';
 }
