@@ -282,7 +282,9 @@ test('a scan the form cannot take is refused with the reason, and the slot keeps
     await page.getByTestId(source).click();
     await (await chooser).setFiles({ ...file });
     await expect(page.getByText('Pilih Tipe File')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveText(message);
+    // The toast is read from the overlay's record: handing a large file to the page can take
+    // longer on a busy machine than the toast stays up.
+    await expect.poll(async () => (await toastsShown(page)).at(-1)).toBe(message);
     await expect(page.getByTestId('manifest-upload-akta-preview')).toHaveAttribute('data-look', 'empty');
     await stackSettled(page);
   }
