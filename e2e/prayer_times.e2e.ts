@@ -82,8 +82,10 @@ for (const [label, time] of [
 ]) {
   test(`${label} shows the failure with a retry instead of empty rows`, async ({ page }) => {
     await openAt(page, time);
-    await expect(page.getByTestId('failure-widget')).toBeVisible();
-    await expect(page.getByTestId('failure-message')).not.toHaveText(/Exception|Error/);
+    // The home page below keeps its own compact failure of the same load.
+    const prayerPage = page.getByTestId('aladhan-page');
+    await expect(prayerPage.getByTestId('failure-widget')).toBeVisible();
+    await expect(prayerPage.getByTestId('failure-message')).not.toHaveText(/Exception|Error/);
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByTestId('aladhan-status-title')).toHaveText('Sudah Saatnya Shalat');
     await expect(page.getByTestId('aladhan-date-title')).toHaveText('-');
@@ -99,7 +101,8 @@ test('a failed first load is tried again from the failure view', async ({ page, 
     times: 1,
   });
   await openAt(page, '2025-03-05T12:30:00+07:00');
-  await expect(page.getByTestId('failure-message')).toHaveText('Service Unavailable');
-  await page.getByTestId('failure-retry').click();
+  const prayerPage = page.getByTestId('aladhan-page');
+  await expect(prayerPage.getByTestId('failure-message')).toHaveText('Service Unavailable');
+  await prayerPage.getByTestId('failure-retry').click();
   await expect(rows(page)).toHaveCount(7);
 });
