@@ -281,7 +281,7 @@ test('account removal says what it does, signs the device out and ends on the lo
   await expect(page.getByTestId('home-guest')).toBeVisible();
 });
 
-test('a save the ended session cuts short tells only "Silahkan login kembali" and keeps the typed form', async ({
+test('a save the ended session cuts short tells only "Silahkan login kembali" and forgets the account\'s form', async ({
   page,
   request,
 }) => {
@@ -298,5 +298,6 @@ test('a save the ended session cuts short tells only "Silahkan login kembali" an
   await expect(page.getByTestId('toast')).toHaveText('Silahkan login kembali');
   await page.screenshot({ path: 'test-results/screens/profile-save-session-ended.png' });
   expect(await toastsShown(page)).toEqual(['Silahkan login kembali']);
-  await expect(page.getByTestId('edit-fullname')).toHaveValue('Siti Aminah Zahra');
+  // The ended session takes the account's data with it: the page below the login holds no form.
+  await expect(page.getByTestId('edit-fullname')).toHaveCount(0);
 });
