@@ -1,12 +1,12 @@
 import { flag, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
 import {
-  AirplaneFlightWorship,
-  FlightWorship,
-  StartingFlightWorship,
-  TransitFlightWorship,
-} from '@/features/ibadahku/domain/entities/flight_worship';
+  AirplaneFlightPackage,
+  FlightPackage,
+  StartingFlightPackage,
+  TransitFlightPackage,
+} from '@/features/package/domain/entities/flight_package';
 
-export class StartingFlightWorshipModel extends StartingFlightWorship {
+export class StartingFlightWorshipModel extends StartingFlightPackage {
   static fromJson(json: JsonObject): StartingFlightWorshipModel {
     return new StartingFlightWorshipModel({
       startingId: int(json, 'starting_id'),
@@ -16,12 +16,12 @@ export class StartingFlightWorshipModel extends StartingFlightWorship {
     });
   }
 
-  toEntity(): StartingFlightWorship {
-    return new StartingFlightWorship(this);
+  toEntity(): StartingFlightPackage {
+    return new StartingFlightPackage(this);
   }
 }
 
-export class TransitFlightWorshipModel extends TransitFlightWorship {
+export class TransitFlightWorshipModel extends TransitFlightPackage {
   static fromJson(json: JsonObject): TransitFlightWorshipModel {
     return new TransitFlightWorshipModel({
       airportTransitCode: text(json, 'airport_transit_code'),
@@ -34,12 +34,12 @@ export class TransitFlightWorshipModel extends TransitFlightWorship {
     });
   }
 
-  toEntity(): TransitFlightWorship {
-    return new TransitFlightWorship(this);
+  toEntity(): TransitFlightPackage {
+    return new TransitFlightPackage(this);
   }
 }
 
-export class AirplaneFlightWorshipModel extends AirplaneFlightWorship {
+export class AirplaneFlightWorshipModel extends AirplaneFlightPackage {
   static fromJson(json: JsonObject): AirplaneFlightWorshipModel {
     return new AirplaneFlightWorshipModel({
       airplaneId: int(json, 'airplane_id'),
@@ -48,12 +48,12 @@ export class AirplaneFlightWorshipModel extends AirplaneFlightWorship {
     });
   }
 
-  toEntity(): AirplaneFlightWorship {
-    return new AirplaneFlightWorship(this);
+  toEntity(): AirplaneFlightPackage {
+    return new AirplaneFlightPackage(this);
   }
 }
 
-export class FlightWorshipModel extends FlightWorship {
+export class FlightWorshipModel extends FlightPackage {
   declare readonly starting: StartingFlightWorshipModel | undefined;
   declare readonly transit: TransitFlightWorshipModel | undefined;
   declare readonly airplane: AirplaneFlightWorshipModel | undefined;
@@ -79,8 +79,8 @@ export class FlightWorshipModel extends FlightWorship {
     });
   }
 
-  toEntity(): FlightWorship {
-    return new FlightWorship({
+  toEntity(): FlightPackage {
+    return new FlightPackage({
       ...this,
       starting: this.starting?.toEntity(),
       transit: this.transit?.toEntity(),

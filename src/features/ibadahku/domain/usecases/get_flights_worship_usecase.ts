@@ -1,5 +1,5 @@
-import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
+import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 import { IbadahkuUseCase } from './ibadahku_usecase';
 
 /** The flight type a tab asks for: "all" for the first tab, else the tab's index as text. */
@@ -8,7 +8,7 @@ export function flightTypeOfTab(index: number): string {
 }
 
 /** The order's flight legs. */
-export class GetFlightsWorshipUseCase extends IbadahkuUseCase<FlightWorship[], FlightWorshipParams> {
+export class GetFlightsWorshipUseCase extends IbadahkuUseCase<FlightPackage[], FlightWorshipParams> {
   call(params: FlightWorshipParams) {
     return this.repository.flights(params);
   }

@@ -10,7 +10,6 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { FlightWorshipBloc } from '@/features/ibadahku/presentation/blocs/flight_worship/flight_worship_bloc';
 import {
@@ -20,6 +19,7 @@ import {
 } from '@/features/ibadahku/presentation/blocs/flight_worship/flight_worship_event';
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
 import { WorshipTabs } from '@/features/ibadahku/presentation/components/worship_tabs';
+import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './flight_worship_page.css';
@@ -141,7 +141,7 @@ function StartingChip({ name }: { name: string }) {
   );
 }
 
-function FlightCard({ flight, packageId }: { flight: FlightWorship; packageId: number }) {
+function FlightCard({ flight, packageId }: { flight: FlightPackage; packageId: number }) {
   const transit = flight.transit;
   const firstEnd: [string, string] = transit
     ? [transit.airportTransitCity, transit.airportTransitCode]
