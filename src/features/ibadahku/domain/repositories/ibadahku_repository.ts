@@ -1,3 +1,4 @@
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { FutureResult } from '@/core/failures/failure';
 import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
 import type { BriefInfo } from '@/features/ibadahku/domain/entities/brief_info';
@@ -12,7 +13,6 @@ import type { AddReviewParams } from '@/features/ibadahku/domain/repositories/ib
 import type { GenerateItineraryParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import type { ItinerariesWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 
 /** The worship companion's data of an order: entities or a `Failure`, never a throw. */
 export abstract class IbadahkuRepository {

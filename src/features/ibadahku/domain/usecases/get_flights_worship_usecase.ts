@@ -1,5 +1,5 @@
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 import { IbadahkuUseCase } from './ibadahku_usecase';
 
 /** The flight type a tab asks for: "all" for the first tab, else the tab's index as text. */

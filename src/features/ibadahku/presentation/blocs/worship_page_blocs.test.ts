@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { Doa } from '@/features/ibadahku/domain/entities/doa';
@@ -16,7 +17,6 @@ import type { GetItinerariesWorshipUseCase } from '@/features/ibadahku/domain/us
 import type { GetManasikUseCase } from '@/features/ibadahku/domain/usecases/get_manasik_usecase';
 import type { GetStartingWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_starting_worship_usecase';
 import { Replies, settle } from '@/features/ibadahku/testing/deferred';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 import { LatLng } from '@/features/package/domain/entities/lat_lng';
 import { DoaBloc } from './doa/doa_bloc';
 import { GetDoaEvent } from './doa/doa_event';

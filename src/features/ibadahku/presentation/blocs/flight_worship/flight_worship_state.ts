@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import type { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 
 interface FlightWorshipChange {
   status?: Status;

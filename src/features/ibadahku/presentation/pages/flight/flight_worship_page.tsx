@@ -7,6 +7,7 @@ import { LineDash } from '@/core/components/molecule/line_dash';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
@@ -19,7 +20,6 @@ import {
 } from '@/features/ibadahku/presentation/blocs/flight_worship/flight_worship_event';
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
 import { WorshipTabs } from '@/features/ibadahku/presentation/components/worship_tabs';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './flight_worship_page.css';
