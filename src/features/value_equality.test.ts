@@ -112,12 +112,14 @@ import * as worship from '../../standin/fixtures/worship';
 
 type EquatableClass = abstract new (...args: never[]) => Equatable;
 
-/** Every value class the features export from their entities and container states. */
+/** Every value class the features export from their entities and container states (and the records they share from core). */
 const modules = import.meta.glob<Record<string, unknown>>(
   [
     './*/domain/entities/*.ts',
     './*/presentation/blocs/**/*_state.ts',
     './*/data/models/*.ts',
+    // The flight leg the package pages and the worship companion share.
+    '../core/data/flight_leg*.ts',
     '!./**/*.test.ts',
   ],
   { eager: true },
