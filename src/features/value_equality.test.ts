@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from '@/core/bloc';
+import { FlightPackageModel } from '@/core/data/flight_leg_model';
 import type { JsonObject } from '@/core/data/json_fields';
 import { AppTheme } from '@/core/preferences/app_theme';
 import { Status } from '@/core/utils/enums/status';
@@ -31,7 +32,6 @@ import { VersionAppsModel } from '@/features/home/data/models/version_apps_model
 import { BpihModel } from '@/features/ibadahku/data/models/bpih_model';
 import { BriefInfoModel } from '@/features/ibadahku/data/models/brief_info_model';
 import { CategoryDoaModel, DoaModel } from '@/features/ibadahku/data/models/doa_model';
-import { FlightWorshipModel } from '@/features/ibadahku/data/models/flight_worship_model';
 import { ItineraryWorshipModel } from '@/features/ibadahku/data/models/itinerary_worship_model';
 import { ManasikModel } from '@/features/ibadahku/data/models/manasik_model';
 import { ReviewModel } from '@/features/ibadahku/data/models/review_model';
@@ -73,7 +73,6 @@ import {
   DetailEquipmentPackageModel,
   EquipmentPackageModel,
 } from '@/features/package/data/models/equipment_package_model';
-import { FlightPackageModel } from '@/features/package/data/models/flight_package_model';
 import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
 import { MentorPackageModel } from '@/features/package/data/models/mentor_package_model';
 import { PackageModel } from '@/features/package/data/models/package_model';
@@ -113,12 +112,14 @@ import * as worship from '../../standin/fixtures/worship';
 
 type EquatableClass = abstract new (...args: never[]) => Equatable;
 
-/** Every value class the features export from their entities and container states. */
+/** Every value class the features export from their entities and container states (and the records they share from core). */
 const modules = import.meta.glob<Record<string, unknown>>(
   [
     './*/domain/entities/*.ts',
     './*/presentation/blocs/**/*_state.ts',
     './*/data/models/*.ts',
+    // The flight leg the package pages and the worship companion share.
+    '../core/data/flight_leg*.ts',
     '!./**/*.test.ts',
   ],
   { eager: true },
@@ -309,7 +310,7 @@ function worshipRecords(): unknown[] {
     BriefInfoModel.fromJson(json(worship.briefInfo(order))),
     StartingWorshipModel.fromJson(json(worship.STARTINGS[0])),
     ItineraryWorshipModel.fromJson(json(worship.itineraries(order, undefined)[0])),
-    FlightWorshipModel.fromJson(json(worship.flights(order, 'all', undefined)[0])),
+    FlightPackageModel.fromJson(json(worship.flights(order, 'all', undefined)[0])),
     BpihModel.fromJson(json(worship.bpihs(order)[0])),
     VisaModel.fromJson(json(worship.VISAS[0])),
     ManasikModel.fromJson(json(worship.manasik(order)[0])),

@@ -31,7 +31,7 @@ export function standinUnderTest() {
   ) {
     const account = options.as === undefined ? '101' : options.as;
     const headers = {
-      ...(account === null ? {} : { authorization: `Bearer ${issueSession(account).token}` }),
+      ...(account === null ? {} : sessionOf(account)),
       ...options.headers,
     };
     const res = await app.inject({ method, url, payload: options.payload, headers });
@@ -39,5 +39,12 @@ export function standinUnderTest() {
     return { status: res.statusCode, body: isJson ? res.json() : undefined, raw: res.rawPayload };
   }
 
-  return { call };
+  /** The stand-in itself, for a request `call` does not make. */
+  const current = () => app;
+  return { call, app: current };
+}
+
+/** The headers of a request made with a new session of `account`. */
+export function sessionOf(account: string): Record<string, string> {
+  return { authorization: `Bearer ${issueSession(account).token}` };
 }

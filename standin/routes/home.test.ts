@@ -1,18 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSession } from '../lib/sessions';
-import { buildStandin } from '../server';
+import { standinUnderTest } from '../lib/test_app';
 import { pushTokens } from './home';
 
 let app: FastifyInstance;
 
-beforeAll(async () => {
-  app = await buildStandin();
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__standin/reset' });
+const standin = standinUnderTest();
+beforeEach(() => {
+  app = standin.app();
 });
 
 const versions = async () =>

@@ -1,20 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { standinNow } from '../lib/clock';
 import { issueSession } from '../lib/sessions';
-import { buildStandin } from '../server';
+import { sessionOf, standinUnderTest } from '../lib/test_app';
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
 
-beforeAll(async () => {
-  app = await buildStandin();
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__standin/reset' });
-  auth = { authorization: `Bearer ${issueSession('101').token}` };
+const standin = standinUnderTest();
+beforeEach(() => {
+  app = standin.app();
+  auth = sessionOf('101');
 });
 
 async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVED_PACKAGES_ACCOUNT } from '../fixtures/packages_wishlist';
 import { shiftedMonth } from '../lib/clock';
 import { issueSession } from '../lib/sessions';
-import { buildStandin } from '../server';
+import { sessionOf, standinUnderTest } from '../lib/test_app';
 
 /** The Ramadhan Umrah packages, highest price first, with their written departures. */
 const ramadhanDepartures = [
@@ -14,14 +14,10 @@ const ramadhanDepartures = [
 let app: FastifyInstance;
 let auth: Record<string, string>;
 
-beforeAll(async () => {
-  app = await buildStandin();
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__standin/reset' });
-  auth = { authorization: `Bearer ${issueSession(SAVED_PACKAGES_ACCOUNT).token}` };
+const standin = standinUnderTest();
+beforeEach(() => {
+  app = standin.app();
+  auth = sessionOf(SAVED_PACKAGES_ACCOUNT);
 });
 
 async function post(url: string, payload: object, headers: Record<string, string> = {}) {

@@ -16,16 +16,7 @@ import type { RouteArgs, RouteDescriptor } from './route_descriptor';
 import { RouteObserver } from './route_observer';
 import { TapBurst, type PendingOpen } from './tap_burst';
 
-export type {
-  NavEntry,
-  NavEntryKind,
-  NavigatorConfig,
-  OverlayOptions,
-  PageStackView,
-  RouteEvent,
-  RouteInfo,
-  RoutePredicate,
-} from './navigator_types';
+export type { NavEntry, PageStackView, RouteEvent, RouteInfo } from './navigator_types';
 export { withName } from './navigator_types';
 export { RouteObserver } from './route_observer';
 export { TAP_BURST_MS } from './tap_burst';

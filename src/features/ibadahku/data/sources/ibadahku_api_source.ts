@@ -1,10 +1,10 @@
+import { FlightPackageModel } from '@/core/data/flight_leg_model';
 import { text } from '@/core/data/json_fields';
 import { accepted, listData, objectData, pathId, sourceRequest } from '@/core/data/reply_data';
 import type { HttpClient } from '@/core/networks/http_client';
 import { BpihModel } from '@/features/ibadahku/data/models/bpih_model';
 import { BriefInfoModel } from '@/features/ibadahku/data/models/brief_info_model';
 import { CategoryDoaModel, DoaModel } from '@/features/ibadahku/data/models/doa_model';
-import { FlightWorshipModel } from '@/features/ibadahku/data/models/flight_worship_model';
 import { ItineraryWorshipModel } from '@/features/ibadahku/data/models/itinerary_worship_model';
 import { ManasikModel } from '@/features/ibadahku/data/models/manasik_model';
 import { ReviewModel } from '@/features/ibadahku/data/models/review_model';
@@ -25,7 +25,7 @@ export abstract class IbadahkuApiSource {
   abstract startings(orderId: number): Promise<StartingWorshipModel[]>;
   abstract itineraries(params: ItinerariesWorshipParams): Promise<ItineraryWorshipModel[]>;
   abstract itineraryGenerate(params: GenerateItineraryParams): Promise<string>;
-  abstract flights(params: FlightWorshipParams): Promise<FlightWorshipModel[]>;
+  abstract flights(params: FlightWorshipParams): Promise<FlightPackageModel[]>;
   abstract eBpih(orderId: number): Promise<BpihModel[]>;
   abstract eVisa(): Promise<VisaModel[]>;
   abstract manasik(orderId: number): Promise<ManasikModel[]>;
@@ -85,13 +85,13 @@ export class IbadahkuApiSourceImpl extends IbadahkuApiSource {
     );
   }
 
-  flights(params: FlightWorshipParams): Promise<FlightWorshipModel[]> {
+  flights(params: FlightWorshipParams): Promise<FlightPackageModel[]> {
     return sourceRequest(async () =>
       listData(
         await this.client.get(this.orderPath(params.orderId, 'flights'), {
           params: withStarting({ flight_type: params.flightType }, params.startingId),
         }),
-        FlightWorshipModel.fromJson,
+        FlightPackageModel.fromJson,
       ),
     );
   }

@@ -1,8 +1,8 @@
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { FutureResult } from '@/core/failures/failure';
 import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
 import type { BriefInfo } from '@/features/ibadahku/domain/entities/brief_info';
 import type { CategoryDoa, Doa } from '@/features/ibadahku/domain/entities/doa';
-import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import type { Manasik } from '@/features/ibadahku/domain/entities/manasik';
 import type { Review } from '@/features/ibadahku/domain/entities/review';
@@ -20,7 +20,7 @@ export abstract class IbadahkuRepository {
   abstract startings(orderId: number): FutureResult<StartingWorship[]>;
   abstract itineraries(params: ItinerariesWorshipParams): FutureResult<ItineraryWorship[]>;
   abstract itineraryGenerate(params: GenerateItineraryParams): FutureResult<string>;
-  abstract flights(params: FlightWorshipParams): FutureResult<FlightWorship[]>;
+  abstract flights(params: FlightWorshipParams): FutureResult<FlightPackage[]>;
   abstract eBpih(orderId: number): FutureResult<Bpih[]>;
   abstract eVisa(): FutureResult<Visa[]>;
   abstract manasik(orderId: number): FutureResult<Manasik[]>;

@@ -1,4 +1,4 @@
-import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { FlightWorshipParams } from '@/features/ibadahku/domain/repositories/ibadahku_params';
 import { IbadahkuUseCase } from './ibadahku_usecase';
 
@@ -8,7 +8,7 @@ export function flightTypeOfTab(index: number): string {
 }
 
 /** The order's flight legs. */
-export class GetFlightsWorshipUseCase extends IbadahkuUseCase<FlightWorship[], FlightWorshipParams> {
+export class GetFlightsWorshipUseCase extends IbadahkuUseCase<FlightPackage[], FlightWorshipParams> {
   call(params: FlightWorshipParams) {
     return this.repository.flights(params);
   }

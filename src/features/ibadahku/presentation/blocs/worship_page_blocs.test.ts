@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { Doa } from '@/features/ibadahku/domain/entities/doa';
-import { type FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import { type ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import { Manasik } from '@/features/ibadahku/domain/entities/manasik';
 import { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
@@ -46,7 +46,7 @@ const doa = (judul: string) =>
     terjemahanDoa: '',
   });
 const starting = (id: number) => new StartingWorship({ id, name: `S${id}`, textColor: '', bgColor: '' });
-const leg = (id: number) => ({ id }) as unknown as FlightWorship;
+const leg = (id: number) => ({ id }) as unknown as FlightPackage;
 const day = (id: number) => ({ id }) as unknown as ItineraryWorship;
 const meeting = (manasikId: number, lat: number, lng: number) =>
   new Manasik({
@@ -86,7 +86,7 @@ describe('DoaBloc', () => {
 });
 
 function flightBloc() {
-  const flights = new Replies<FlightWorshipParams, FlightWorship[]>();
+  const flights = new Replies<FlightWorshipParams, FlightPackage[]>();
   const startings = new Replies<number, StartingWorship[]>();
   const bloc = new FlightWorshipBloc(
     flights as unknown as GetFlightsWorshipUseCase,

@@ -1,3 +1,8 @@
+import {
+  flightLegFields,
+  type StartingFlightPackageModel,
+  TransitFlightPackageModel,
+} from '@/core/data/flight_leg_model';
 import { asObject, field, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import {
@@ -5,11 +10,6 @@ import {
   AirportFlightDetailPackage,
   DetailFlightPackage,
 } from '@/features/package/domain/entities/detail_flight_package';
-import {
-  flightLegFields,
-  type StartingFlightPackageModel,
-  TransitFlightPackageModel,
-} from './flight_package_model';
 import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 
 export class AirplaneFlightDetailPackageModel extends AirplaneFlightDetailPackage {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EquatableConfig } from '@/core/bloc';
+import { FlightPackageModel } from '@/core/data/flight_leg_model';
 import type { JsonObject } from '@/core/data/json_fields';
 import { LatLng } from '@/features/package/domain/entities/lat_lng';
 import { AccomodationPackageModel, DetailAccomodationPackageModel } from './accomodation_package_model';
@@ -8,7 +9,6 @@ import { ConditionPackageModel } from './condition_package_model';
 import { DetailFlightPackageModel } from './detail_flight_package_model';
 import { DetailPackageModel } from './detail_package_model';
 import { EquipmentPackageModel } from './equipment_package_model';
-import { FlightPackageModel } from './flight_package_model';
 import { ItineraryPackageModel } from './itinerary_package_model';
 import { PackageModel } from './package_model';
 import { PriceStartingPackageModel, StartingPackageModel } from './starting_package_model';

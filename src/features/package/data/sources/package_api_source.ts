@@ -1,3 +1,4 @@
+import { FlightPackageModel } from '@/core/data/flight_leg_model';
 import { text } from '@/core/data/json_fields';
 import { listData, objectData, pathId, sourceRequest } from '@/core/data/reply_data';
 import type { HttpClient } from '@/core/networks/http_client';
@@ -13,7 +14,6 @@ import {
   DetailEquipmentPackageModel,
   EquipmentPackageModel,
 } from '@/features/package/data/models/equipment_package_model';
-import { FlightPackageModel } from '@/features/package/data/models/flight_package_model';
 import { ItineraryPackageModel } from '@/features/package/data/models/itinerary_package_model';
 import { MentorPackageModel } from '@/features/package/data/models/mentor_package_model';
 import { PackageModel } from '@/features/package/data/models/package_model';

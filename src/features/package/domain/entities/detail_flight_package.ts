@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
+import type { StartingFlightPackage, TransitFlightPackage } from '@/core/data/flight_leg';
 import type { FieldsOf } from '@/core/data/value_fields';
-import type { StartingFlightPackage, TransitFlightPackage } from './flight_package';
 import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
 

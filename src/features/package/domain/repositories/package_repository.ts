@@ -1,3 +1,4 @@
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { FutureResult } from '@/core/failures/failure';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
@@ -8,7 +9,6 @@ import type { DetailEquipmentPackage } from '@/features/package/domain/entities/
 import type { DetailFlightPackage } from '@/features/package/domain/entities/detail_flight_package';
 import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 import type { EquipmentPackage } from '@/features/package/domain/entities/equipment_package';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
 import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
 import type { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import type { Package } from '@/features/package/domain/entities/package';

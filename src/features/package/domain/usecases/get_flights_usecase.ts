@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { FlightPackage } from '@/features/package/domain/entities/flight_package';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { FlightType } from '@/features/package/domain/repositories/package_repository';
 import { PackageUseCase } from './package_usecase';
 

@@ -1,13 +1,13 @@
 import { Equatable } from '@/core/bloc';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
-import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import type { StartingWorship } from '@/features/ibadahku/domain/entities/starting_worship';
 
 interface FlightWorshipChange {
   status?: Status;
   failure?: Failure;
-  flights?: readonly FlightWorship[];
+  flights?: readonly FlightPackage[];
   startings?: readonly StartingWorship[];
   selectedStarting?: StartingWorship;
   indexTab?: number;
@@ -18,7 +18,7 @@ export class FlightWorshipState extends Equatable {
   constructor(
     readonly status: Status,
     readonly failure: Failure | undefined,
-    readonly flights: readonly FlightWorship[],
+    readonly flights: readonly FlightPackage[],
     readonly startings: readonly StartingWorship[],
     readonly selectedStarting: StartingWorship | undefined,
     /** 0 all, 1 departures, 2 arrivals. */

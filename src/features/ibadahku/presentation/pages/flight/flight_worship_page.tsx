@@ -5,10 +5,10 @@ import { LineDash } from '@/core/components/molecule/line_dash';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import type { FlightPackage } from '@/core/data/flight_leg';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
-import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { FlightWorshipBloc } from '@/features/ibadahku/presentation/blocs/flight_worship/flight_worship_bloc';
 import {
@@ -140,7 +140,7 @@ function StartingChip({ name }: { name: string }) {
   );
 }
 
-function FlightCard({ flight, packageId }: { flight: FlightWorship; packageId: number }) {
+function FlightCard({ flight, packageId }: { flight: FlightPackage; packageId: number }) {
   const transit = flight.transit;
   const firstEnd: [string, string] = transit
     ? [transit.airportTransitCity, transit.airportTransitCode]

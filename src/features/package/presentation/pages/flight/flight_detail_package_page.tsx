@@ -8,13 +8,13 @@ import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import type { TransitFlightPackage } from '@/core/data/flight_leg';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import type {
   AirportFlightDetailPackage,
   DetailFlightPackage,
 } from '@/features/package/domain/entities/detail_flight_package';
-import type { TransitFlightPackage } from '@/features/package/domain/entities/flight_package';
 import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
 import { DetailFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
 import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';

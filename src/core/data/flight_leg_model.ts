@@ -1,11 +1,11 @@
-import { flag, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
-import type { FieldsOf } from '@/core/data/value_fields';
 import {
   AirplaneFlightPackage,
   FlightPackage,
   StartingFlightPackage,
   TransitFlightPackage,
-} from '@/features/package/domain/entities/flight_package';
+} from '@/core/data/flight_leg';
+import { flag, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 export class StartingFlightPackageModel extends StartingFlightPackage {
   static fromJson(json: JsonObject): StartingFlightPackageModel {

@@ -1,3 +1,8 @@
+/**
+ * A flight leg as the platform sends it, for a package's flights and for an order's alike (the
+ * package pages and the worship companion read the same record).
+ */
+
 import { Equatable } from '@/core/bloc';
 import type { FieldsOf } from '@/core/data/value_fields';
 
