@@ -328,3 +328,20 @@ for (const target of REFRESHED) {
     }
   });
 }
+
+test('the saved-package count reads "-" until the saved packages are counted', async ({ page }) => {
+  await signedIn(page);
+  await standinRule(page.request, {
+    path: '/api/v2/jamaah/package/wishlist',
+    status: 500,
+    message: 'Server sibuk',
+  });
+  await restartAtHome(page);
+  await pushNamed(page, '/profile');
+  await expect(top(page, 'menu-saved-count')).toHaveText('( - )');
+  await lift(page);
+  await page.getByTestId('nav-back').last().click();
+  await stackSettled(page);
+  await pushNamed(page, '/profile');
+  await expect(top(page, 'menu-saved-count')).toHaveText(/\( \d+ \)/);
+});
