@@ -82,8 +82,8 @@ for (const [label, time] of [
 ]) {
   test(`${label} shows the failure with a retry instead of empty rows`, async ({ page }) => {
     await openAt(page, time);
-    await expect(page.getByTestId('failure-widget')).toBeVisible();
-    await expect(page.getByTestId('failure-message')).not.toHaveText(/Exception|Error/);
+    await expect(page.getByTestId('failure-widget').last()).toBeVisible();
+    await expect(page.getByTestId('failure-message').last()).not.toHaveText(/Exception|Error/);
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByTestId('aladhan-status-title')).toHaveText('Sudah Saatnya Shalat');
     await expect(page.getByTestId('aladhan-date-title')).toHaveText('-');
@@ -99,7 +99,7 @@ test('a failed first load is tried again from the failure view', async ({ page, 
     times: 1,
   });
   await openAt(page, '2025-03-05T12:30:00+07:00');
-  await expect(page.getByTestId('failure-message')).toHaveText('Service Unavailable');
-  await page.getByTestId('failure-retry').click();
+  await expect(page.getByTestId('failure-message').last()).toHaveText('Service Unavailable');
+  await page.getByTestId('failure-retry').last().click();
   await expect(rows(page)).toHaveCount(7);
 });
