@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { clearStandinRules, resetStandin, standinRequests, standinRule } from './support/standin';
+import { WORSHIP_ORDERS } from './support/worship';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -249,4 +250,98 @@ test('the payment page shows a loading state and offers no "Bayar" while its acc
   await expect(page.getByTestId('payment-bank-name')).toHaveCount(0);
   await expect(top(page, 'payment-bank-name')).not.toHaveText('-', { timeout: 8000 });
   await expect(top(page, 'payment-submit')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+/** A list page whose second visit refreshes what the first one loaded. */
+interface RefreshedPage {
+  route: string;
+  args: Record<string, unknown>;
+  path: string;
+  pageId: string;
+  item: string;
+}
+
+const KHUSUS = { order: WORSHIP_ORDERS.khusus };
+
+const REFRESHED: RefreshedPage[] = [
+  {
+    route: '/manasik',
+    args: KHUSUS,
+    path: '/api/jamaah/order/5002/get-manasiks',
+    pageId: 'manasik-page',
+    item: 'manasik-card',
+  },
+  {
+    route: '/worship/flight',
+    args: KHUSUS,
+    path: '/api/jamaah/order/5002/flights',
+    pageId: 'flight-worship-page',
+    item: 'flight-card',
+  },
+  {
+    route: '/worship/itinerary',
+    args: KHUSUS,
+    path: '/api/jamaah/order/5002/itineraries',
+    pageId: 'itinerary-worship-page',
+    item: 'itinerary-day',
+  },
+  {
+    route: '/e-visa',
+    args: KHUSUS,
+    path: '/api/v2/jamaah/get-e-visa',
+    pageId: 'e-visa-page',
+    item: 'e-visa-card',
+  },
+  { route: '/doa', args: { categoryId: 1 }, path: '/api/jamaah/doa', pageId: 'doa-page', item: 'doa-card' },
+];
+
+for (const target of REFRESHED) {
+  test.describe(`a second visit of ${target.route}`, () => {
+    for (const [fault, arrange] of FAULTS) {
+      test(`whose refresh meets ${fault} keeps the list, says it could not be refreshed, and retries`, async ({
+        page,
+      }) => {
+        await signedIn(page);
+        await pushNamed(page, target.route, target.args);
+        const items = top(page, target.pageId).getByTestId(target.item);
+        await expect(items.first()).toBeVisible();
+        const shown = await items.count();
+        await page.getByTestId('nav-back').last().click();
+        await stackSettled(page);
+
+        await arrange(page, target.path);
+        await pushNamed(page, target.route, target.args);
+        const notice = top(page, target.pageId).getByTestId('refresh-failure');
+        await expect(notice).toBeVisible();
+        await expect(notice).toContainText('Data tidak dapat diperbarui');
+        await expect(items).toHaveCount(shown);
+        if (fault === 'a 500') {
+          await expect(notice.getByTestId('failure-message')).toHaveText('Server sedang sibuk');
+          await page.screenshot({ path: `/tmp/w54-refresh-${target.pageId}.png` });
+        }
+
+        await lift(page);
+        await notice.getByTestId('failure-retry').click();
+        await expect(notice).toHaveCount(0);
+        await expect(items).toHaveCount(shown);
+      });
+    }
+  });
+}
+
+test('the saved-package count reads "-" until the saved packages are counted', async ({ page }) => {
+  await signedIn(page);
+  await standinRule(page.request, {
+    path: '/api/v2/jamaah/package/wishlist',
+    status: 500,
+    message: 'Server sibuk',
+  });
+  await restartAtHome(page);
+  await pushNamed(page, '/profile');
+  await expect(top(page, 'menu-saved-count')).toHaveText('( - )');
+  await lift(page);
+  await page.getByTestId('nav-back').last().click();
+  await stackSettled(page);
+  await pushNamed(page, '/profile');
+  await expect(top(page, 'menu-saved-count')).toHaveText(/\( \d+ \)/);
 });

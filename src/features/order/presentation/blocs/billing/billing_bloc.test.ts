@@ -135,6 +135,27 @@ describe('BillingBloc loading', () => {
     expect(ctx.stubs.getJamaah.calls).toHaveLength(2);
   });
 
+  it("keeps the equipment's and the documents' own failures past the loads that follow, until each loads", async () => {
+    const ctx = setup();
+    await opened(ctx, 5001);
+    const busy = new ServerFailure('Server sibuk', 500);
+    ctx.stubs.getOrderEquipments.last.fail(busy);
+    await settle();
+    // The documents and the starting points answer later and move the status on.
+    ctx.stubs.getOrderDocuments.last.succeed([]);
+    ctx.stubs.getOrderStartings.last.succeed([]);
+    await settle();
+    expect(ctx.bloc.state.status).toBe(Status.initial);
+    expect([ctx.bloc.state.equipmentsFailure, ctx.bloc.state.documentsFailure]).toEqual([busy, undefined]);
+    ctx.bloc.add(new GetBillingEvent(5001));
+    await settle();
+    ctx.stubs.getBilling.last.succeed(billingOf('ZLV-5001'));
+    await settle();
+    ctx.stubs.getOrderEquipments.last.succeed([]);
+    await settle();
+    expect([ctx.bloc.state.equipmentsFailure, ctx.bloc.state.equipmentsLoaded]).toEqual([undefined, true]);
+  });
+
   it('stops after a failed bill', async () => {
     const ctx = setup();
     ctx.bloc.add(new GetBillingEvent(5001));

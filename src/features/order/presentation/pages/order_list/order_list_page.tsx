@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
-import { loadLook } from '@/core/components/molecule/load_view';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { navigationKey } from '@/core/module/app_navigator';
 import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
@@ -66,54 +65,48 @@ function OrderListBody({ bloc }: { bloc: OrderBloc }) {
   const state = useBlocState(bloc);
   // Before the first page has been asked for (the load waits for a burst of filter taps to end)
   // the list is as good as loading: a blank list would read as a frozen page.
-  const look = loadLook(state.status, state.orders.length === 0);
-  if (look === 'loading') {
-    return (
-      <div className="order-list-loading">
-        <LoadingComponent text />
-      </div>
-    );
-  }
-  if (look === 'failure') {
-    const { paymentStatus, keberangkatan, paket } = state;
-    return (
-      <FailureWidget
-        failure={state.failure}
-        onRetry={() => bloc.add(new GetOrderEvent({ paymentStatus, keberangkatan, paket }))}
-      />
-    );
-  }
-  if (look === 'empty') {
-    return (
-      <div className="order-list-empty" data-testid="order-list-empty">
-        <EmptyWidget />
-      </div>
-    );
-  }
+  const { paymentStatus, keberangkatan, paket } = state;
   return (
-    <div className="order-list-cards" data-testid="order-list" data-count={state.orders.length}>
-      {state.orders.map((order) => (
-        <div key={order.id} className="order-list-card">
-          <OrderCard
-            order={order}
-            onOpen={openDetail}
-            onCompleteness={openCompleteness}
-            onEquipment={openEquipment}
-          />
+    <LoadView
+      status={state.status}
+      empty={state.orders.length === 0}
+      failure={state.failure}
+      onRetry={() => bloc.add(new GetOrderEvent({ paymentStatus, keberangkatan, paket }))}
+      loading={
+        <div className="order-list-loading">
+          <LoadingComponent text />
         </div>
-      ))}
-      {state.status === Status.isInfinite && (
-        <div className="order-list-more">
-          <span
-            className="order-list-spinner"
-            role="progressbar"
-            aria-label="Memuat"
-            data-testid="order-list-more"
-          />
+      }
+      emptyView={
+        <div className="order-list-empty" data-testid="order-list-empty">
+          <EmptyWidget />
         </div>
-      )}
-      <div className="order-list-end" />
-    </div>
+      }
+    >
+      <div className="order-list-cards" data-testid="order-list" data-count={state.orders.length}>
+        {state.orders.map((order) => (
+          <div key={order.id} className="order-list-card">
+            <OrderCard
+              order={order}
+              onOpen={openDetail}
+              onCompleteness={openCompleteness}
+              onEquipment={openEquipment}
+            />
+          </div>
+        ))}
+        {state.status === Status.isInfinite && (
+          <div className="order-list-more">
+            <span
+              className="order-list-spinner"
+              role="progressbar"
+              aria-label="Memuat"
+              data-testid="order-list-more"
+            />
+          </div>
+        )}
+        <div className="order-list-end" />
+      </div>
+    </LoadView>
   );
 }
 

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
-import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Status } from '@/core/utils/enums/status';
 import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
@@ -42,35 +42,40 @@ function CountSection({ count }: { count: number }) {
 
 function ListSection({ state, bloc }: { state: WishtlistState; bloc: WishtlistBloc }) {
   // A load in flight or a failed one is not "nothing saved": each has its own view.
-  if (state.status === Status.loading) {
-    return (
-      <div className="bookmark-state">
-        <LoadingComponent text />
-      </div>
-    );
-  }
-  if (state.status === Status.failure && state.packages.length === 0) {
-    return (
-      <div className="bookmark-state" data-testid="bookmark-failure">
-        <EmptyWidget message={failureText(state.failure, 'Gagal memuat data')} />
-      </div>
-    );
-  }
-  if (state.packages.length === 0) {
-    return (
-      <div className="bookmark-state" data-testid="bookmark-empty">
-        <EmptyWidget />
-      </div>
-    );
-  }
   return (
-    <div className="bookmark-list" data-testid="bookmark-list">
-      {state.packages.map((item) => (
-        <RibbonItem key={item.id} item={item} ribbon={leavesRibbonRoom(item)}>
-          <CardPackage package={item} saved onBookmark={() => bloc.add(new DeleteWishtlistEvent(item.id))} />
-        </RibbonItem>
-      ))}
-    </div>
+    <LoadView
+      status={state.status}
+      empty={state.packages.length === 0}
+      failure={state.failure}
+      onRetry={() => bloc.add(new GetWishtlistEvent())}
+      loading={
+        <div className="bookmark-state">
+          <LoadingComponent text />
+        </div>
+      }
+      emptyView={
+        <div className="bookmark-state" data-testid="bookmark-empty">
+          <EmptyWidget />
+        </div>
+      }
+      frame={(look) => (
+        <div className="bookmark-state" data-testid="bookmark-failure">
+          {look}
+        </div>
+      )}
+    >
+      <div className="bookmark-list" data-testid="bookmark-list">
+        {state.packages.map((item) => (
+          <RibbonItem key={item.id} item={item} ribbon={leavesRibbonRoom(item)}>
+            <CardPackage
+              package={item}
+              saved
+              onBookmark={() => bloc.add(new DeleteWishtlistEvent(item.id))}
+            />
+          </RibbonItem>
+        ))}
+      </div>
+    </LoadView>
   );
 }
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react'
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
+import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
@@ -23,7 +24,6 @@ import {
   ResetDateCatalogEvent,
   ResetTypeCatalogEvent,
 } from '@/features/package/presentation/blocs/catalog/catalog_event';
-import type { CatalogState } from '@/features/package/presentation/blocs/catalog/catalog_state';
 import { CardPackage, RibbonItem } from '@/features/package/presentation/components/card_package';
 import {
   DateFilterSheet,
@@ -38,9 +38,6 @@ export interface CatalogPackagePageProps {
   /** The catalogue's package type; none for all types. */
   type?: PackageEnum;
 }
-
-/** The fallback text of a failed load without a message. */
-const LOAD_FAILED = 'Gagal memuat data';
 
 /** Distance from the end of the list within which the list reports that it is near its end. */
 const NEAR_END_PX = 100;
@@ -68,11 +65,6 @@ const PackageItem = memo(function PackageItem({ item, bloc }: { item: Package; b
     </RibbonItem>
   );
 });
-
-function emptyText(state: CatalogState, failed: boolean): string {
-  if (failed) return failureText(state.failure, LOAD_FAILED);
-  return `Maaf, kami tidak memiliki paket\n${state.type?.display ?? ''} yang tersedia saat ini`;
-}
 
 /** The paged package list with its search, sort, departure-month and type filters. */
 export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
@@ -167,33 +159,41 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
       next.status !== previous.status &&
       (previous.status === Status.loading || next.status !== Status.failure),
   );
-  const showEmpty =
-    (state.status === Status.success && state.packages.length === 0) ||
-    (state.status === Status.failure && (state.packages.length === 0 || firstPageFailed));
   return (
     <>
       <div className="catalog-page-progress">
         {state.status === Status.loading && <div className="catalog-page-progress-bar" role="progressbar" />}
       </div>
-      {state.status === Status.loading ? (
-        <div className="catalog-page-loading">
-          <LoadingComponent text />
-        </div>
-      ) : showEmpty ? (
-        <div
-          className="catalog-page-empty"
-          data-testid={state.status === Status.failure ? 'catalog-failure' : 'catalog-empty'}
-        >
-          <EmptyWidget message={emptyText(state, state.status === Status.failure)} />
-        </div>
-      ) : (
+      <LoadView
+        status={state.status}
+        empty={state.packages.length === 0 || (state.status === Status.failure && firstPageFailed)}
+        failure={state.failure}
+        onRetry={() => bloc.add(new GetCatalogEvent({ page: 1 }))}
+        loading={
+          <div className="catalog-page-loading">
+            <LoadingComponent text />
+          </div>
+        }
+        emptyView={
+          <div className="catalog-page-empty" data-testid="catalog-empty">
+            <EmptyWidget
+              message={`Maaf, kami tidak memiliki paket\n${state.type?.display ?? ''} yang tersedia saat ini`}
+            />
+          </div>
+        }
+        frame={(look) => (
+          <div className="catalog-page-empty" data-testid="catalog-failure">
+            {look}
+          </div>
+        )}
+      >
         <ListSection
           packages={state.packages}
           loadingMore={state.status === Status.isInfinite}
           bloc={bloc}
           onScroll={onScroll}
         />
-      )}
+      </LoadView>
     </>
   );
 }

@@ -8,9 +8,7 @@ import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { FailureWidget } from '@/core/components/molecule/failure_widget';
-import { DetailLoadView, detailStatus } from '@/core/components/molecule/load_view';
-import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { DetailLoadView, detailStatus, LoadView } from '@/core/components/molecule/load_view';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -455,16 +453,17 @@ function StartingSection({ id }: { id: number }) {
         testId="starting-search"
       />
       <div className="detail-starting-box" style={{ height: Dimens.height() * 0.57 }} data-search={text}>
-        {state.status === Status.loading ? (
-          <LoadingComponent text />
-        ) : state.status === Status.failure ? (
-          // The list of an earlier search would not answer this one: the failure shows instead.
-          <FailureWidget failure={state.failure} onRetry={() => bloc.add(new GetStartingEvent(id, text))} />
-        ) : (
-          state.startings.map((starting) => (
+        {/* The list of an earlier search would not answer this one: a failure shows instead of it. */}
+        <LoadView
+          status={state.status}
+          empty={state.status === Status.failure || state.startings.length === 0}
+          failure={state.failure}
+          onRetry={() => bloc.add(new GetStartingEvent(id, text))}
+        >
+          {state.startings.map((starting) => (
             <StartingCard key={starting.id} starting={starting} currency={detail?.currency ?? ''} />
-          ))
-        )}
+          ))}
+        </LoadView>
       </div>
     </div>
   );
