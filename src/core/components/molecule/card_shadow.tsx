@@ -16,6 +16,11 @@ export interface CardShadowProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * For a card that holds a control of its own: the card is then no button itself; a transparent
+   * button of this name laid over it takes the taps the held controls do not.
+   */
+  tapLabel?: string;
 }
 
 /** A card, tappable when given `onTap`, with a soft shadow when it has a corner radius. */
@@ -31,7 +36,9 @@ export function CardShadow({
   className,
   style,
   testId,
+  tapLabel,
 }: CardShadowProps) {
+  const cover = onTap !== undefined && tapLabel !== undefined;
   const shadow = radius !== undefined && radius !== 0;
   const classes = [
     'app-card-shadow',
@@ -51,12 +58,13 @@ export function CardShadow({
         background: backgroundColor ?? 'var(--app-scaffold)',
         ...style,
       }}
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
+      onClick={cover ? undefined : onTap}
+      role={onTap && !cover ? 'button' : undefined}
+      tabIndex={onTap && !cover ? 0 : undefined}
+      onKeyDown={onTap && !cover ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
       data-testid={testId}
     >
+      {cover && <button type="button" className="app-card-cover" aria-label={tapLabel} onClick={onTap} />}
       {children}
       {onTap && <IonRippleEffect />}
     </div>

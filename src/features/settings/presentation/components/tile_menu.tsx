@@ -39,12 +39,7 @@ export function TileMenu({ icon, title, count, trailing, arrow = false, onTap, t
         )}
       </span>
       {trailing !== undefined && <RegularText text={trailing} testId={testId && `${testId}-trailing`} />}
-      {arrow && (
-        // The row already runs the action; the arrow's own tap must not run it a second time.
-        <span onClick={(e) => e.stopPropagation()}>
-          <ArrowButton onTap={onTap} label={title} />
-        </span>
-      )}
+      {arrow && <ArrowButton onTap={onTap} label={title} decorative />}
     </div>
   );
 }

@@ -105,7 +105,7 @@ export function BlockSeatPage({ packageId, type }: { packageId: number; type: st
 function TransportRow({ state, onOpen }: { state: BlockSeatState | undefined; onOpen: () => void }) {
   const transport = state?.transport;
   return (
-    <div className="block-seat-transport">
+    <div className="block-seat-transport app-hit-owner">
       <div>
         <RegularText text="Transportasi" />
         <div className="block-seat-transport-name">
@@ -121,6 +121,7 @@ function TransportRow({ state, onOpen }: { state: BlockSeatState | undefined; on
         </div>
       </div>
       <ArrowButton
+        coversRow
         label="Pilih Transportasi"
         onTap={state ? onOpen : undefined}
         testId="block-seat-transport-open"
@@ -241,6 +242,7 @@ function SeatGridView({
       className="block-seat-grid"
       style={{ gridTemplateColumns: `repeat(${grid.columns}, 24px)` }}
       data-testid={testId}
+      data-hit-grid
       data-cells={cells}
     >
       {Array.from({ length: cells }, (_, cell) => {
