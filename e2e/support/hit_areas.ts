@@ -6,6 +6,8 @@ export interface ControlFault {
   width: number;
   height: number;
   name: string;
+  /** The least it must measure there (width × height). */
+  needs: string;
   /** It covers a neighbour's drawing, or is a card-button holding another control. */
   problem?: string;
 }
@@ -64,14 +66,16 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
     ).filter((el) => !el.classList.contains('overlay-hidden'));
     const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
     const top = overlays[overlays.length - 1] ?? pages[pages.length - 1];
-    if (!top) return [{ control: 'no page', width: 0, height: 0, name: '' }];
+    if (!top) return [{ control: 'no page', width: 0, height: 0, name: '', needs: '' }];
 
     const scopes: (Element | ShadowRoot)[] = [top];
     // Overlays draw their own controls (an alert's buttons) in their shadow.
     if (top.shadowRoot && top.tagName !== 'ION-MODAL') scopes.push(top.shadowRoot);
 
+    // What is skipped by content-visibility (far below the fold) has no rendered text: its
+    // text content stands in.
     const textOf = (el: Element | null | undefined) =>
-      ((el as HTMLElement | null)?.innerText ?? el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      ((el as HTMLElement | null)?.innerText || el?.textContent || '').replace(/\s+/g, ' ').trim();
 
     function ariaName(el: Element): string {
       const label = el.getAttribute('aria-label')?.trim();
@@ -134,13 +138,18 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
         if (node.tagName === 'ION-CONTENT') break;
         const cs = getComputedStyle(node);
         const r = node.getBoundingClientRect();
+        // A clip (not a scroller) may leave a margin around the box.
+        const m =
+          cs.overflowX === 'clip' || cs.overflowY === 'clip'
+            ? px(cs.overflowClipMargin.split(' ').pop() ?? '') || 0
+            : 0;
         if (cs.overflowX !== 'visible') {
-          clip.left = Math.max(clip.left, r.left);
-          clip.right = Math.min(clip.right, r.right);
+          clip.left = Math.max(clip.left, r.left - (cs.overflowX === 'clip' ? m : 0));
+          clip.right = Math.min(clip.right, r.right + (cs.overflowX === 'clip' ? m : 0));
         }
         if (cs.overflowY !== 'visible') {
-          clip.top = Math.max(clip.top, r.top);
-          clip.bottom = Math.min(clip.bottom, r.bottom);
+          clip.top = Math.max(clip.top, r.top - (cs.overflowY === 'clip' ? m : 0));
+          clip.bottom = Math.min(clip.bottom, r.bottom + (cs.overflowY === 'clip' ? m : 0));
         }
       }
       return clip;
@@ -181,14 +190,14 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
       const r = el.getBoundingClientRect();
       const grid = el.closest('[data-hit-grid]');
       if (grid) {
-        // The pitch: how far the nearest cell beside it, and the nearest above or below, stand.
+        // The pitch: how far the nearest cell beside it stands, and the nearest row.
         let [across, down] = [Infinity, Infinity];
-        for (const cell of Array.from(el.parentElement?.children ?? [])) {
-          if (cell === el || cell.tagName !== el.tagName) continue;
+        for (const cell of Array.from(grid.getElementsByTagName(el.tagName))) {
+          if (cell === el) continue;
           const c = cell.getBoundingClientRect();
           if (c.width === 0) continue;
           if (Math.abs(c.top - r.top) < 1) across = Math.min(across, Math.abs(c.left - r.left));
-          else if (Math.abs(c.left - r.left) < 1) down = Math.min(down, Math.abs(c.top - r.top));
+          else down = Math.min(down, Math.abs(c.top - r.top));
         }
         return { width: Math.min(min, across), height: Math.min(min, down) };
       }
@@ -283,7 +292,7 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
       }
     }
 
-    const faults: { control: string; width: number; height: number; name: string; problem?: string }[] = [];
+    const faults: ControlFault[] = [];
     for (const m of measured) {
       const width = m.hit.right - m.hit.left;
       const height = m.hit.bottom - m.hit.top;
@@ -293,6 +302,7 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
           control: describe(m.el),
           width: Math.round(width),
           height: Math.round(height),
+          needs: `${Math.round(need.width)}×${Math.round(need.height)}`,
           name: m.name.slice(0, 40),
           ...(m.problem ? { problem: m.problem } : {}),
         });

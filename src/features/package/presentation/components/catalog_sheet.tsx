@@ -114,7 +114,9 @@ function buildTile(tile: Tile, state: CatalogCountState) {
           <SubTitleText text={tile.title} />
           <CountLine tile={tile} state={state} />
         </div>
-        <ArrowButton onTap={open} label={`Buka paket ${tile.title}`} decorative />
+        <span>
+          <ArrowButton onTap={open} label={`Buka paket ${tile.title}`} decorative />
+        </span>
       </div>
     </CardShadow>
   );

@@ -39,7 +39,11 @@ export function TileMenu({ icon, title, count, trailing, arrow = false, onTap, t
         )}
       </span>
       {trailing !== undefined && <RegularText text={trailing} testId={testId && `${testId}-trailing`} />}
-      {arrow && <ArrowButton onTap={onTap} label={title} decorative />}
+      {arrow && (
+        <span>
+          <ArrowButton onTap={onTap} label={title} decorative />
+        </span>
+      )}
     </div>
   );
 }
