@@ -223,3 +223,36 @@ for (const visit of PAGES) {
     expect(await controlFaults(page)).toEqual([]);
   });
 }
+
+test.describe('a row or card with one action takes a tap anywhere on it', () => {
+  const cases: {
+    what: string;
+    signedIn?: boolean;
+    open: (page: Page) => Promise<void>;
+    tap: string;
+    lands: string;
+  }[] = [
+    { what: 'a question of the FAQ', open: push('/faq'), tap: 'faq-row-2', lands: '/faq/detail' },
+    { what: 'a help article', open: push('/help'), tap: 'help-topic-2', lands: '/help/detail' },
+    {
+      what: '"Transfer Cepat"',
+      signedIn: true,
+      open: push('/fee'),
+      tap: 'fee-quick-card',
+      lands: '/fee/currency',
+    },
+  ];
+  for (const { what, signedIn, open, tap: testId, lands } of cases) {
+    test(`${what}: a tap on its text opens it`, async ({ page }) => {
+      await page.goto('/');
+      if (signedIn) await signInAsSiti(page, page.request);
+      await open(page);
+      await waitForContent(page);
+      // Where a person's thumb lands: on the row's text, left of its arrow.
+      const box = (await page.getByTestId(testId).last().boundingBox())!;
+      await page.mouse.click(box.x + 24, box.y + box.height / 2);
+      await page.waitForFunction((route) => window.__lumara?.navigator.currentRoute === route, lands);
+      await stackSettled(page);
+    });
+  }
+});

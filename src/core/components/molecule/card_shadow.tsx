@@ -18,7 +18,8 @@ export interface CardShadowProps {
   testId?: string;
   /**
    * For a card that holds a control of its own: the card is then no button itself; a transparent
-   * button of this name laid over it takes the taps the held controls do not.
+   * button of this name laid over it is the control a screen reader and the keyboard reach, and
+   * the card still takes every tap its held controls do not.
    */
   tapLabel?: string;
 }
@@ -44,6 +45,7 @@ export function CardShadow({
     'app-card-shadow',
     shadow ? 'shadow' : '',
     onTap ? 'ion-activatable tappable' : '',
+    cover ? 'covered' : '',
     className ?? '',
   ].join(' ');
   return (
@@ -58,13 +60,14 @@ export function CardShadow({
         background: backgroundColor ?? 'var(--app-scaffold)',
         ...style,
       }}
-      onClick={cover ? undefined : onTap}
+      onClick={onTap}
       role={onTap && !cover ? 'button' : undefined}
       tabIndex={onTap && !cover ? 0 : undefined}
       onKeyDown={onTap && !cover ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
       data-testid={testId}
     >
-      {cover && <button type="button" className="app-card-cover" aria-label={tapLabel} onClick={onTap} />}
+      {/* Its taps, as those on the rest of the card, reach the card's own handler. */}
+      {cover && <button type="button" className="app-card-cover" aria-label={tapLabel} />}
       {children}
       {onTap && <IonRippleEffect />}
     </div>
