@@ -102,7 +102,8 @@ test("an account without orders sees the empty view; a card opens the order's de
   request,
 }) => {
   await openOrders(page, request);
-  await page.getByTestId('order-card-5003').click();
+  // Its number: the middle of the card lies in the hit box of its completeness row.
+  await page.getByTestId('order-card-5003').getByTestId('order-card-number').click();
   await page.waitForFunction(() => window.__lumara?.navigator.currentRoute === '/order/detail');
   await stackSettled(page);
   await expect(page.getByTestId('page-title').last()).toHaveText('Detail Pesanan');

@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/preferences/themes.css';
+import './core/preferences/controls.css';
 import { App } from './app/app';
 import { flavorOfBuild, FlavorConfig } from './app/flavors';
 import { preloadSharedHttpClient } from './app/shared_http_client';

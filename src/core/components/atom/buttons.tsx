@@ -111,13 +111,20 @@ export interface ArrowButtonProps {
   onTap?: () => void;
   label?: string;
   testId?: string;
+  /**
+   * The arrow is the one action of its row or card: its hit box covers the nearest ancestor
+   * marked `app-hit-owner`.
+   */
+  coversRow?: boolean;
+  /** The row or card around it takes the tap and names it; the arrow only shows that it opens. */
+  decorative?: boolean;
 }
 
 /** Filled 32×32 button with a forward chevron. */
-export function ArrowButton({ onTap, label = 'Lanjut', testId }: ArrowButtonProps) {
-  return (
+export function ArrowButton({ onTap, label = 'Lanjut', testId, coversRow, decorative }: ArrowButtonProps) {
+  const button = (
     <IonButton
-      className="app-arrow-button"
+      className={coversRow ? 'app-arrow-button app-hit-cover' : 'app-arrow-button'}
       disabled={!onTap}
       onClick={onTap}
       aria-label={label}
@@ -125,5 +132,13 @@ export function ArrowButton({ onTap, label = 'Lanjut', testId }: ArrowButtonProp
     >
       <Icon icon={chevronForward} aria-hidden />
     </IonButton>
+  );
+  // Inert, a tap on it goes to the row beneath, and a screen reader reads the row alone.
+  return decorative ? (
+    <span className="app-arrow-decorative" inert>
+      {button}
+    </span>
+  ) : (
+    button
   );
 }

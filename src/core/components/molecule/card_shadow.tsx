@@ -16,6 +16,12 @@ export interface CardShadowProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * For a card that holds a control of its own: the card is then no button itself; a transparent
+   * button of this name laid over it is the control a screen reader and the keyboard reach, and
+   * the card still takes every tap its held controls do not.
+   */
+  tapLabel?: string;
 }
 
 /** A card, tappable when given `onTap`, with a soft shadow when it has a corner radius. */
@@ -31,12 +37,15 @@ export function CardShadow({
   className,
   style,
   testId,
+  tapLabel,
 }: CardShadowProps) {
+  const cover = onTap !== undefined && tapLabel !== undefined;
   const shadow = radius !== undefined && radius !== 0;
   const classes = [
     'app-card-shadow',
     shadow ? 'shadow' : '',
     onTap ? 'ion-activatable tappable' : '',
+    cover ? 'covered' : '',
     className ?? '',
   ].join(' ');
   return (
@@ -52,11 +61,13 @@ export function CardShadow({
         ...style,
       }}
       onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
+      role={onTap && !cover ? 'button' : undefined}
+      tabIndex={onTap && !cover ? 0 : undefined}
+      onKeyDown={onTap && !cover ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
       data-testid={testId}
     >
+      {/* Its taps, as those on the rest of the card, reach the card's own handler. */}
+      {cover && <button type="button" className="app-card-cover" aria-label={tapLabel} />}
       {children}
       {onTap && <IonRippleEffect />}
     </div>

@@ -27,7 +27,11 @@ export function AppBarPage({
             <NavBackButton />
           </IonButtons>
           {title !== undefined && <IonTitle data-testid="page-title">{title}</IonTitle>}
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
+          {actions && (
+            <IonButtons slot="end" className="app-hit-row">
+              {actions}
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={scrollY} data-testid={testId}>

@@ -47,8 +47,34 @@ function ToastView({ toast }: { toast: ToastMessage | undefined }) {
   return <ToastBubble key={shown.id} toast={shown} leaving={toast === undefined} />;
 }
 
-/** Slides in on the frame after it mounts, and out when `leaving`. */
+/** The gap between a toast and the bar or the bottom edge below it. */
+const TOAST_GAP = 24;
+
+/**
+ * How high the bars along the bottom of what is on top (the open sheet, else the top page) rise:
+ * its footers and the bars marked `data-bottom-bar`, which hold the page's main buttons.
+ */
+function bottomBarsHeight(): number {
+  const sheets = document.querySelectorAll('ion-modal.show-modal');
+  const pages = document.querySelectorAll('ion-nav > .ion-page');
+  const top = sheets[sheets.length - 1] ?? pages[pages.length - 1];
+  if (!top) return 0;
+  let height = 0;
+  for (const bar of Array.from(top.querySelectorAll('ion-footer, [data-bottom-bar]'))) {
+    const box = bar.getBoundingClientRect();
+    if (box.height > 0 && box.bottom >= window.innerHeight - 1) {
+      height = Math.max(height, window.innerHeight - box.top);
+    }
+  }
+  return height;
+}
+
+/**
+ * Slides in on the frame after it mounts, and out when `leaving`. It stands above the bottom bars
+ * of what is on top, fading there rather than sliding over them, so it never covers their buttons.
+ */
 function ToastBubble({ toast, leaving }: { toast: ToastMessage; leaving: boolean }) {
+  const [bars] = useState(bottomBarsHeight);
   const [entered, setEntered] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
@@ -56,7 +82,8 @@ function ToastBubble({ toast, leaving }: { toast: ToastMessage; leaving: boolean
   }, []);
   return (
     <div
-      className={`app-toast app-toast--${toast.kind}${entered && !leaving ? ' app-toast--visible' : ''}`}
+      className={`app-toast app-toast--${toast.kind}${bars > 0 ? ' app-toast--above-bar' : ''}${entered && !leaving ? ' app-toast--visible' : ''}`}
+      style={bars > 0 ? { bottom: bars + TOAST_GAP } : undefined}
       data-testid="toast"
       role={toast.kind === 'error' ? 'alert' : 'status'}
     >

@@ -68,7 +68,7 @@ export function MonthCalendar({ selected, first, last, today, onSelect }: MonthC
           <Icon icon={chevronForward} />
         </button>
       </div>
-      <div className="app-calendar-grid" role="grid">
+      <div className="app-calendar-grid" role="grid" data-hit-grid>
         {weekdayNames.map((name) => (
           <span key={name} className="app-calendar-weekday" role="columnheader">
             {name}

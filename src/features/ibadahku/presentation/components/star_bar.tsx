@@ -15,7 +15,7 @@ export function StarBar({
   testId?: string;
 }) {
   return (
-    <div className="worship-star-bar" role="radiogroup" data-testid={testId} data-value={value}>
+    <div className="worship-star-bar" role="radiogroup" data-testid={testId} data-value={value} data-hit-grid>
       {STARS.map((star) => (
         <button
           key={star}

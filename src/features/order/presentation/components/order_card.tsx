@@ -117,7 +117,12 @@ export const OrderCard = memo(function OrderCard({
   const payment = paymentLook(order.paymentStatus);
   const currency = order.currencyCode;
   return (
-    <CardShadow radius={16} onTap={() => onOpen(order)} testId={`order-card-${order.id}`}>
+    <CardShadow
+      radius={16}
+      onTap={() => onOpen(order)}
+      tapLabel="Detail Pesanan"
+      testId={`order-card-${order.id}`}
+    >
       <div className="order-card">
         <div className="order-card-header">
           <div className="order-card-number">

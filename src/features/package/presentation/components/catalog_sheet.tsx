@@ -114,8 +114,8 @@ function buildTile(tile: Tile, state: CatalogCountState) {
           <SubTitleText text={tile.title} />
           <CountLine tile={tile} state={state} />
         </div>
-        <span onClick={(e) => e.stopPropagation()}>
-          <ArrowButton onTap={open} label={`Buka paket ${tile.title}`} />
+        <span>
+          <ArrowButton onTap={open} label={`Buka paket ${tile.title}`} decorative />
         </span>
       </div>
     </CardShadow>

@@ -107,6 +107,7 @@ export function HeadingImageSliver({
                   type="button"
                   key={i}
                   className="pkg-sliver-thumb"
+                  aria-label={i === 3 ? 'Lihat semua foto' : `Lihat foto ${i + 1}`}
                   onClick={() => (i === 3 ? openGalleryView(gallery) : setSelected(i))}
                   data-testid={`sliver-thumb-${i}`}
                 >

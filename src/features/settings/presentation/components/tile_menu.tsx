@@ -40,9 +40,8 @@ export function TileMenu({ icon, title, count, trailing, arrow = false, onTap, t
       </span>
       {trailing !== undefined && <RegularText text={trailing} testId={testId && `${testId}-trailing`} />}
       {arrow && (
-        // The row already runs the action; the arrow's own tap must not run it a second time.
-        <span onClick={(e) => e.stopPropagation()}>
-          <ArrowButton onTap={onTap} label={title} />
+        <span>
+          <ArrowButton onTap={onTap} label={title} decorative />
         </span>
       )}
     </div>

@@ -55,7 +55,7 @@ function SwitchSection() {
   const bloc = useBloc(BalanceBloc);
   const type = useBlocState(bloc, (s) => s.type);
   return (
-    <div className="fee-switch" role="group" aria-label="Jenis fee">
+    <div className="fee-switch app-hit-row" role="group" aria-label="Jenis fee">
       {(
         [
           ['full', 'Lunas'],

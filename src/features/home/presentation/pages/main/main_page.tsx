@@ -113,7 +113,7 @@ function BottomBar({ index }: { index: number }) {
   const guestSize = BUTTON_SIZE + NOTCH_MARGIN * 2;
   const guest = { left: width / 2 - guestSize / 2, top: -guestSize / 2, width: guestSize, height: guestSize };
   return (
-    <div className="main-bar" ref={ref} style={{ height: BAR_HEIGHT }}>
+    <div className="main-bar" ref={ref} style={{ height: BAR_HEIGHT }} data-bottom-bar>
       {width > 0 && <NotchedBarOutline width={width} height={BAR_HEIGHT} guest={guest} />}
       <div className="main-bar-items">
         {TABS.slice(0, 2).map((item, i) => (

@@ -40,7 +40,7 @@ export function CategoryDoaPage() {
                 testId="category-doa-card"
               >
                 <RegularText.semiBold text={category.namaKategoriDoa} style={{ flex: 1 }} />
-                <ArrowButton onTap={open} />
+                <ArrowButton onTap={open} decorative />
               </CardShadow>
             );
           })}

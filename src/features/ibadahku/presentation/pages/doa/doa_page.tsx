@@ -37,7 +37,7 @@ export function DoaPage({ categoryId }: { categoryId: number }) {
                   <RegularText text={doa.namaKategori} style={{ fontSize: 12 }} />
                   <SubTitleText text={doa.judul} style={{ fontWeight: 700 }} testId="doa-title" />
                 </div>
-                <ArrowButton onTap={open} />
+                <ArrowButton onTap={open} decorative />
               </CardShadow>
             );
           })}

@@ -104,7 +104,7 @@ export function BlockSeatPage({ packageId, type }: { packageId: number; type: st
 function TransportRow({ state, onOpen }: { state: BlockSeatState | undefined; onOpen: () => void }) {
   const transport = state?.transport;
   return (
-    <div className="block-seat-transport">
+    <div className="block-seat-transport app-hit-owner">
       <div>
         <RegularText text="Transportasi" />
         <div className="block-seat-transport-name">
@@ -120,6 +120,7 @@ function TransportRow({ state, onOpen }: { state: BlockSeatState | undefined; on
         </div>
       </div>
       <ArrowButton
+        coversRow
         label="Pilih Transportasi"
         onTap={state ? onOpen : undefined}
         testId="block-seat-transport-open"
@@ -255,6 +256,7 @@ function SeatGridView({
       className="block-seat-grid"
       style={{ gridTemplateColumns: `repeat(${grid.columns}, 24px)` }}
       data-testid={testId}
+      data-hit-grid
       data-cells={cells}
     >
       {Array.from({ length: cells }, (_, cell) => {

@@ -192,6 +192,7 @@ function SwitchUserSection({ bloc }: { bloc: BookingBloc }) {
               void openJamaahForm(bloc, { user }).then(() => setRound((n) => n + 1));
             } else if (!event.detail.checked && self) bloc.add(new RemoveJamaahBookingEvent(self));
           }}
+          aria-label="Saya sebagai jamaah"
           data-testid="booking-self-switch"
         />
         <span className="booking-self-label">Saya sebagai jamaah</span>

@@ -40,6 +40,7 @@ export function AccomodationPackagePage({ id }: { id: number }) {
               radius={16}
               padding="0"
               onTap={() => void navigationKey.pushRoute(PackageRoutes.accomodationDetail, { id: hotel.id })}
+              tapLabel={hotel.name}
               testId="accomodation-card"
             >
               <ItemSection hotel={hotel} />

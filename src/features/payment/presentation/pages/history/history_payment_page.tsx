@@ -77,7 +77,7 @@ function CardSection({ payment, bloc }: { payment: HistoryPayment; bloc: History
       name: 'history-detail-sheet',
     });
   return (
-    <CardShadow radius={16} onTap={open} testId={`history-card-${payment.id}`}>
+    <CardShadow radius={16} onTap={open} tapLabel="Detail Transaksi" testId={`history-card-${payment.id}`}>
       <div className="pay-row">
         <img src="/assets/images/svg/transaksi_notif.svg" alt="" width={40} height={40} />
         <div className="pay-col pay-grow">

@@ -205,7 +205,7 @@ function MethodSection() {
       <div className="pay-row">
         <SmartNetworkImage url={payment?.bankLogo ?? ''} width={48} height={48} fit="contain" />
         <RegularText text={payment?.bankName ?? '-'} style={{ flex: 1 }} testId="payment-bank-name" />
-        <RadioCircle isSelected />
+        <RadioCircle isSelected label={payment?.bankName} />
       </div>
     </CardShadow>
   );

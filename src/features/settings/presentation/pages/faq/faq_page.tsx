@@ -36,11 +36,17 @@ export function FAQPage() {
           <CardShadow radius={16} testId="faq-card">
             <SubTitleText text="Pertanyaan populer" className="settings-card-title" />
             {faqs.map((faq) => (
-              <div key={faq.idFaq} className="settings-list-row" data-testid={`faq-row-${faq.idFaq}`}>
+              <div
+                key={faq.idFaq}
+                className="settings-list-row app-hit-owner"
+                data-testid={`faq-row-${faq.idFaq}`}
+              >
                 <div className="settings-list-row-text">
                   <RegularText.large text={faq.pertanyaan} />
                 </div>
                 <ArrowButton
+                  coversRow
+                  label={faq.pertanyaan}
                   testId={`faq-open-${faq.idFaq}`}
                   onTap={() => void navigationKey.pushRoute(SettingsRoutes.faqDetail, { data: faq })}
                 />

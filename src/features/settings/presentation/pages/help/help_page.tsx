@@ -27,13 +27,15 @@ function ItemSection({ items }: { items: readonly Topic[] }) {
       {items.map((topic) => (
         <div
           key={topic.idArtikelBantuan}
-          className="settings-list-row"
+          className="settings-list-row app-hit-owner"
           data-testid={`help-topic-${topic.idArtikelBantuan}`}
         >
           <div className="settings-list-row-text">
             <RegularText.large text={topic.judul} />
           </div>
           <ArrowButton
+            coversRow
+            label={topic.judul}
             testId={`help-open-${topic.idArtikelBantuan}`}
             onTap={() => void navigationKey.pushRoute(SettingsRoutes.helpDetail, { data: topic })}
           />

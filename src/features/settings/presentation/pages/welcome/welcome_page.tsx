@@ -40,7 +40,7 @@ export function WelcomePage() {
         <div className="welcome-page__panel">
           <HeadingText text="Selamat Datang" align="center" />
           <WelcomeCarousel texts={welcomeTexts} index={index} onPageChanged={setIndex} />
-          <div className="welcome-page__dots">
+          <div className="welcome-page__dots app-hit-row">
             {welcomeTexts.map((_, i) => (
               <button
                 type="button"

@@ -34,7 +34,7 @@ export function WithdrawSection({ type }: { type: string }) {
 
   return (
     <div className="fee-withdraw" data-testid="fee-withdraw-section">
-      <CardShadow radius={16} testId="fee-quick-card">
+      <CardShadow radius={16} className="app-hit-owner" testId="fee-quick-card">
         <div className="fee-card-row">
           <CardLine
             icon="/assets/images/svg/rekening.svg"
@@ -42,6 +42,8 @@ export function WithdrawSection({ type }: { type: string }) {
             line="Klik untuk transfer ke rekening baru"
           />
           <ArrowButton
+            coversRow
+            label="Transfer Cepat"
             testId="fee-quick-transfer"
             onTap={() => void navigationKey.pushRoute(FeeRoutes.currency, { type, accountId: undefined })}
           />

@@ -192,7 +192,7 @@ export function AdditionalActions({
   const extra = additional.paketAdditional;
   const ready = state.order !== undefined;
   return (
-    <span className="detail-icons">
+    <span className="detail-icons app-hit-row">
       <IconAction
         svg="/assets/images/svg/pencil.svg"
         label="Ubah additional"

@@ -125,7 +125,7 @@ function JamaahRow({
           <div className="detail-head">
             <RegularText.semiBold text={label} testId="jamaah-name" />
             {changeable && (
-              <span className="detail-icons">
+              <span className="detail-icons app-hit-row">
                 <IconAction
                   svg="/assets/images/svg/pencil.svg"
                   label="Ubah jamaah"
@@ -255,7 +255,7 @@ function AdditionalCard({ state, additional }: { state: BillingState; additional
           return (
             <div key={row.id} className="detail-line">
               <RegularText text={`${i + 1}. ${name}`} />
-              <span className="detail-icons">
+              <span className="detail-icons app-hit-row">
                 <RegularText text={String(row.quantity)} />
                 {row.note === '' ? (
                   <img src="/assets/images/svg/note.svg" alt="" width={20} height={20} />

@@ -79,7 +79,7 @@ function IconAction({
 function JamaahCard({ bloc, pilgrim, money }: { bloc: BookingBloc; pilgrim: OrderData; money: string }) {
   return (
     <div className="booking-card" data-testid="booking-jamaah-card" data-identity={pilgrim.identityNumber}>
-      <div className="booking-card-row">
+      <div className="booking-card-row app-hit-row">
         <img className="booking-avatar" src={avatarOf(pilgrim.title)} alt="" width={40} height={40} />
         <TitleText text={pilgrimLabel(pilgrim)} testId="booking-jamaah-name" />
         <span className="booking-grow" />
@@ -97,7 +97,7 @@ function JamaahCard({ bloc, pilgrim, money }: { bloc: BookingBloc; pilgrim: Orde
           testId="booking-jamaah-delete"
         />
       </div>
-      <div className="booking-card-row">
+      <div className="booking-card-row app-hit-row">
         <MoreCardButton
           radius={8}
           labelColor={pilgrim.starting.colorText}
@@ -158,7 +158,7 @@ function AdditionalCard({
 }) {
   return (
     <div className="booking-card" data-testid="booking-additional-card" data-id={item.id}>
-      <div className="booking-card-row">
+      <div className="booking-card-row app-hit-row">
         <SubTitleText text={item.name} />
         <span className="booking-grow" />
         <IconAction
@@ -181,7 +181,11 @@ function AdditionalCard({
         const pilgrim = state.data(row.identityNumber);
         const label = pilgrimLabel(pilgrim);
         return (
-          <div key={row.identityNumber} className="booking-card-row" data-testid="booking-additional-row">
+          <div
+            key={row.identityNumber}
+            className="booking-card-row app-hit-row"
+            data-testid="booking-additional-row"
+          >
             <RegularText text={`${index + 1}. ${label}`} />
             <span className="booking-grow" />
             <RegularText.semiBold text={String(row.qty)} />
@@ -236,7 +240,7 @@ export function CouponSection({ bloc }: { bloc: BookingBloc }) {
     <div className="booking-list booking-coupons" data-testid="booking-coupon-list">
       {state.coupons.map((coupon) => (
         <div key={coupon.codeCoupon} className="booking-card" data-testid="booking-coupon-card">
-          <div className="booking-card-row">
+          <div className="booking-card-row app-hit-row">
             <SubTitleText text={`Kupon ${coupon.codeCoupon}`} />
             <span className="booking-grow" />
             <IconAction
@@ -248,7 +252,7 @@ export function CouponSection({ bloc }: { bloc: BookingBloc }) {
             />
           </div>
           {coupon.identityNumbers.map((identity, index) => (
-            <div key={identity} className="booking-card-row" data-testid="booking-coupon-row">
+            <div key={identity} className="booking-card-row app-hit-row" data-testid="booking-coupon-row">
               <RegularText text={`${index + 1}. ${pilgrimLabel(state.data(identity))}`} />
               <span className="booking-grow" />
               <IconAction
@@ -286,7 +290,7 @@ export function SummarySection({ bloc }: { bloc: BookingBloc }) {
     <div className="booking-card booking-summary" data-testid="booking-summary">
       <SubTitleText text="Ringkasan Pembayaran" />
       {lines.map(([label, amount, testId]) => (
-        <div key={label} className="booking-card-row">
+        <div key={label} className="booking-card-row app-hit-row">
           <RegularText text={label} />
           <span className="booking-grow" />
           <RegularText.semiBold text={amount} testId={testId} />
