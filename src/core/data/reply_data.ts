@@ -31,3 +31,8 @@ export async function sourceRequest<T>(request: () => Promise<T>): Promise<T> {
     throw toSourceException(error);
   }
 }
+
+/** True for the statuses the platform answers an accepted update with. */
+export function accepted(response: AxiosResponse): boolean {
+  return response.status === 200 || response.status === 201;
+}

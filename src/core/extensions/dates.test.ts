@@ -139,16 +139,6 @@ describe('StringExtension dates', () => {
 
 describe('StringExtension texts', () => {
   it.each([
-    ['3x24jam', 3],
-    ['x24jam', 0],
-    ['', 0],
-    ['2x24jamx24jam', 2],
-    ['tiga', 0],
-  ])('toDayLimit(%j) is %i', (text, expected) => {
-    expect(StringExtension.toDayLimit(text)).toBe(expected);
-  });
-
-  it.each([
     ['https://x.id/files/Invoice.PDF', true],
     ['https://x.id/files/pdf', true],
     ['https://x.id/files/a.pdf.jpg', false],
@@ -231,53 +221,6 @@ describe('IndonesianDateFormatter', () => {
 
   it('answers "-" for an invalid date-time', () => {
     expect(IndonesianDateFormatter.fullDate(new Date(NaN))).toBe('-');
-  });
-
-  describe('calculateExpiration', () => {
-    const now = new Date(2025, 2, 10, 12, 0);
-    const day = 86_400_000;
-
-    it.each([
-      [
-        'status 0 without an order date: now plus the down-payment days',
-        { paymentStatus: 0, dpLimitDays: 3 },
-        now.getTime() + 3 * day,
-      ],
-      [
-        'status 0 with an order date',
-        { paymentStatus: 0, orderDate: '2025-03-01 08:00:00', dpLimitDays: 2 },
-        new Date(2025, 2, 3, 8).getTime(),
-      ],
-      [
-        'status 0 with an unreadable order date',
-        { paymentStatus: 0, orderDate: 'x', dpLimitDays: 1 },
-        now.getTime() + day,
-      ],
-      ['status 0 without a limit', { paymentStatus: 0, orderDate: now }, now.getTime()],
-      [
-        'status 2 with a departure date',
-        { paymentStatus: 2, departureDate: '2025-06-01', settlementLimitDays: 30 },
-        new Date(2025, 4, 2).getTime(),
-      ],
-      ['status 1 without a departure date or limit', { paymentStatus: 1 }, now.getTime()],
-      [
-        'status 5 with a departure date-time object',
-        { paymentStatus: 5, departureDate: new Date(2025, 5, 1), settlementLimitDays: 1 },
-        new Date(2025, 4, 31).getTime(),
-      ],
-    ])('%s', (_case, input, expected) => {
-      expect(IndonesianDateFormatter.calculateExpiration(now, input).getTime()).toBe(expected);
-    });
-
-    it('keeps the zone of a zoned departure date', () => {
-      const deadline = IndonesianDateFormatter.calculateExpiration(now, {
-        paymentStatus: 3,
-        departureDate: '2025-06-01T10:00:00+03:00',
-        settlementLimitDays: 1,
-      });
-      expect(IndonesianDateFormatter.time(deadline)).toBe('10:00');
-      expect(IndonesianDateFormatter.fullDate(deadline)).toBe('31 Mei 2025');
-    });
   });
 });
 

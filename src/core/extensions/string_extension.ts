@@ -1,7 +1,6 @@
 import { enumColors as c, type CssColor } from '@/core/utils/enums/enum_colors';
 import { formatDate, parseDate } from './date_pattern';
 import { readIsoDate } from './iso_date';
-import { NumParser } from './num_parser';
 
 /** What a date operation answers for a text that does not read. */
 export const NO_DATE = '-';
@@ -126,9 +125,6 @@ export const StringExtension = {
     const span = Math.max(0, to.getTime() - from.getTime());
     return `${Math.floor(span / HOUR)}h ${Math.floor(span / MINUTE) % 60} min`;
   },
-
-  /** The number of days in a limit text such as "3x24jam"; 0 when it does not read. */
-  toDayLimit: (text: string): number => NumParser.tryIntParse(text.replaceAll('x24jam', '')) ?? 0,
 
   /** Whether the last "/" segment's part after its last "." is "pdf", in any case. */
   isPdf(text: string): boolean {

@@ -10,17 +10,18 @@ import {
   intArg,
   textArg,
   flagArg,
-  instanceArg,
+  recordArg,
 } from './route_descriptor';
 
 class Order {
+  readonly orderNumber = 'ORD-7';
   constructor(readonly id: number) {}
 }
 
 const detail = routeOf('/test/detail', (args) => ({
   id: intArg(args, 'id'),
   via: textArg(args, 'via', ''),
-  order: instanceArg(args, 'order', Order),
+  order: recordArg<Order>(args, 'order', 'orderNumber'),
 }));
 
 function DetailPage(props: { id: number; via: string; order: Order | undefined }) {

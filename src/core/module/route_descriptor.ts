@@ -69,14 +69,25 @@ export function flagArg(args: RouteArguments, key: string): boolean {
   return args[key] === true;
 }
 
-/** An argument that is an instance of `type` (a live object), or undefined. */
-export function instanceArg<T>(
+/** A whole number argument that may be absent: absent unless it is a whole number. */
+export function optionalIntArg(args: RouteArguments, key: string): number | undefined {
+  const value = args[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * A live object argument (a record the opening page holds), recognised by `probe`, a field only
+ * its kind has; anything else gives none and the page shows its fallback. The route files are
+ * read at start-up, so they check the shape rather than the class, whose code comes with the
+ * feature's pages.
+ */
+export function recordArg<T extends object>(
   args: RouteArguments,
   key: string,
-  type: abstract new (...params: never[]) => T,
+  probe: keyof T & string,
 ): T | undefined {
   const value = args[key];
-  return value instanceof type ? value : undefined;
+  return typeof value === 'object' && value !== null && probe in value ? (value as T) : undefined;
 }
 
 /** What the pages of a route table need before they are built. */

@@ -1,6 +1,6 @@
 import { FeatureData } from '@/core/module/feature_data';
-import { instanceArg, plainRoute, routeOf } from '@/core/module/route_descriptor';
-import { Article } from './domain/entities/article';
+import { plainRoute, recordArg, routeOf } from '@/core/module/route_descriptor';
+import type { Article } from './domain/entities/article';
 import { Gallery } from './domain/entities/gallery';
 
 /** The main page with its navigation, and the article and gallery pages. */
@@ -18,7 +18,9 @@ export const HomeRoutes = {
   }),
   article: plainRoute('/article'),
   /** One article; a page without one shows the not-found look. */
-  articleDetail: routeOf('/article-detail', (args) => ({ article: instanceArg(args, 'article', Article) })),
+  articleDetail: routeOf('/article-detail', (args) => ({
+    article: recordArg<Article>(args, 'article', 'jumlahLike'),
+  })),
 } as const;
 
 /** The home feature's source, repository, use cases and containers, registered with the main page. */

@@ -1,6 +1,6 @@
 import type { RouteArguments } from '@/core/module/app_route';
 import { FeatureData } from '@/core/module/feature_data';
-import { intArg, plainRoute, routeOf } from '@/core/module/route_descriptor';
+import { intArg, plainRoute, recordArg, routeOf } from '@/core/module/route_descriptor';
 import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
 import type { Doa } from '@/features/ibadahku/domain/entities/doa';
 import type { Visa } from '@/features/ibadahku/domain/entities/visa';
@@ -25,15 +25,6 @@ function galleriesArg(args: RouteArguments): readonly WorshipGallery[] {
 }
 
 const byOrder = (args: RouteArguments) => ({ order: orderArg(args) });
-
-/**
- * A record argument recognised by a field only it has: the record classes stay out of
- * start-up, where this file is read, and come with the pages that show them.
- */
-function recordArg<T>(args: RouteArguments, key: string, field: keyof T & string): T | undefined {
-  const value = args[key];
-  return typeof value === 'object' && value !== null && field in value ? (value as T) : undefined;
-}
 
 /** The worship companion's pages; "/worship" is its entry, opened with an order and the home gallery. */
 export const IbadahkuRoutes = {

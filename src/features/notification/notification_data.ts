@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { watchSignOut } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
-import { watchSignOut } from '@/features/home/presentation/blocs/sign_out_watch';
 import { NotificationRepositoryImpl } from './data/repositories/notification_repository_impl';
 import { NotificationApiSource, NotificationApiSourceImpl } from './data/sources/notification_api_source';
 import { NotificationRepository } from './domain/repositories/notification_repository';

@@ -1,36 +1,37 @@
 import type { RouteArguments } from '@/core/module/app_route';
 import { FeatureData } from '@/core/module/feature_data';
-import { instanceArg, intArg, plainRoute, routeOf, textArg } from '@/core/module/route_descriptor';
-import { DetailManifest } from '@/features/order/domain/entities/manifest';
-import { OrderDocument } from '@/features/order/domain/entities/order_document';
-import { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
-import { DetailPackage } from '@/features/package/domain/entities/detail_package';
-
-/** An optional order id: absent unless it is a whole number. */
-function optionalId(args: RouteArguments, key: string): number | undefined {
-  const value = args[key];
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-}
+import {
+  intArg,
+  optionalIntArg,
+  plainRoute,
+  recordArg,
+  routeOf,
+  textArg,
+} from '@/core/module/route_descriptor';
+import type { DetailManifest } from '@/features/order/domain/entities/manifest';
+import type { OrderDocument } from '@/features/order/domain/entities/order_document';
+import type { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
+import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 
 /** A manifest form: the pilgrim's manifest and the order id. */
 const manifestForm = (args: RouteArguments) => ({
-  data: instanceArg(args, 'data', DetailManifest),
+  data: recordArg<DetailManifest>(args, 'data', 'aktaKelahiran'),
   orderId: intArg(args, 'orderId'),
 });
 
 /** The booking, order, billing, equipment, seat and manifest pages. */
 export const OrderRoutes = {
   /** The booking of the package in "data" (the detail as the package page loaded it). */
-  order: routeOf('/order', (args) => ({ data: instanceArg(args, 'data', DetailPackage) })),
+  order: routeOf('/order', (args) => ({ data: recordArg<DetailPackage>(args, 'data', 'musimId') })),
   /** The signed-in user's orders (the main page's "Pesanan" tab shows the same list). */
   list: plainRoute('/order/list'),
   /** An order's detail and billing. */
   detail: routeOf('/order/detail', (args) => ({ bookingId: intArg(args, 'bookingId') })),
   /** The document completeness of an order's pilgrims; the id may be absent. */
-  completeness: routeOf('/order/completeness', (args) => ({ bookingId: optionalId(args, 'bookingId') })),
+  completeness: routeOf('/order/completeness', (args) => ({ bookingId: optionalIntArg(args, 'bookingId') })),
   /** One pilgrim's manifest list; "id" is the order id. */
   manifest: routeOf('/order/manifest', (args) => ({
-    data: instanceArg(args, 'data', OrderDocument),
+    data: recordArg<OrderDocument>(args, 'data', 'totalManifest'),
     orderNumber: textArg(args, 'orderNumber', ''),
     id: intArg(args, 'id'),
   })),
@@ -45,11 +46,11 @@ export const OrderRoutes = {
   manifestCloseFamily: routeOf('/manifest/close-family', manifestForm),
   manifestAkta: routeOf('/manifest/akta', manifestForm),
   /** The equipment of an order's pilgrims; the id may be absent. */
-  equipment: routeOf('/order/equipment', (args) => ({ bookingId: optionalId(args, 'bookingId') })),
+  equipment: routeOf('/order/equipment', (args) => ({ bookingId: optionalIntArg(args, 'bookingId') })),
   /** One pilgrim's equipment. */
   equipmentDetail: routeOf('/order/equipment/detail', (args) => ({
     orderId: intArg(args, 'orderId'),
-    data: instanceArg(args, 'data', OrderEquipment),
+    data: recordArg<OrderEquipment>(args, 'data', 'totalEquipment'),
   })),
   /** The seat choice of a package's plane ("airplane") or buses ("bus"). */
   blockSheet: routeOf('/order/block-sheet', (args) => ({

@@ -1,7 +1,7 @@
 import { FeatureData } from '@/core/module/feature_data';
-import { flagArg, instanceArg, plainRoute, routeOf } from '@/core/module/route_descriptor';
-import { FAQ } from './domain/entities/faq';
-import { Topic } from './domain/entities/topic';
+import { flagArg, plainRoute, recordArg, routeOf } from '@/core/module/route_descriptor';
+import type { FAQ } from './domain/entities/faq';
+import type { Topic } from './domain/entities/topic';
 
 /** The settings and profile pages. */
 export const SettingsRoutes = {
@@ -13,12 +13,14 @@ export const SettingsRoutes = {
   profilePersonal: plainRoute('/profile/personal'),
   faq: plainRoute('/faq'),
   /** One question; "data" is the `FAQ`. */
-  faqDetail: routeOf('/faq/detail', (args) => ({ data: instanceArg(args, 'data', FAQ) })),
+  faqDetail: routeOf('/faq/detail', (args) => ({ data: recordArg<FAQ>(args, 'data', 'pertanyaan') })),
   about: plainRoute('/about'),
   privacy: plainRoute('/privacy'),
   help: plainRoute('/help'),
   /** One help article; "data" is the `Topic`. */
-  helpDetail: routeOf('/help/detail', (args) => ({ data: instanceArg(args, 'data', Topic) })),
+  helpDetail: routeOf('/help/detail', (args) => ({
+    data: recordArg<Topic>(args, 'data', 'idArtikelBantuan'),
+  })),
   /** The e-mail contacts ("isEmail" true) or the WhatsApp numbers. */
   helpContact: routeOf('/help/contact', (args) => ({ isEmail: flagArg(args, 'isEmail') })),
 } as const;

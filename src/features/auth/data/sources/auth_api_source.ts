@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { DefaultMeta } from '@/core/data/default_meta';
+import { sourceRequest } from '@/core/data/reply_data';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { errorText } from '@/core/exceptions/error_text';
 import { GeneralServerException } from '@/core/exceptions/server_exception';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
 import { StringParser } from '@/core/extensions/string_parser';
 import type { HttpClient } from '@/core/networks/http_client';
 import type { DeviceInfoPort } from '@/core/platform/device_info_port';
@@ -125,28 +125,28 @@ export class AuthApiSourceImpl extends AuthApiSource {
   }
 
   loginWithEmail(email: string, password: string): Promise<UserModel> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       await this.getInfoDevices();
       return this.signIn(AUTH_PATHS.loginEmail, { email, password, ...this.deviceFields() });
     });
   }
 
   loginWithPhone(phone: string, otp: string): Promise<UserModel> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       await this.getInfoDevices();
       return this.signIn(AUTH_PATHS.loginPhone, { phone_number: phone, otp, ...this.deviceFields() });
     });
   }
 
   sendOtp(phone: string): Promise<DefaultMeta> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post(AUTH_PATHS.checkPhone, { phone_number: phone });
       return DefaultMeta.fromJson(response.data);
     });
   }
 
   signInWithGoogleApi(google: GoogleModel): Promise<readonly [boolean, UserModel]> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       await this.getInfoDevices();
       const response = await this.client.post(AUTH_PATHS.google, {
         account: google.account,
@@ -170,7 +170,7 @@ export class AuthApiSourceImpl extends AuthApiSource {
     googleId: string | undefined,
     withGoogleId: boolean,
   ): Promise<UserModel> {
-    return this.guard(() =>
+    return sourceRequest(() =>
       this.signIn(AUTH_PATHS.register, {
         phone_number: phone,
         email,
@@ -182,7 +182,7 @@ export class AuthApiSourceImpl extends AuthApiSource {
   }
 
   checkAccountRegister(account: string): Promise<boolean> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post(AUTH_PATHS.checkAccountRegister, {
         account,
         feature: 'register',
@@ -193,21 +193,21 @@ export class AuthApiSourceImpl extends AuthApiSource {
   }
 
   verifyOtpRegister(account: string, otp: string, type: OtpAccountType): Promise<readonly [boolean, string]> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post(AUTH_PATHS.verifyOtpRegister, { account, otp, type });
       return [isOk(response.status), StringParser.parse(replyData(response).account)] as const;
     });
   }
 
   checkAccount(account: string): Promise<boolean> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post(AUTH_PATHS.forgotCheckAccount, { account });
       return isOk(response.status);
     });
   }
 
   checkForgotOtp(account: string, otp: string): Promise<string> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post(AUTH_PATHS.forgotCheckOtp, { account, otp });
       const token = replyData(response).token;
       if (typeof token !== 'string') throw new TypeError('"data"."token" is not a text');
@@ -216,7 +216,7 @@ export class AuthApiSourceImpl extends AuthApiSource {
   }
 
   changePassword(token: string, password: string, confirmation: string): Promise<boolean> {
-    return this.guard(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.post(AUTH_PATHS.forgotPassword, {
         token,
         password,
@@ -265,14 +265,5 @@ export class AuthApiSourceImpl extends AuthApiSource {
       throw new GeneralServerException(SESSION_NOT_STORED_TEXT, response.status);
     }
     await this.local.saveCache(session);
-  }
-
-  /** Client errors become their `ServerException`; anything else an `ErrorCodeException` with its text. */
-  private async guard<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (error) {
-      throw toSourceException(error);
-    }
   }
 }

@@ -1,16 +1,16 @@
+import { int, type JsonObject, requiredRecord, text } from '@/core/data/json_fields';
 import { AccountBank } from '@/features/fee/domain/entities/account_bank';
 import { BankModel } from './bank_model';
-import { readInt, readText, recordUnder, type Json } from './fee_json';
 
 export class AccountBankModel extends AccountBank {
   declare readonly bank: BankModel;
 
-  static fromJson(json: Json): AccountBankModel {
+  static fromJson(json: JsonObject): AccountBankModel {
     return new AccountBankModel({
-      id: readInt(json, 'id'),
-      name: readText(json, 'account_bank_name'),
-      number: readText(json, 'account_bank_number'),
-      bank: recordUnder(json, 'bank', BankModel.fromJson),
+      id: int(json, 'id'),
+      name: text(json, 'account_bank_name'),
+      number: text(json, 'account_bank_number'),
+      bank: requiredRecord(json, 'bank', BankModel.fromJson),
     });
   }
 

@@ -1,15 +1,15 @@
+import { int, type JsonObject } from '@/core/data/json_fields';
 import { Balance } from '@/features/fee/domain/entities/balance';
-import { readInt, type Json } from './fee_json';
 
 export class BalanceModel extends Balance {
-  static fromJson(json: Json): BalanceModel {
+  static fromJson(json: JsonObject): BalanceModel {
     return new BalanceModel({
-      dpIdr: readInt(json, 'saldo_fee_dp_idr'),
-      dpUsd: readInt(json, 'saldo_fee_dp_usd'),
-      fullIdr: readInt(json, 'saldo_fee_full_idr'),
-      fullUsd: readInt(json, 'saldo_fee_full_usd'),
-      totalIdr: readInt(json, 'total_saldo_fee_idr'),
-      totalUsd: readInt(json, 'total_saldo_fee_usd'),
+      dpIdr: int(json, 'saldo_fee_dp_idr'),
+      dpUsd: int(json, 'saldo_fee_dp_usd'),
+      fullIdr: int(json, 'saldo_fee_full_idr'),
+      fullUsd: int(json, 'saldo_fee_full_usd'),
+      totalIdr: int(json, 'total_saldo_fee_idr'),
+      totalUsd: int(json, 'total_saldo_fee_usd'),
     });
   }
 

@@ -1,13 +1,13 @@
+import { int, type JsonObject, text } from '@/core/data/json_fields';
 import { Bank } from '@/features/fee/domain/entities/bank';
-import { readInt, readText, type Json } from './fee_json';
 
 export class BankModel extends Bank {
-  static fromJson(json: Json): BankModel {
+  static fromJson(json: JsonObject): BankModel {
     return new BankModel({
-      id: readInt(json, 'id'),
-      name: readText(json, 'name'),
-      code: readText(json, 'code'),
-      logo: readText(json, 'logo'),
+      id: int(json, 'id'),
+      name: text(json, 'name'),
+      code: text(json, 'code'),
+      logo: text(json, 'logo'),
     });
   }
 

@@ -1,18 +1,18 @@
+import { int, type JsonObject, text } from '@/core/data/json_fields';
 import { FeePackage } from '@/features/fee/domain/entities/fee_package';
-import { readInt, readText, type Json } from './fee_json';
 
 export class FeePackageModel extends FeePackage {
-  static fromJson(json: Json): FeePackageModel {
+  static fromJson(json: JsonObject): FeePackageModel {
     return new FeePackageModel({
-      id: readInt(json, 'id_paket'),
-      title: readText(json, 'judul_paket'),
-      thumbnail: readText(json, 'image_thumbnail'),
-      departure: readText(json, 'jadwal_keberangkatan'),
-      typeName: readText(json, 'name_tipe_paket'),
-      type: readInt(json, 'tipe_paket'),
-      requiringFee: readInt(json, 'requiring_fee'),
-      fee: readInt(json, 'fee'),
-      paxCount: readInt(json, 'count_pax'),
+      id: int(json, 'id_paket'),
+      title: text(json, 'judul_paket'),
+      thumbnail: text(json, 'image_thumbnail'),
+      departure: text(json, 'jadwal_keberangkatan'),
+      typeName: text(json, 'name_tipe_paket'),
+      type: int(json, 'tipe_paket'),
+      requiringFee: int(json, 'requiring_fee'),
+      fee: int(json, 'fee'),
+      paxCount: int(json, 'count_pax'),
     });
   }
 

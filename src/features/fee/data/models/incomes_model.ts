@@ -1,18 +1,25 @@
+import {
+  int,
+  type JsonObject,
+  optionalDate,
+  optionalRecord,
+  recordList,
+  text,
+} from '@/core/data/json_fields';
 import { Incomes, ItemIncomes } from '@/features/fee/domain/entities/incomes';
-import { listUnder, optionalDateTime, optionalRecordUnder, readInt, readText, type Json } from './fee_json';
 import { FeePackageModel } from './fee_package_model';
 
 export class ItemIncomesModel extends ItemIncomes {
   declare readonly package: FeePackageModel | undefined;
 
-  static fromJson(json: Json): ItemIncomesModel {
+  static fromJson(json: JsonObject): ItemIncomesModel {
     return new ItemIncomesModel({
-      id: readText(json, 'id'),
-      receivedAt: optionalDateTime(json, 'received_at'),
-      status: readText(json, 'status'),
-      feeTotal: readInt(json, 'fee_total'),
-      paxCount: readInt(json, 'count_pax'),
-      package: optionalRecordUnder(json, 'package', FeePackageModel.fromJson),
+      id: text(json, 'id'),
+      receivedAt: optionalDate(json, 'received_at'),
+      status: text(json, 'status'),
+      feeTotal: int(json, 'fee_total'),
+      paxCount: int(json, 'count_pax'),
+      package: optionalRecord(json, 'package', FeePackageModel.fromJson),
     });
   }
 
@@ -24,10 +31,10 @@ export class ItemIncomesModel extends ItemIncomes {
 export class IncomesModel extends Incomes {
   declare readonly items: readonly ItemIncomesModel[];
 
-  static fromJson(json: Json): IncomesModel {
+  static fromJson(json: JsonObject): IncomesModel {
     return new IncomesModel({
-      month: readText(json, 'month'),
-      items: listUnder(json, 'fees', ItemIncomesModel.fromJson),
+      month: text(json, 'month'),
+      items: recordList(json, 'fees', ItemIncomesModel.fromJson),
     });
   }
 

@@ -1,29 +1,29 @@
+import {
+  int,
+  type JsonObject,
+  optionalRecord,
+  recordList,
+  requiredDate,
+  requiredRecord,
+  text,
+} from '@/core/data/json_fields';
 import { ItemWithdrawals, Withdrawals } from '@/features/fee/domain/entities/withdrawals';
 import { AccountBankModel } from './account_bank_model';
-import {
-  dateTime,
-  listUnder,
-  optionalRecordUnder,
-  readInt,
-  readText,
-  recordUnder,
-  type Json,
-} from './fee_json';
 import { FeePackageModel } from './fee_package_model';
 
 export class ItemWithdrawalsModel extends ItemWithdrawals {
   declare readonly account: AccountBankModel;
   declare readonly package: FeePackageModel | undefined;
 
-  static fromJson(json: Json): ItemWithdrawalsModel {
+  static fromJson(json: JsonObject): ItemWithdrawalsModel {
     return new ItemWithdrawalsModel({
-      id: readText(json, 'id'),
-      nominal: readInt(json, 'nominal'),
-      status: readText(json, 'status'),
-      createdAt: dateTime(json, 'created_at'),
-      packageId: readInt(json, 'package_id'),
-      account: recordUnder(json, 'agent_account_bank_withdraw', AccountBankModel.fromJson),
-      package: optionalRecordUnder(json, 'package', FeePackageModel.fromJson),
+      id: text(json, 'id'),
+      nominal: int(json, 'nominal'),
+      status: text(json, 'status'),
+      createdAt: requiredDate(json, 'created_at'),
+      packageId: int(json, 'package_id'),
+      account: requiredRecord(json, 'agent_account_bank_withdraw', AccountBankModel.fromJson),
+      package: optionalRecord(json, 'package', FeePackageModel.fromJson),
     });
   }
 
@@ -39,10 +39,10 @@ export class ItemWithdrawalsModel extends ItemWithdrawals {
 export class WithdrawalsModel extends Withdrawals {
   declare readonly items: readonly ItemWithdrawalsModel[];
 
-  static fromJson(json: Json): WithdrawalsModel {
+  static fromJson(json: JsonObject): WithdrawalsModel {
     return new WithdrawalsModel({
-      month: readText(json, 'month'),
-      items: listUnder(json, 'histories', ItemWithdrawalsModel.fromJson),
+      month: text(json, 'month'),
+      items: recordList(json, 'histories', ItemWithdrawalsModel.fromJson),
     });
   }
 

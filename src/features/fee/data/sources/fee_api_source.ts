@@ -1,18 +1,12 @@
-import { toSourceException } from '@/core/exceptions/to_server_exception';
+import type { AxiosResponse } from 'axios';
+import { asObject, int, nextCursor, type JsonObject } from '@/core/data/json_fields';
+import { accepted, listData, objectData, sourceRequest } from '@/core/data/reply_data';
 import { formatDate } from '@/core/extensions/date_pattern';
 import type { HttpClient } from '@/core/networks/http_client';
 import { queryString, type QueryValue } from '@/core/networks/query_string';
 import { AccountBankModel } from '@/features/fee/data/models/account_bank_model';
 import { BalanceModel } from '@/features/fee/data/models/balance_model';
 import { BankModel } from '@/features/fee/data/models/bank_model';
-import {
-  dataOf,
-  jsonObject,
-  nextCursor,
-  readInt,
-  readList,
-  type Json,
-} from '@/features/fee/data/models/fee_json';
 import { FeePackageModel } from '@/features/fee/data/models/fee_package_model';
 import { IncomesModel } from '@/features/fee/data/models/incomes_model';
 import { WithdrawalsModel } from '@/features/fee/data/models/withdrawals_model';
@@ -65,9 +59,8 @@ function historyKeys(params: HistoryPageParams): [string, QueryValue][] {
   return keys;
 }
 
-function pageOf<T>(body: unknown, read: (json: Json) => T): CursorPage<T> {
-  const json = jsonObject(body, 'the reply');
-  return new CursorPage(readList(json.data, '"data"', read), nextCursor(json));
+function pageOf<T>(response: AxiosResponse, read: (json: JsonObject) => T): CursorPage<T> {
+  return new CursorPage(listData(response, read), nextCursor(asObject(response.data, 'the reply')));
 }
 
 export class FeeApiSourceImpl extends FeeApiSource {
@@ -75,28 +68,16 @@ export class FeeApiSourceImpl extends FeeApiSource {
     super();
   }
 
-  /** Runs one request; every error leaves as a `ServerException` or an `ErrorCodeException`. */
-  private async send<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      throw toSourceException(error);
-    }
-  }
-
-  private async get(path: string, query?: readonly (readonly [string, QueryValue])[]): Promise<unknown> {
-    const address = query ? `${path}?${queryString(query)}` : path;
-    return (await this.client.get(address)).data;
+  private get(path: string, query?: readonly (readonly [string, QueryValue])[]): Promise<AxiosResponse> {
+    return this.client.get(query ? `${path}?${queryString(query)}` : path);
   }
 
   balance(): Promise<BalanceModel> {
-    return this.send(async () =>
-      BalanceModel.fromJson(jsonObject(dataOf(await this.get('/agen/fee/saldo')), '"data"')),
-    );
+    return sourceRequest(async () => objectData(await this.get('/agen/fee/saldo'), BalanceModel.fromJson));
   }
 
   incomes(params: HistoryIncomesParams): Promise<CursorPage<IncomesModel>> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const query = historyKeys(params);
       if (params.startPrice !== undefined && params.startPrice > 0)
         query.push(['start_nominal', params.startPrice]);
@@ -108,7 +89,7 @@ export class FeeApiSourceImpl extends FeeApiSource {
   }
 
   withdrawals(params: HistoryWithdrawalsParams): Promise<CursorPage<WithdrawalsModel>> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const query = historyKeys(params);
       query.push(['start_nominal', params.startPrice], ['end_nominal', params.endPrice]);
       const body = await this.get(`/agen/fee/${typePath(params.type)}/withdraw/history`, query);
@@ -117,18 +98,18 @@ export class FeeApiSourceImpl extends FeeApiSource {
   }
 
   cekTotal(params: CekTotalParams): Promise<number> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const body = await this.get(`/agen/fee/${typePath(params.type)}/withdraw/total-fee`, [
         ['package_id', params.packageId],
         ['is_requiring_fee', params.isRequiringFee],
         ['total_pax', params.qty],
       ]);
-      return readInt(jsonObject(dataOf(body), '"data"'), 'total_withdraw_fee');
+      return objectData(body, (json) => int(json, 'total_withdraw_fee'));
     });
   }
 
   withdraw(params: WithdrawParams): Promise<boolean> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const body: Record<string, unknown> = {};
       if (params.accountId !== undefined) body.account_bank_id = params.accountId;
       if (params.bankId !== undefined) {
@@ -145,13 +126,12 @@ export class FeeApiSourceImpl extends FeeApiSource {
       });
       const path =
         params.accountId !== undefined ? '/agen/fee/withdraw/account' : '/agen/fee/withdraw/direct';
-      const response = await this.client.post(path, body);
-      return response.status === 200 || response.status === 201;
+      return accepted(await this.client.post(path, body));
     });
   }
 
   packages(params: FeePackagesParams): Promise<CursorPage<FeePackageModel>> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const body = await this.get(`/agen/fee/${typePath(params.type)}/withdraw/packages`, [
         ['keyword', params.keyword],
         ['per_page', PAGE_SIZE],
@@ -163,22 +143,14 @@ export class FeeApiSourceImpl extends FeeApiSource {
   }
 
   banks(keyword: string): Promise<BankModel[]> {
-    return this.send(async () =>
-      readList(
-        dataOf(await this.get('/jamaah/indonesian-banks', [['keyword', keyword]])),
-        '"data"',
-        BankModel.fromJson,
-      ),
+    return sourceRequest(async () =>
+      listData(await this.get('/jamaah/indonesian-banks', [['keyword', keyword]]), BankModel.fromJson),
     );
   }
 
   accounts(): Promise<AccountBankModel[]> {
-    return this.send(async () =>
-      readList(
-        dataOf(await this.get('/agen/fee/withdraw/bank-accounts')),
-        '"data"',
-        AccountBankModel.fromJson,
-      ),
+    return sourceRequest(async () =>
+      listData(await this.get('/agen/fee/withdraw/bank-accounts'), AccountBankModel.fromJson),
     );
   }
 }

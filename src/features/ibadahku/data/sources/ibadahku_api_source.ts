@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import { asObject, field, objectList, text, type JsonObject } from '@/core/data/json_fields';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
+import { text } from '@/core/data/json_fields';
+import { accepted, listData, objectData, pathId, sourceRequest } from '@/core/data/reply_data';
 import type { HttpClient } from '@/core/networks/http_client';
 import { BpihModel } from '@/features/ibadahku/data/models/bpih_model';
 import { BriefInfoModel } from '@/features/ibadahku/data/models/brief_info_model';
@@ -37,29 +36,6 @@ export abstract class IbadahkuApiSource {
   abstract addReview(params: AddReviewParams): Promise<boolean>;
 }
 
-/** Ids go into paths as decimal integers; anything else would build another request. */
-function pathId(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new TypeError(`${id} is not an id`);
-  return String(id);
-}
-
-function dataOf(response: AxiosResponse): unknown {
-  return field(asObject(response.data, 'the reply'), 'data');
-}
-
-function objectData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T {
-  return read(asObject(dataOf(response), '"data"'));
-}
-
-function listData<T>(response: AxiosResponse, read: (json: JsonObject) => T): T[] {
-  return objectList(dataOf(response), '"data"', read);
-}
-
-/** A request answered by its status alone: 200 and 201 are true, any other accepted status false. */
-function accepted(response: AxiosResponse): boolean {
-  return response.status === 200 || response.status === 201;
-}
-
 /** `starting_id` goes along only when a starting point is chosen. */
 function withStarting<T extends object>(values: T, startingId: number | undefined) {
   return startingId === undefined ? values : { ...values, starting_id: startingId };
@@ -70,33 +46,24 @@ export class IbadahkuApiSourceImpl extends IbadahkuApiSource {
     super();
   }
 
-  /** Runs one request; every error leaves as a `ServerException` or an `ErrorCodeException`. */
-  private async send<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      throw toSourceException(error);
-    }
-  }
-
   private orderPath(orderId: number, rest: string): string {
     return `/jamaah/order/${pathId(orderId)}/${rest}`;
   }
 
   briefInfo(orderId: number): Promise<BriefInfoModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.get(this.orderPath(orderId, 'brief-info')), BriefInfoModel.fromJson),
     );
   }
 
   startings(orderId: number): Promise<StartingWorshipModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get(this.orderPath(orderId, 'startings')), StartingWorshipModel.fromJson),
     );
   }
 
   itineraries(params: ItinerariesWorshipParams): Promise<ItineraryWorshipModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.get(this.orderPath(params.orderId, 'itineraries'), {
           params: withStarting({}, params.startingId),
@@ -107,7 +74,7 @@ export class IbadahkuApiSourceImpl extends IbadahkuApiSource {
   }
 
   itineraryGenerate(params: GenerateItineraryParams): Promise<string> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(
         await this.client.post(
           `/jamaah/paket/${pathId(params.packageId)}/itinerary/generate`,
@@ -119,7 +86,7 @@ export class IbadahkuApiSourceImpl extends IbadahkuApiSource {
   }
 
   flights(params: FlightWorshipParams): Promise<FlightWorshipModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(
         await this.client.get(this.orderPath(params.orderId, 'flights'), {
           params: withStarting({ flight_type: params.flightType }, params.startingId),
@@ -130,25 +97,25 @@ export class IbadahkuApiSourceImpl extends IbadahkuApiSource {
   }
 
   eBpih(orderId: number): Promise<BpihModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get(this.orderPath(orderId, 'bpihs')), BpihModel.fromJson),
     );
   }
 
   eVisa(): Promise<VisaModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get('/v2/jamaah/get-e-visa'), VisaModel.fromJson),
     );
   }
 
   manasik(orderId: number): Promise<ManasikModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.get(this.orderPath(orderId, 'get-manasiks')), ManasikModel.fromJson),
     );
   }
 
   absenceManasik(params: AbsenceManasikParams): Promise<boolean> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       accepted(
         await this.client.post(
           this.orderPath(params.orderId, `manasik/${pathId(params.manasikId)}/absence`),
@@ -159,25 +126,25 @@ export class IbadahkuApiSourceImpl extends IbadahkuApiSource {
   }
 
   categoriesDoa(): Promise<CategoryDoaModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.post('/jamaah/kategori-doa'), CategoryDoaModel.fromJson),
     );
   }
 
   doa(categoryId: number): Promise<DoaModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.post('/jamaah/doa', { kategori_doa_id: categoryId }), DoaModel.fromJson),
     );
   }
 
   review(packageId: number): Promise<ReviewModel> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       objectData(await this.client.get(`/jamaah/paket/${pathId(packageId)}/review`), ReviewModel.fromJson),
     );
   }
 
   addReview(params: AddReviewParams): Promise<boolean> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       accepted(await this.client.post(`/jamaah/paket/${pathId(params.packageId)}/review`, params.toJson())),
     );
   }

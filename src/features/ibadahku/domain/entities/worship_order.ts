@@ -70,13 +70,3 @@ export function isHajjKhusus(order: WorshipOrder | undefined): boolean {
 }
 
 const HAJJ_KHUSUS = 1;
-
-/**
- * Whether a package review may be asked for an order with this day count: once the settlement
- * deadline, and with it the departure, is over (zero or fewer days left). The home dashboard's
- * review card follows the same rule. A count that does not read as a number asks nothing.
- */
-export function reviewDayPassed(dayExpired: string): boolean {
-  if (!/^-?\d+$/.test(dayExpired.trim())) return false;
-  return Number(dayExpired) <= 0;
-}

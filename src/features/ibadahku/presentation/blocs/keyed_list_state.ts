@@ -1,6 +1,9 @@
-import { Equatable, type Emitter } from '@/core/bloc';
+import { Bloc, Equatable, restartable, type Emitter } from '@/core/bloc';
+import type { EventClass } from '@/core/bloc/bloc';
+import { loadItems } from '@/core/bloc/list_loads';
 import type { Failure, FutureResult } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
+import type { KeyEvent } from './key_event';
 
 type Maker<S, I> = new (
   status: Status,
@@ -40,10 +43,9 @@ export abstract class KeyedListState<I> extends Equatable {
 }
 
 /**
- * Loads the list of `key`: loading, keeping the items only when they are that key's (a list of
- * another category or order is never shown for this one); then success with the new items, or
- * failure keeping what the key already had. Run it under `restartable()` so that only the
- * newest load changes the state.
+ * Loads the list of `key` into a keyed state: loading, keeping the items only when they are that
+ * key's (a list of another category or order is never shown for this one); then success with the
+ * new items, or failure keeping what the key already had.
  */
 export async function loadKeyedList<I, S extends KeyedListState<I>>(
   current: () => S,
@@ -51,11 +53,30 @@ export async function loadKeyedList<I, S extends KeyedListState<I>>(
   key: number,
   request: () => FutureResult<readonly I[]>,
 ): Promise<void> {
-  const start = current();
-  emit(start.copyWith({ status: Status.loading, key, items: start.holds(key) ? start.items : [] }));
-  const result = await request();
-  result.match(
-    (items) => emit(current().copyWith({ status: Status.success, items })),
-    (failure) => emit(current().copyWith({ status: Status.failure, failure })),
-  );
+  await loadItems<I, S>(current, emit, request, {
+    loading: (state) =>
+      state.copyWith({ status: Status.loading, key, items: state.holds(key) ? state.items : [] }),
+    keepOnFailure: true,
+  });
+}
+
+/**
+ * A container of one keyed list (the e-BPIH documents or e-visas of an order, the doas of a
+ * category): `event` carries the key, `load` asks for its list, and the newest load wins.
+ */
+export abstract class KeyedListBloc<E extends KeyEvent, I, S extends KeyedListState<I>> extends Bloc<E, S> {
+  constructor(initial: S, event: EventClass<E>, load: (key: number) => FutureResult<readonly I[]>) {
+    super(initial);
+    this.on(
+      event,
+      (e, emit) =>
+        loadKeyedList<I, S>(
+          () => this.state,
+          emit,
+          e.id,
+          () => load(e.id),
+        ),
+      restartable(),
+    );
+  }
 }

@@ -3,7 +3,6 @@ import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { BriefInfo } from '@/features/ibadahku/domain/entities/brief_info';
 import { Answer, Review } from '@/features/ibadahku/domain/entities/review';
-import { reviewDayPassed } from '@/features/ibadahku/domain/entities/worship_order';
 import type {
   AddReviewParams,
   AddReviewUseCase,
@@ -11,6 +10,7 @@ import type {
 import type { GetBriefInfoUseCase } from '@/features/ibadahku/domain/usecases/get_brief_info_usecase';
 import type { GetReviewUseCase } from '@/features/ibadahku/domain/usecases/get_review_usecase';
 import { Replies, settle } from '@/features/ibadahku/testing/deferred';
+import { reviewDayPassed } from '@/features/order/domain/payment_deadline';
 import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import type { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
 import { BriefInfoBloc } from './brief_info/brief_info_bloc';

@@ -1,29 +1,29 @@
+import { int, type JsonObject, optionalDate, text } from '@/core/data/json_fields';
 import { User } from '@/features/auth/domain/entities/user';
-import { read, type Json } from './order_json';
 
 /**
  * A pilgrim account of the account lookup, read into the signed-in account record: integers and
  * texts tolerantly, and like every account reply the two date-times must be ISO 8601 when present.
  */
 export const AccountModel = {
-  fromJson(json: Json): User {
-    read.date(json, 'last_activity');
-    read.date(json, 'verified_ktp_at');
+  fromJson(json: JsonObject): User {
+    optionalDate(json, 'last_activity');
+    optionalDate(json, 'verified_ktp_at');
     return new User(
-      read.int(json, 'id'),
-      read.text(json, 'name'),
-      read.text(json, 'email'),
-      read.text(json, 'username'),
-      read.text(json, 'nickname'),
-      read.text(json, 'phone'),
-      read.text(json, 'profile_photo'),
-      read.text(json, 'role_name'),
-      read.int(json, 'status_ktp'),
-      read.text(json, 'title'),
-      read.text(json, 'foto_ktp'),
-      read.text(json, 'foto_selfie_ktp'),
-      read.text(json, 'no_ktp'),
-      read.text(json, 'google_id'),
+      int(json, 'id'),
+      text(json, 'name'),
+      text(json, 'email'),
+      text(json, 'username'),
+      text(json, 'nickname'),
+      text(json, 'phone'),
+      text(json, 'profile_photo'),
+      text(json, 'role_name'),
+      int(json, 'status_ktp'),
+      text(json, 'title'),
+      text(json, 'foto_ktp'),
+      text(json, 'foto_selfie_ktp'),
+      text(json, 'no_ktp'),
+      text(json, 'google_id'),
     );
   },
 };

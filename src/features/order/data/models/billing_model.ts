@@ -1,7 +1,7 @@
+import { int, intList, type JsonObject, optionalRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { Billing } from '@/features/order/domain/entities/billing';
 import { CouponModel } from './coupon_model';
-import { read, type Json } from './order_json';
 
 /** `Billing` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class BillingModel extends Billing {
@@ -11,25 +11,25 @@ export class BillingModel extends Billing {
     super(fields);
   }
 
-  static fromJson(json: Json): BillingModel {
+  static fromJson(json: JsonObject): BillingModel {
     return new BillingModel({
-      totalPax: read.int(json, 'total_pax'),
-      totalAdditional: read.int(json, 'total_additional'),
-      totalPrice: read.int(json, 'total_price'),
-      diskon: read.int(json, 'diskon'),
-      agentDiscountAmount: read.int(json, 'agent_discount_amount'),
-      diskonCoupon: read.int(json, 'diskon_coupon'),
-      idKupon: read.int(json, 'id_kupon'),
-      kupon: read.optional(json, 'kupon', CouponModel.fromJson),
-      paidAmount: read.int(json, 'paid_amount'),
-      remainingPaymentAmount: read.int(json, 'remaining_payment_amount'),
-      orderNumber: read.text(json, 'order_number'),
-      paymentStatus: read.int(json, 'payment_status'),
-      paymentStatusName: read.text(json, 'payment_status_name'),
-      currency: read.text(json, 'currency'),
-      dpSplitDeadlineAt: read.text(json, 'dp_split_deadline_at'),
-      dpAmount: read.int(json, 'dp_amount'),
-      paymentAdditionalHistory: read.intList(json, 'payment_additional_history'),
+      totalPax: int(json, 'total_pax'),
+      totalAdditional: int(json, 'total_additional'),
+      totalPrice: int(json, 'total_price'),
+      diskon: int(json, 'diskon'),
+      agentDiscountAmount: int(json, 'agent_discount_amount'),
+      diskonCoupon: int(json, 'diskon_coupon'),
+      idKupon: int(json, 'id_kupon'),
+      kupon: optionalRecord(json, 'kupon', CouponModel.fromJson),
+      paidAmount: int(json, 'paid_amount'),
+      remainingPaymentAmount: int(json, 'remaining_payment_amount'),
+      orderNumber: text(json, 'order_number'),
+      paymentStatus: int(json, 'payment_status'),
+      paymentStatusName: text(json, 'payment_status_name'),
+      currency: text(json, 'currency'),
+      dpSplitDeadlineAt: text(json, 'dp_split_deadline_at'),
+      dpAmount: int(json, 'dp_amount'),
+      paymentAdditionalHistory: intList(json, 'payment_additional_history'),
     });
   }
 

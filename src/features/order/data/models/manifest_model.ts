@@ -1,3 +1,4 @@
+import { int, type JsonObject, optionalRecord, real, requiredRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import {
   DataItemManifest,
@@ -5,58 +6,57 @@ import {
   ItemManifest,
   Manifest,
 } from '@/features/order/domain/entities/manifest';
-import { read, type Json } from './order_json';
 
 /** `DataItemManifest` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class DataItemManifestModel extends DataItemManifest {
-  static fromJson(json: Json): DataItemManifestModel {
+  static fromJson(json: JsonObject): DataItemManifestModel {
     return new DataItemManifestModel({
-      aktaKelahiran: read.text(json, 'akta_kelahiran'),
-      meningitisVaccine: read.text(json, 'meningitis_vaccine'),
-      meningitisVaccineDocumentRecipient: read.text(json, 'meningitis_vaccine_document_recipient'),
-      familyMotherName: read.text(json, 'family_mother_name'),
-      familyFatherName: read.text(json, 'family_father_name'),
-      familyMarriedStatus: read.text(json, 'family_married_status'),
-      suratNikah: read.text(json, 'surat_nikah'),
-      kk: read.text(json, 'kk'),
-      kkNumber: read.text(json, 'kk_number'),
-      passport1: read.text(json, 'passport_1'),
-      passport2: read.text(json, 'passport_2'),
-      passportNo: read.text(json, 'passport_no'),
-      passportName: read.text(json, 'passport_name'),
-      passportOffice: read.text(json, 'passport_office'),
-      passportIssue: read.text(json, 'passport_issue'),
-      passportExpire: read.text(json, 'passport_expire'),
-      passportDocumentRecipient: read.text(json, 'passport_document_recipient'),
-      ktp: read.text(json, 'ktp'),
-      ktpName: read.text(json, 'ktp_name'),
-      ktpNik: read.text(json, 'ktp_nik'),
-      ktpGender: read.text(json, 'ktp_gender'),
-      ktpDateOfBirth: read.text(json, 'ktp_date_of_birth'),
-      ktpPlaceOfBirth: read.text(json, 'ktp_place_of_birth'),
-      ktpAddress: read.text(json, 'ktp_address'),
-      pasPhoto4x6: read.text(json, 'pas_photo_4x6'),
-      physicalCharacterBloodGroup: read.text(json, 'physical_character_blood_group'),
-      physicalCharacterHair: read.text(json, 'physical_character_hair'),
-      physicalCharacterEyebrow: read.text(json, 'physical_character_eyebrow'),
-      physicalCharacterEye: read.text(json, 'physical_character_eye'),
-      physicalCharacterNose: read.text(json, 'physical_character_nose'),
-      physicalCharacterFace: read.text(json, 'physical_character_face'),
-      physicalCharacterHeight: read.text(json, 'physical_character_height'),
-      physicalCharacterWeight: read.text(json, 'physical_character_weight'),
-      closeFamilyName: read.text(json, 'close_family_name'),
-      closeFamilyAddress: read.text(json, 'close_family_address'),
-      closeFamilyGender: read.text(json, 'close_family_gender'),
-      closeFamilyPhone: read.text(json, 'close_family_phone'),
-      closeFamilyEmail: read.text(json, 'close_family_email'),
-      bpjsKesehatan: read.text(json, 'bpjs_kesehatan'),
-      bpjsKesehatanNumber: read.text(json, 'bpjs_kesehatan_number'),
-      moreJob: read.text(json, 'more_job'),
-      moreEducation: read.text(json, 'more_education'),
-      morePerformHajj: read.text(json, 'more_perform_hajj'),
-      moreWithMahrom: read.text(json, 'more_with_mahrom'),
-      moreMahromName: read.text(json, 'more_mahrom_name'),
-      moreMahromRelationship: read.text(json, 'more_mahrom_relationship'),
+      aktaKelahiran: text(json, 'akta_kelahiran'),
+      meningitisVaccine: text(json, 'meningitis_vaccine'),
+      meningitisVaccineDocumentRecipient: text(json, 'meningitis_vaccine_document_recipient'),
+      familyMotherName: text(json, 'family_mother_name'),
+      familyFatherName: text(json, 'family_father_name'),
+      familyMarriedStatus: text(json, 'family_married_status'),
+      suratNikah: text(json, 'surat_nikah'),
+      kk: text(json, 'kk'),
+      kkNumber: text(json, 'kk_number'),
+      passport1: text(json, 'passport_1'),
+      passport2: text(json, 'passport_2'),
+      passportNo: text(json, 'passport_no'),
+      passportName: text(json, 'passport_name'),
+      passportOffice: text(json, 'passport_office'),
+      passportIssue: text(json, 'passport_issue'),
+      passportExpire: text(json, 'passport_expire'),
+      passportDocumentRecipient: text(json, 'passport_document_recipient'),
+      ktp: text(json, 'ktp'),
+      ktpName: text(json, 'ktp_name'),
+      ktpNik: text(json, 'ktp_nik'),
+      ktpGender: text(json, 'ktp_gender'),
+      ktpDateOfBirth: text(json, 'ktp_date_of_birth'),
+      ktpPlaceOfBirth: text(json, 'ktp_place_of_birth'),
+      ktpAddress: text(json, 'ktp_address'),
+      pasPhoto4x6: text(json, 'pas_photo_4x6'),
+      physicalCharacterBloodGroup: text(json, 'physical_character_blood_group'),
+      physicalCharacterHair: text(json, 'physical_character_hair'),
+      physicalCharacterEyebrow: text(json, 'physical_character_eyebrow'),
+      physicalCharacterEye: text(json, 'physical_character_eye'),
+      physicalCharacterNose: text(json, 'physical_character_nose'),
+      physicalCharacterFace: text(json, 'physical_character_face'),
+      physicalCharacterHeight: text(json, 'physical_character_height'),
+      physicalCharacterWeight: text(json, 'physical_character_weight'),
+      closeFamilyName: text(json, 'close_family_name'),
+      closeFamilyAddress: text(json, 'close_family_address'),
+      closeFamilyGender: text(json, 'close_family_gender'),
+      closeFamilyPhone: text(json, 'close_family_phone'),
+      closeFamilyEmail: text(json, 'close_family_email'),
+      bpjsKesehatan: text(json, 'bpjs_kesehatan'),
+      bpjsKesehatanNumber: text(json, 'bpjs_kesehatan_number'),
+      moreJob: text(json, 'more_job'),
+      moreEducation: text(json, 'more_education'),
+      morePerformHajj: text(json, 'more_perform_hajj'),
+      moreWithMahrom: text(json, 'more_with_mahrom'),
+      moreMahromName: text(json, 'more_mahrom_name'),
+      moreMahromRelationship: text(json, 'more_mahrom_relationship'),
     });
   }
 
@@ -73,11 +73,11 @@ export class ItemManifestModel extends ItemManifest {
     super(fields);
   }
 
-  static fromJson(json: Json): ItemManifestModel {
+  static fromJson(json: JsonObject): ItemManifestModel {
     return new ItemManifestModel({
-      totalDocument: read.int(json, 'total_document'),
-      totalDocumentUploaded: read.int(json, 'total_document_uploaded'),
-      data: read.required(json, 'data', DataItemManifestModel.fromJson),
+      totalDocument: int(json, 'total_document'),
+      totalDocumentUploaded: int(json, 'total_document_uploaded'),
+      data: requiredRecord(json, 'data', DataItemManifestModel.fromJson),
     });
   }
 
@@ -106,18 +106,18 @@ export class DetailManifestModel extends DetailManifest {
     super(fields);
   }
 
-  static fromJson(json: Json): DetailManifestModel {
+  static fromJson(json: JsonObject): DetailManifestModel {
     return new DetailManifestModel({
-      pasPhoto4x6: read.required(json, 'pas_photo_4x6', ItemManifestModel.fromJson),
-      ktp: read.required(json, 'ktp', ItemManifestModel.fromJson),
-      passport: read.optional(json, 'passport', ItemManifestModel.fromJson),
-      family: read.required(json, 'family', ItemManifestModel.fromJson),
-      meningitisVaccine: read.optional(json, 'meningitis_vaccine', ItemManifestModel.fromJson),
-      physicalCharacter: read.optional(json, 'physical_character', ItemManifestModel.fromJson),
-      closeFamily: read.optional(json, 'close_family', ItemManifestModel.fromJson),
-      bpjs: read.optional(json, 'bpjs', ItemManifestModel.fromJson),
-      more: read.optional(json, 'more', ItemManifestModel.fromJson),
-      aktaKelahiran: read.required(json, 'akta_kelahiran', ItemManifestModel.fromJson),
+      pasPhoto4x6: requiredRecord(json, 'pas_photo_4x6', ItemManifestModel.fromJson),
+      ktp: requiredRecord(json, 'ktp', ItemManifestModel.fromJson),
+      passport: optionalRecord(json, 'passport', ItemManifestModel.fromJson),
+      family: requiredRecord(json, 'family', ItemManifestModel.fromJson),
+      meningitisVaccine: optionalRecord(json, 'meningitis_vaccine', ItemManifestModel.fromJson),
+      physicalCharacter: optionalRecord(json, 'physical_character', ItemManifestModel.fromJson),
+      closeFamily: optionalRecord(json, 'close_family', ItemManifestModel.fromJson),
+      bpjs: optionalRecord(json, 'bpjs', ItemManifestModel.fromJson),
+      more: optionalRecord(json, 'more', ItemManifestModel.fromJson),
+      aktaKelahiran: requiredRecord(json, 'akta_kelahiran', ItemManifestModel.fromJson),
     });
   }
 
@@ -146,12 +146,12 @@ export class ManifestModel extends Manifest {
     super(fields);
   }
 
-  static fromJson(json: Json): ManifestModel {
+  static fromJson(json: JsonObject): ManifestModel {
     return new ManifestModel({
-      orderKamarMappingId: read.int(json, 'order_kamar_mapping_id'),
-      name: read.text(json, 'name'),
-      prosentage: read.real(json, 'prosentage'),
-      manifest: read.required(json, 'manifest', DetailManifestModel.fromJson),
+      orderKamarMappingId: int(json, 'order_kamar_mapping_id'),
+      name: text(json, 'name'),
+      prosentage: real(json, 'prosentage'),
+      manifest: requiredRecord(json, 'manifest', DetailManifestModel.fromJson),
     });
   }
 

@@ -1,7 +1,7 @@
+import { int, type JsonObject, optionalList, optionalRecord } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderAdditional } from '@/features/order/domain/entities/order_additional';
 import { AdditionalModel } from './additional_model';
-import { read, type Json } from './order_json';
 import { OrderRoomMappingModel } from './order_room_mapping_model';
 
 /** `OrderAdditional` as the reply holds it; `fromJson` reads the keys in the platform's order. */
@@ -13,13 +13,13 @@ export class OrderAdditionalModel extends OrderAdditional {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderAdditionalModel {
+  static fromJson(json: JsonObject): OrderAdditionalModel {
     return new OrderAdditionalModel({
-      paketAdditionalId: read.int(json, 'paket_additional_id'),
-      totalQuantity: read.int(json, 'total_quantity'),
-      orderKamarMappingId: read.optionalList(json, 'order_kamar_mapping_id', OrderRoomMappingModel.fromJson),
-      paketAdditional: read.optional(json, 'paket_additional', AdditionalModel.fromJson),
-      totalPrice: read.int(json, 'total_price'),
+      paketAdditionalId: int(json, 'paket_additional_id'),
+      totalQuantity: int(json, 'total_quantity'),
+      orderKamarMappingId: optionalList(json, 'order_kamar_mapping_id', OrderRoomMappingModel.fromJson),
+      paketAdditional: optionalRecord(json, 'paket_additional', AdditionalModel.fromJson),
+      totalPrice: int(json, 'total_price'),
     });
   }
 

@@ -1,13 +1,13 @@
+import { int, type JsonObject, text } from '@/core/data/json_fields';
 import { OrderCouponJamaah } from '@/features/order/domain/entities/order_coupon_jamaah';
-import { read, type Json } from './order_json';
 
 /** `OrderCouponJamaah` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class OrderCouponJamaahModel extends OrderCouponJamaah {
-  static fromJson(json: Json): OrderCouponJamaahModel {
+  static fromJson(json: JsonObject): OrderCouponJamaahModel {
     return new OrderCouponJamaahModel({
-      id: read.int(json, 'id'),
-      jamaahName: read.text(json, 'jamaah_name'),
-      jamaahTitle: read.text(json, 'jamaah_title'),
+      id: int(json, 'id'),
+      jamaahName: text(json, 'jamaah_name'),
+      jamaahTitle: text(json, 'jamaah_title'),
     });
   }
 

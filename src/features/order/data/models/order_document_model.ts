@@ -1,7 +1,7 @@
+import { int, type JsonObject, listWithGaps, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderDocument } from '@/features/order/domain/entities/order_document';
 import { OrderItemDocumentModel } from './order_item_document_model';
-import { read, type Json } from './order_json';
 
 /** `OrderDocument` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class OrderDocumentModel extends OrderDocument {
@@ -11,19 +11,19 @@ export class OrderDocumentModel extends OrderDocument {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderDocumentModel {
+  static fromJson(json: JsonObject): OrderDocumentModel {
     return new OrderDocumentModel({
-      orderKamarMappingId: read.int(json, 'order_kamar_mapping_id'),
-      id: read.text(json, 'id'),
-      title: read.text(json, 'title'),
-      name: read.text(json, 'name'),
-      roomlistName: read.text(json, 'roomlist_name'),
-      totalManifest: read.int(json, 'total_manifest'),
-      totalManifestFilled: read.int(json, 'total_manifest_filled'),
-      startingName: read.text(json, 'starting_name'),
-      startingBgColor: read.text(json, 'starting_bg_color'),
-      startingTextColor: read.text(json, 'starting_text_color'),
-      documents: read.listWithGaps(json, 'documents', OrderItemDocumentModel.fromJson),
+      orderKamarMappingId: int(json, 'order_kamar_mapping_id'),
+      id: text(json, 'id'),
+      title: text(json, 'title'),
+      name: text(json, 'name'),
+      roomlistName: text(json, 'roomlist_name'),
+      totalManifest: int(json, 'total_manifest'),
+      totalManifestFilled: int(json, 'total_manifest_filled'),
+      startingName: text(json, 'starting_name'),
+      startingBgColor: text(json, 'starting_bg_color'),
+      startingTextColor: text(json, 'starting_text_color'),
+      documents: listWithGaps(json, 'documents', OrderItemDocumentModel.fromJson),
     });
   }
 

@@ -1,7 +1,7 @@
+import { int, type JsonObject, optionalList, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
 import { OrderItemEquipmentModel } from './order_item_equipment_model';
-import { read, type Json } from './order_json';
 
 /** `OrderEquipment` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class OrderEquipmentModel extends OrderEquipment {
@@ -11,18 +11,18 @@ export class OrderEquipmentModel extends OrderEquipment {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderEquipmentModel {
+  static fromJson(json: JsonObject): OrderEquipmentModel {
     return new OrderEquipmentModel({
-      orderKamarMappingId: read.int(json, 'order_kamar_mapping_id'),
-      title: read.text(json, 'title'),
-      name: read.text(json, 'name'),
-      roomlistName: read.text(json, 'roomlist_name'),
-      startingName: read.text(json, 'starting_name'),
-      startingBgColor: read.text(json, 'starting_bg_color'),
-      startingTextColor: read.text(json, 'starting_text_color'),
-      totalEquipment: read.int(json, 'total_equipment'),
-      totalEquipmentOrdered: read.int(json, 'total_equipment_ordered'),
-      equipments: read.optionalList(json, 'equipments', OrderItemEquipmentModel.fromJson),
+      orderKamarMappingId: int(json, 'order_kamar_mapping_id'),
+      title: text(json, 'title'),
+      name: text(json, 'name'),
+      roomlistName: text(json, 'roomlist_name'),
+      startingName: text(json, 'starting_name'),
+      startingBgColor: text(json, 'starting_bg_color'),
+      startingTextColor: text(json, 'starting_text_color'),
+      totalEquipment: int(json, 'total_equipment'),
+      totalEquipmentOrdered: int(json, 'total_equipment_ordered'),
+      equipments: optionalList(json, 'equipments', OrderItemEquipmentModel.fromJson),
     });
   }
 

@@ -1,6 +1,6 @@
+import { int, type JsonObject, optionalRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderItemEquipment } from '@/features/order/domain/entities/order_item_equipment';
-import { read, type Json } from './order_json';
 import { OrderVariantEquipmentModel } from './order_variant_equipment_model';
 
 /** `OrderItemEquipment` as the reply holds it; `fromJson` reads the keys in the platform's order. */
@@ -11,13 +11,13 @@ export class OrderItemEquipmentModel extends OrderItemEquipment {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderItemEquipmentModel {
+  static fromJson(json: JsonObject): OrderItemEquipmentModel {
     return new OrderItemEquipmentModel({
-      equipmentId: read.int(json, 'equipment_id'),
-      equipmentName: read.text(json, 'equipment_name'),
-      equipmentPhoto: read.text(json, 'equipment_photo'),
-      equipmentVariant: read.optional(json, 'equipment_variant', OrderVariantEquipmentModel.fromJson),
-      equipmentStatus: read.int(json, 'equipment_status'),
+      equipmentId: int(json, 'equipment_id'),
+      equipmentName: text(json, 'equipment_name'),
+      equipmentPhoto: text(json, 'equipment_photo'),
+      equipmentVariant: optionalRecord(json, 'equipment_variant', OrderVariantEquipmentModel.fromJson),
+      equipmentStatus: int(json, 'equipment_status'),
     });
   }
 

@@ -1,6 +1,6 @@
+import { int, type JsonObject, optionalRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderJamaah } from '@/features/order/domain/entities/order_jamaah';
-import { read, type Json } from './order_json';
 import { OrderManifestModel } from './order_manifest_model';
 import { OrderStartingModel } from './order_starting_model';
 
@@ -13,24 +13,24 @@ export class OrderJamaahModel extends OrderJamaah {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderJamaahModel {
+  static fromJson(json: JsonObject): OrderJamaahModel {
     return new OrderJamaahModel({
-      kamarPrice: read.int(json, 'kamar_price'),
-      id: read.int(json, 'id'),
-      paketKamarId: read.int(json, 'paket_kamar_id'),
-      jamaahTitle: read.text(json, 'jamaah_title'),
-      jamaahName: read.text(json, 'jamaah_name'),
-      userJamaahId: read.int(json, 'user_jamaah_id'),
-      roomType: read.text(json, 'room_type'),
-      statementLetterUrl: read.text(json, 'statement_letter_url'),
-      jamaahIdentityNumber: read.text(json, 'jamaah_identity_number'),
-      jamaahPhone: read.text(json, 'jamaah_phone'),
-      jamaahEmail: read.text(json, 'jamaah_email'),
-      namePackageStarting: read.text(json, 'name_package_starting'),
-      currency: read.text(json, 'currency'),
-      pasFotoImage: read.text(json, 'pas_foto_image'),
-      packageStarting: read.optional(json, 'package_starting', OrderStartingModel.fromJson),
-      manifestHaji: read.optional(json, 'manifest_haji', OrderManifestModel.fromJson),
+      kamarPrice: int(json, 'kamar_price'),
+      id: int(json, 'id'),
+      paketKamarId: int(json, 'paket_kamar_id'),
+      jamaahTitle: text(json, 'jamaah_title'),
+      jamaahName: text(json, 'jamaah_name'),
+      userJamaahId: int(json, 'user_jamaah_id'),
+      roomType: text(json, 'room_type'),
+      statementLetterUrl: text(json, 'statement_letter_url'),
+      jamaahIdentityNumber: text(json, 'jamaah_identity_number'),
+      jamaahPhone: text(json, 'jamaah_phone'),
+      jamaahEmail: text(json, 'jamaah_email'),
+      namePackageStarting: text(json, 'name_package_starting'),
+      currency: text(json, 'currency'),
+      pasFotoImage: text(json, 'pas_foto_image'),
+      packageStarting: optionalRecord(json, 'package_starting', OrderStartingModel.fromJson),
+      manifestHaji: optionalRecord(json, 'manifest_haji', OrderManifestModel.fromJson),
     });
   }
 

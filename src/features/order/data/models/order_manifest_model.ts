@@ -1,28 +1,28 @@
+import { type JsonObject, text } from '@/core/data/json_fields';
 import { OrderManifest } from '@/features/order/domain/entities/order_manifest';
-import { read, type Json } from './order_json';
 
 /** `OrderManifest` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class OrderManifestModel extends OrderManifest {
-  static fromJson(json: Json): OrderManifestModel {
+  static fromJson(json: JsonObject): OrderManifestModel {
     return new OrderManifestModel({
-      familyFatherName: read.text(json, 'family_father_name'),
-      familyMarriedStatus: read.text(json, 'family_married_status'),
-      ktpAddress: read.text(json, 'ktp_address'),
-      ktpDateOfBirth: read.text(json, 'ktp_date_of_birth'),
-      ktpPlaceOfBirth: read.text(json, 'ktp_place_of_birth'),
-      physicalCharacterBloodGroup: read.text(json, 'physical_character_blood_group'),
-      physicalCharacterEyebrow: read.text(json, 'physical_character_eyebrow'),
-      physicalCharacterFace: read.text(json, 'physical_character_face'),
-      physicalCharacterHair: read.text(json, 'physical_character_hair'),
-      physicalCharacterHeight: read.text(json, 'physical_character_height'),
-      physicalCharacterNose: read.text(json, 'physical_character_nose'),
-      physicalCharacterWeight: read.text(json, 'physical_character_weight'),
-      selfEducation: read.text(json, 'self_education'),
-      selfGoHaji: read.text(json, 'self_go_haji'),
-      selfJob: read.text(json, 'self_job'),
-      selfMahromName: read.text(json, 'self_mahrom_name'),
-      selfMahromRelationship: read.text(json, 'self_mahrom_relationship'),
-      withMahrom: read.text(json, 'with_mahrom'),
+      familyFatherName: text(json, 'family_father_name'),
+      familyMarriedStatus: text(json, 'family_married_status'),
+      ktpAddress: text(json, 'ktp_address'),
+      ktpDateOfBirth: text(json, 'ktp_date_of_birth'),
+      ktpPlaceOfBirth: text(json, 'ktp_place_of_birth'),
+      physicalCharacterBloodGroup: text(json, 'physical_character_blood_group'),
+      physicalCharacterEyebrow: text(json, 'physical_character_eyebrow'),
+      physicalCharacterFace: text(json, 'physical_character_face'),
+      physicalCharacterHair: text(json, 'physical_character_hair'),
+      physicalCharacterHeight: text(json, 'physical_character_height'),
+      physicalCharacterNose: text(json, 'physical_character_nose'),
+      physicalCharacterWeight: text(json, 'physical_character_weight'),
+      selfEducation: text(json, 'self_education'),
+      selfGoHaji: text(json, 'self_go_haji'),
+      selfJob: text(json, 'self_job'),
+      selfMahromName: text(json, 'self_mahrom_name'),
+      selfMahromRelationship: text(json, 'self_mahrom_relationship'),
+      withMahrom: text(json, 'with_mahrom'),
     });
   }
 

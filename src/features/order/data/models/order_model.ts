@@ -1,6 +1,14 @@
+import {
+  int,
+  type JsonObject,
+  optionalDate,
+  optionalList,
+  optionalRecord,
+  raw,
+  text,
+} from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { Order, type OrderDerived } from '@/features/order/domain/entities/order';
-import { read, type Json } from './order_json';
 import { OrderPackageModel } from './order_package_model';
 import { OrderRoomModel } from './order_room_model';
 
@@ -13,27 +21,27 @@ export class OrderModel extends Order {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderModel {
+  static fromJson(json: JsonObject): OrderModel {
     return new OrderModel({
-      id: read.int(json, 'id'),
-      orderNumber: read.text(json, 'order_number'),
-      paymentStatus: read.int(json, 'payment_status'),
-      orderedAt: read.date(json, 'ordered_at'),
-      totalPax: read.int(json, 'total_pax'),
-      remainingPaymentAmount: read.int(json, 'remaining_payment_amount'),
-      totalRemaining: read.int(json, 'total_remaining'),
-      namePaymentStatus: read.text(json, 'name_payment_status'),
-      cabangName: read.text(json, 'cabang_name'),
-      currency: read.text(json, 'currency'),
-      totalCost: read.int(json, 'total_cost'),
-      totalPaid: read.int(json, 'total_paid'),
-      totalManifest: read.int(json, 'total_manifest'),
-      totalManifestFilled: read.int(json, 'total_manifest_filled'),
-      totalEquipment: read.int(json, 'total_equipment'),
-      totalEquipmentOrdered: read.int(json, 'total_equipment_ordered'),
-      totalPaidProsentage: read.raw(json, 'total_paid_prosentage'),
-      paket: read.optional(json, 'paket', OrderPackageModel.fromJson),
-      kamarMappings: read.optionalList(json, 'kamar_mappings', OrderRoomModel.fromJson),
+      id: int(json, 'id'),
+      orderNumber: text(json, 'order_number'),
+      paymentStatus: int(json, 'payment_status'),
+      orderedAt: optionalDate(json, 'ordered_at'),
+      totalPax: int(json, 'total_pax'),
+      remainingPaymentAmount: int(json, 'remaining_payment_amount'),
+      totalRemaining: int(json, 'total_remaining'),
+      namePaymentStatus: text(json, 'name_payment_status'),
+      cabangName: text(json, 'cabang_name'),
+      currency: text(json, 'currency'),
+      totalCost: int(json, 'total_cost'),
+      totalPaid: int(json, 'total_paid'),
+      totalManifest: int(json, 'total_manifest'),
+      totalManifestFilled: int(json, 'total_manifest_filled'),
+      totalEquipment: int(json, 'total_equipment'),
+      totalEquipmentOrdered: int(json, 'total_equipment_ordered'),
+      totalPaidProsentage: raw(json, 'total_paid_prosentage'),
+      paket: optionalRecord(json, 'paket', OrderPackageModel.fromJson),
+      kamarMappings: optionalList(json, 'kamar_mappings', OrderRoomModel.fromJson),
     });
   }
 

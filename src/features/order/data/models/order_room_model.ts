@@ -1,6 +1,6 @@
+import { int, type JsonObject, optionalRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { OrderRoom } from '@/features/order/domain/entities/order_room';
-import { read, type Json } from './order_json';
 import { OrderStartingModel } from './order_starting_model';
 
 /** `OrderRoom` as the reply holds it; `fromJson` reads the keys in the platform's order. */
@@ -11,15 +11,15 @@ export class OrderRoomModel extends OrderRoom {
     super(fields);
   }
 
-  static fromJson(json: Json): OrderRoomModel {
+  static fromJson(json: JsonObject): OrderRoomModel {
     return new OrderRoomModel({
-      id: read.int(json, 'id'),
-      paketKamarId: read.int(json, 'paket_kamar_id'),
-      jamaahTitle: read.text(json, 'jamaah_title'),
-      jamaahName: read.text(json, 'jamaah_name'),
-      roomType: read.text(json, 'room_type'),
-      namePackageStarting: read.text(json, 'name_package_starting'),
-      packageStarting: read.optional(json, 'package_starting', OrderStartingModel.fromJson),
+      id: int(json, 'id'),
+      paketKamarId: int(json, 'paket_kamar_id'),
+      jamaahTitle: text(json, 'jamaah_title'),
+      jamaahName: text(json, 'jamaah_name'),
+      roomType: text(json, 'room_type'),
+      namePackageStarting: text(json, 'name_package_starting'),
+      packageStarting: optionalRecord(json, 'package_starting', OrderStartingModel.fromJson),
     });
   }
 

@@ -1,13 +1,13 @@
+import { int, type JsonObject, text } from '@/core/data/json_fields';
 import { OrderVariantEquipment } from '@/features/order/domain/entities/order_variant_equipment';
-import { read, type Json } from './order_json';
 
 /** `OrderVariantEquipment` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class OrderVariantEquipmentModel extends OrderVariantEquipment {
-  static fromJson(json: Json): OrderVariantEquipmentModel {
+  static fromJson(json: JsonObject): OrderVariantEquipmentModel {
     return new OrderVariantEquipmentModel({
-      idEquipmentVariant: read.int(json, 'id_equipment_variant'),
-      equipmentId: read.int(json, 'equipment_id'),
-      name: read.text(json, 'name'),
+      idEquipmentVariant: int(json, 'id_equipment_variant'),
+      equipmentId: int(json, 'equipment_id'),
+      name: text(json, 'name'),
     });
   }
 

@@ -1,17 +1,17 @@
+import { flag, int, type JsonObject, recordList, requiredRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { Starting, StartingPoint, StartingPrice } from '@/features/order/domain/entities/starting_point';
-import { read, type Json } from './order_json';
 
 /** `Starting` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class StartingModel extends Starting {
-  static fromJson(json: Json): StartingModel {
+  static fromJson(json: JsonObject): StartingModel {
     return new StartingModel({
-      startingId: read.int(json, 'starting_id'),
-      name: read.text(json, 'name'),
-      colorText: read.text(json, 'color_text'),
-      colorBg: read.text(json, 'color_bg'),
-      departure: read.text(json, 'departure'),
-      returning: read.text(json, 'return'),
+      startingId: int(json, 'starting_id'),
+      name: text(json, 'name'),
+      colorText: text(json, 'color_text'),
+      colorBg: text(json, 'color_bg'),
+      departure: text(json, 'departure'),
+      returning: text(json, 'return'),
     });
   }
 
@@ -22,14 +22,14 @@ export class StartingModel extends Starting {
 
 /** `StartingPrice` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class StartingPriceModel extends StartingPrice {
-  static fromJson(json: Json): StartingPriceModel {
+  static fromJson(json: JsonObject): StartingPriceModel {
     return new StartingPriceModel({
-      typeRoom: read.text(json, 'type_room'),
-      roomDescription: read.text(json, 'room_description'),
-      roomPrice: read.int(json, 'room_price'),
-      roomBusinessPrice: read.int(json, 'room_business_price'),
-      isActive: read.bool(json, 'is_active'),
-      isActiveBusiness: read.bool(json, 'is_active_business'),
+      typeRoom: text(json, 'type_room'),
+      roomDescription: text(json, 'room_description'),
+      roomPrice: int(json, 'room_price'),
+      roomBusinessPrice: int(json, 'room_business_price'),
+      isActive: flag(json, 'is_active'),
+      isActiveBusiness: flag(json, 'is_active_business'),
     });
   }
 
@@ -47,11 +47,11 @@ export class StartingPointModel extends StartingPoint {
     super(fields);
   }
 
-  static fromJson(json: Json): StartingPointModel {
+  static fromJson(json: JsonObject): StartingPointModel {
     return new StartingPointModel({
-      id: read.int(json, 'id'),
-      starting: read.required(json, 'starting', StartingModel.fromJson),
-      prices: read.requiredList(json, 'prices', StartingPriceModel.fromJson),
+      id: int(json, 'id'),
+      starting: requiredRecord(json, 'starting', StartingModel.fromJson),
+      prices: recordList(json, 'prices', StartingPriceModel.fromJson),
     });
   }
 

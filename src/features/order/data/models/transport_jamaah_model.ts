@@ -1,6 +1,6 @@
+import { int, type JsonObject, optionalRecord, recordList } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { TransportJamaah, TransportMapping } from '@/features/order/domain/entities/transport_jamaah';
-import { read, type Json } from './order_json';
 import { TransportSeatJamaahModel } from './transport_seat_model';
 
 /** `TransportMapping` as the reply holds it; `fromJson` reads the keys in the platform's order. */
@@ -11,11 +11,11 @@ export class TransportMappingModel extends TransportMapping {
     super(fields);
   }
 
-  static fromJson(json: Json): TransportMappingModel {
+  static fromJson(json: JsonObject): TransportMappingModel {
     return new TransportMappingModel({
-      idKamarMapping: read.int(json, 'id_kamar_mapping'),
-      packageId: read.int(json, 'package_id'),
-      jamaah: read.optional(json, 'jamaah', TransportSeatJamaahModel.fromJson),
+      idKamarMapping: int(json, 'id_kamar_mapping'),
+      packageId: int(json, 'package_id'),
+      jamaah: optionalRecord(json, 'jamaah', TransportSeatJamaahModel.fromJson),
     });
   }
 
@@ -35,12 +35,12 @@ export class TransportJamaahModel extends TransportJamaah {
     super(fields);
   }
 
-  static fromJson(json: Json): TransportJamaahModel {
+  static fromJson(json: JsonObject): TransportJamaahModel {
     return new TransportJamaahModel({
-      packageId: read.int(json, 'package_id'),
-      totalJamaah: read.int(json, 'total_jamaah'),
-      totalJamaahNoSeat: read.int(json, 'total_jamaah_no_seat'),
-      jamaah: read.requiredList(json, 'jamaah', TransportMappingModel.fromJson),
+      packageId: int(json, 'package_id'),
+      totalJamaah: int(json, 'total_jamaah'),
+      totalJamaahNoSeat: int(json, 'total_jamaah_no_seat'),
+      jamaah: recordList(json, 'jamaah', TransportMappingModel.fromJson),
     });
   }
 

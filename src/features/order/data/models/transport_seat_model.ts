@@ -1,16 +1,16 @@
+import { int, type JsonObject, optionalRecord, text } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { TransportSeat, TransportSeatJamaah } from '@/features/order/domain/entities/transport_seat';
-import { read, type Json } from './order_json';
 
 /** `TransportSeatJamaah` as the reply holds it; `fromJson` reads the keys in the platform's order. */
 export class TransportSeatJamaahModel extends TransportSeatJamaah {
-  static fromJson(json: Json): TransportSeatJamaahModel {
+  static fromJson(json: JsonObject): TransportSeatJamaahModel {
     return new TransportSeatJamaahModel({
-      id: read.int(json, 'id'),
-      profilePhoto: read.text(json, 'profile_photo'),
-      title: read.text(json, 'title'),
-      name: read.text(json, 'name'),
-      gender: read.text(json, 'gender'),
+      id: int(json, 'id'),
+      profilePhoto: text(json, 'profile_photo'),
+      title: text(json, 'title'),
+      name: text(json, 'name'),
+      gender: text(json, 'gender'),
     });
   }
 
@@ -27,14 +27,14 @@ export class TransportSeatModel extends TransportSeat {
     super(fields);
   }
 
-  static fromJson(json: Json): TransportSeatModel {
+  static fromJson(json: JsonObject): TransportSeatModel {
     return new TransportSeatModel({
-      id: read.int(json, 'id'),
-      packageId: read.int(json, 'package_id'),
-      orderKamarId: read.text(json, 'order_kamar_id'),
-      typeClass: read.text(json, 'type_class'),
-      seat: read.text(json, 'seat'),
-      jamaah: read.optional(json, 'jamaah', TransportSeatJamaahModel.fromJson),
+      id: int(json, 'id'),
+      packageId: int(json, 'package_id'),
+      orderKamarId: text(json, 'order_kamar_id'),
+      typeClass: text(json, 'type_class'),
+      seat: text(json, 'seat'),
+      jamaah: optionalRecord(json, 'jamaah', TransportSeatJamaahModel.fromJson),
     });
   }
 

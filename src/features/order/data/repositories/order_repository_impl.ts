@@ -1,5 +1,5 @@
+import { toEntities, type ToEntity } from '@/core/data/json_fields';
 import { resultOf } from '@/core/failures/failure';
-import { toEntities, type ToEntity } from '@/features/order/data/models/order_json';
 import type { OrderApiSource } from '@/features/order/data/sources/order_api_source';
 import {
   OrderRepository,

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
+import { asObject, nextCursor, type JsonObject } from '@/core/data/json_fields';
+import { accepted, dataOf, listData, objectData, pathId, sourceRequest } from '@/core/data/reply_data';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { StringParser } from '@/core/extensions/string_parser';
 import type { HttpClient } from '@/core/networks/http_client';
@@ -16,7 +17,6 @@ import { OrderCouponModel } from '@/features/order/data/models/order_coupon_mode
 import { OrderDocumentModel } from '@/features/order/data/models/order_document_model';
 import { OrderEquipmentModel } from '@/features/order/data/models/order_equipment_model';
 import { OrderJamaahModel } from '@/features/order/data/models/order_jamaah_model';
-import { jsonObject, objects, type Json } from '@/features/order/data/models/order_json';
 import { OrderModel } from '@/features/order/data/models/order_model';
 import { RegionModel } from '@/features/order/data/models/region_model';
 import { StartingPointModel } from '@/features/order/data/models/starting_point_model';
@@ -75,29 +75,9 @@ export abstract class OrderApiSource {
   abstract updateSeat(packageId: number, mappingId: number, seatId: number, type: string): Promise<boolean>;
 }
 
-/** Ids go into paths as decimal integers; anything else would address another resource. */
-function id(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new TypeError(`${value} is not an id`);
-  return String(value);
-}
-
-function dataOf(response: AxiosResponse): unknown {
-  const body = jsonObject(response.data, 'the reply');
-  return Object.hasOwn(body, 'data') ? body.data : undefined;
-}
-
-const objectData = <T>(response: AxiosResponse, reader: (json: Json) => T): T =>
-  reader(jsonObject(dataOf(response), '"data"'));
-
-const listData = <T>(response: AxiosResponse, reader: (json: Json) => T): T[] =>
-  objects(dataOf(response), '"data"', reader);
-
-/** A success reply's truth value: only 200 and 201 count as done; other 2xx replies are accepted but false. */
-const done = (response: AxiosResponse): boolean => response.status === 200 || response.status === 201;
-
 /** The text at "data"."url" of a document reply; a reply without one is not a document. */
 function documentUrl(response: AxiosResponse): string {
-  const url = jsonObject(dataOf(response), '"data"').url;
+  const url = asObject(dataOf(response), '"data"').url;
   if (typeof url !== 'string') throw new TypeError('"data"."url" is not a text');
   return url;
 }
@@ -123,29 +103,20 @@ export class OrderApiSourceImpl extends OrderApiSource {
     super();
   }
 
-  /** Runs one request; every error leaves as a `ServerException` or an `ErrorCodeException`. */
-  private async send<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      throw toSourceException(error);
-    }
-  }
-
   private get<T>(path: string, reader: (response: AxiosResponse) => T): Promise<T> {
-    return this.send(async () => reader(await this.client.get(path)));
+    return sourceRequest(async () => reader(await this.client.get(path)));
   }
 
   private post<T>(path: string, body: unknown, reader: (response: AxiosResponse) => T): Promise<T> {
-    return this.send(async () => reader(await this.client.post(path, body)));
+    return sourceRequest(async () => reader(await this.client.post(path, body)));
   }
 
   private remove(path: string): Promise<boolean> {
-    return this.send(async () => done(await this.client.delete(path)));
+    return sourceRequest(async () => accepted(await this.client.delete(path)));
   }
 
   orders(filter: OrderFilter): Promise<OrdersPage<OrderModel>> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       logger.log(`LISTORDER::Before:::${filter.cursor ?? 'null'}`);
       const body: Record<string, unknown> = {
         search: filter.search ?? null,
@@ -155,13 +126,9 @@ export class OrderApiSourceImpl extends OrderApiSource {
       };
       if (filter.cursor !== undefined) body.cursor = filter.cursor;
       const response = await this.client.post('/jamaah/order/list', body);
-      const reply = jsonObject(response.data, 'the reply');
-      const cursor = reply.next_cursor;
-      logger.log(`LISTORDER:::::${typeof cursor === 'string' ? cursor : 'null'}`);
-      if (cursor !== undefined && cursor !== null && typeof cursor !== 'string') {
-        throw new TypeError('"next_cursor" is not a text');
-      }
-      return { orders: listData(response, OrderModel.fromJson), nextCursor: cursor ?? undefined };
+      const cursor = nextCursor(asObject(response.data, 'the reply'));
+      logger.log(`LISTORDER:::::${cursor ?? 'null'}`);
+      return { orders: listData(response, OrderModel.fromJson), nextCursor: cursor };
     });
   }
 
@@ -170,48 +137,54 @@ export class OrderApiSourceImpl extends OrderApiSource {
   }
 
   detail(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/detail-paket`, (r) => objectData(r, OrderModel.fromJson));
+    return this.get(`/jamaah/order/${pathId(orderId)}/detail-paket`, (r) =>
+      objectData(r, OrderModel.fromJson),
+    );
   }
 
   billing(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/billing-details`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/billing-details`, (r) =>
       objectData(r, BillingModel.fromJson),
     );
   }
 
   jamaah(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/data-jamaah`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/data-jamaah`, (r) =>
       listData(r, OrderJamaahModel.fromJson),
     );
   }
 
   additional(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/data-additional`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/data-additional`, (r) =>
       listData(r, OrderAdditionalModel.fromJson),
     );
   }
 
   coupons(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/data-coupons`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/data-coupons`, (r) =>
       listData(r, OrderCouponModel.fromJson),
     );
   }
 
   eBilling(orderId: number) {
-    return this.post(`/jamaah/order/${id(orderId)}/e-booking-receipt/generate`, undefined, documentUrl);
+    return this.post(`/jamaah/order/${pathId(orderId)}/e-booking-receipt/generate`, undefined, documentUrl);
   }
 
   cancelOrder(orderId: number) {
-    return this.post(`/jamaah/order/${id(orderId)}/cancel`, undefined, done);
+    return this.post(`/jamaah/order/${pathId(orderId)}/cancel`, undefined, accepted);
   }
 
   changePackage(packageId: number, orderId: number) {
-    return this.post(`/jamaah/order/${id(orderId)}/change-chose-package`, { package_id: packageId }, done);
+    return this.post(
+      `/jamaah/order/${pathId(orderId)}/change-chose-package`,
+      { package_id: packageId },
+      accepted,
+    );
   }
 
   eStatementLetter(orderId: number, mappingId: number) {
     return this.post(
-      `/jamaah/order/${id(orderId)}/data-jamaah/${id(mappingId)}/generate-statement-letter`,
+      `/jamaah/order/${pathId(orderId)}/data-jamaah/${pathId(mappingId)}/generate-statement-letter`,
       undefined,
       documentUrl,
     );
@@ -219,18 +192,18 @@ export class OrderApiSourceImpl extends OrderApiSource {
 
   uploadStatementLetter(orderId: number, mappingId: number, url: string) {
     return this.post(
-      `/jamaah/order/${id(orderId)}/data-jamaah/${id(mappingId)}/upload-statement-letter`,
+      `/jamaah/order/${pathId(orderId)}/data-jamaah/${pathId(mappingId)}/upload-statement-letter`,
       { url },
-      done,
+      accepted,
     );
   }
 
   editJamaah(body: JsonBody, mappingId: number, orderId: number) {
-    return this.post(`/jamaah/order/${id(orderId)}/edit-jamaah/${id(mappingId)}`, body, done);
+    return this.post(`/jamaah/order/${pathId(orderId)}/edit-jamaah/${pathId(mappingId)}`, body, accepted);
   }
 
   deleteJamaah(orderId: number, mappingId: number) {
-    return this.remove(`/jamaah/order/${id(orderId)}/delete-jamaah/${id(mappingId)}`);
+    return this.remove(`/jamaah/order/${pathId(orderId)}/delete-jamaah/${pathId(mappingId)}`);
   }
 
   region(keyword: string) {
@@ -238,7 +211,7 @@ export class OrderApiSourceImpl extends OrderApiSource {
   }
 
   startings(packageId: number) {
-    return this.post(`/v2/jamaah/package/${id(packageId)}/starting-price`, undefined, (r) =>
+    return this.post(`/v2/jamaah/package/${pathId(packageId)}/starting-price`, undefined, (r) =>
       listData(r, StartingPointModel.fromJson),
     );
   }
@@ -258,14 +231,14 @@ export class OrderApiSourceImpl extends OrderApiSource {
   }
 
   createAccount(name: string, phone: string, email: string, title: string) {
-    return this.post('/jamaah/order/create-akun-jamaah-order', { name, phone, email, title }, done);
+    return this.post('/jamaah/order/create-akun-jamaah-order', { name, phone, email, title }, accepted);
   }
 
   linkedAccount(orderId: number, mappingId: number, userId: number) {
     return this.post(
-      `/jamaah/order/${id(orderId)}/data-jamaah/${id(mappingId)}/linked-account`,
+      `/jamaah/order/${pathId(orderId)}/data-jamaah/${pathId(mappingId)}/linked-account`,
       { user_jamaah_id: userId },
-      done,
+      accepted,
     );
   }
 
@@ -276,40 +249,40 @@ export class OrderApiSourceImpl extends OrderApiSource {
   }
 
   addAdditional(body: JsonBody, orderId: number) {
-    return this.post(`/jamaah/order/${id(orderId)}/add-additional-jamaah`, body, done);
+    return this.post(`/jamaah/order/${pathId(orderId)}/add-additional-jamaah`, body, accepted);
   }
 
   editAdditional(body: JsonBody, orderId: number) {
-    return this.post(`/jamaah/order/${id(orderId)}/edit-additional-jamaah`, body, done);
+    return this.post(`/jamaah/order/${pathId(orderId)}/edit-additional-jamaah`, body, accepted);
   }
 
   removeAdditional(orderId: number, itemId: number) {
-    return this.remove(`/jamaah/order/${id(orderId)}/delete-additional-jamaah/${id(itemId)}`);
+    return this.remove(`/jamaah/order/${pathId(orderId)}/delete-additional-jamaah/${pathId(itemId)}`);
   }
 
   documents(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/manifest/get-jamaahs`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/manifest/get-jamaahs`, (r) =>
       listData(r, OrderDocumentModel.fromJson),
     );
   }
 
   // The manifest holds identity, passport and family data: nothing of it goes to the log.
   manifests(orderId: number, mappingId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/manifest/detail-jamaah/${id(mappingId)}`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/manifest/detail-jamaah/${pathId(mappingId)}`, (r) =>
       objectData(r, ManifestModel.fromJson),
     );
   }
 
   updateManifest(mappingId: number, orderId: number, data: Readonly<Record<string, string>>) {
     return this.post(
-      `/jamaah/order/${id(orderId)}/manifest/upload`,
+      `/jamaah/order/${pathId(orderId)}/manifest/upload`,
       { order_kamar_mapping_id: mappingId, data },
-      done,
+      accepted,
     );
   }
 
   uploadManifest(upload: ManifestUpload): Promise<string> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const { stem, extension, isPdf } = uploadName({ ...upload, fileName: upload.file.name });
       const form = new FormData();
       form.append('file', upload.file, `${stem}.${extension}`);
@@ -319,7 +292,7 @@ export class OrderApiSourceImpl extends OrderApiSource {
       const response = await this.client.post('/jamaah/files/upload', form);
       const data = dataOf(response);
       const link = StringParser.parse(
-        typeof data === 'object' && data !== null ? (data as Json).link : undefined,
+        typeof data === 'object' && data !== null ? (data as JsonObject).link : undefined,
       );
       // A reply without the file's address has not stored it: never hand back "" as a success.
       if (link === '') throw new ErrorCodeException('the upload reply holds no "data"."link"');
@@ -328,19 +301,19 @@ export class OrderApiSourceImpl extends OrderApiSource {
   }
 
   equipments(orderId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/equipment/get-jamaah`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/equipment/get-jamaah`, (r) =>
       listData(r, OrderEquipmentModel.fromJson),
     );
   }
 
   orderEquipments(orderId: number, mappingId: number) {
-    return this.get(`/jamaah/order/${id(orderId)}/equipment/jamaah/${id(mappingId)}`, (r) =>
+    return this.get(`/jamaah/order/${pathId(orderId)}/equipment/jamaah/${pathId(mappingId)}`, (r) =>
       objectData(r, OrderEquipmentModel.fromJson),
     );
   }
 
   transports(packageId: number) {
-    return this.get(`/v2/jamaah/package/${id(packageId)}/blockseat/transportation`, (r) =>
+    return this.get(`/v2/jamaah/package/${pathId(packageId)}/blockseat/transportation`, (r) =>
       listData(r, TransportModel.fromJson),
     );
   }
@@ -360,15 +333,15 @@ export class OrderApiSourceImpl extends OrderApiSource {
   updateSeat(packageId: number, mappingId: number, seatId: number, type: string) {
     const vehicle = type === 'bus' ? 'bus' : 'airplane';
     return this.post(
-      `/v2/jamaah/package/${id(packageId)}/blockseat/${vehicle}/jamaah/update`,
+      `/v2/jamaah/package/${pathId(packageId)}/blockseat/${vehicle}/jamaah/update`,
       { kamar_mapping_id: mappingId, seat_id: seatId },
-      done,
+      accepted,
     );
   }
 }
 
 /** The seat paths of the plane (no transport id) or of one bus. */
 function blockseat(packageId: number, transportId: number | undefined): string {
-  const base = `/v2/jamaah/package/${id(packageId)}/blockseat`;
-  return transportId === undefined ? `${base}/airplane` : `${base}/bus/${id(transportId)}`;
+  const base = `/v2/jamaah/package/${pathId(packageId)}/blockseat`;
+  return transportId === undefined ? `${base}/airplane` : `${base}/bus/${pathId(transportId)}`;
 }

@@ -1,14 +1,12 @@
 import { Equatable } from '@/core/bloc';
 import type { FieldsOf } from '@/core/data/value_fields';
-import { shiftDate } from '@/core/extensions/iso_date';
 import { PaymentEnum } from '@/core/utils/enums/payment_enum';
+import { settlementDaysLeft, settlementDeadline } from '@/features/order/domain/payment_deadline';
 import type { OrderPackage } from './order_package';
 import type { OrderRoom } from './order_room';
 
 /** The values an order derives from its fields. */
 export type OrderDerived = 'isHajj' | 'currencyCode' | 'symbol' | 'time' | 'dayExpired' | 'payment';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** One booking of one package for one or more pilgrims. */
 export class Order extends Equatable {
@@ -59,16 +57,12 @@ export class Order extends Equatable {
 
   /** The settlement deadline: departure (now when unknown) less the settlement days, 24 h a day. */
   get time(): Date {
-    const base = this.paket?.jadwalKeberangkatan ?? new Date(Date.now());
-    return shiftDate(base, -(this.paket?.tglBatasPelunasan ?? 0) * DAY_MS);
+    return settlementDeadline(this.paket, new Date(Date.now()));
   }
 
   /** Whole days from 24 hours ago to the settlement deadline, truncated toward zero, as decimal text. */
   get dayExpired(): string {
-    const deadline = this.time.getTime();
-    const reference = Date.now() - DAY_MS;
-    const days = Math.trunc((deadline - reference) / DAY_MS);
-    return String(days === 0 ? 0 : days);
+    return settlementDaysLeft(this.paket, new Date(Date.now()));
   }
 
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
+import type { JsonObject } from '@/core/data/json_fields';
 import { StringParser } from '@/core/extensions/string_parser';
 import { ABOUT_FIELDS, About, type AboutFields } from '@/features/settings/domain/entities/about';
-import type { JsonObject } from './json_reply';
 
 /** The JSON key of each settings field. */
 const KEYS: Readonly<Record<keyof AboutFields, string>> = {

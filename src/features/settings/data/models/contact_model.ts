@@ -1,7 +1,7 @@
+import type { JsonObject } from '@/core/data/json_fields';
 import { NumParser } from '@/core/extensions/num_parser';
 import { StringParser } from '@/core/extensions/string_parser';
 import { Contact } from '@/features/settings/domain/entities/contact';
-import type { JsonObject } from './json_reply';
 
 /** One help contact as the server sends it. */
 export class ContactModel {

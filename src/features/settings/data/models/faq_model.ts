@@ -1,6 +1,6 @@
+import type { JsonObject } from '@/core/data/json_fields';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { FAQ } from '@/features/settings/domain/entities/faq';
-import type { JsonObject } from './json_reply';
 
 function text(json: JsonObject, key: string): string {
   const value = json[key];

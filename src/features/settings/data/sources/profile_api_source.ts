@@ -1,13 +1,12 @@
+import { accepted, listData, objectData, sourceRequest } from '@/core/data/reply_data';
 import { ErrorCodeException } from '@/core/exceptions/error_code_exception';
 import { errorText } from '@/core/exceptions/error_text';
-import { toSourceException } from '@/core/exceptions/to_server_exception';
 import { UPLOAD_TIMEOUT_MS, type HttpClient } from '@/core/networks/http_client';
 import { logger } from '@/core/utils/logger';
 import { UserModel } from '@/features/auth/data/models/user_model';
 import { AboutModel } from '@/features/settings/data/models/about_model';
 import { ContactModel } from '@/features/settings/data/models/contact_model';
 import { FAQModel } from '@/features/settings/data/models/faq_model';
-import { accepted, listData, objectData } from '@/features/settings/data/models/json_reply';
 import { TopicModel } from '@/features/settings/data/models/topic_model';
 import type {
   PersonalUpdate,
@@ -36,15 +35,6 @@ export class ProfileApiSourceImpl extends ProfileApiSource {
     super();
   }
 
-  /** Runs one request; every error leaves as a `ServerException` or an `ErrorCodeException`. */
-  private async send<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      throw toSourceException(error);
-    }
-  }
-
   /**
    * The photo steps of a save: whatever they fail with (a transport error included) ends the
    * save as an `ErrorCodeException` carrying its text, before the save itself is sent.
@@ -58,7 +48,7 @@ export class ProfileApiSourceImpl extends ProfileApiSource {
   }
 
   getAbouts(): Promise<AboutModel> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const response = await this.client.get('/jamaah/setting');
       logger.log(`getAbouts: ${JSON.stringify((response.data as { data?: unknown } | null)?.data)}`);
       return objectData(response, AboutModel.fromJson);
@@ -66,25 +56,27 @@ export class ProfileApiSourceImpl extends ProfileApiSource {
   }
 
   getContact(): Promise<ContactModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.post('/jamaah/pusat-bantuan/kontak'), ContactModel.fromJson),
     );
   }
 
   getTopics(): Promise<TopicModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.post('/jamaah/pusat-bantuan/artikel'), TopicModel.fromJson),
     );
   }
 
   getFaqs(): Promise<FAQModel[]> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       listData(await this.client.post('/jamaah/faq', { category: 'mobile_jamaah' }), FAQModel.fromJson),
     );
   }
 
   getProfile(): Promise<UserModel> {
-    return this.send(async () => objectData(await this.client.get('/jamaah/profile'), UserModel.fromJson));
+    return sourceRequest(async () =>
+      objectData(await this.client.get('/jamaah/profile'), UserModel.fromJson),
+    );
   }
 
   async updateProfile({ id, name, phone, username, title, image }: ProfileUpdate): Promise<boolean> {
@@ -92,7 +84,7 @@ export class ProfileApiSourceImpl extends ProfileApiSource {
       const link = await this.step(() => this.upload(image));
       await this.step(() => this.updatePhotoProfile(link));
     }
-    return this.send(async () =>
+    return sourceRequest(async () =>
       accepted(
         await this.client.post(`/jamaah/${id}/edit-profile`, { title, name, phone, nickname: username }),
       ),
@@ -100,13 +92,13 @@ export class ProfileApiSourceImpl extends ProfileApiSource {
   }
 
   updatePhotoProfile(link: string): Promise<boolean> {
-    return this.send(async () =>
+    return sourceRequest(async () =>
       accepted(await this.client.post('/edit-photo-profile', { profile_photo: link })),
     );
   }
 
   upload(file: File): Promise<string> {
-    return this.send(async () => {
+    return sourceRequest(async () => {
       const form = new FormData();
       form.append('directory', 'jamaah');
       form.append('images', file, file.name);
@@ -121,7 +113,7 @@ export class ProfileApiSourceImpl extends ProfileApiSource {
   async updatePersonal({ noKtp, fotoKtp, fotoSelfieKtp }: PersonalUpdate): Promise<boolean> {
     const ktp = fotoKtp ? await this.step(() => this.upload(fotoKtp)) : null;
     const selfie = fotoSelfieKtp ? await this.step(() => this.upload(fotoSelfieKtp)) : null;
-    return this.send(async () =>
+    return sourceRequest(async () =>
       accepted(
         await this.client.post('/v2/jamaah/profile/update-personal-data', {
           no_ktp: noKtp,

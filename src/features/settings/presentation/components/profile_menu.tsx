@@ -4,7 +4,6 @@ import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import { accountResets } from '@/core/module/account_resets';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Auth } from '@/core/utils/enums/auth';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -14,7 +13,6 @@ import { AuthenticateEvent, LogoutEvent } from '@/features/auth/presentation/blo
 import { PackageRoutes } from '@/features/package/package_routes';
 import { AboutBloc } from '@/features/settings/presentation/blocs/about/about_bloc';
 import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
-import { InitialProfileEvent } from '@/features/settings/presentation/blocs/profile/profile_event';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import { LogoutDialog } from './logout_dialog';
 import { ModalDeleteAccount } from './modal_delete_account';
@@ -36,12 +34,6 @@ const INFO_ROWS = [
     testId: 'menu-privacy',
   },
 ] as const;
-
-/** Forgets the user who left: the profile, and every part that joined the account resets (home menu, inbox). */
-function forgetUser(profile: ProfileBloc): void {
-  profile.add(new InitialProfileEvent());
-  accountResets.run();
-}
 
 function HeaderCard() {
   const user = useBlocState(useBloc(ProfileBloc), (state) => state.user);
@@ -125,7 +117,6 @@ function AccountSection({ onRemove }: { onRemove: () => void }) {
  */
 function OtherSection({ status }: { status: Auth }) {
   const auth = useBloc(AuthBloc);
-  const profile = useBloc(ProfileBloc);
   const aboutBloc = useBloc(AboutBloc);
   const version = useBlocState(aboutBloc, (state) => state.version);
   const loggingOut = useRef(false);
@@ -142,7 +133,6 @@ function OtherSection({ status }: { status: Auth }) {
     if (state.status !== Auth.unAuthorized) return;
     loadingOverlay.dismiss();
     auth.add(new AuthenticateEvent());
-    forgetUser(profile);
     void navigationKey.pushRouteAndRemoveUntil(SettingsRoutes.splash, () => false);
   });
 
@@ -199,7 +189,6 @@ function OtherSection({ status }: { status: Auth }) {
  */
 export function ProfileMenu() {
   const auth = useBloc(AuthBloc);
-  const profile = useBloc(ProfileBloc);
   const status = useBlocState(auth, (state) => state.status);
 
   // The account leaves at once: the device's session is cleared, everything of the user is
@@ -210,7 +199,6 @@ export function ProfileMenu() {
     });
     if (yes !== true) return;
     auth.add(new LogoutEvent());
-    forgetUser(profile);
     void navigationKey.pushRouteAndRemoveUntil(AuthRoutes.login, () => false);
   };
 

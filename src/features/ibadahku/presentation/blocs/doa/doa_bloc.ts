@@ -1,23 +1,12 @@
-import { Bloc, restartable } from '@/core/bloc';
+import type { Doa } from '@/features/ibadahku/domain/entities/doa';
 import type { GetDoaUseCase } from '@/features/ibadahku/domain/usecases/get_doa_usecase';
-import { loadKeyedList } from '@/features/ibadahku/presentation/blocs/keyed_list_state';
+import { KeyedListBloc } from '@/features/ibadahku/presentation/blocs/keyed_list_state';
 import { GetDoaEvent } from './doa_event';
 import { DoaState } from './doa_state';
 
 /** Loads the doa of category `id`. The newest load wins. */
-export class DoaBloc extends Bloc<GetDoaEvent, DoaState> {
-  constructor(private readonly useCase: GetDoaUseCase) {
-    super(DoaState.initial());
-    this.on(
-      GetDoaEvent,
-      (event, emit) =>
-        loadKeyedList(
-          () => this.state,
-          emit,
-          event.id,
-          () => this.useCase.call(event.id),
-        ),
-      restartable(),
-    );
+export class DoaBloc extends KeyedListBloc<GetDoaEvent, Doa, DoaState> {
+  constructor(useCase: GetDoaUseCase) {
+    super(DoaState.initial(), GetDoaEvent, (id) => useCase.call(id));
   }
 }

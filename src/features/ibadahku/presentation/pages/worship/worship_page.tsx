@@ -13,7 +13,6 @@ import {
   isHajjKhusus,
   orderIdOf,
   packageIdOf,
-  reviewDayPassed,
   type WorshipOrder,
 } from '@/features/ibadahku/domain/entities/worship_order';
 import { IbadahkuRoutes, type WorshipGallery } from '@/features/ibadahku/ibadahku_routes';
@@ -26,6 +25,7 @@ import type { BriefInfoState } from '@/features/ibadahku/presentation/blocs/brie
 import { ReviewBloc } from '@/features/ibadahku/presentation/blocs/review/review_bloc';
 import { GetReviewEvent } from '@/features/ibadahku/presentation/blocs/review/review_event';
 import { CardWorship, PlainTile } from '@/features/ibadahku/presentation/components/card_worship';
+import { reviewDayPassed } from '@/features/order/domain/payment_deadline';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { RatingSection, openReviewSheet } from './review_sections';

@@ -1,5 +1,4 @@
 import { Equatable } from '@/core/bloc';
-import { readIsoDate, shiftDate } from '@/core/extensions/iso_date';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import type { Billing } from '@/features/order/domain/entities/billing';
@@ -10,9 +9,12 @@ import type { OrderDocument } from '@/features/order/domain/entities/order_docum
 import type { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
 import type { OrderJamaah } from '@/features/order/domain/entities/order_jamaah';
 import type { StartingPoint } from '@/features/order/domain/entities/starting_point';
-
-/** A day of the deadline rules: 24 hours of elapsed time, never a calendar day. */
-const DAY_MS = 24 * 60 * 60 * 1000;
+import {
+  downPaymentDays,
+  registrationClosed,
+  shownDeadline,
+  wholeDaysBetween,
+} from '@/features/order/domain/payment_deadline';
 
 /** The fields of a billing state; every one is optional in a copy. */
 export interface BillingFields {
@@ -98,8 +100,7 @@ export class BillingState extends Equatable implements BillingFields {
 
   /** The down-payment period in days: "tgl_batas_dp" without "x24jam", 0 when it is not a number. */
   get day(): number {
-    const text = (this.order?.paket?.tglBatasDp ?? '0').replaceAll('x24jam', '').trim();
-    return /^\d+$/.test(text) ? Number(text) : 0;
+    return downPaymentDays(this.order?.paket?.tglBatasDp);
   }
 
   /**
@@ -107,33 +108,18 @@ export class BillingState extends Equatable implements BillingFields {
    * else the settlement deadline. An instalment date that does not read falls to the settlement.
    */
   get expiredDate(): Date {
-    const now = new Date(Date.now());
-    if (this.order && this.order.paymentStatus === 0) {
-      return shiftDate(this.order.orderedAt ?? now, this.day * DAY_MS);
-    }
-    const split = this.billing?.dpSplitDeadlineAt ?? '';
-    const splitDate = split === '' ? undefined : readIsoDate(split);
-    if (splitDate) return splitDate;
-    const paket = this.order?.paket;
-    return shiftDate(paket?.jadwalKeberangkatan ?? now, -(paket?.tglBatasPelunasan ?? 0) * DAY_MS);
+    return shownDeadline(this.order, this.billing?.dpSplitDeadlineAt ?? '', new Date(Date.now()));
   }
 
   /** Whole days from now to `expiredDate`, truncated toward zero. */
   get remainingDays(): number {
-    const days = Math.trunc((this.expiredDate.getTime() - Date.now()) / DAY_MS);
-    return days === 0 ? 0 : days;
+    const deadline = this.expiredDate.getTime();
+    return wholeDaysBetween(Date.now(), deadline);
   }
 
-  /**
-   * Whether the registration (document) deadline has passed. Without a package the reference is
-   * the present moment itself, which counts as passed (a clock that did not tick since must not
-   * say otherwise).
-   */
+  /** Whether the registration (document) deadline has passed; without a package it has. */
   get isExpired(): boolean {
-    const paket = this.order?.paket;
-    if (!paket) return true;
-    const departure = (paket.jadwalKeberangkatan ?? new Date(Date.now())).getTime();
-    return departure - paket.tglBatasPendaftaran * DAY_MS < Date.now();
+    return registrationClosed(this.order?.paket, new Date(Date.now()));
   }
 
   /** Documents may be sent before the registration deadline unless cancelled, and after it only when paid off. */

@@ -1,8 +1,8 @@
 import { Bloc, restartable } from '@/core/bloc';
+import { loadDetail, loadItems } from '@/core/bloc/list_loads';
 import { Status } from '@/core/utils/enums/status';
 import type { GetAccomodationDetailUseCase } from '@/features/package/domain/usecases/get_accomodation_detail_usecase';
 import type { GetAccomodationsUseCase } from '@/features/package/domain/usecases/get_accomodations_usecase';
-import { loadDetail, loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import { DetailAccomodationEvent, GetAccomodationEvent, type AccomodationEvent } from './accomodation_event';
 import { AccomodationState } from './accomodation_state';
 

@@ -1,8 +1,8 @@
 import { Bloc, restartable } from '@/core/bloc';
+import { loadDetail, loadItems } from '@/core/bloc/list_loads';
 import { Status } from '@/core/utils/enums/status';
 import type { GetDetailEquipmentUseCase } from '@/features/package/domain/usecases/get_detail_equipment_usecase';
 import type { GetEquipmentsUseCase } from '@/features/package/domain/usecases/get_equipments_usecase';
-import { loadDetail, loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import { DetailEquipmentEvent, GetEquipmentEvent, type EquipmentEvent } from './equipment_event';
 import { EquipmentState } from './equipment_state';
 

@@ -1,4 +1,5 @@
 import { Bloc, restartable } from '@/core/bloc';
+import { loadDetail, loadItems } from '@/core/bloc/list_loads';
 import { Status } from '@/core/utils/enums/status';
 import {
   GetFlightDetailParams,
@@ -8,7 +9,6 @@ import {
   GetFlightsParams,
   type GetFlightsUseCase,
 } from '@/features/package/domain/usecases/get_flights_usecase';
-import { loadDetail, loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import { DetailFlightEvent, GetFlightEvent, type FlightEvent } from './flight_event';
 import { FlightState } from './flight_state';
 

@@ -1,4 +1,5 @@
 import { Bloc, restartable, type Emitter } from '@/core/bloc';
+import { loadDetail, loadItems } from '@/core/bloc/list_loads';
 import { Status } from '@/core/utils/enums/status';
 import type { GenerateItineraryUseCase } from '@/features/package/domain/usecases/generate_itinerary_usecase';
 import type { GetItinerariesUseCase } from '@/features/package/domain/usecases/get_itineraries_usecase';
@@ -6,7 +7,6 @@ import {
   GetItineraryParams,
   type GetItineraryUseCase,
 } from '@/features/package/domain/usecases/get_itinerary_usecase';
-import { loadDetail, loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import {
   DetailItineraryEvent,
   GenerateItineraryEvent,

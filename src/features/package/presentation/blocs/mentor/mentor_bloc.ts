@@ -1,6 +1,6 @@
 import { Bloc, restartable } from '@/core/bloc';
+import { loadItems } from '@/core/bloc/list_loads';
 import type { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
-import { loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import { GetMentorEvent, type MentorEvent } from './mentor_event';
 import { MentorState } from './mentor_state';
 

@@ -1,6 +1,6 @@
 import { Bloc, restartable } from '@/core/bloc';
+import { loadItems } from '@/core/bloc/list_loads';
 import type { GetTransportsUseCase } from '@/features/package/domain/usecases/get_transports_usecase';
-import { loadItems } from '@/features/package/presentation/blocs/sub_page_loads';
 import { GetTransportEvent, type TransportEvent } from './transport_event';
 import { TransportState } from './transport_state';
 

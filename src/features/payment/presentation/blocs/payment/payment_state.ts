@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/bloc';
-import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { NumParser } from '@/core/extensions/num_parser';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
+import { paymentDeadline } from '@/features/order/domain/payment_deadline';
 import type { ConfirmPayment } from '@/features/payment/domain/entities/confirm_payment';
 import type { DownPayment, DpSplit } from '@/features/payment/domain/entities/down_payment';
 import type { DpSplitPayment, SplitPayment } from '@/features/payment/domain/entities/dp_split_payment';
@@ -120,14 +120,8 @@ export class PaymentState extends Equatable {
 
   /** The order's payment deadline: the down-payment term after ordering, else the settlement term before departure. */
   expired(order: PaymentOrder, now: Date = new Date()): Date {
-    return IndonesianDateFormatter.calculateExpiration(now, {
-      paymentStatus: order.paymentStatus,
-      orderDate: order.orderedAt,
-      departureDate: order.paket?.jadwalKeberangkatan,
-      // "3x24jam": the days before "x24jam"; any other text keeps all its digits.
-      dpLimitDays: NumParser.intParse((order.paket?.tglBatasDp ?? '0').replaceAll('x24jam', '')),
-      settlementLimitDays: order.paket?.tglBatasPelunasan ?? 0,
-    });
+    // "3x24jam": the days before "x24jam"; any other text keeps all its digits.
+    return paymentDeadline(order, now, 'digits');
   }
 
   /** Whether paying is refused: a paid down payment (status 1) whose settlement deadline has passed. */

@@ -16,9 +16,9 @@ import {
   ProgressCardMenu,
   RatingCardMenu,
 } from '@/features/home/presentation/components/menu_cards';
-import { reviewDayPassed } from '@/features/ibadahku/domain/entities/worship_order';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import type { Order } from '@/features/order/domain/entities/order';
+import { reviewDayPassed } from '@/features/order/domain/payment_deadline';
 import { OrderRoutes } from '@/features/order/order_routes';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { PaymentRoutes } from '@/features/payment/payment_routes';
