@@ -4,6 +4,7 @@ import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
 import { orderIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
@@ -11,7 +12,6 @@ import { BpihBloc } from '@/features/ibadahku/presentation/blocs/bpih/bpih_bloc'
 import { GetBpihEvent } from '@/features/ibadahku/presentation/blocs/bpih/bpih_event';
 import { DocumentKinds, DocumentPreview } from '@/features/ibadahku/presentation/components/document_preview';
 import { WorshipList } from '@/features/ibadahku/presentation/components/worship_list';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './documents.css';
 
 /** "No Porsi: " and the portion number as text; "-" without one. */

@@ -9,6 +9,7 @@ import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import type { FlightWorship } from '@/features/ibadahku/domain/entities/flight_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
@@ -21,7 +22,6 @@ import {
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
 import { WorshipTabs } from '@/features/ibadahku/presentation/components/worship_tabs';
 import { PackageRoutes } from '@/features/package/package_routes';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './flight_worship_page.css';
 
 const TABS = ['Semua', 'Keberangkatan', 'Kedatangan'];

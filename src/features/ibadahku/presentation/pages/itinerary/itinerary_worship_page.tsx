@@ -3,6 +3,7 @@ import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
@@ -18,7 +19,6 @@ import {
   ItineraryTimeline,
   type TimelineDay,
 } from '@/features/package/presentation/components/itinerary_timeline';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 
 function timelineDay(day: ItineraryWorship): TimelineDay {
   return {

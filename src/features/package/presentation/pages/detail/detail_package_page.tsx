@@ -17,6 +17,7 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { ShareHelper } from '@/core/helpers/share_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Dimens } from '@/core/preferences/dimens';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
@@ -32,7 +33,6 @@ import {
 import { StartingBloc } from '@/features/package/presentation/blocs/starting/starting_bloc';
 import { GetStartingEvent } from '@/features/package/presentation/blocs/starting/starting_event';
 import { RoundButton } from '@/features/package/presentation/components/heading_image_sliver';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { useScrollOffset } from '@/features/package/presentation/components/scroll_offset';
 import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';

@@ -10,6 +10,7 @@ import { MapView } from '@/core/components/organism/map_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import type {
   AirportFlightDetailPackage,
   DetailFlightPackage,
@@ -18,7 +19,6 @@ import type { TransitFlightPackage } from '@/features/package/domain/entities/fl
 import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
 import { DetailFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
 import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { PictureGrid } from '@/features/package/presentation/components/picture_grid';
 import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import { FALLBACK_POSITION } from '@/features/package/presentation/pages/accomodation/accomodation_rules';

@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import { usePageStart } from '@/core/module/page_start';
 import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
 import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
 import { GetItineraryEvent } from '@/features/package/presentation/blocs/itinerary/itinerary_event';
@@ -9,7 +10,6 @@ import {
   ItineraryTimeline,
   type TimelineDay,
 } from '@/features/package/presentation/components/itinerary_timeline';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import '@/features/package/presentation/components/package.css';
 
 /** The day-by-day programme of one package as a timeline, with its document. */

@@ -16,10 +16,10 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import { failureText } from '@/core/failures/failure_text';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { logger } from '@/core/utils/logger';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import type { HistoryPayment } from '@/features/payment/domain/entities/history_payment';
 import { HistoryPaymentBloc } from '@/features/payment/presentation/blocs/history_payment/history_payment_bloc';
 import {
