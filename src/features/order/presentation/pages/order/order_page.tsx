@@ -13,6 +13,7 @@ import { useTextController } from '@/core/components/text_controller';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { DebounceHelper } from '@/core/helpers/debounce_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { User } from '@/features/auth/domain/entities/user';
@@ -245,9 +246,7 @@ export function OrderPage({ data }: { data: DetailPackage | undefined }) {
 function BookingView({ data }: { data: DetailPackage }) {
   const bloc = useBloc(BookingBloc);
   const booked = useBlocState(bloc, (s) => s.items.length > 0);
-  useEffect(() => {
-    bloc.add(new InitialBookingEvent(data));
-  }, [bloc, data]);
+  usePageStart(() => bloc.add(new InitialBookingEvent(data)));
 
   useBlocListener(bloc, (state) => {
     switch (state.status) {

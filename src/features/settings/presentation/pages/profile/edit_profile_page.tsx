@@ -1,4 +1,3 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
@@ -9,6 +8,7 @@ import { BottomSheetImagePicker } from '@/core/components/organism/bottom_sheet_
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useTextController, type TextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import type { User } from '@/features/auth/domain/entities/user';
@@ -175,13 +175,8 @@ export function EditProfilePage() {
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [viewMode, setViewMode] = useState(true);
-  const started = useRef(false);
   const submitWhenOnTop = useSubmitWhenOnTop();
-  useIonViewWillEnter(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new ResetFormProfileEvent());
-  });
+  usePageStart(() => bloc.add(new ResetFormProfileEvent()));
   useSaveReaction(bloc, Status.proses, () => navigationKey.pop());
   const action = viewMode ? (
     <MiniElevatedButton child="Edit" testId="edit-toggle" onPressed={() => setViewMode(false)} />
