@@ -19,8 +19,8 @@ import {
   room,
   tebet,
 } from '@/features/order/testing/order_fixtures';
-import { recordStates, settle } from '@/features/package/testing/fake_package_repository';
-import { aDetail } from '@/features/package/testing/package_builders';
+import { recordStates, settle } from '@/test/fake_package_repository';
+import { aDetail } from '@/test/package_builders';
 import { COUPON_USED, BookingBloc } from './booking_bloc';
 import {
   AddJamaahBookingEvent,
