@@ -9,13 +9,8 @@ import { GetBanksUseCase } from '@/features/fee/domain/usecases/get_banks_usecas
 import type { FeePackagesParams } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import { GetFeePackagesUseCase } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import { type WithdrawParams, WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
-import {
-  aBank,
-  anAccount,
-  aPackage,
-  FakeFeeRepository,
-  settle,
-} from '@/features/fee/testing/fake_fee_repository';
+import { aBank, anAccount, aPackage, FakeFeeRepository } from '@/features/fee/testing/fake_fee_repository';
+import { settle } from '@/test/settle';
 import { BANK_SEARCH_MS, WithdrawBloc } from './withdraw_bloc';
 import {
   CekWithdrawEvent,

@@ -4,7 +4,8 @@ import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecas
 import { Status } from '@/core/utils/enums/status';
 import type { UpdatePersonalParams } from '@/features/settings/domain/usecases/update_personal_usecase';
 import { controlledUseCase } from '@/features/settings/testing/settings_builders';
-import { recordStates, settle } from '@/test/fake_package_repository';
+import { recordStates } from '@/test/fake_package_repository';
+import { settle } from '@/test/settle';
 import { NIK_TEXT, PersonalBloc } from './personal_bloc';
 import { ChangePersonalEvent, SubmitPersonalEvent } from './personal_event';
 
