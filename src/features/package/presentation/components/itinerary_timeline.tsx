@@ -3,6 +3,7 @@ import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { DetailLoadView } from '@/core/components/molecule/load_view';
+import { SheetHeader } from '@/core/components/molecule/sheet_header';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -15,7 +16,6 @@ import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/i
 import { DetailItineraryEvent } from '@/features/package/presentation/blocs/itinerary/itinerary_event';
 import { picture } from '@/features/package/presentation/components/gallery_view';
 import { PictureGrid } from '@/features/package/presentation/components/picture_grid';
-import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import './itinerary_timeline.css';
 
 /** The picture at the top of every day card (the day's own pictures are in its strip). */

@@ -12,6 +12,7 @@ import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { DetailLoadView, detailStatus } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { SheetHeader } from '@/core/components/molecule/sheet_header';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
@@ -34,7 +35,6 @@ import { StartingBloc } from '@/features/package/presentation/blocs/starting/sta
 import { GetStartingEvent } from '@/features/package/presentation/blocs/starting/starting_event';
 import { RoundButton } from '@/features/package/presentation/components/heading_image_sliver';
 import { useScrollOffset } from '@/features/package/presentation/components/scroll_offset';
-import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';
 import { StarRow, SvgIcon } from '@/features/package/presentation/components/svg_icon';
 import { SettingsRoutes } from '@/features/settings/settings_routes';

@@ -1,14 +1,12 @@
-import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniOutlinedButton } from '@/core/components/atom/buttons';
-import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
-import { useCloseSheet } from '@/core/components/molecule/sheet_modal';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
@@ -127,7 +125,6 @@ function statusRow(status: string): string {
 }
 
 function SheetSection({ payment, bloc }: { payment: HistoryPayment; bloc: HistoryPaymentBloc }) {
-  const close = useCloseSheet();
   const detail = payment.receipentAccountDetail;
   const buildTile = (label: string, value: string, testId: string) => (
     <div className="pay-row" style={{ padding: '6px 0' }} data-testid={testId}>
@@ -137,9 +134,7 @@ function SheetSection({ payment, bloc }: { payment: HistoryPayment; bloc: Histor
   );
   return (
     <ContentSheet padding={20} testId="history-sheet">
-      <button type="button" className="pay-back" onClick={() => close()} aria-label="Kembali">
-        <Icon icon={arrowBack} />
-      </button>
+      <SheetBackButton label="Kembali" className="pay-back" />
       <div className="pay-row" style={{ margin: '8px 0 16px' }}>
         <TitleText text="Detail Transaksi" style={{ flex: 1 }} />
         <LabelStatusPayment status={payment.statusPayment} testId="history-sheet-label" />
