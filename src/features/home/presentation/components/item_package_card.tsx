@@ -1,5 +1,6 @@
 import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { freeSeats } from '@/core/components/molecule/package_labels';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -9,7 +10,6 @@ import { PackageEnumStringExtension } from '@/core/utils/enums/package_enum';
 import type { Package } from '@/features/package/domain/entities/package';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { buildContent } from '@/features/package/presentation/components/card_package';
-import { freeSeats } from '@/features/package/presentation/components/package_labels';
 import './home_components.css';
 
 /** The ribbon's label and colours: the Hajj kind for Hajj packages, the package type otherwise. */

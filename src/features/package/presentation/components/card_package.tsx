@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { HeadingText, RegularText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
+import { freeSeats, leavesRibbonRoom } from '@/core/components/molecule/package_labels';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import type { Package } from '@/features/package/domain/entities/package';
 import { PackageRoutes } from '@/features/package/package_routes';
-import { freeSeats, leavesRibbonRoom } from './package_labels';
 import './package_components.css';
 
 /** The card's icons; package_components.css draws each from "assets/images/svg/<name>.svg". */

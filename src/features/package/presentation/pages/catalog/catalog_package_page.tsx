@@ -4,6 +4,12 @@ import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import {
+  DateFilterSheet,
+  FilterBar,
+  PackageTypeChips,
+  SortSheet,
+} from '@/core/components/molecule/package_filters';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { failureText } from '@/core/failures/failure_text';
@@ -26,12 +32,6 @@ import {
 } from '@/features/package/presentation/blocs/catalog/catalog_event';
 import type { CatalogState } from '@/features/package/presentation/blocs/catalog/catalog_state';
 import { CardPackage, RibbonItem } from '@/features/package/presentation/components/card_package';
-import {
-  DateFilterSheet,
-  FilterBar,
-  PackageTypeChips,
-  SortSheet,
-} from '@/features/package/presentation/components/package_filters';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import './catalog_package_page.css';
 

@@ -22,6 +22,7 @@ import { usePageStart } from '@/core/module/page_start';
 import { Dimens } from '@/core/preferences/dimens';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
+import { useSignedIn } from '@/features/auth/presentation/blocs/auth/signed_in';
 import { OrderRoutes } from '@/features/order/order_routes';
 import type { DetailPackage } from '@/features/package/domain/entities/detail_package';
 import type { StartingPackage } from '@/features/package/domain/entities/starting_package';
@@ -35,7 +36,6 @@ import { StartingBloc } from '@/features/package/presentation/blocs/starting/sta
 import { GetStartingEvent } from '@/features/package/presentation/blocs/starting/starting_event';
 import { RoundButton } from '@/features/package/presentation/components/heading_image_sliver';
 import { useScrollOffset } from '@/features/package/presentation/components/scroll_offset';
-import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';
 import { StarRow, SvgIcon } from '@/features/package/presentation/components/svg_icon';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import {
