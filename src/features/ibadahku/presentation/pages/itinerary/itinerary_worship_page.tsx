@@ -3,8 +3,14 @@ import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { FailureWidget } from '@/core/components/molecule/failure_widget';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import {
+  ItineraryDocumentActions,
+  ItineraryTimeline,
+  type TimelineDay,
+} from '@/core/components/organism/itinerary_timeline';
 import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
+import { logError } from '@/core/utils/logger';
 import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { ItineraryWorshipBloc } from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_bloc';
@@ -14,11 +20,8 @@ import {
 } from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_event';
 import { isWebAddress } from '@/features/ibadahku/presentation/components/document_file';
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
-import {
-  ItineraryDocumentActions,
-  ItineraryTimeline,
-  type TimelineDay,
-} from '@/features/package/presentation/components/itinerary_timeline';
+import { loadItineraryDaySheet } from '@/features/package/package_sheets';
+import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
 
 function timelineDay(day: ItineraryWorship): TimelineDay {
   return {
@@ -31,6 +34,17 @@ function timelineDay(day: ItineraryWorship): TimelineDay {
     fives: day.fives,
     sisa: day.sisa,
   };
+}
+
+/** The days of the order's package; a tap on a day opens the package's sheet of that day. */
+function WorshipTimeline({ days, packageId }: { days: readonly TimelineDay[]; packageId: number }) {
+  const dayBloc = useBloc(ItineraryBloc);
+  const open = (day: TimelineDay) =>
+    loadItineraryDaySheet().then(
+      (openSheet) => openSheet(dayBloc, packageId, day.day, day.itineraryId),
+      (error: unknown) => logError(error, { context: 'itinerary day sheet' }),
+    );
+  return <ItineraryTimeline days={days} onOpen={(day) => void open(day)} />;
 }
 
 /** The day-by-day journey of one order, by starting point, with its generated document. */
@@ -59,7 +73,7 @@ export function ItineraryWorshipPage({ order }: { order: WorshipOrder | undefine
         ) : state.itineraries.length === 0 ? (
           <EmptyWidget />
         ) : (
-          <ItineraryTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
+          <WorshipTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
         )}
       </AppBarPage>
       <StartingBar
