@@ -18,7 +18,8 @@ const layerZones = [
 
 /**
  * Feature boundaries: a feature may use another feature's domain, state containers and route
- * file, never its data layer, its pages or its module (pages reach each other by route descriptor).
+ * file, never its data layer, its pages, its interface components or its module (pages reach
+ * each other by route descriptor).
  */
 function featureBoundaryZones() {
   let features = [];
@@ -44,6 +45,12 @@ function featureBoundaryZones() {
           target: `./src/features/${feature}`,
           from: `./src/features/${other}/presentation/pages`,
           message: "open other pages through the other feature's route file",
+        },
+        {
+          target: `./src/features/${feature}`,
+          from: `./src/features/${other}/presentation/components`,
+          message:
+            "a piece two features draw belongs in core/components; another feature's sheets open through its sheet file",
         },
         {
           target: `./src/features/${feature}`,

@@ -6,6 +6,7 @@ import { Order } from '@/features/order/domain/entities/order';
 import { OrderPackage } from '@/features/order/domain/entities/order_package';
 import { SessionPresence } from '@/features/package/domain/repositories/session_presence';
 import { packageData } from '@/features/package/package_routes';
+import { settle } from '@/test/settle';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { WORSHIP_ACCOUNT } from '../../../standin/fixtures/worship';
 import { IbadahkuApiSource } from './data/sources/ibadahku_api_source';
@@ -16,7 +17,6 @@ import { ibadahkuData, IbadahkuRoutes } from './ibadahku_routes';
 import { BriefInfoBloc } from './presentation/blocs/brief_info/brief_info_bloc';
 import { GetBriefInfoEvent, GetGuidesEvent } from './presentation/blocs/brief_info/brief_info_event';
 import { ItineraryWorshipBloc } from './presentation/blocs/itinerary_worship/itinerary_worship_bloc';
-import { settle } from './testing/deferred';
 
 let standin: StandinHarness;
 beforeAll(async () => {

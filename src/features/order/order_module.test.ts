@@ -222,7 +222,7 @@ describe('OrderModule.routes', () => {
 
   it('opens the order detail and the seat pages', async () => {
     expect((await page('/order/detail', { bookingId: 5001 })).type).toBe(DetailOrderPage);
-    const seats = await import('./presentation/pages/block-seat/block_seat_page');
+    const seats = await import('./presentation/pages/block_seat/block_seat_page');
     expect((await page('/order/block-sheet')).type).toBe(seats.BlockSeatPage);
   });
 

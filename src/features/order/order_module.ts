@@ -91,12 +91,12 @@ export class OrderModule extends BaseModule {
         pageRoute(
           OrderRoutes.equipmentDetail,
           async () =>
-            (await import('./presentation/pages/equipment-detail/order_equipment_detail_page'))
+            (await import('./presentation/pages/equipment_detail/order_equipment_detail_page'))
               .OrderEquipmentDetailPage,
         ),
         pageRoute(
           OrderRoutes.blockSheet,
-          async () => (await import('./presentation/pages/block-seat/block_seat_page')).BlockSeatPage,
+          async () => (await import('./presentation/pages/block_seat/block_seat_page')).BlockSeatPage,
         ),
       ],
       { data: [orderData, orderPagesData], locator: this.locator },

@@ -67,11 +67,6 @@ export class FakeFeeRepository extends FeeRepository {
   accounts = () => this.call<never>('accounts');
 }
 
-/** Lets every pending promise callback run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 export const aBank = (id: number) => new Bank({ id, name: `Bank ${id}`, code: `b${id}`, logo: '' });
 
 export const anAccount = (id: number) =>

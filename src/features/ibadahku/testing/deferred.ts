@@ -1,5 +1,6 @@
 import { errAsync, okAsync } from 'neverthrow';
 import type { Failure, FutureResult } from '@/core/failures/failure';
+import { settle } from '@/test/settle';
 
 /** A use-case reply the test answers when it wants: `ok` or `fail` settles the next pending call. */
 export class Replies<P, T> {
@@ -21,9 +22,4 @@ export class Replies<P, T> {
     this.pending.splice(index, 1)[0](await errAsync<T, Failure>(failure));
     await settle();
   }
-}
-
-/** Lets every handler that can run, run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }

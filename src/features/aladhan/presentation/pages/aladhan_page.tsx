@@ -1,4 +1,4 @@
-import { IonContent, useIonViewWillEnter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBack, location, settingsSharp } from 'ionicons/icons';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
@@ -8,6 +8,7 @@ import { MarqueeWidget } from '@/core/components/molecule/marquee_widget';
 import { parseDate } from '@/core/extensions/date_pattern';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart, everyEntry } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import type { Aladhan } from '@/features/aladhan/domain/entities/aladhan';
 import { PrayerColors } from '@/features/aladhan/domain/entities/prayer_periods';
@@ -44,9 +45,9 @@ function longDate(aladhan: Aladhan | undefined): string {
 export function AladhanPage() {
   const bloc = useBloc(AladhanBloc);
   const state = useBlocState(bloc);
-  useIonViewWillEnter(() => {
+  usePageStart(() => {
     if (bloc.state.status === Status.initial) bloc.add(new GetAladhanEvent());
-  });
+  }, everyEntry);
   const now = new Date();
   const active = state.activeAt(now);
   const color = active ? cssColor(active[3]) : undefined;

@@ -1,10 +1,9 @@
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { OtpTextInput } from '@/core/components/molecule/otp_text_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import { OtpResendRow } from './otp_resend_row';
 
 export interface AccountOtpSheetProps {
@@ -19,19 +18,10 @@ export interface AccountOtpSheetProps {
 
 /** The body of every code sheet: back arrow, title, where the code went, the four boxes. */
 export function AccountOtpSheet({ title, account, onCode, resend }: AccountOtpSheetProps) {
-  const close = useCloseSheet();
   return (
     <ContentSheet padding={24} testId="otp-sheet">
       <div className="auth-otp-sheet">
-        <button
-          type="button"
-          className="auth-otp-sheet__back"
-          aria-label="Kembali"
-          onClick={() => close()}
-          data-testid="otp-back"
-        >
-          <Icon icon={arrowBack} />
-        </button>
+        <SheetBackButton label="Kembali" className="auth-otp-sheet__back" testId="otp-back" />
         <TitleText text={title} align="center" testId="otp-title" />
         <RegularText.large text="Masukan kode OTP yang dikirim ke :" align="center" />
         <SubTitleText text={account} align="center" testId="otp-account" />

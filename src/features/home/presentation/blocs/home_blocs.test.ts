@@ -9,8 +9,8 @@ import { FakeHomeRepository } from '@/features/home/testing/fake_home_repository
 import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetPackagesUseCase } from '@/features/package/domain/usecases/get_packages_usecase';
-import { FakePackageRepository, recordStates } from '@/features/package/testing/fake_package_repository';
-import { aPackage, somePackages } from '@/features/package/testing/package_builders';
+import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
+import { aPackage, somePackages } from '@/test/package_builders';
 import { ArticleBloc } from './article/article_bloc';
 import { GetArticleEvent, SearchArticleEvent } from './article/article_event';
 import { GalleryBloc } from './gallery/gallery_bloc';

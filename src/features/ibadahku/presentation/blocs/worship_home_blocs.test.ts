@@ -7,10 +7,11 @@ import type { AddReviewParams } from '@/features/ibadahku/domain/repositories/ib
 import type { AddReviewUseCase } from '@/features/ibadahku/domain/usecases/add_review_usecase';
 import type { GetBriefInfoUseCase } from '@/features/ibadahku/domain/usecases/get_brief_info_usecase';
 import type { GetReviewUseCase } from '@/features/ibadahku/domain/usecases/get_review_usecase';
-import { Replies, settle } from '@/features/ibadahku/testing/deferred';
+import { Replies } from '@/features/ibadahku/testing/deferred';
 import { isReviewDay } from '@/features/order/domain/payment_deadline';
 import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import type { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
+import { settle } from '@/test/settle';
 import { BriefInfoBloc } from './brief_info/brief_info_bloc';
 import { GetBriefInfoEvent, GetGuidesEvent } from './brief_info/brief_info_event';
 import { REVIEW_NOT_SAVED_TEXT, ReviewBloc } from './review/review_bloc';

@@ -16,8 +16,9 @@ import type { GetFlightsWorshipUseCase } from '@/features/ibadahku/domain/usecas
 import type { GetItinerariesWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_itineraries_worship_usecase';
 import type { GetManasikUseCase } from '@/features/ibadahku/domain/usecases/get_manasik_usecase';
 import type { GetStartingWorshipUseCase } from '@/features/ibadahku/domain/usecases/get_starting_worship_usecase';
-import { Replies, settle } from '@/features/ibadahku/testing/deferred';
+import { Replies } from '@/features/ibadahku/testing/deferred';
 import { LatLng } from '@/features/package/domain/entities/lat_lng';
+import { settle } from '@/test/settle';
 import { DoaBloc } from './doa/doa_bloc';
 import { GetDoaEvent } from './doa/doa_event';
 import { FlightWorshipBloc } from './flight_worship/flight_worship_bloc';

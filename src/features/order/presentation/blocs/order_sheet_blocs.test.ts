@@ -17,12 +17,9 @@ import { register as registerPages } from '@/features/order/order_pages_data';
 import { callsOf, fakeOrderRepository } from '@/features/order/testing/fake_order_repository';
 import { coupon } from '@/features/order/testing/order_fixtures';
 import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
-import {
-  FakePackageRepository,
-  recordStates,
-  settle,
-} from '@/features/package/testing/fake_package_repository';
-import { somePackages } from '@/features/package/testing/package_builders';
+import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
+import { somePackages } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { BookingBloc } from './booking/booking_bloc';
 import { CouponBloc } from './coupon/coupon_bloc';
 import { GetCouponEvent } from './coupon/coupon_event';

@@ -1,9 +1,7 @@
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Icon } from '@/core/components/atom/icon';
 import { TitleText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import './order_components.css';
 
 /**
@@ -26,14 +24,11 @@ export function ActionOrderSheet({
   height?: number;
   testId?: string;
 }) {
-  const close = useCloseSheet();
   return (
     <ContentSheet fixedHeight height={height ?? Math.round(window.innerHeight * 0.8)} testId={testId}>
       <div className="order-action-sheet">
         <div className="order-action-head">
-          <button type="button" className="order-filter-close" aria-label="Kembali" onClick={() => close()}>
-            <Icon icon={arrowBack} aria-hidden />
-          </button>
+          <SheetBackButton label="Kembali" className="order-filter-close" />
           <TitleText text={title} />
         </div>
         <div className="order-action-content">{children}</div>

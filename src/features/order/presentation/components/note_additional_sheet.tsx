@@ -1,6 +1,6 @@
 import { RegularText } from '@/core/components/atom/text';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
+import { SheetHeader } from '@/core/components/molecule/sheet_header';
 
 /** The note of one pilgrim's extra item: "Catatan " and the name, then the note. */
 export function NoteAdditionalSheet({ name, note }: { name: string; note: string }) {

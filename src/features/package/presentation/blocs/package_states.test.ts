@@ -3,7 +3,7 @@ import { CodeFailure } from '@/core/failures/failure';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
 import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
-import { aCondition, aDay, aDetail, aPackage } from '@/features/package/testing/package_builders';
+import { aCondition, aDay, aDetail, aPackage } from '@/test/package_builders';
 import { AccomodationState } from './accomodation/accomodation_state';
 import { GetCatalogEvent } from './catalog/catalog_event';
 import { CatalogState } from './catalog/catalog_state';

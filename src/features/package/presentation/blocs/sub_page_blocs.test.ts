@@ -12,12 +12,9 @@ import { GetItinerariesUseCase } from '@/features/package/domain/usecases/get_it
 import { GetItineraryUseCase } from '@/features/package/domain/usecases/get_itinerary_usecase';
 import { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
 import { GetTransportsUseCase } from '@/features/package/domain/usecases/get_transports_usecase';
-import {
-  FakePackageRepository,
-  recordStates,
-  settle,
-} from '@/features/package/testing/fake_package_repository';
-import { aDay } from '@/features/package/testing/package_builders';
+import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
+import { aDay } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { AccomodationBloc } from './accomodation/accomodation_bloc';
 import { DetailAccomodationEvent, GetAccomodationEvent } from './accomodation/accomodation_event';
 import { EquipmentBloc } from './equipment/equipment_bloc';

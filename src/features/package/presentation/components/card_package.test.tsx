@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { aPackage } from '@/features/package/testing/package_builders';
+import { aPackage } from '@/test/package_builders';
 import { CardPackage } from './card_package';
 
 afterEach(cleanup);

@@ -7,7 +7,8 @@ import { CatalogCount } from '@/features/package/domain/entities/catalog_count';
 import { CatalogCountsUseCase } from '@/features/package/domain/usecases/catalog_counts_usecase';
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
-import { FakePackageRepository, settle } from '@/features/package/testing/fake_package_repository';
+import { FakePackageRepository } from '@/test/fake_package_repository';
+import { settle } from '@/test/settle';
 import { CatalogSheet } from './catalog_sheet';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,10 +1,10 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { HtmlComponent } from '@/core/components/organism/html_component';
+import { usePageStart, everyEntry } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import type { About } from '@/features/settings/domain/entities/about';
 import { AboutBloc } from '@/features/settings/presentation/blocs/about/about_bloc';
@@ -30,10 +30,10 @@ export function SettingsTextPage({
   const status = useBlocState(bloc, (state) => state.status);
   const failure = useBlocState(bloc, (state) => state.failure);
   const load = () => bloc.add(new GetAboutEvent());
-  useIonViewWillEnter(() => {
+  usePageStart(() => {
     const { state } = bloc;
     if (!state.about && state.status !== Status.loading) load();
-  });
+  }, everyEntry);
   return (
     <AppBarPage title={title} testId={testId}>
       <div className="settings-page">

@@ -11,6 +11,7 @@ import { MemoryPreferenceStore } from '@/core/platform/preference_store_fake';
 import { Status } from '@/core/utils/enums/status';
 import { Aladhan, AladhanDate, AladhanTimings } from '@/features/aladhan/domain/entities/aladhan';
 import type { GetPrayerUseCase } from '@/features/aladhan/domain/usecases/get_prayer_usecase';
+import { settle } from '@/test/settle';
 import { AladhanBloc, alarmFailedText } from './aladhan_bloc';
 import { GetAladhanEvent, SetAlarmActiveEvent } from './aladhan_event';
 import type { AladhanState } from './aladhan_state';
@@ -55,7 +56,6 @@ function setUp(reply: () => FutureResult<Aladhan> = async () => ok(day)) {
 }
 
 /** Lets every pending promise (not the one-second timer) run. */
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => vi.useFakeTimers({ now: at('12:00:00') }));
 afterEach(() => vi.useRealTimers());

@@ -20,6 +20,7 @@ import { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_usecase
 import { TimerBloc } from '@/features/auth/presentation/blocs/timer/timer_bloc';
 import { TimerInitial, TimerRunInProgress } from '@/features/auth/presentation/blocs/timer/timer_state';
 import { err, FakeAuthRepository, ok, recordStates, testGoogle, testUser } from '@/test/fake_auth_repository';
+import { settle } from '@/test/settle';
 import { AUTH_FALLBACK_TEXT, AuthBloc, REGISTER_FIRST_TEXT } from './auth_bloc';
 import {
   AuthenticateEvent,
@@ -54,8 +55,6 @@ function setup() {
   const states = recordStates(bloc);
   return { repository, timer, events, bloc, states, labels: () => states.map(label) };
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('AuthBloc', () => {
   let googleSignOuts = 0;

@@ -6,6 +6,7 @@ import { CheckAccountUseCase } from '@/features/auth/domain/usecases/check_accou
 import { CheckOtpUseCase } from '@/features/auth/domain/usecases/check_otp_usecase';
 import { REGISTER_FALLBACK_TEXT } from '@/features/auth/presentation/blocs/search_register/search_register_bloc';
 import { err, FakeAuthRepository, ok, recordStates } from '@/test/fake_auth_repository';
+import { settle } from '@/test/settle';
 import { ForgotBloc } from './forgot_bloc';
 import {
   ChangeEmailOrPhoneForgotEvent,
@@ -17,7 +18,6 @@ import {
 import type { ForgotState } from './forgot_state';
 
 const label = (s: ForgotState) => (s.failure ? `${s.status.name}: ${s.failure.message}` : s.status.name);
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('ForgotBloc', () => {
   let repository: FakeAuthRepository;

@@ -10,6 +10,7 @@ import { LoginWithGoogleApiUseCase } from '@/features/auth/domain/usecases/login
 import { LoginWithGoogleFirebaseUseCase } from '@/features/auth/domain/usecases/login_with_google_firebase_usecase';
 import { AuthenticateEvent, type AuthEvent } from '@/features/auth/presentation/blocs/auth/auth_event';
 import { err, FakeAuthRepository, ok, recordStates, testGoogle, testUser } from '@/test/fake_auth_repository';
+import { settle } from '@/test/settle';
 import { REGISTER_FALLBACK_TEXT, SearchRegisterBloc } from './search_register_bloc';
 import {
   ChangeCountrySearchRegisterEvent,
@@ -23,7 +24,6 @@ import { SearchRegisterState } from './search_register_state';
 
 const label = (s: SearchRegisterState) =>
   s.failure ? `${s.status.name}: ${s.failure.message}` : s.status.name;
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function setup() {
   const repository = new FakeAuthRepository();

@@ -3,7 +3,8 @@ import { ServerFailure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { Balance } from '@/features/fee/domain/entities/balance';
 import { GetBalanceUseCase } from '@/features/fee/domain/usecases/get_balance_usecase';
-import { FakeFeeRepository, settle } from '@/features/fee/testing/fake_fee_repository';
+import { FakeFeeRepository } from '@/features/fee/testing/fake_fee_repository';
+import { settle } from '@/test/settle';
 import { BalanceBloc } from './balance_bloc';
 import { GetBalanceEvent, TypeBalanceEvent } from './balance_event';
 

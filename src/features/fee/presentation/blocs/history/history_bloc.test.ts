@@ -6,12 +6,8 @@ import { Status } from '@/core/utils/enums/status';
 import type { HistoryIncomesParams } from '@/features/fee/domain/repositories/fee_params';
 import { HistoryIncomesUseCase } from '@/features/fee/domain/usecases/history_incomes_usecase';
 import { HistoryWithdrawalsUseCase } from '@/features/fee/domain/usecases/history_withdrawals_usecase';
-import {
-  FakeFeeRepository,
-  incomeIds,
-  incomesPage,
-  settle,
-} from '@/features/fee/testing/fake_fee_repository';
+import { FakeFeeRepository, incomeIds, incomesPage } from '@/features/fee/testing/fake_fee_repository';
+import { settle } from '@/test/settle';
 import { FILTER_RELOAD_MS, HistoryBloc } from './history_bloc';
 import {
   IncomesHistoryEvent,

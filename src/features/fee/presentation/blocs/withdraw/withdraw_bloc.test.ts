@@ -10,13 +10,8 @@ import { GetAccountBanksUseCase } from '@/features/fee/domain/usecases/get_accou
 import { GetBanksUseCase } from '@/features/fee/domain/usecases/get_banks_usecase';
 import { GetFeePackagesUseCase } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import { WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
-import {
-  aBank,
-  anAccount,
-  aPackage,
-  FakeFeeRepository,
-  settle,
-} from '@/features/fee/testing/fake_fee_repository';
+import { aBank, anAccount, aPackage, FakeFeeRepository } from '@/features/fee/testing/fake_fee_repository';
+import { settle } from '@/test/settle';
 import { BANK_SEARCH_MS, WithdrawBloc } from './withdraw_bloc';
 import {
   CekWithdrawEvent,

@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
+import { useStartOnCreate } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { BalanceBloc } from '@/features/fee/presentation/blocs/balance/balance_bloc';
 import { GetBalanceEvent, TypeBalanceEvent } from '@/features/fee/presentation/blocs/balance/balance_event';
@@ -178,10 +179,7 @@ function HistorySection({ type }: { type: string }) {
     shown.current.list = list;
   }, [list]);
 
-  useEffect(() => {
-    bloc.add(new SetIncomesHistoryEvent(type, {}, true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab content is created
-  }, [bloc]);
+  useStartOnCreate(() => bloc.add(new SetIncomesHistoryEvent(type, {}, true)));
   // Another fee type's rows must not stay under the new type's header: both lists start over.
   useEffect(() => {
     if (shown.current.type === type) return;

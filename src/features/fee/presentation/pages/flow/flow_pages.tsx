@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonFooter, IonHeader, IonButtons, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -86,10 +87,7 @@ export function FeeConfirmPage({ data, type, currency, qty, bank, name, number, 
   const done = useRef(false);
   const isRequiringFee = (data?.requiringFee ?? 0) > 0;
 
-  useEffect(() => {
-    bloc.add(new CekWithdrawEvent({ packageId: data?.id ?? 0, isRequiringFee, type, qty }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the total of this page's package, once
-  }, [bloc]);
+  usePageStart(() => bloc.add(new CekWithdrawEvent({ packageId: data?.id ?? 0, isRequiringFee, type, qty })));
 
   useBlocListener(bloc, (state) => {
     if (state.status === Status.proses) loadingOverlay.show();

@@ -6,6 +6,7 @@ import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useTextController } from '@/core/components/text_controller';
+import { usePageStart } from '@/core/module/page_start';
 import type { Article } from '@/features/home/domain/entities/article';
 import { ArticleBloc } from '@/features/home/presentation/blocs/article/article_bloc';
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/features/home/presentation/blocs/article/article_event';
 import { ArticleMeta, ArticleRow, openArticle } from '@/features/home/presentation/components/article_card';
 import './article_page.css';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 
 function ArticleCard({ article }: { article: Article }) {
   return (

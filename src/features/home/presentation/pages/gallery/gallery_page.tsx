@@ -4,11 +4,11 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { VideoPlayerThumbnail } from '@/core/components/organism/video_player_thumbnail';
+import { usePageStart } from '@/core/module/page_start';
 import type { Gallery } from '@/features/home/domain/entities/gallery';
 import { GalleryBloc } from '@/features/home/presentation/blocs/gallery/gallery_bloc';
 import { GetGalleryEvent } from '@/features/home/presentation/blocs/gallery/gallery_event';
 import './gallery_page.css';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 
 /** The heights of the grid's items, by position modulo 10. */
 export const GALLERY_HEIGHTS = [230, 111, 186, 186, 111, 111, 186, 186, 230, 111] as const;

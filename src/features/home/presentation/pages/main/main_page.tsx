@@ -20,6 +20,7 @@ import {
 import { HeaderBand } from '@/features/home/presentation/pages/home/sections/header_band';
 import { orderData } from '@/features/order/order_routes';
 import { packageData } from '@/features/package/package_routes';
+import { loadCatalogSheet } from '@/features/package/package_sheets';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import { chunkFailure, preloadView, useLazyView, viewLoaded } from './lazy_tab';
 import { mainPageData } from './main_data';
@@ -79,11 +80,8 @@ function BottomNavItem({ item, selected, onTap }: { item: TabItem; selected: boo
  * when the bar is first tapped.
  */
 function openBookingSheet() {
-  Promise.all([
-    import('@/features/package/presentation/components/catalog_sheet'),
-    packageData.ensure(locator),
-  ]).then(
-    ([sheet]) => void sheet.showCatalogSheet(),
+  Promise.all([loadCatalogSheet(), packageData.ensure(locator)]).then(
+    ([show]) => void show(),
     (error: unknown) => logError(error, { context: 'The booking sheet could not be opened' }),
   );
 }

@@ -5,10 +5,10 @@ import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { CategoryDoaBloc } from '@/features/ibadahku/presentation/blocs/category_doa/category_doa_bloc';
 import { GetCategoryDoaEvent } from '@/features/ibadahku/presentation/blocs/category_doa/category_doa_event';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './doa_pages.css';
 
 /** The doa categories. */

@@ -5,13 +5,13 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import type { Bpih } from '@/features/ibadahku/domain/entities/bpih';
 import { orderIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { BpihBloc } from '@/features/ibadahku/presentation/blocs/bpih/bpih_bloc';
 import { GetBpihEvent } from '@/features/ibadahku/presentation/blocs/bpih/bpih_event';
 import { DocumentKinds, DocumentPreview } from '@/features/ibadahku/presentation/components/document_preview';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './documents.css';
 
 /** "No Porsi: " and the portion number as text; "-" without one. */

@@ -5,13 +5,13 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import type { Visa } from '@/features/ibadahku/domain/entities/visa';
 import { orderIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { IbadahkuRoutes } from '@/features/ibadahku/ibadahku_routes';
 import { VisaBloc } from '@/features/ibadahku/presentation/blocs/visa/visa_bloc';
 import { GetVisaEvent } from '@/features/ibadahku/presentation/blocs/visa/visa_event';
 import { DocumentKinds, DocumentPreview } from '@/features/ibadahku/presentation/components/document_preview';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './documents.css';
 
 /** The address a visa card previews: its photo, else its PDF. */

@@ -8,6 +8,7 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import type { FlightPackage } from '@/core/data/flight_leg';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { FlightWorshipBloc } from '@/features/ibadahku/presentation/blocs/flight_worship/flight_worship_bloc';
@@ -19,7 +20,6 @@ import {
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
 import { WorshipTabs } from '@/features/ibadahku/presentation/components/worship_tabs';
 import { PackageRoutes } from '@/features/package/package_routes';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './flight_worship_page.css';
 
 const TABS = ['Semua', 'Keberangkatan', 'Kedatangan'];

@@ -1,7 +1,14 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import {
+  ItineraryDocumentActions,
+  ItineraryTimeline,
+  type TimelineDay,
+} from '@/core/components/organism/itinerary_timeline';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
+import { logError } from '@/core/utils/logger';
 import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { ItineraryWorshipBloc } from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_bloc';
@@ -11,12 +18,8 @@ import {
 } from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_event';
 import { isWebAddress } from '@/features/ibadahku/presentation/components/document_file';
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
-import {
-  ItineraryDocumentActions,
-  ItineraryTimeline,
-  type TimelineDay,
-} from '@/features/package/presentation/components/itinerary_timeline';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
+import { loadItineraryDaySheet } from '@/features/package/package_sheets';
+import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
 
 function timelineDay(day: ItineraryWorship): TimelineDay {
   return {
@@ -29,6 +32,17 @@ function timelineDay(day: ItineraryWorship): TimelineDay {
     fives: day.fives,
     sisa: day.sisa,
   };
+}
+
+/** The days of the order's package; a tap on a day opens the package's sheet of that day. */
+function WorshipTimeline({ days, packageId }: { days: readonly TimelineDay[]; packageId: number }) {
+  const dayBloc = useBloc(ItineraryBloc);
+  const open = (day: TimelineDay) =>
+    loadItineraryDaySheet().then(
+      (openSheet) => openSheet(dayBloc, packageId, day.day, day.itineraryId),
+      (error: unknown) => logError(error, { context: 'itinerary day sheet' }),
+    );
+  return <ItineraryTimeline days={days} onOpen={(day) => void open(day)} />;
 }
 
 /** The day-by-day journey of one order, by starting point, with its generated document. */
@@ -58,7 +72,7 @@ export function ItineraryWorshipPage({ order }: { order: WorshipOrder | undefine
           onRetry={start}
           refreshNotice
         >
-          <ItineraryTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
+          <WorshipTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
         </LoadView>
       </AppBarPage>
       <StartingBar

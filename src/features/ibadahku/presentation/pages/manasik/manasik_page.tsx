@@ -13,6 +13,7 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import { failureText } from '@/core/failures/failure_text';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -26,7 +27,6 @@ import {
 } from '@/features/ibadahku/presentation/blocs/manasik/manasik_event';
 import { WorshipTabs } from '@/features/ibadahku/presentation/components/worship_tabs';
 import type { LatLng } from '@/features/package/domain/entities/lat_lng';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { attendanceColors, attendanceQuestion, canMarkPresent, manasikTabLabel } from './manasik_texts';
 import './manasik_page.css';
 

@@ -1,8 +1,6 @@
-import { arrowBack } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton, MiniOutlinedButton } from '@/core/components/atom/buttons';
-import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
@@ -10,6 +8,7 @@ import { LabelGradientText } from '@/core/components/molecule/label_gradient_tex
 import { LineDash } from '@/core/components/molecule/line_dash';
 import { RegularInput } from '@/core/components/molecule/regular_input';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -118,9 +117,7 @@ function SheetRatingSection({ order }: { order: WorshipOrder }) {
   return (
     <ContentSheet padding={16} testId="review-sheet">
       <div className="worship-review-sheet">
-        <button type="button" className="worship-sheet-back" aria-label="Tutup" onClick={() => close()}>
-          <Icon icon={arrowBack} />
-        </button>
+        <SheetBackButton className="worship-sheet-back" />
         <PackageRow order={order} review={review} />
         <StarBar
           value={state.selectedStarPackage}

@@ -8,6 +8,7 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
 import { CoreRoutes } from '@/core/module/core_routes';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import {
   isHajjKhusus,
@@ -27,7 +28,6 @@ import { GetReviewEvent } from '@/features/ibadahku/presentation/blocs/review/re
 import { CardWorship, PlainTile } from '@/features/ibadahku/presentation/components/card_worship';
 import { isReviewDay } from '@/features/order/domain/payment_deadline';
 import { PackageRoutes } from '@/features/package/package_routes';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { RatingSection, openReviewSheet } from './review_sections';
 import './worship_page.css';
 

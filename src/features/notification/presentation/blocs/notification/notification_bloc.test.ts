@@ -6,7 +6,8 @@ import { NotificationModel } from '@/features/notification/data/models/notificat
 import type { Notification } from '@/features/notification/domain/entities/notification';
 import { GetNotificationsUseCase } from '@/features/notification/domain/usecases/get_notifications_usecase';
 import { ReadNotificationUseCase } from '@/features/notification/domain/usecases/read_notification_usecase';
-import { recordStates, settle } from '@/features/package/testing/fake_package_repository';
+import { recordStates } from '@/test/fake_package_repository';
+import { settle } from '@/test/settle';
 import { NotificationBloc } from './notification_bloc';
 import { GetNotificationEvent, ReadNotificationEvent } from './notification_event';
 

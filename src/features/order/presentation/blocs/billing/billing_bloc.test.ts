@@ -6,6 +6,7 @@ import { OrderJamaahModel } from '@/features/order/data/models/order_jamaah_mode
 import { OrderModel } from '@/features/order/data/models/order_model';
 import { DeferredUseCase, statesOf } from '@/features/order/testing/deferred_calls';
 import { pilgrim } from '@/features/order/testing/order_fixtures';
+import { settle } from '@/test/settle';
 import { BillingBloc, type BillingUseCases } from './billing_bloc';
 import {
   CancelBillingEvent,
@@ -45,7 +46,6 @@ function setup() {
   return { stubs, bloc, opened, states: statesOf(bloc) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const billingOf = (number: string) =>
   BillingModel.fromJson({ order_number: number, payment_additional_history: [] }).toEntity();
 const orderOf = (id: number, packageId: number) =>

@@ -9,7 +9,8 @@ import { EditAdditionalUseCase } from '@/features/order/domain/usecases/edit_add
 import { GetOrderAdditionalsUseCase } from '@/features/order/domain/usecases/get_order_additionals_usecase';
 import { RemoveAdditionalUseCase } from '@/features/order/domain/usecases/remove_additional_usecase';
 import { callsOf, fakeOrderRepository } from '@/features/order/testing/fake_order_repository';
-import { recordStates, settle } from '@/features/package/testing/fake_package_repository';
+import { recordStates } from '@/test/fake_package_repository';
+import { settle } from '@/test/settle';
 import { BillingAdditionalBloc } from './billing_additional_bloc';
 import {
   AddBillingAdditionalEvent,

@@ -5,12 +5,12 @@ import { OrderEquipmentModel } from '@/features/order/data/models/order_equipmen
 import type { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
 import type { OrderEquipmentsUseCase } from '@/features/order/domain/usecases/order_equipments_usecase';
 import { DeferredUseCase, statesOf } from '@/features/order/testing/deferred_calls';
+import { settle } from '@/test/settle';
 import { BillingEquipmentBloc } from './billing_equipment_bloc';
 import { GetBillingEquipmentEvent } from './billing_equipment_event';
 
 const equipmentOf = (mappingId: number) =>
   OrderEquipmentModel.fromJson({ order_kamar_mapping_id: mappingId, name: `Jamaah ${mappingId}` }).toEntity();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const use = new DeferredUseCase<{ orderId: number; mappingId: number }, OrderEquipment>();

@@ -9,6 +9,7 @@ import type { GetSeatTransportsUseCase } from '@/features/order/domain/usecases/
 import type { GetTransportsUseCase } from '@/features/order/domain/usecases/get_transports_usecase';
 import type { UpdateSeatUsecCase } from '@/features/order/domain/usecases/update_seat_usecase';
 import { DeferredUseCase, statesOf } from '@/features/order/testing/deferred_calls';
+import { settle } from '@/test/settle';
 import { BlockSeatBloc } from './block_seat_bloc';
 import {
   GetBlockSeatEvent,
@@ -43,8 +44,6 @@ const pilgrims = (...ids: number[]) =>
     totalJamaahNoSeat: 0,
     jamaah: ids.map(mapping),
   });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const transports = new DeferredUseCase<number, Transport[]>();

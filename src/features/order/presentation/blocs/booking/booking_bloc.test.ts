@@ -19,8 +19,9 @@ import {
   room,
   tebet,
 } from '@/features/order/testing/order_fixtures';
-import { recordStates, settle } from '@/features/package/testing/fake_package_repository';
-import { aDetail } from '@/features/package/testing/package_builders';
+import { recordStates } from '@/test/fake_package_repository';
+import { aDetail } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { COUPON_USED, BookingBloc } from './booking_bloc';
 import {
   AddJamaahBookingEvent,

@@ -6,7 +6,7 @@ import { Coupon } from '@/features/order/domain/entities/coupon';
 import { Starting, StartingPoint, StartingPrice } from '@/features/order/domain/entities/starting_point';
 import { coupon, jakarta, pilgrim, room } from '@/features/order/testing/order_fixtures';
 import { DetailPackage } from '@/features/package/domain/entities/detail_package';
-import { aDetail } from '@/features/package/testing/package_builders';
+import { aDetail } from '@/test/package_builders';
 import { BookingState, businessOffered, firstActiveRoom } from './booking_state';
 
 const priced = (identityNumber: string, roomPrice: number, fields: Partial<StartingPrice> = {}) =>

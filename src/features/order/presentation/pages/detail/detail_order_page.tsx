@@ -1,15 +1,11 @@
-import {
-  IonRefresher,
-  IonRefresherContent,
-  useIonViewWillEnter,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { BillingBloc } from '@/features/order/presentation/blocs/billing/billing_bloc';
@@ -40,14 +36,9 @@ export function DetailOrderPage({ bookingId }: { bookingId: number }) {
   const bloc = useBloc(BillingBloc);
   const state = useBlocState(bloc);
   const keepState = useRef(false);
-  const started = useRef(false);
   const endRefresh = useRef<(() => void) | undefined>(undefined);
 
-  useIonViewWillEnter(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GetBillingEvent(bookingId));
-  });
+  usePageStart(() => bloc.add(new GetBillingEvent(bookingId)));
   // The page leaves the stack only by a back action or a download; both end here.
   useEffect(
     () => () => {

@@ -1,5 +1,3 @@
-import { useIonViewWillEnter } from '@ionic/react';
-import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
 import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
@@ -9,6 +7,7 @@ import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import type { RouteDescriptor } from '@/core/module/route_descriptor';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -72,13 +71,8 @@ export function OrderManifestPage({
   const mappingId = data?.orderKamarMappingId ?? 0;
   // Loads on the first entry, and again on a return only when the container now holds another
   // pilgrim (an overview for someone else was opened above); a form's save reloads by itself.
-  const started = useRef(false);
   const load = () => bloc.add(new GetBillingManifestEvent(mappingId, id, orderNumber));
-  useIonViewWillEnter(() => {
-    if (started.current && bloc.state.manifest?.orderKamarMappingId === mappingId) return;
-    started.current = true;
-    load();
-  });
+  usePageStart(load, () => bloc.state.manifest?.orderKamarMappingId !== mappingId);
   useBlocListener(bloc, (s) => {
     if (s.status === Status.proses) loadingOverlay.show();
     // A failed load with nothing to show is told on the page, with its retry.

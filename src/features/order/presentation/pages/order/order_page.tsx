@@ -15,6 +15,7 @@ import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { failureText } from '@/core/failures/failure_text';
 import { DebounceHelper } from '@/core/helpers/debounce_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import type { User } from '@/features/auth/domain/entities/user';
@@ -250,9 +251,7 @@ function BookingView({ data }: { data: DetailPackage }) {
   const bloc = useBloc(BookingBloc);
   const booked = useBlocState(bloc, (s) => s.items.length > 0);
   const termsFailure = useBlocState(bloc, (s) => s.termsFailure);
-  useEffect(() => {
-    bloc.add(new InitialBookingEvent(data));
-  }, [bloc, data]);
+  usePageStart(() => bloc.add(new InitialBookingEvent(data)));
 
   useBlocListener(bloc, (state) => {
     switch (state.status) {

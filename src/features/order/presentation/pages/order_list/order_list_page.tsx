@@ -5,6 +5,7 @@ import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import { PackageTypeChips } from '@/core/components/molecule/package_filters';
 import { navigationKey } from '@/core/module/app_navigator';
 import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
 import { PaymentEnum } from '@/core/utils/enums/payment_enum';
@@ -19,7 +20,6 @@ import {
 } from '@/features/order/presentation/blocs/order/order_event';
 import { FilterBottomSheet } from '@/features/order/presentation/components/filter_bottom_sheet';
 import { OrderCard } from '@/features/order/presentation/components/order_card';
-import { PackageTypeChips } from '@/features/package/presentation/components/package_filters';
 import './order_list_page.css';
 
 /** Distance from the end of the list within which the next page is asked for. */

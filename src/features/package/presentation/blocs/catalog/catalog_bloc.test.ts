@@ -5,12 +5,9 @@ import { Status } from '@/core/utils/enums/status';
 import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishlist_usecase';
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
-import {
-  FakePackageRepository,
-  recordStates,
-  settle,
-} from '@/features/package/testing/fake_package_repository';
-import { aPackage, somePackages } from '@/features/package/testing/package_builders';
+import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
+import { aPackage, somePackages } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { CatalogBloc } from './catalog_bloc';
 import {
   AddWishlistCatalogEvent,

@@ -8,12 +8,9 @@ import { GetDetailPackageUseCase } from '@/features/package/domain/usecases/get_
 import { GetStartingsUseCase } from '@/features/package/domain/usecases/get_startings_usecase';
 import { StartingBloc } from '@/features/package/presentation/blocs/starting/starting_bloc';
 import { GetStartingEvent } from '@/features/package/presentation/blocs/starting/starting_event';
-import {
-  FakePackageRepository,
-  recordStates,
-  settle,
-} from '@/features/package/testing/fake_package_repository';
-import { aCondition, aDetail } from '@/features/package/testing/package_builders';
+import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
+import { aCondition, aDetail } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { DetailPackageBloc, REMOVED_TOAST, SAVED_TOAST } from './detail_package_bloc';
 import {
   AddWishlistPackageEvent,

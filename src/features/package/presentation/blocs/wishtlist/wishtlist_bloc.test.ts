@@ -10,12 +10,9 @@ import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wish
 import { CatalogCountBloc } from '@/features/package/presentation/blocs/catalog_count/catalog_count_bloc';
 import { GetCatalogCountEvent } from '@/features/package/presentation/blocs/catalog_count/catalog_count_event';
 import { CatalogCountState } from '@/features/package/presentation/blocs/catalog_count/catalog_count_state';
-import {
-  FakePackageRepository,
-  recordStates,
-  settle,
-} from '@/features/package/testing/fake_package_repository';
-import { aPackage, somePackages } from '@/features/package/testing/package_builders';
+import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
+import { aPackage, somePackages } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { WishtlistBloc } from './wishtlist_bloc';
 import {
   DeleteWishtlistEvent,

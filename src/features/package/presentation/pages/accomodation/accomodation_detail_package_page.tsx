@@ -5,10 +5,10 @@ import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
+import { usePageStart } from '@/core/module/page_start';
 import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
 import { DetailAccomodationEvent } from '@/features/package/presentation/blocs/accomodation/accomodation_event';
 import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { StarRow } from '@/features/package/presentation/components/svg_icon';
 import { FALLBACK_POSITION } from './accomodation_rules';
 

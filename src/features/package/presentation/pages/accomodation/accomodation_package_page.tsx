@@ -8,12 +8,12 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import { NumParser } from '@/core/extensions/num_parser';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { logError } from '@/core/utils/logger';
 import type { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { AccomodationBloc } from '@/features/package/presentation/blocs/accomodation/accomodation_bloc';
 import { GetAccomodationEvent } from '@/features/package/presentation/blocs/accomodation/accomodation_event';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import '@/features/package/presentation/components/package.css';
 import { StarRow, SvgIcon } from '@/features/package/presentation/components/svg_icon';
 import { distanceLine } from './accomodation_rules';

@@ -8,8 +8,9 @@ import { FAILURE_FALLBACK_TEXT } from '@/core/failures/failure_text';
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wishlists_usecase';
 import { WishtlistBloc } from '@/features/package/presentation/blocs/wishtlist/wishtlist_bloc';
-import { FakePackageRepository, settle } from '@/features/package/testing/fake_package_repository';
-import { aPackage } from '@/features/package/testing/package_builders';
+import { FakePackageRepository } from '@/test/fake_package_repository';
+import { aPackage } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { BookmarkPackagePage } from './bookmark_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

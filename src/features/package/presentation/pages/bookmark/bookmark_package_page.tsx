@@ -5,6 +5,13 @@ import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import {
+  DateFilterSheet,
+  FilterBar,
+  PackageTypeChips,
+  SortSheet,
+} from '@/core/components/molecule/package_filters';
+import { leavesRibbonRoom } from '@/core/components/molecule/package_labels';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -19,13 +26,6 @@ import {
 } from '@/features/package/presentation/blocs/wishtlist/wishtlist_event';
 import type { WishtlistState } from '@/features/package/presentation/blocs/wishtlist/wishtlist_state';
 import { CardPackage, RibbonItem } from '@/features/package/presentation/components/card_package';
-import {
-  DateFilterSheet,
-  FilterBar,
-  PackageTypeChips,
-  SortSheet,
-} from '@/features/package/presentation/components/package_filters';
-import { leavesRibbonRoom } from '@/features/package/presentation/components/package_labels';
 import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
 import { WishlistsProfileEvent } from '@/features/settings/presentation/blocs/profile/profile_event';
 import './bookmark_package_page.css';

@@ -10,8 +10,9 @@ import { AddWishlistUseCase } from '@/features/package/domain/usecases/add_wishl
 import { DeleteWishlistUseCase } from '@/features/package/domain/usecases/delete_wishlist_usecase';
 import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
 import { CatalogBloc } from '@/features/package/presentation/blocs/catalog/catalog_bloc';
-import { FakePackageRepository, settle } from '@/features/package/testing/fake_package_repository';
-import { somePackages } from '@/features/package/testing/package_builders';
+import { FakePackageRepository } from '@/test/fake_package_repository';
+import { somePackages } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { CatalogPackagePage } from './catalog_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,14 +1,21 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
+import {
+  DateFilterSheet,
+  FilterBar,
+  PackageTypeChips,
+  SortSheet,
+} from '@/core/components/molecule/package_filters';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
+import { useStartOnCreate } from '@/core/module/page_start';
 import { Auth } from '@/core/utils/enums/auth';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
@@ -25,12 +32,6 @@ import {
   ResetTypeCatalogEvent,
 } from '@/features/package/presentation/blocs/catalog/catalog_event';
 import { CardPackage, RibbonItem } from '@/features/package/presentation/components/card_package';
-import {
-  DateFilterSheet,
-  FilterBar,
-  PackageTypeChips,
-  SortSheet,
-} from '@/features/package/presentation/components/package_filters';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 import './catalog_package_page.css';
 
@@ -75,10 +76,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
   const search = useTextController();
 
   // Once per page: the reset drops whatever an earlier visit left in the app-wide container.
-  useEffect(() => {
-    bloc.add(new GetCatalogEvent({ reset: true, type, page: 1 }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's type is fixed for the page
-  }, [bloc]);
+  useStartOnCreate(() => bloc.add(new GetCatalogEvent({ reset: true, type, page: 1 })));
 
   useBlocListener(
     bloc,

@@ -3,12 +3,12 @@ import { SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
+import { usePageStart } from '@/core/module/page_start';
 import type { DetailEquipmentPackage } from '@/features/package/domain/entities/detail_equipment_package';
 import type { VariantEquipmentPackage } from '@/features/package/domain/entities/equipment_package';
 import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
 import { DetailEquipmentEvent } from '@/features/package/presentation/blocs/equipment/equipment_event';
 import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './equipment_package_page.css';
 
 /** One equipment item with its pictures, variants and description. */

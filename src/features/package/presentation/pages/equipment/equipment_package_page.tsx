@@ -6,10 +6,10 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { EquipmentBloc } from '@/features/package/presentation/blocs/equipment/equipment_bloc';
 import { GetEquipmentEvent } from '@/features/package/presentation/blocs/equipment/equipment_event';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import '@/features/package/presentation/components/package.css';
 import './equipment_package_page.css';
 

@@ -5,12 +5,14 @@ import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/tex
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { DetailLoadView } from '@/core/components/molecule/load_view';
+import { SheetHeader } from '@/core/components/molecule/sheet_header';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { MapView } from '@/core/components/organism/map_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import type { TransitFlightPackage } from '@/core/data/flight_leg';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import type {
   AirportFlightDetailPackage,
   DetailFlightPackage,
@@ -18,9 +20,7 @@ import type {
 import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
 import { DetailFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
 import { CollapsingDetailPage } from '@/features/package/presentation/components/collapsing_detail_page';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { PictureGrid } from '@/features/package/presentation/components/picture_grid';
-import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import { FALLBACK_POSITION } from '@/features/package/presentation/pages/accomodation/accomodation_rules';
 import { DashedDivider, GreenText, LegRows, PairRow, RouteRow } from './flight_route_row';
 import './flight_package_page.css';

@@ -10,10 +10,10 @@ import { SmartNetworkImage } from '@/core/components/organism/smart_network_imag
 import type { FlightPackage, TransitFlightPackage } from '@/core/data/flight_leg';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { PackageRoutes } from '@/features/package/package_routes';
 import { FlightBloc } from '@/features/package/presentation/blocs/flight/flight_bloc';
 import { GetFlightEvent } from '@/features/package/presentation/blocs/flight/flight_event';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import { DashedDivider, LegRows } from './flight_route_row';
 import '@/features/package/presentation/components/package.css';
 import './flight_package_page.css';

@@ -1,15 +1,16 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
-import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
-import { GetItineraryEvent } from '@/features/package/presentation/blocs/itinerary/itinerary_event';
 import {
   ItineraryDocumentActions,
   ItineraryTimeline,
   type TimelineDay,
-} from '@/features/package/presentation/components/itinerary_timeline';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
+} from '@/core/components/organism/itinerary_timeline';
+import { usePageStart } from '@/core/module/page_start';
+import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
+import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
+import { GetItineraryEvent } from '@/features/package/presentation/blocs/itinerary/itinerary_event';
+import { openItineraryDaySheet } from '@/features/package/presentation/components/itinerary_day_sheet';
 import '@/features/package/presentation/components/package.css';
 
 /** The day-by-day programme of one package as a timeline, with its document. */
@@ -29,7 +30,10 @@ export function ItineraryPackagePage({ id }: { id: number }) {
         failure={state.failure}
         onRetry={() => bloc.add(new GetItineraryEvent(id))}
       >
-        <ItineraryTimeline days={state.items.map((day) => timelineDay(day))} packageId={id} />
+        <ItineraryTimeline
+          days={state.items.map((day) => timelineDay(day))}
+          onOpen={(day) => void openItineraryDaySheet(bloc, id, day.day, day.itineraryId)}
+        />
       </LoadView>
     </AppBarPage>
   );

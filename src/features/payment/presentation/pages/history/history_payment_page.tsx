@@ -1,12 +1,10 @@
-import { arrowBack } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { MiniOutlinedButton } from '@/core/components/atom/buttons';
-import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText, TitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { LoadView } from '@/core/components/molecule/load_view';
-import { useCloseSheet } from '@/core/components/molecule/sheet_modal';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
@@ -14,10 +12,10 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import { failureText } from '@/core/failures/failure_text';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
 import { logger } from '@/core/utils/logger';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import type { HistoryPayment } from '@/features/payment/domain/entities/history_payment';
 import { HistoryPaymentBloc } from '@/features/payment/presentation/blocs/history_payment/history_payment_bloc';
 import {
@@ -117,7 +115,6 @@ function statusRow(status: string): string {
 }
 
 function SheetSection({ payment, bloc }: { payment: HistoryPayment; bloc: HistoryPaymentBloc }) {
-  const close = useCloseSheet();
   const detail = payment.receipentAccountDetail;
   const buildTile = (label: string, value: string, testId: string) => (
     <div className="pay-row" style={{ padding: '6px 0' }} data-testid={testId}>
@@ -127,9 +124,7 @@ function SheetSection({ payment, bloc }: { payment: HistoryPayment; bloc: Histor
   );
   return (
     <ContentSheet padding={20} testId="history-sheet">
-      <button type="button" className="pay-back" onClick={() => close()} aria-label="Kembali">
-        <Icon icon={arrowBack} />
-      </button>
+      <SheetBackButton label="Kembali" className="pay-back" />
       <div className="pay-row" style={{ margin: '8px 0 16px' }}>
         <TitleText text="Detail Transaksi" style={{ flex: 1 }} />
         <LabelStatusPayment status={payment.statusPayment} testId="history-sheet-label" />

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/failures/failure';
 import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecases/record_error_usecase';
 import { Status } from '@/core/utils/enums/status';
-import { recordStates, settle } from '@/features/package/testing/fake_package_repository';
 import type { UpdatePersonalParams } from '@/features/settings/domain/usecases/update_personal_usecase';
 import { controlledUseCase } from '@/features/settings/testing/settings_builders';
+import { recordStates } from '@/test/fake_package_repository';
+import { settle } from '@/test/settle';
 import { NIK_TEXT, PersonalBloc } from './personal_bloc';
 import { ChangePersonalEvent, SubmitPersonalEvent } from './personal_event';
 

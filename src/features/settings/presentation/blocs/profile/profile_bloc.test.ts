@@ -4,10 +4,11 @@ import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecas
 import { Status } from '@/core/utils/enums/status';
 import type { User } from '@/features/auth/domain/entities/user';
 import type { Package } from '@/features/package/domain/entities/package';
-import { recordStates, settle } from '@/features/package/testing/fake_package_repository';
-import { somePackages } from '@/features/package/testing/package_builders';
 import type { UpdateProfileParams } from '@/features/settings/domain/usecases/update_profile_usecase';
 import { aUser, controlledUseCase } from '@/features/settings/testing/settings_builders';
+import { recordStates } from '@/test/fake_package_repository';
+import { somePackages } from '@/test/package_builders';
+import { settle } from '@/test/settle';
 import { PROFILE_TEXTS, ProfileBloc } from './profile_bloc';
 import {
   ChangeProfileEvent,

@@ -1,10 +1,10 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart, everyEntry } from '@/core/module/page_start';
 import { FaqBloc } from '@/features/settings/presentation/blocs/faq/faq_bloc';
 import { GetFaqEvent } from '@/features/settings/presentation/blocs/faq/faq_event';
 import {
@@ -22,7 +22,7 @@ export function FAQPage() {
   const bloc = useBloc(FaqBloc);
   const state = useBlocState(bloc);
   const faqs = state.faqs;
-  useIonViewWillEnter(() => bloc.add(new GetFaqEvent()));
+  usePageStart(() => bloc.add(new GetFaqEvent()), everyEntry);
   return (
     <ScaffoldSettings title="FAQ" testId="faq-page">
       <HeadingOnPicture text={'Frequently\nAsked Question'} />

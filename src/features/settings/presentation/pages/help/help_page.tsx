@@ -1,4 +1,3 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ArrowButton } from '@/core/components/atom/buttons';
@@ -9,6 +8,7 @@ import { loadLook, LoadView } from '@/core/components/molecule/load_view';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
 import { useTextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart, everyEntry } from '@/core/module/page_start';
 import type { Topic } from '@/features/settings/domain/entities/topic';
 import { ContactBloc } from '@/features/settings/presentation/blocs/contact/contact_bloc';
 import { GetContactEvent } from '@/features/settings/presentation/blocs/contact/contact_event';
@@ -80,13 +80,13 @@ export function HelpPage() {
   const contacts = useBloc(ContactBloc);
   const state = useBlocState(bloc);
   const search = useTextController();
-  useIonViewWillEnter(() => {
+  usePageStart(() => {
     search.clear();
     bloc.add(new GetTopicEvent(''));
     // The contact pages below show what was loaded; loading here too keeps them from depending
     // on the main page's start loads alone (a failed or skipped one would leave them empty).
     contacts.add(new GetContactEvent());
-  });
+  }, everyEntry);
   // Every change of the field (typing, the clear button) searches again.
   useEffect(() => search.addListener(() => bloc.add(new GetTopicEvent(search.text))), [bloc, search]);
   const items = state.items;

@@ -1,4 +1,3 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { MiniElevatedButton } from '@/core/components/atom/buttons';
@@ -10,6 +9,7 @@ import { BottomSheetImagePicker } from '@/core/components/organism/bottom_sheet_
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { useTextController, type TextController } from '@/core/components/text_controller';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import type { User } from '@/features/auth/domain/entities/user';
@@ -177,11 +177,8 @@ export function EditProfilePage() {
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const [viewMode, setViewMode] = useState(true);
-  const started = useRef(false);
   const submitWhenOnTop = useSubmitWhenOnTop();
-  useIonViewWillEnter(() => {
-    if (started.current) return;
-    started.current = true;
+  usePageStart(() => {
     bloc.add(new ResetFormProfileEvent());
     // The start-up load of the profile may have failed: with nothing held the page asks again.
     if (!bloc.state.user) bloc.add(new GetProfileEvent());

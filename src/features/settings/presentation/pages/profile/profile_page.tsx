@@ -1,6 +1,6 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useBloc } from '@/core/bloc';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
+import { usePageStart, everyEntry } from '@/core/module/page_start';
 import { AboutBloc } from '@/features/settings/presentation/blocs/about/about_bloc';
 import { GetAboutEvent } from '@/features/settings/presentation/blocs/about/about_event';
 import { ProfileBloc } from '@/features/settings/presentation/blocs/profile/profile_bloc';
@@ -14,11 +14,11 @@ import { ProfileMenu } from '@/features/settings/presentation/components/profile
 export function ProfilePage() {
   const about = useBloc(AboutBloc);
   const profile = useBloc(ProfileBloc);
-  useIonViewWillEnter(() => {
+  usePageStart(() => {
     about.add(new GetAboutEvent());
     profile.add(new WishlistsProfileEvent());
     profile.add(new GetProfileEvent());
-  });
+  }, everyEntry);
   return (
     <AppBarPage title="Profile" testId="profile-page">
       <ProfileMenu />

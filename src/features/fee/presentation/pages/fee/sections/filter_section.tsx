@@ -1,11 +1,10 @@
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { Icon } from '@/core/components/atom/icon';
 import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
 import { EditableTextInput } from '@/core/components/molecule/editable_text_input';
-import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import { PrimaryDatePicker } from '@/core/components/organism/primary_date_picker';
 import { TextController } from '@/core/components/text_controller';
 import { formatDate } from '@/core/extensions/date_pattern';
@@ -203,7 +202,6 @@ function FilterSheetSection({ type, list }: { type: string; list: HistoryList })
 }
 
 function FilterSheet({ type, list }: { type: string; list: HistoryList }) {
-  const closeSheet = useCloseSheet();
   const bloc = useBloc(HistoryBloc);
   return (
     <ContentSheet
@@ -213,15 +211,7 @@ function FilterSheet({ type, list }: { type: string; list: HistoryList }) {
       testId="fee-filter-sheet"
     >
       <div className="fee-sheet-head">
-        <button
-          type="button"
-          className="fee-icon-button"
-          aria-label="Tutup"
-          onClick={() => closeSheet()}
-          data-testid="fee-filter-close"
-        >
-          <Icon icon={close} />
-        </button>
+        <SheetBackButton icon={close} className="fee-icon-button" testId="fee-filter-close" />
         <span className="fee-strong fee-sheet-title">Filter Transaksi</span>
         <button
           type="button"

@@ -5,6 +5,7 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
+import { useStartOnCreate } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import type { CursorPage } from '@/features/fee/domain/entities/cursor_page';
 import type { Incomes, ItemIncomes } from '@/features/fee/domain/entities/incomes';
@@ -117,10 +118,8 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
     typeNow.current = type;
   }, [type]);
 
-  useEffect(() => {
-    bloc.add(page(undefined, typeNow.current));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked once, when the list is created
-  }, [bloc]);
+  // The first page is asked once, when the list is created.
+  useStartOnCreate(() => bloc.add(page(undefined, typeNow.current)));
   useBlocListener(
     bloc,
     (state) => (cursor.current = pick(state).cursor),

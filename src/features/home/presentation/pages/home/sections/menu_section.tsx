@@ -7,7 +7,7 @@ import { navigationKey } from '@/core/module/app_navigator';
 import { CoreRoutes } from '@/core/module/core_routes';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { AladhanRoutes } from '@/features/aladhan/aladhan_routes';
-import { openCatalog } from '@/features/package/presentation/components/catalog_sheet';
+import { PackageRoutes } from '@/features/package/package_routes';
 import { SubMenuSection } from './sub_menu_section';
 import hajjIcon from '/assets/images/svg/haji.svg?raw';
 import umrahIcon from '/assets/images/svg/umroh.svg?raw';
@@ -17,6 +17,9 @@ import badalIcon from '/assets/images/svg/jasa-badal.svg?raw';
 import servicesIcon from '/assets/images/svg/layanan.svg?raw';
 import shopIcon from '/assets/images/svg/ic_toko.svg?raw';
 import moreIcon from '/assets/images/svg/lainnya.svg?raw';
+
+/** Opens the catalogue of one package type. */
+const openCatalog = (type: PackageEnum) => void navigationKey.pushRoute(PackageRoutes.catalog, { type });
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
 

@@ -3,6 +3,7 @@ import { Skeleton, SkeletonAnimation } from '@/core/components/atom/skeleton';
 import { navigationKey } from '@/core/module/app_navigator';
 import { useTapBursts } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
+import { useSignedIn } from '@/features/auth/presentation/blocs/auth/signed_in';
 import { PackagesBloc } from '@/features/home/presentation/blocs/packages/packages_bloc';
 import {
   AddWishlistPackagesEvent,
@@ -10,7 +11,6 @@ import {
 } from '@/features/home/presentation/blocs/packages/packages_event';
 import { ItemPackageCard } from '@/features/home/presentation/components/item_package_card';
 import { PackageRoutes } from '@/features/package/package_routes';
-import { useSignedIn } from '@/features/package/presentation/components/sign_in_gate';
 import { SettingsRoutes } from '@/features/settings/settings_routes';
 
 function buildSkeleton() {

@@ -1,4 +1,4 @@
-import { arrowBack, createOutline } from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import { Icon } from '@/core/components/atom/icon';
@@ -6,6 +6,7 @@ import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
+import { SheetBackButton } from '@/core/components/molecule/sheet_header';
 import { PdfPreview } from '@/core/components/organism/pdf_preview';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
 import { pdfRefusal } from '@/core/helpers/file_check';
@@ -221,9 +222,7 @@ function LetterViewer({ state, jamaah }: { state: BillingState; jamaah: OrderJam
   return (
     <div className="detail-letter-viewer" data-testid="letter-viewer">
       <div className="detail-letter-bar">
-        <button type="button" aria-label="Kembali" onClick={() => close()} data-testid="letter-viewer-back">
-          <Icon icon={arrowBack} aria-hidden />
-        </button>
+        <SheetBackButton label="Kembali" className="" testId="letter-viewer-back" />
         <button
           type="button"
           aria-label="Ganti surat"

@@ -11,6 +11,7 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePageStart } from '@/core/module/page_start';
 import { useSubmitWhenOnTop } from '@/core/module/tap_guard';
 import { Status } from '@/core/utils/enums/status';
 import { loadingOverlay } from '@/core/utils/loading_overlay';
@@ -38,7 +39,6 @@ import {
 import { CardSelect } from '@/features/order/presentation/components/card_select';
 import { avatarOf, titleWord } from '@/features/order/presentation/components/order_labels';
 import { LabelTypeSeat } from '@/features/order/presentation/components/order_labels_view';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './block_seat_page.css';
 
 /** What a failure says when it has no message of its own. */

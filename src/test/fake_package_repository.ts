@@ -136,11 +136,6 @@ export class FakePackageRepository extends PackageRepository {
   }
 }
 
-/** Lets every pending promise callback run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Collects every state a container publishes from now on. */
 export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): S[] {
   const states: S[] = [];

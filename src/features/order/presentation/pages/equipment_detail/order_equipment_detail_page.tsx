@@ -7,12 +7,12 @@ import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
+import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import type { OrderEquipment } from '@/features/order/domain/entities/order_equipment';
 import type { OrderItemEquipment } from '@/features/order/domain/entities/order_item_equipment';
 import { BillingEquipmentBloc } from '@/features/order/presentation/blocs/billing_equipment/billing_equipment_bloc';
 import { GetBillingEquipmentEvent } from '@/features/order/presentation/blocs/billing_equipment/billing_equipment_event';
-import { usePageStart } from '@/features/package/presentation/components/page_start';
 import './order_equipment_detail_page.css';
 
 const GREEN = '#20C30E';

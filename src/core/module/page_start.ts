@@ -20,3 +20,15 @@ export function usePageStart(start: () => void, stale?: () => boolean): void {
     }
   });
 }
+
+/** For `usePageStart`'s `stale`: the page starts again on every entry (it shows what is current each time). */
+export const everyEntry = (): boolean => true;
+
+/**
+ * Runs `start` once, when the component is created, with what it was first rendered with. For a
+ * part created inside a page already on screen (a tab's content), which sees no view entry.
+ */
+export function useStartOnCreate(start: () => void): void {
+  const first = useRef(start);
+  useEffect(() => first.current(), []);
+}

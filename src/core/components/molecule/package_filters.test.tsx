@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateFilterSheet, SortSheet } from '@/core/components/molecule/package_filters';
 import { SheetCloseContext } from '@/core/components/molecule/sheet_close_context';
-import { DateFilterSheet, SortSheet } from './package_filters';
 
 afterEach(cleanup);
 

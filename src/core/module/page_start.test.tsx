@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePageStart } from './page_start';
+import { everyEntry, usePageStart, useStartOnCreate } from './page_start';
 
 // The view-entry hooks fire when the page stack shows a page; here the test fires them.
 const entries = vi.hoisted(() => ({ listeners: [] as (() => void)[] }));
@@ -53,5 +53,30 @@ describe('usePageStart', () => {
     enter();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a page that shows what is current on every entry', () => {
+    const start = vi.fn();
+    render(<Page start={start} stale={everyEntry} />);
+    enter();
+    enter();
+    enter();
+    expect(start).toHaveBeenCalledTimes(3);
+  });
+});
+
+function Part({ start }: { start: () => void }) {
+  useStartOnCreate(start);
+  return null;
+}
+
+describe('useStartOnCreate', () => {
+  it('starts once when created, without a view entry, and not again on a new render', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<Part start={first} />);
+    rerender(<Part start={second} />);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 });

@@ -6,11 +6,11 @@ import { RadioCircle } from '@/core/components/atom/radio_circle';
 import { SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { ContentSheet } from '@/core/components/molecule/content_sheet';
+import { SORT_CHOICES, TYPE_CHIPS } from '@/core/components/molecule/package_labels';
 import { useCloseSheet } from '@/core/components/molecule/sheet_close_context';
 import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_formatter';
 import type { PackageEnum } from '@/core/utils/enums/package_enum';
-import { SORT_CHOICES, TYPE_CHIPS } from './package_labels';
-import './package_components.css';
+import './package_filters.css';
 
 /** The bar split into "Urutkan" (sort sheet) and "Filter" (date sheet). */
 export function FilterBar({

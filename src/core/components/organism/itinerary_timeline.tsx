@@ -1,25 +1,21 @@
-import { useBloc, useBlocState } from '@/core/bloc';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
-import { ContentSheet } from '@/core/components/molecule/content_sheet';
-import { DetailLoadView } from '@/core/components/molecule/load_view';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { ShareHelper } from '@/core/helpers/share_helper';
-import { navigationKey } from '@/core/module/app_navigator';
 import { logError } from '@/core/utils/logger';
-import type { Gallery } from '@/features/package/domain/entities/gallery';
-import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
-import { DetailItineraryEvent } from '@/features/package/presentation/blocs/itinerary/itinerary_event';
-import { picture } from '@/features/package/presentation/components/gallery_view';
-import { PictureGrid } from '@/features/package/presentation/components/picture_grid';
-import { SheetHeader } from '@/features/package/presentation/components/sheet_header';
 import './itinerary_timeline.css';
 
 /** The picture at the top of every day card (the day's own pictures are in its strip). */
 const ITINERARY_HEADER_PICTURE = '/assets/images/illustration/itinerary_header.svg';
+
+/** A picture or video of a day's gallery: its address and its kind ("video" in it for a video). */
+export interface TimelinePicture {
+  readonly link: string;
+  readonly type: string;
+}
 
 /** What a day card shows of an itinerary day (a package's or an order's). */
 export interface TimelineDay {
@@ -31,8 +27,8 @@ export interface TimelineDay {
   readonly rute: readonly string[];
   /** HTML. */
   readonly description: string;
-  readonly gallery: readonly Gallery[];
-  readonly fives: readonly Gallery[];
+  readonly gallery: readonly TimelinePicture[];
+  readonly fives: readonly TimelinePicture[];
   readonly sisa: number;
 }
 
@@ -73,8 +69,14 @@ export function ItineraryDocumentActions({ url }: { url: string }) {
   );
 }
 
-/** The days as a timeline numbered 1, 2, 3 …; a tap on a day opens its detail sheet. */
-export function ItineraryTimeline({ days, packageId }: { days: readonly TimelineDay[]; packageId: number }) {
+/** The days as a timeline numbered 1, 2, 3 …; a tap on a day's card answers `onOpen` with it. */
+export function ItineraryTimeline({
+  days,
+  onOpen,
+}: {
+  days: readonly TimelineDay[];
+  onOpen: (day: TimelineDay) => void;
+}) {
   return (
     <div className="itinerary-timeline">
       {days.map((day, i) => (
@@ -85,24 +87,15 @@ export function ItineraryTimeline({ days, packageId }: { days: readonly Timeline
             </span>
             {i < days.length - 1 && <span className="itinerary-connector" />}
           </div>
-          <ItemSection day={day} packageId={packageId} />
+          <ItemSection day={day} onOpen={onOpen} />
         </div>
       ))}
     </div>
   );
 }
 
-function ItemSection({ day, packageId }: { day: TimelineDay; packageId: number }) {
-  const bloc = useBloc(ItineraryBloc);
-  const open = () => {
-    bloc.add(new DetailItineraryEvent(packageId, day.day, day.itineraryId));
-    void navigationKey.showSheet(
-      () => <DetailSheetSection day={day.day} itineraryId={day.itineraryId} packageId={packageId} />,
-      {
-        name: 'itinerary-day-sheet',
-      },
-    );
-  };
+function ItemSection({ day, onOpen }: { day: TimelineDay; onOpen: (day: TimelineDay) => void }) {
+  const open = () => onOpen(day);
   const fives = day.fives;
   const last = fives[fives.length - 1];
   return (
@@ -125,7 +118,7 @@ function ItemSection({ day, packageId }: { day: TimelineDay; packageId: number }
               {fives.map((item, i) => (
                 <div key={i} className="itinerary-strip-cell">
                   <SmartNetworkImage
-                    url={picture(item)}
+                    url={StringExtension.thumbnail(item.link, item.type)}
                     width="100%"
                     height={50}
                     radius={8}
@@ -144,52 +137,5 @@ function ItemSection({ day, packageId }: { day: TimelineDay; packageId: number }
       </CardShadow>
       <div style={{ height: 24 }} />
     </div>
-  );
-}
-
-/**
- * The tapped day: its title at once, its pictures and description once that day has arrived, or
- * the failure of its request.
- */
-function DetailSheetSection({
-  day,
-  itineraryId,
-  packageId,
-}: {
-  day: number;
-  itineraryId: number;
-  packageId: number;
-}) {
-  const bloc = useBloc(ItineraryBloc);
-  const state = useBlocState(bloc);
-  // Another day still held (a reply for an earlier tap) never shows under this day's title.
-  const detail = state.detail?.idItinerarie === itineraryId ? state.detail : undefined;
-  return (
-    <ContentSheet padding={16} testId="itinerary-day-sheet">
-      <SheetHeader title={`Hari Ke ${day}`} testId="itinerary-sheet-title" />
-      <div style={{ height: 24 }} />
-      <DetailLoadView
-        state={state}
-        loaded={detail !== undefined}
-        onRetry={() => bloc.add(new DetailItineraryEvent(packageId, day, itineraryId))}
-      >
-        {detail && (
-          <>
-            {detail.gallery.length > 0 && (
-              <>
-                <PictureGrid gallery={detail.gallery} testId="itinerary-sheet-grid" />
-                <div style={{ height: 24 }} />
-              </>
-            )}
-            <CardShadow>
-              <SubTitleText.large text="Deskripsi" />
-              <div style={{ height: 16 }} />
-              <HtmlComponent html={detail.description} testId="itinerary-sheet-description" />
-            </CardShadow>
-          </>
-        )}
-      </DetailLoadView>
-      <div style={{ height: 24 }} />
-    </ContentSheet>
   );
 }
