@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HeadingText, RegularText } from '@/core/components/atom/text';
+import { GradientText } from '@/core/components/atom/gradient_text';
+import { RegularText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { CurrencyFormat } from '@/core/extensions/currency_format';
@@ -54,7 +55,7 @@ function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string)
       data-testid={testId}
       data-tone={tone}
     >
-      <span className="card-package-seat-text">{text}</span>
+      <GradientText text={text} className="card-package-seat-text" />
     </span>
   );
 }
@@ -169,9 +170,9 @@ export function CardPackage({ package: item, onBookmark, saved = false }: CardPa
       </div>
       <div className="card-package-foot">
         <div className="card-package-price">
-          <HeadingText
+          <GradientText
             text={CurrencyFormat.toIDR(item.price, { currency: item.currency })}
-            className="card-package-amount"
+            className="app-text app-text-headline-small card-package-amount"
             testId={`card-price-${item.id}`}
           />
           <RegularText text="/pax" />
