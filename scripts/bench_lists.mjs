@@ -327,10 +327,55 @@ async function heapSeries(cdp, times, every, step) {
 
 /**
  * The production build signed in (`storage`, a session kept by the stand-in): 50 visits to an
- * order's detail from the order tab and back, then 50 switches between the home, order and inbox
- * tabs, by taps as a person makes them, with the heap after garbage collection every 5.
+ * order's detail from the order tab and back, and on a fresh page 50 switches between the home,
+ * order and inbox tabs, by taps as a person makes them, with the heap after garbage collection
+ * every 5.
  */
 export async function measureHeap(browser, { url, storage, times = 50, every = 5 }) {
+  const orderDetailVisits = await onSignedInPage(browser, url, storage, 'heap-visits', async (page, cdp) => {
+    await page.getByTestId('nav-tab-pesanan').click();
+    const card = page.getByTestId('order-card-5001');
+    await card.waitFor();
+    return heapSeries(cdp, times, every, async () => {
+      await card.click();
+      await page.getByTestId('detail-number').waitFor();
+      await page.getByTestId('nav-back').last().click();
+      await page.getByTestId('detail-number').waitFor({ state: 'detached' });
+      await card.waitFor();
+    });
+  });
+  const tabSwitches = await onSignedInPage(browser, url, storage, 'heap-tabs', async (page, cdp) => {
+    // From the home tab on, each switch to another tab, waiting for what it shows. A tab whose
+    // content has not shown 10 s after its tap is tapped again, and counted.
+    const tabs = [
+      ['nav-tab-pesanan', '[data-testid="order-card-5001"]'],
+      ['nav-tab-notifikasi', '[data-testid="notification-list"]'],
+      ['nav-tab-home', '[data-testid="home-page"]'],
+    ];
+    let stalled = 0;
+    const series = await heapSeries(cdp, times, every, async (i) => {
+      const [tab, shown] = tabs[(i - 1) % tabs.length];
+      await page.getByTestId(tab).click();
+      try {
+        await page.locator(shown).first().waitFor({ timeout: 10_000 });
+      } catch {
+        stalled += 1;
+        await page.getByTestId(tab).click();
+        await page.locator(shown).first().waitFor();
+      }
+    });
+    return { ...series, stalledSwitches: stalled };
+  });
+  return {
+    build: 'production',
+    orderDetailVisits,
+    tabSwitches,
+    ok: orderDetailVisits.ok && tabSwitches.ok,
+  };
+}
+
+/** Runs `measure` on a fresh page of the app signed in with `storage`, once its home tab shows. */
+async function onSignedInPage(browser, url, storage, name, measure) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -340,37 +385,11 @@ export async function measureHeap(browser, { url, storage, times = 50, every = 5
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(url);
-    const home = page.getByTestId('home-page');
-    await home.waitFor();
-    await page.getByTestId('nav-tab-pesanan').click();
-    const card = page.getByTestId('order-card-5001');
-    await card.waitFor();
-    const visits = await heapSeries(cdp, times, every, async () => {
-      await card.click();
-      await page.getByTestId('detail-number').waitFor();
-      await page.getByTestId('nav-back').last().click();
-      await page.getByTestId('detail-number').waitFor({ state: 'detached' });
-      await card.waitFor();
-    });
-    const tabs = [
-      ['nav-tab-home', '[data-testid="home-page"]'],
-      ['nav-tab-pesanan', '[data-testid="order-card-5001"]'],
-      ['nav-tab-notifikasi', '[data-testid="notification-list"]'],
-    ];
-    const switches = await heapSeries(cdp, times, every, async (i) => {
-      const [tab, shown] = tabs[i % tabs.length];
-      await page.getByTestId(tab).click();
-      await page.locator(shown).first().waitFor();
-    });
-    return {
-      build: 'production',
-      orderDetailVisits: visits,
-      tabSwitches: switches,
-      ok: visits.ok && switches.ok,
-    };
+    await page.getByTestId('home-page').waitFor();
+    return await measure(page, cdp);
   } catch (error) {
     mkdirSync('bench-results', { recursive: true });
-    await page.screenshot({ path: 'bench-results/heap-failed.png' });
+    await page.screenshot({ path: `bench-results/${name}-failed.png` });
     throw error;
   } finally {
     await context.close();

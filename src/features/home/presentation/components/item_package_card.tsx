@@ -1,3 +1,4 @@
+import { GradientText } from '@/core/components/atom/gradient_text';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -35,7 +36,11 @@ function buildTile(icon: string, text: string, tone: string, testId: string) {
   return (
     <span className={`item-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
       <SvgPicture src={`/assets/images/svg/${icon}.svg`} width={16} />
-      <span className="item-package-seat-text">{seatText(text)}</span>
+      {tone === 'blue' || tone === 'green' ? (
+        <GradientText text={seatText(text)} className="item-package-seat-text" />
+      ) : (
+        <span className="item-package-seat-text">{seatText(text)}</span>
+      )}
     </span>
   );
 }
@@ -105,9 +110,11 @@ export function ItemPackageCard({ item, onBookmark }: { item: Package; onBookmar
         </div>
       </div>
       <div className="item-package-foot">
-        <span className="item-package-price" data-testid={`item-price-${item.id}`}>
-          {CurrencyFormat.toIDR(item.price, { currency: item.currency })}
-        </span>
+        <GradientText
+          text={CurrencyFormat.toIDR(item.price, { currency: item.currency })}
+          className="item-package-price"
+          testId={`item-price-${item.id}`}
+        />
         <span className="item-package-pax">/pax</span>
         <button
           type="button"
