@@ -5,9 +5,9 @@
 // session, and the JS heap of the app beside the control's two pages (median of 5 cold loads each,
 // interleaved, 390x844 at 1x and at 4x CPU throttling, the app against the stand-in), the
 // production build's JS heap after garbage collection over 50 visits to an order's detail and
-// 50 tab switches, and the longest frame, the frames over 50 ms and the median frame while each
-// long list (bench_lists.mjs) is scrolled through all its pages and back at 4x CPU throttling,
-// in a few rounds. Prints JSON with the budgets.
+// 50 switches between the home and order tabs, and the longest frame, the frames over 50 ms and
+// the median frame while each long list (bench_lists.mjs) is scrolled through all its pages and
+// back at 4x CPU throttling, in a few rounds. Prints JSON with the budgets.
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';

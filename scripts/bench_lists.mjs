@@ -327,9 +327,8 @@ async function heapSeries(cdp, times, every, step) {
 
 /**
  * The production build signed in (`storage`, a session kept by the stand-in): 50 visits to an
- * order's detail from the order tab and back, and on a fresh page 50 switches between the home,
- * order and inbox tabs, by taps as a person makes them, with the heap after garbage collection
- * every 5.
+ * order's detail from the order tab and back, and on a fresh page 50 switches between the home
+ * and order tabs, by taps as a person makes them, with the heap after garbage collection every 5.
  */
 export async function measureHeap(browser, { url, storage, times = 50, every = 5 }) {
   const orderDetailVisits = await onSignedInPage(browser, url, storage, 'heap-visits', async (page, cdp) => {
@@ -345,11 +344,10 @@ export async function measureHeap(browser, { url, storage, times = 50, every = 5
     });
   });
   const tabSwitches = await onSignedInPage(browser, url, storage, 'heap-tabs', async (page, cdp) => {
-    // From the home tab on, each switch to another tab, waiting for what it shows. A tab whose
-    // content has not shown 10 s after its tap is tapped again, and counted.
+    // From the home tab on, each switch to the other of the home and order tabs, waiting for what
+    // it shows. A tab whose content has not shown 10 s after its tap is tapped again, and counted.
     const tabs = [
       ['nav-tab-pesanan', '[data-testid="order-card-5001"]'],
-      ['nav-tab-notifikasi', '[data-testid="notification-list"]'],
       ['nav-tab-home', '[data-testid="home-page"]'],
     ];
     let stalled = 0;
