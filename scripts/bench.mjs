@@ -1,15 +1,15 @@
-/* global document, requestAnimationFrame, window -- the probes run inside the page */
 // `npm run bench`: a benchmark, not a test. Builds the production and development bundles and
 // the control app (bench/control), measures the start-up JavaScript (the entry chunk and
 // everything it imports statically, gzip), the first page's and the guest main page's visible
 // times, the signed-in home page's own content (its orders) from a cold load with a stored
 // session, and the JS heap of the app beside the control's two pages (median of 5 cold loads each,
-// interleaved, 390x844 at 1x and at 4x CPU throttling, the app against the stand-in), and the
-// longest frame, the frames over 50 ms and the median frame while the package catalogue is
-// scrolled through all its pages and back at 4x CPU throttling, in a few rounds. Prints JSON
-// with the start-up budgets.
+// interleaved, 390x844 at 1x and at 4x CPU throttling, the app against the stand-in), the
+// production build's JS heap after garbage collection over 50 visits to an order's detail and
+// 50 switches between the home and order tabs, and the longest frame, the frames over 50 ms and
+// the median frame while each long list (bench_lists.mjs) is scrolled through all its pages and
+// back at 4x CPU throttling, in a few rounds. Prints JSON with the budgets.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import {
   buildControl,
@@ -20,6 +20,7 @@ import {
   startupBudgets,
   startupJs,
 } from './bench_startup.mjs';
+import { listScrollRounds, measureHeap } from './bench_lists.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const standinPort = process.env.STANDIN_PORT ?? '8797';
@@ -48,11 +49,6 @@ function build(mode, outDir) {
   if (res.status !== 0) throw new Error(`${mode} build failed`);
 }
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
-
 async function waitFor(url, ms = 60_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -78,141 +74,6 @@ async function waitForDown(url, ms = 20_000) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not stop`);
-}
-
-/**
- * CPU time of the machine so far from /proc/stat (Linux), or undefined elsewhere. On a virtual
- * machine, "steal" is time the host ran something else while this machine wanted the CPU:
- * frame times measured while it is high say more about the host than about the app.
- */
-function cpuTimes() {
-  try {
-    const [, ...fields] = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
-    const [user, nice, system, , , , , steal] = fields.map(Number);
-    return { busy: user + nice + system, steal };
-  } catch {
-    return undefined;
-  }
-}
-
-/** The share of wanted CPU time the host withheld between two readings of `cpuTimes`. */
-function stealPercent(before, after) {
-  if (!before || !after) return undefined;
-  const steal = after.steal - before.steal;
-  const wanted = after.busy - before.busy + steal;
-  return wanted > 0 ? Math.round((100 * steal) / wanted) : 0;
-}
-
-/**
- * The catalogue is opened through the navigator hooks of a staging build: minified like
- * production (which has no hooks) and, unlike development, without the traffic and state logs.
- * Opens the catalogue of all types, then scrolls its list to the end (waiting there while the
- * next pages load) until the list holds every package, and back to the top, 40 px a frame, at
- * `cpuRate` CPU throttling. Reports the longest frame and the frames over 50 ms.
- */
-async function measureCatalogScroll(browser, url, cpuRate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
-  await page.goto(url);
-  // The start-up route ("/") moves on to the first page by itself: a catalogue pushed before
-  // that could be dropped and built again while the list below is being measured.
-  await page.waitForFunction(() => {
-    const route = window.__lumara?.navigator.currentRoute;
-    return route !== undefined && route !== '/';
-  });
-  await page.evaluate(() => void window.__lumara.navigator.pushNamed('/package/catalog'));
-  try {
-    // `data-count` is how many packages the list holds.
-    await page.waitForFunction(
-      () =>
-        Number(document.querySelector('[data-testid="catalog-list"]')?.getAttribute('data-count') ?? 0) >= 15,
-    );
-  } catch (error) {
-    mkdirSync('bench-results', { recursive: true });
-    await page.screenshot({ path: 'bench-results/catalog-scroll-failed.png' });
-    throw error;
-  }
-  await page.waitForTimeout(800);
-  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  const cpuBefore = cpuTimes();
-  const result = await page.evaluate(
-    ({ total }) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="catalog-list"]');
-        const frames = [];
-        let last = performance.now();
-        let down = true;
-        const started = last;
-        const long = [];
-        const step = (now) => {
-          const cards = Number(list.getAttribute('data-count'));
-          const rendered = list.querySelectorAll('[data-testid="package-item"]').length;
-          if (now - last > 50 && frames.length > 1)
-            long.push({ ms: Math.round(now - last), cards, rendered, top: Math.round(list.scrollTop), down });
-          frames.push(now - last);
-          last = now;
-          const end = list.scrollHeight - list.clientHeight;
-          if (down) {
-            list.scrollTop = Math.min(end, list.scrollTop + 40);
-            const loading = document.querySelector('[data-testid="catalog-more"]');
-            if (cards >= total && !loading && list.scrollTop >= end - 1) down = false;
-          } else {
-            list.scrollTop = Math.max(0, list.scrollTop - 40);
-          }
-          if ((!down && list.scrollTop <= 0) || now - started > 90_000) {
-            resolve({ frames: frames.slice(1), cards, long, timedOut: now - started > 90_000 });
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { total: 37 },
-  );
-  const steal = stealPercent(cpuBefore, cpuTimes());
-  await context.close();
-  const frames = result.frames;
-  return {
-    packages: result.cards,
-    frames: frames.length,
-    longestFrameMs: +Math.max(...frames).toFixed(1),
-    framesOver50ms: frames.filter((f) => f > 50).length,
-    medianFrameMs: +median(frames).toFixed(1),
-    targetMs: 50,
-    cpuThrottling: cpuRate,
-    longFrames: result.long.slice(0, 12),
-    ...(steal === undefined ? {} : { cpuStealPercent: steal }),
-    ...(result.timedOut ? { timedOut: true } : {}),
-  };
-}
-
-/**
- * The catalogue scroll measured in `BENCH_SCROLL_ROUNDS` rounds (3 by default), each in a fresh
- * page: the spread between rounds is the noise of the shared machine, so every round's figures
- * are kept beside their median.
- */
-async function catalogScrollRounds(browser, url, cpuRate) {
-  const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
-  const runs = [];
-  for (let round = 0; round < rounds; round += 1)
-    runs.push(await measureCatalogScroll(browser, url, cpuRate));
-  const of = (key) => runs.map((r) => r[key]);
-  return {
-    rounds,
-    targetMs: 50,
-    cpuThrottling: cpuRate,
-    longestFrameMs: of('longestFrameMs'),
-    framesOver50ms: of('framesOver50ms'),
-    medianFrameMs: of('medianFrameMs'),
-    cpuStealPercent: of('cpuStealPercent'),
-    packages: of('packages'),
-    medianOfRounds: {
-      longestFrameMs: median(of('longestFrameMs')),
-      framesOver50ms: median(of('framesOver50ms')),
-      medianFrameMs: median(of('medianFrameMs')),
-    },
-    runs,
-  };
 }
 
 async function main() {
@@ -289,6 +150,8 @@ async function main() {
             storage,
           });
         out.signedInHome = { viewport: '390x844', cpu1x: await signedIn(1), cpu4x: await signedIn(4) };
+        // The same session, kept by the stand-in until its next reset.
+        out.heap = await measureHeap(browser, { url, storage });
       } finally {
         apps.closeAllConnections();
         await new Promise((resolve) => apps.close(resolve));
@@ -297,10 +160,15 @@ async function main() {
       // The staging build on the same port, after the production one.
       children.push(serve('staging', 'dist-bench-staging', { API_BASE_URL_STAGING: `${standin}/api` }));
       await waitFor(url);
-      out.catalogScroll = {
+      out.listScroll = {
         viewport: '390x844',
         build: 'staging',
-        cpu4x: await catalogScrollRounds(browser, url, 4),
+        cpu4x: await listScrollRounds(browser, {
+          url,
+          standin,
+          cpuRate: 4,
+          rounds: Number(process.env.BENCH_SCROLL_ROUNDS ?? 3),
+        }),
       };
       await browser.close();
     } finally {
@@ -313,6 +181,21 @@ async function main() {
     typeof out.firstPage === 'object' ? out.firstPage.cpu4x : undefined,
     typeof out.signedInHome === 'object' ? out.signedInHome.cpu4x : undefined,
   );
+  if (out.listScroll) {
+    const worst = Math.max(
+      ...Object.values(out.listScroll.cpu4x.lists).flatMap((list) => list.framesOver50ms),
+    );
+    out.budgets.listFramesOver50ms = { value: worst, max: 0, ok: worst === 0 };
+  }
+  if (out.heap) {
+    const { orderDetailVisits: visits, tabSwitches: switches } = out.heap;
+    out.budgets.heapSecondHalfGrowth = {
+      orderDetailVisits: visits.secondHalfGrowth,
+      tabSwitches: switches.secondHalfGrowth,
+      max: visits.max,
+      ok: out.heap.ok,
+    };
+  }
   const text = JSON.stringify(out, null, 2);
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', text + '\n');

@@ -37,4 +37,22 @@ describe('notification stand-in', () => {
     const { status, body } = await call('POST', '/api/jamaah/notifications/read?id=99');
     expect([status, body.message]).toEqual([404, 'Notifikasi tidak ditemukan']);
   });
+
+  it('holds a hundred transactions after the long-inbox switch, until the next reset', async () => {
+    type Note = Row & { category: string };
+    const inbox = async (category: string) =>
+      (await call('GET', `/api/jamaah/notifications?per_page=100&category=${category}`)).body.data as Note[];
+    expect(await inbox('transaction')).toHaveLength(3);
+    await call('POST', '/__standin/long-inbox');
+    const long = await inbox('transaction');
+    expect(long).toHaveLength(100);
+    expect(new Set(long.map((n) => n.id)).size).toBe(100);
+    expect(long.every((n) => n.category === 'transaction')).toBe(true);
+    // The other categories keep their seeds, and a note of the long inbox can be read.
+    expect(await inbox('promo')).toHaveLength(1);
+    const extra = long[long.length - 1].id;
+    expect((await call('POST', `/api/jamaah/notifications/read?id=${extra}`)).status).toBe(200);
+    await call('POST', '/__standin/reset');
+    expect(await inbox('transaction')).toHaveLength(3);
+  });
 });

@@ -1,3 +1,4 @@
+import { GradientText } from '@/core/components/atom/gradient_text';
 import './molecule.css';
 
 export interface LabelGradientTextProps {
@@ -26,12 +27,12 @@ export function LabelGradientText({
       style={{ padding, background: backgroundColor }}
       data-testid={testId}
     >
-      <span
+      <GradientText
+        text={text}
+        colors={textColors}
         className="app-label-gradient-text"
-        style={{ fontSize, backgroundImage: `linear-gradient(to top, ${textColors[0]}, ${textColors[1]})` }}
-      >
-        {text}
-      </span>
+        style={{ fontSize }}
+      />
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+import { GradientText } from '@/core/components/atom/gradient_text';
 import { SvgPicture } from '@/core/components/atom/svg_picture';
-import { HeadingText, RegularText } from '@/core/components/atom/text';
+import { RegularText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { freeSeats, leavesRibbonRoom } from '@/core/components/molecule/package_labels';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
@@ -69,7 +70,7 @@ function buildTile(icon: CardIcon, text: string, tone: SeatTone, testId: string)
       data-testid={testId}
       data-tone={tone}
     >
-      <span className="card-package-seat-text">{text}</span>
+      <GradientText text={text} className="card-package-seat-text" />
     </span>
   );
 }
@@ -133,7 +134,11 @@ function buildLargeTile(icon: string, text: string, tone: string, testId: string
   return (
     <span className={`item-package-seat tone-${tone}`} data-testid={testId} data-tone={tone}>
       <SvgPicture src={`/assets/images/svg/${icon}.svg`} width={16} />
-      <span className="item-package-seat-text">{seatText(text)}</span>
+      {tone === 'blue' || tone === 'green' ? (
+        <GradientText text={seatText(text)} className="item-package-seat-text" />
+      ) : (
+        <span className="item-package-seat-text">{seatText(text)}</span>
+      )}
     </span>
   );
 }
@@ -250,9 +255,9 @@ function ListCard({ package: item, onBookmark, onOpen, saved = false }: Omit<Pac
       </div>
       <div className="card-package-foot">
         <div className="card-package-price">
-          <HeadingText
+          <GradientText
             text={CurrencyFormat.toIDR(item.price, { currency: item.currency })}
-            className="card-package-amount"
+            className="app-text app-text-headline-small card-package-amount"
             testId={`card-price-${item.id}`}
           />
           <RegularText text="/pax" />
@@ -321,9 +326,11 @@ function LargeCard({ package: item, onBookmark, onOpen }: Omit<PackageCardProps,
         <CardDetails item={item} testPrefix="item" stars={5} />
       </div>
       <div className="item-package-foot">
-        <span className="item-package-price" data-testid={`item-price-${item.id}`}>
-          {CurrencyFormat.toIDR(item.price, { currency: item.currency })}
-        </span>
+        <GradientText
+          text={CurrencyFormat.toIDR(item.price, { currency: item.currency })}
+          className="item-package-price"
+          testId={`item-price-${item.id}`}
+        />
         <span className="item-package-pax">/pax</span>
         <button
           type="button"

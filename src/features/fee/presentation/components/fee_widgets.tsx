@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { GradientText as KitGradientText } from '@/core/components/atom/gradient_text';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import type { AccountBank } from '@/features/fee/domain/entities/account_bank';
 import './fee.css';
@@ -79,19 +80,13 @@ export function GradientText({
   className = '',
   testId,
 }: {
-  text: ReactNode;
+  text: string;
   colors: readonly [string, string];
   className?: string;
   testId?: string;
 }) {
   return (
-    <span
-      className={`fee-gradient ${className}`}
-      style={{ backgroundImage: `linear-gradient(to top, ${colors[0]}, ${colors[1]})` }}
-      data-testid={testId}
-    >
-      {text}
-    </span>
+    <KitGradientText text={text} colors={colors} className={`fee-gradient ${className}`} testId={testId} />
   );
 }
 

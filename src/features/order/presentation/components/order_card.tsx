@@ -1,6 +1,4 @@
-import { chevronForward } from 'ionicons/icons';
 import { memo } from 'react';
-import { Icon } from '@/core/components/atom/icon';
 import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
@@ -11,6 +9,18 @@ import { IndonesianDateFormatter } from '@/core/extensions/indonesian_date_forma
 import type { Order } from '@/features/order/domain/entities/order';
 import { fraction, packageTypeLabel, paymentLook } from './order_labels';
 import './order_components.css';
+
+/**
+ * The tile's chevron, the icon set's "chevron-forward" drawn inline: an icon element per tile
+ * (a shadow root and its picture set up as it connects) made every card arriving cost a frame.
+ */
+function Chevron() {
+  return (
+    <svg className="order-card-chevron" viewBox="0 0 512 512" aria-hidden="true">
+      <path d="m184 112 144 144-144 144" />
+    </svg>
+  );
+}
 
 function ProgressTile({
   title,
@@ -41,7 +51,7 @@ function ProgressTile({
         <RegularText.medium text={title} />
         <span className="order-card-progress-count">
           {`${part}/${total}`}
-          <Icon icon={chevronForward} aria-hidden />
+          <Chevron />
         </span>
       </span>
       <span
@@ -56,6 +66,13 @@ function ProgressTile({
     </button>
   );
 }
+
+/**
+ * The width of a card's dashed lines in the order list, told from the window's: the list's
+ * padding (16 a side) and the card's (20 a side). A list's cards would otherwise each draw their
+ * lines twice as they come in, once to measure them.
+ */
+const dashWidth = () => window.innerWidth - 2 * 16 - 2 * 20;
 
 function AmountRow({ label, amount, currency }: { label: string; amount: number; currency: string }) {
   return (
@@ -142,7 +159,7 @@ export const OrderCard = memo(function OrderCard({
           onTap={() => onCompleteness(order)}
           testId="order-card-completeness"
         />
-        <LineDash />
+        <LineDash estimate={dashWidth} />
         <ProgressTile
           title="Perlengkapan Jamaah"
           part={order.totalEquipmentOrdered}
@@ -159,7 +176,7 @@ export const OrderCard = memo(function OrderCard({
             testId="order-card-payment"
           />
         </div>
-        <LineDash />
+        <LineDash estimate={dashWidth} />
         <AmountRow label="Total Biaya" amount={order.totalCost} currency={currency} />
         <AmountRow label="Sudah Dibayar" amount={order.totalPaid} currency={currency} />
         <AmountRow label="Kekurangan Pembayaran" amount={order.totalRemaining} currency={currency} />

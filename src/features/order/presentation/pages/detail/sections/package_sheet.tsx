@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { GradientText } from '@/core/components/atom/gradient_text';
 import { RegularText } from '@/core/components/atom/text';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
 import { LoadView } from '@/core/components/molecule/load_view';
@@ -45,18 +46,11 @@ function Cell({
   tone?: keyof typeof SEAT_TONES;
   testId: string;
 }) {
-  const style = tone
-    ? {
-        backgroundImage: `linear-gradient(to top, ${SEAT_TONES[tone][0]}, ${SEAT_TONES[tone][1]})`,
-        WebkitBackgroundClip: 'text',
-        backgroundClip: 'text',
-        color: 'transparent',
-      }
-    : undefined;
+  const shown = text || '-';
   return (
     <span className="detail-package-cell" data-testid={testId}>
       <img src={`/assets/images/svg/${icon}.svg`} alt="" width={16} height={16} />
-      <span style={style}>{text || '-'}</span>
+      {tone ? <GradientText text={shown} colors={SEAT_TONES[tone]} /> : <span>{shown}</span>}
     </span>
   );
 }
