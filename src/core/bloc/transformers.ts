@@ -105,9 +105,10 @@ export function restartable(): EventTransformer {
 
 /**
  * Passes an event on only after `ms` with no further event of this registration (the last of a
- * burst wins); passing it on cancels the run still going for the previously passed event.
+ * burst wins); passing it on cancels the run still going for the previously passed event, unless
+ * `keepRunning` is set (the handler then decides itself which reply still counts).
  */
-export function debounce(ms: number): EventTransformer {
+export function debounce(ms: number, { keepRunning = false } = {}): EventTransformer {
   return () => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current: HandlerRun | undefined;
@@ -116,7 +117,7 @@ export function debounce(ms: number): EventTransformer {
         if (timer !== undefined) clearTimeout(timer);
         timer = setTimeout(() => {
           timer = undefined;
-          current?.cancel();
+          if (!keepRunning) current?.cancel();
           current = start(event);
         }, ms);
       },

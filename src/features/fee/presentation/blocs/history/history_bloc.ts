@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Bloc, debounce, type Emitter } from '@/core/bloc';
+import { CursorPaging } from '@/core/bloc/cursor_paging';
 import type { Failure } from '@/core/failures/failure';
 import { Status } from '@/core/utils/enums/status';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
@@ -7,7 +8,6 @@ import { HistoryIncomesParams } from '@/features/fee/domain/repositories/fee_par
 import { HistoryWithdrawalsParams } from '@/features/fee/domain/repositories/fee_params';
 import { type HistoryIncomesUseCase } from '@/features/fee/domain/usecases/history_incomes_usecase';
 import { type HistoryWithdrawalsUseCase } from '@/features/fee/domain/usecases/history_withdrawals_usecase';
-import { CursorPaging } from '@/features/fee/presentation/blocs/cursor_paging';
 import {
   IncomesHistoryEvent,
   ReloadIncomesHistoryEvent,

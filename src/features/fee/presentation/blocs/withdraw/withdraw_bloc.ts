@@ -1,4 +1,5 @@
 import { Bloc, debounce, droppable, restartable } from '@/core/bloc';
+import { CursorPaging } from '@/core/bloc/cursor_paging';
 import { noParams } from '@/core/usecases/usecase';
 import { Status } from '@/core/utils/enums/status';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
@@ -9,7 +10,6 @@ import type { GetAccountBanksUseCase } from '@/features/fee/domain/usecases/get_
 import type { GetBanksUseCase } from '@/features/fee/domain/usecases/get_banks_usecase';
 import { type GetFeePackagesUseCase } from '@/features/fee/domain/usecases/get_fee_packages_usecase';
 import type { WithdrawUseCase } from '@/features/fee/domain/usecases/withdraw_usecase';
-import { CursorPaging } from '@/features/fee/presentation/blocs/cursor_paging';
 import {
   CekWithdrawEvent,
   GetAccountWithdrawEvent,

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '@/core/bloc';
-import type { EventTransformer, HandlerRun } from '@/core/bloc/transformers';
+import { Bloc, debounce, type Emitter } from '@/core/bloc';
+import { CursorPaging } from '@/core/bloc/cursor_paging';
 import { Status } from '@/core/utils/enums/status';
 import { GetOrdersParams, type GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_usecase';
 import { GetOrderEvent, InitialOrderEvent, ResetFilterOrderEvent, type OrderEvent } from './order_event';
@@ -9,43 +9,13 @@ import { OrderState } from './order_state';
 export const ORDER_LOAD_DEBOUNCE_MS = 500;
 
 /**
- * The order list's loads: the last event of a 500 ms burst passes. A first page replaces the run
- * still going (only the newest filters' reply may reach the state); a next page never cancels a
- * run and is dropped while one is going, so one page is asked at a time and never twice.
+ * The "Pesanan" list: filters, cursor paging and pull-to-refresh over `GetOrdersUseCase`. The last
+ * load of a 500 ms burst passes; only the newest first page's replies reach the state, and a next
+ * page is asked once at a time, only after the list's first page arrived.
  */
-function orderLoads(): EventTransformer {
-  return () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let current: HandlerRun | undefined;
-    let running = false;
-    return {
-      next(event, start) {
-        if (timer !== undefined) clearTimeout(timer);
-        timer = setTimeout(() => {
-          timer = undefined;
-          if ((event as GetOrderEvent).isNext) {
-            if (running) return;
-          } else {
-            current?.cancel();
-          }
-          const run = start(event);
-          current = run;
-          running = true;
-          void run.done.finally(() => {
-            if (current === run) running = false;
-          });
-        }, ORDER_LOAD_DEBOUNCE_MS);
-      },
-      close() {
-        if (timer !== undefined) clearTimeout(timer);
-        current?.cancel();
-      },
-    };
-  };
-}
-
-/** The "Pesanan" list: filters, cursor paging and pull-to-refresh over `GetOrdersUseCase`. */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  private readonly paging = new CursorPaging();
+
   constructor(private readonly getOrders: GetOrdersUseCase) {
     super(OrderState.initial());
     this.on(InitialOrderEvent, (_event, emit) => {
@@ -56,14 +26,20 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       emit(this.state.withoutFilters({ keberangkatan: event.keberangkatan, paket: event.paket }));
       this.add(new GetOrderEvent());
     });
-    this.on(GetOrderEvent, (event, emit) => this.load(event, emit), orderLoads());
+    this.on(
+      GetOrderEvent,
+      (event, emit) => this.load(event, emit),
+      debounce(ORDER_LOAD_DEBOUNCE_MS, { keepRunning: true }),
+    );
   }
 
   private async load(event: GetOrderEvent, emit: Emitter<OrderState>): Promise<void> {
-    const cursor = this.state.isNext;
-    if (event.isNext) {
-      // Without a cursor there is no further page: asking anyway would append the first page again.
-      if (!cursor || this.state.status === Status.loading) return;
+    const cursor = event.isNext ? this.state.isNext : undefined;
+    // Without a cursor there is no further page: asking anyway would append the first page again.
+    if (event.isNext && !cursor) return;
+    const ticket = this.paging.start(cursor, this.state.isNext);
+    if (ticket === undefined) return;
+    if (cursor !== undefined) {
       emit(this.state.copyWith(Status.isInfinite, { isNext: cursor }));
     } else {
       const { paymentStatus, keberangkatan, paket } = event;
@@ -76,9 +52,10 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         departure: keberangkatan,
         type: paket,
         search: '',
-        cursor: event.isNext ? cursor : undefined,
+        cursor,
       }),
     );
+    if (!this.paging.finish(ticket, cursor, result.isOk())) return;
     result.match(
       (page) =>
         emit(
@@ -88,8 +65,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
           }),
         ),
       // A failed further page keeps its cursor, so the end of the list asks for the same page again.
-      (failure) =>
-        emit(this.state.copyWith(Status.failure, { failure, isNext: event.isNext ? cursor : undefined })),
+      (failure) => emit(this.state.copyWith(Status.failure, { failure, isNext: cursor })),
     );
   }
 }
