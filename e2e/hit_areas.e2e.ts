@@ -294,7 +294,9 @@ async function waitForContent(page: Page) {
     return (
       !!top &&
       !Array.from(
-        top.querySelectorAll('[data-testid*="-loading"], [data-testid=loading-component], .app-skeleton'),
+        top.querySelectorAll(
+          '[data-testid*="-loading"], [data-testid=loading-component], [data-loading="true"], .app-skeleton',
+        ),
       ).some((el) => el.checkVisibility())
     );
   });
