@@ -125,6 +125,15 @@ const PAGES: Visit[] = [
   { title: 'not found', open: push('/no-such-page') },
 
   { title: 'home signed in', signedIn: true, open: async () => {} },
+  {
+    title: 'home signed in, the sub-menu with an order',
+    signedIn: true,
+    // A fresh start with the stored session loads the orders before the sub-menu shows.
+    open: async (page) => {
+      await page.reload();
+      await expect(page.getByTestId('submenu-order-5001').last()).toBeVisible();
+    },
+  },
   { title: 'orders tab', signedIn: true, open: (page) => tap(page, 'nav-tab-pesanan') },
   { title: 'inbox tab', signedIn: true, open: (page) => tap(page, 'nav-tab-notifikasi') },
   { title: 'chat tab', signedIn: true, open: (page) => tap(page, 'nav-tab-chatting') },
