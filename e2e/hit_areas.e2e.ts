@@ -125,6 +125,22 @@ const PAGES: Visit[] = [
   { title: 'not found', open: push('/no-such-page') },
 
   { title: 'home signed in', signedIn: true, open: async () => {} },
+  // Each order of the sub-menu's carousel brings its own tiles (by payment status) and card.
+  ...[1, 2, 3].map((index) => ({
+    title: `home signed in, the sub-menu on order ${index + 1}`,
+    signedIn: true,
+    open: async (page: Page) => {
+      await page.reload();
+      const cards = page.locator('.submenu-card:visible');
+      await expect(cards.first()).toBeVisible();
+      // Only the carousel moves, as a swipe on it would.
+      await cards.nth(index).evaluate((card) => {
+        const carousel = card.parentElement!;
+        carousel.scrollBy(0, card.getBoundingClientRect().top - carousel.getBoundingClientRect().top);
+      });
+      await expect(cards.nth(index)).toHaveClass(/selected/);
+    },
+  })),
   {
     title: 'home signed in, the sub-menu with an order',
     signedIn: true,
