@@ -15,6 +15,8 @@ type Visit = {
   signedIn?: boolean;
   /** Opens the page (or sheet) from the home page. */
   open: (page: Page) => Promise<void>;
+  /** The route the page must stand on once opened (a tap that missed would leave the page before). */
+  lands?: string;
 };
 
 const push = (name: string, args?: Record<string, unknown>) => (page: Page) => pushNamed(page, name, args);
@@ -57,6 +59,28 @@ async function pushPayment(page: Page, id: number) {
   await stackSettled(page);
 }
 
+/** Opens a page, then types `text` into the field `testId` (a step that waits for an entry). */
+const typed = (open: (page: Page) => Promise<void>, testId: string, text: string) => async (page: Page) => {
+  await open(page);
+  await waitForContent(page);
+  await page.locator(`[data-testid="${testId}"]:visible`).last().fill(text);
+};
+
+/**
+ * From the fee page, as an agent withdraws: an account (a saved one, or "Transfer Cepat"), rupiah,
+ * the first package with one pax, and the dialog's "OK".
+ */
+const feePackageChosen = (account: 'fee-saved-account' | 'fee-quick-transfer') =>
+  then(push('/fee'), account, 'fee-currency-idr', 'fee-package-card', 'fee-pax-submit', 'fee-confirm-ok');
+
+const feeBankName = then(feePackageChosen('fee-quick-transfer'), 'fee-bank-row');
+const feeBankNumber = then(typed(feeBankName, 'fee-bank-name-input', 'Siti Aminah'), 'fee-bank-name-next');
+const feeConfirm = feePackageChosen('fee-saved-account');
+
+/** The manifest of the pilgrim `mappingId` of order `orderId`, opened from the order's completeness. */
+const manifestOf = (orderId: number, mappingId: number) =>
+  then(push('/order/completeness', { bookingId: orderId }), `pilgrim-card-${mappingId}`);
+
 const worshipArgs = { order: WORSHIP_ORDERS.khusus, galleries: [] };
 
 const PAGES: Visit[] = [
@@ -69,7 +93,7 @@ const PAGES: Visit[] = [
   { title: 'search account', open: push('/search-account') },
   { title: 'forgot password', open: push('/forgot-password') },
   { title: 'article', open: push('/article') },
-  { title: 'article detail', open: then(push('/article'), 'article-card-2') },
+  { title: 'article detail', lands: '/article-detail', open: then(push('/article'), 'article-card-2') },
   { title: 'gallery', open: (page) => tap(page, 'gallery-see-all') },
   { title: 'catalog', open: push('/package/catalog') },
   { title: 'catalog filter', open: sheet(push('/package/catalog'), 'filter-bar-filter') },
@@ -89,9 +113,9 @@ const PAGES: Visit[] = [
   { title: 'package transport', open: push('/package/transport', { id: 1 }) },
   { title: 'package transport detail', open: push('/package/transport/detail', { id: 1 }) },
   { title: 'faq', open: push('/faq') },
-  { title: 'faq detail', open: then(push('/faq'), 'faq-open-2') },
+  { title: 'faq detail', lands: '/faq/detail', open: then(push('/faq'), 'faq-open-2') },
   { title: 'help', open: push('/help') },
-  { title: 'help detail', open: then(push('/help'), 'help-open-2') },
+  { title: 'help detail', lands: '/help/detail', open: then(push('/help'), 'help-open-2') },
   { title: 'help e-mail', open: push('/help/contact', { isEmail: true }) },
   { title: 'help whatsapp', open: push('/help/contact', { isEmail: false }) },
   { title: 'about', open: push('/about') },
@@ -101,6 +125,31 @@ const PAGES: Visit[] = [
   { title: 'not found', open: push('/no-such-page') },
 
   { title: 'home signed in', signedIn: true, open: async () => {} },
+  // Each order of the sub-menu's carousel brings its own tiles (by payment status) and card.
+  ...[1, 2, 3].map((index) => ({
+    title: `home signed in, the sub-menu on order ${index + 1}`,
+    signedIn: true,
+    open: async (page: Page) => {
+      await page.reload();
+      const cards = page.locator('.submenu-card:visible');
+      await expect(cards.first()).toBeVisible();
+      // Only the carousel moves, as a swipe on it would.
+      await cards.nth(index).evaluate((card) => {
+        const carousel = card.parentElement!;
+        carousel.scrollBy(0, card.getBoundingClientRect().top - carousel.getBoundingClientRect().top);
+      });
+      await expect(cards.nth(index)).toHaveClass(/selected/);
+    },
+  })),
+  {
+    title: 'home signed in, the sub-menu with an order',
+    signedIn: true,
+    // A fresh start with the stored session loads the orders before the sub-menu shows.
+    open: async (page) => {
+      await page.reload();
+      await expect(page.getByTestId('submenu-order-5001').last()).toBeVisible();
+    },
+  },
   { title: 'orders tab', signedIn: true, open: (page) => tap(page, 'nav-tab-pesanan') },
   { title: 'inbox tab', signedIn: true, open: (page) => tap(page, 'nav-tab-notifikasi') },
   { title: 'chat tab', signedIn: true, open: (page) => tap(page, 'nav-tab-chatting') },
@@ -115,6 +164,7 @@ const PAGES: Visit[] = [
   { title: 'completeness', signedIn: true, open: push('/order/completeness', { bookingId: 5002 }) },
   {
     title: 'manifest',
+    lands: '/order/manifest',
     signedIn: true,
     open: then(push('/order/completeness', { bookingId: 5002 }), 'pilgrim-card-'),
   },
@@ -127,6 +177,7 @@ const PAGES: Visit[] = [
   },
   {
     title: 'booking',
+    lands: '/order',
     signedIn: true,
     open: then(push('/package/detail', { id: 1, via: '' }), 'detail-booking-button'),
   },
@@ -158,9 +209,15 @@ const PAGES: Visit[] = [
     signedIn: true,
     open: push('/worship/itinerary', { order: WORSHIP_ORDERS.khusus }),
   },
-  { title: 'doa categories', signedIn: true, open: then(push('/worship', worshipArgs), 'tile-doa') },
+  {
+    title: 'doa categories',
+    lands: '/category-doa',
+    signedIn: true,
+    open: then(push('/worship', worshipArgs), 'tile-doa'),
+  },
   {
     title: 'doa list',
+    lands: '/doa',
     signedIn: true,
     open: then(push('/worship', worshipArgs), 'tile-doa', 'category-doa-card'),
   },
@@ -186,6 +243,71 @@ const PAGES: Visit[] = [
   { title: 'fee filter', signedIn: true, open: sheet(then(push('/fee'), 'fee-tab-1'), 'fee-filter-open') },
   { title: 'fee currency', signedIn: true, open: push('/fee/currency', { type: 'full', accountId: 999 }) },
   { title: 'fee package', signedIn: true, open: push('/fee/package', { type: 'full', currency: 'idr' }) },
+  { title: 'fee bank', lands: '/fee/bank', signedIn: true, open: feePackageChosen('fee-quick-transfer') },
+  { title: 'fee bank name', lands: '/fee/bank/name', signedIn: true, open: feeBankName },
+  { title: 'fee bank number', lands: '/fee/bank/number', signedIn: true, open: feeBankNumber },
+  { title: 'fee confirm', lands: '/fee/confirm', signedIn: true, open: feeConfirm },
+  {
+    title: 'fee success',
+    lands: '/fee/success',
+    signedIn: true,
+    open: then(feeConfirm, 'fee-confirm-submit'),
+  },
+  {
+    title: 'fee income detail',
+    lands: '/fee/detail-income',
+    signedIn: true,
+    open: then(push('/fee'), 'fee-tab-1', 'fee-income-row'),
+  },
+  {
+    title: 'fee withdrawal detail',
+    lands: '/fee/detail-withdrawal',
+    signedIn: true,
+    open: then(push('/fee'), 'fee-tab-1', 'fee-list-Penarikan', 'fee-withdrawal-row'),
+  },
+  ...(
+    [
+      [5001, 9001, ['photo', 'ktp', 'passport', 'family', 'meningitis', 'akta']],
+      [5002, 9003, ['close-family', 'character', 'bpjs', 'more']],
+    ] as const
+  ).flatMap(([orderId, mappingId, groups]) =>
+    groups.map((group) => ({
+      title: `manifest form ${group}`,
+      lands: `/manifest/${group}`,
+      signedIn: true,
+      open: then(manifestOf(orderId, mappingId), `manifest-group-${group}-open`),
+    })),
+  ),
+  {
+    title: 'order equipment detail',
+    lands: '/order/equipment/detail',
+    signedIn: true,
+    open: then(push('/order/equipment', { bookingId: 5002 }), 'pilgrim-card-'),
+  },
+  {
+    title: 'payment confirm',
+    lands: '/payment/confirm',
+    signedIn: true,
+    open: then((page) => pushPayment(page, 5001), 'payment-submit'),
+  },
+  {
+    title: 'doa detail',
+    lands: '/detail-doa',
+    signedIn: true,
+    open: then(push('/worship', worshipArgs), 'tile-doa', 'category-doa-card', 'doa-card'),
+  },
+  {
+    title: 'worship e-visa detail',
+    lands: '/e-visa/detail',
+    signedIn: true,
+    open: then(push('/e-visa', { order: WORSHIP_ORDERS.khusus }), 'e-visa-card'),
+  },
+  {
+    title: 'worship e-bpih detail',
+    lands: '/e-bpih/detail',
+    signedIn: true,
+    open: then(push('/e-bpih', { order: WORSHIP_ORDERS.khusus }), 'e-bpih-card'),
+  },
 ];
 
 /** Waits until what is on top has stopped loading (no spinner, skeleton or loading mark). */
@@ -197,7 +319,9 @@ async function waitForContent(page: Page) {
     return (
       !!top &&
       !Array.from(
-        top.querySelectorAll('[data-testid*="-loading"], [data-testid=loading-component], .app-skeleton'),
+        top.querySelectorAll(
+          '[data-testid*="-loading"], [data-testid=loading-component], [data-loading="true"], .app-skeleton',
+        ),
       ).some((el) => el.checkVisibility())
     );
   });
@@ -219,6 +343,8 @@ for (const visit of PAGES) {
     await visit.open(page);
     await stackSettled(page);
     await waitForContent(page);
+    if (visit.lands)
+      expect(await page.evaluate(() => window.__lumara!.navigator.currentRoute)).toBe(visit.lands);
     if (shotsDir) await page.screenshot({ path: `${shotsDir}/${visit.title.replace(/\W+/g, '-')}.png` });
     expect(await controlFaults(page)).toEqual([]);
   });

@@ -57,7 +57,7 @@ export function ProgressCardMenu({ order }: { order: Order }) {
   const equipment = progressOf(order.totalEquipmentOrdered, order.totalEquipment);
   const bookingId = order.id;
   return (
-    <div className="menu-card progress" data-testid="progress-card">
+    <div className="menu-card progress" data-testid="progress-card" data-hit-grid>
       <Row
         caption="Pembayaran"
         value={`${paid}%`}

@@ -54,6 +54,22 @@ const TILE_PICTURES = {
   'ic_album_gray.svg': icAlbumGraySvg,
 } as const satisfies Readonly<Record<string, string>>;
 
+/** What a screen reader names each icon tile: the page it opens. */
+const TILE_NAMES: Readonly<Record<keyof typeof TILE_PICTURES, string>> = {
+  'dp.svg': 'Pembayaran DP',
+  'perlengkapan.svg': 'Perlengkapan',
+  'riwayat-fee.svg': 'Riwayat Pembayaran',
+  'ic_home_order.svg': 'Detail Pesanan',
+  'ic_blockseat.svg': 'Pilih Kursi',
+  'ic_visa.svg': 'E-VISA',
+  'ic_visa_on.svg': 'E-VISA',
+  'airplane.svg': 'Penerbangan',
+  'itinerary.svg': 'Itinerary',
+  'ic_doa.svg': 'Doa',
+  'ic_album.svg': 'Ibadahku',
+  'ic_album_gray.svg': 'Ibadahku',
+};
+
 /** One icon tile of the selected order; without an action it is shown disabled. */
 export interface SubMenuTile {
   readonly icon: keyof typeof TILE_PICTURES;
@@ -217,7 +233,7 @@ export function SubMenuSection() {
         )}
       </div>
       <div className="submenu-side">
-        <div className="submenu-tiles" data-testid="submenu-tiles">
+        <div className="submenu-tiles" data-testid="submenu-tiles" data-hit-grid>
           {order &&
             tilesOf(order, galleries).map((tile) => (
               <button
@@ -225,6 +241,7 @@ export function SubMenuSection() {
                 type="button"
                 className={`submenu-tile${tile.green ? ' green' : ''}`}
                 data-testid={`submenu-tile-${tile.icon.replace('.svg', '')}`}
+                aria-label={TILE_NAMES[tile.icon]}
                 disabled={!tile.open}
                 onClick={tile.open}
               >
