@@ -7,7 +7,9 @@ import type { Page } from '@playwright/test';
  */
 export async function stackSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    if (window.__lumara?.navigator.busy) return false;
+    // The test hooks come in a chunk of their own, which on a busy machine can land after the
+    // first page shows: a stack without them cannot be read, so it has not settled for a test.
+    if (!window.__lumara || window.__lumara.navigator.busy) return false;
     const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
     const top = pages[pages.length - 1];
     return (
