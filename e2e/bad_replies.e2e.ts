@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { openFromWelcome, openLogin, signInWithEmail, stackNames, typeCode } from './support/sign_in';
-import { resetStandin, standinOtp, standinRule } from './support/standin';
+import { MAINTENANCE_PAGE, resetStandin, standinOtp, standinRule } from './support/standin';
 import { recordToasts, toastsShown } from './support/toasts';
 
 const AUTH = '/api/v2/jamaah/auth';
-const MAINTENANCE = {
-  status: 200,
-  text: '<html><body><h1>Sedang dalam perbaikan</h1></body></html>',
-  times: 1,
-};
+const MAINTENANCE = { ...MAINTENANCE_PAGE, times: 1 };
 const CAPTIVE = {
   status: 200,
   text: '<html><form action="/login">Login Wi-Fi Bandara</form></html>',

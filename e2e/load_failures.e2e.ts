@@ -1,7 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
-import { clearStandinRules, resetStandin, standinRequests, standinRule } from './support/standin';
+import {
+  clearStandinRules,
+  MAINTENANCE_PAGE,
+  resetStandin,
+  standinRequests,
+  standinRule,
+} from './support/standin';
 import { WORSHIP_ORDERS } from './support/worship';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -27,15 +33,7 @@ const pathPattern = (path: string) =>
 /** The ways a load goes wrong: each stays in place until `lift` runs. */
 const FAULTS: Array<[string, (page: Page, path: string) => Promise<unknown>]> = [
   ['a 500', (page, path) => standinRule(page.request, { path, status: 500, message: 'Server sedang sibuk' })],
-  [
-    'an HTML page with status 200',
-    (page, path) =>
-      standinRule(page.request, {
-        path,
-        status: 200,
-        text: '<html><body><h1>Sedang dalam perbaikan</h1></body></html>',
-      }),
-  ],
+  ['an HTML page with status 200', (page, path) => standinRule(page.request, { path, ...MAINTENANCE_PAGE })],
   [
     'a time-out',
     (page, path) =>

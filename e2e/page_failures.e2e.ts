@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
-import { resetStandin, standinRequests, standinRule } from './support/standin';
+import { MAINTENANCE_PAGE, resetStandin, standinRequests, standinRule } from './support/standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -41,13 +41,7 @@ const FAILURES: Array<[string, (page: Page, path: string) => Promise<unknown>]> 
   ],
   [
     'an HTML page with status 200',
-    (page, path) =>
-      standinRule(page.request, {
-        path,
-        status: 200,
-        text: '<html><body><h1>Sedang dalam perbaikan</h1></body></html>',
-        times: 1,
-      }),
+    (page, path) => standinRule(page.request, { path, ...MAINTENANCE_PAGE, times: 1 }),
   ],
   [
     'no connection',

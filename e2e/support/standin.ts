@@ -41,6 +41,12 @@ export async function standinRule(request: APIRequestContext, rule: Record<strin
   if (!res.ok()) throw new Error(`stand-in rule refused: ${res.status()}`);
 }
 
+/** A rule's reply of a maintenance page: HTML with status 200, where the app expects JSON. */
+export const MAINTENANCE_PAGE = {
+  status: 200,
+  text: '<html><body><h1>Sedang dalam perbaikan</h1></body></html>',
+} as const;
+
 /** Runs a session control of the stand-in ("expire-token", "end-session", "rotate-session"). */
 export async function standinControl(request: APIRequestContext, control: string): Promise<void> {
   const res = await request.post(`${standinUrl}/__standin/${control}`);

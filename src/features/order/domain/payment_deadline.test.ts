@@ -149,3 +149,20 @@ describe('settlement days left and the review', () => {
     expect(isReviewDay(days)).toBe(review);
   });
 });
+
+describe('the review-day rule', () => {
+  // The card shows on the days whose count has a 0 in it, before the deadline as after it.
+  it.each([
+    ['0', true],
+    ['10', true],
+    ['20', true],
+    ['-10', true],
+    ['100', true],
+    ['7', false],
+    ['12', false],
+    ['-3', false],
+    ['', false],
+  ])('a day count of "%s" shows the review card: %s', (dayExpired, shown) => {
+    expect(isReviewDay(dayExpired)).toBe(shown);
+  });
+});

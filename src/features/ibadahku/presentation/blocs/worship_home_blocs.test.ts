@@ -8,7 +8,6 @@ import type { AddReviewUseCase } from '@/features/ibadahku/domain/usecases/add_r
 import type { GetBriefInfoUseCase } from '@/features/ibadahku/domain/usecases/get_brief_info_usecase';
 import type { GetReviewUseCase } from '@/features/ibadahku/domain/usecases/get_review_usecase';
 import { Replies } from '@/features/ibadahku/testing/deferred';
-import { isReviewDay } from '@/features/order/domain/payment_deadline';
 import { MentorPackage } from '@/features/package/domain/entities/mentor_package';
 import type { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
 import { settle } from '@/test/settle';
@@ -179,22 +178,5 @@ describe('ReviewBloc', () => {
       Status.loading,
       [new Answer({ questionId: 41, answer: 3 })],
     ]);
-  });
-});
-
-describe('the review-day rule', () => {
-  // The card shows on the days whose count has a 0 in it, before the deadline as after it.
-  it.each([
-    ['0', true],
-    ['10', true],
-    ['20', true],
-    ['-10', true],
-    ['100', true],
-    ['7', false],
-    ['12', false],
-    ['-3', false],
-    ['', false],
-  ])('a day count of "%s" shows the review card: %s', (dayExpired, shown) => {
-    expect(isReviewDay(dayExpired)).toBe(shown);
   });
 });
