@@ -2,6 +2,7 @@ import { RegularText, SubTitleText } from '@/core/components/atom/text';
 import { CardShadow } from '@/core/components/molecule/card_shadow';
 import { HtmlComponent } from '@/core/components/organism/html_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import type { ItineraryDay } from '@/core/data/itinerary_day';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { LauncherHelper } from '@/core/helpers/launcher_helper';
 import { ShareHelper } from '@/core/helpers/share_helper';
@@ -11,26 +12,8 @@ import './itinerary_timeline.css';
 /** The picture at the top of every day card (the day's own pictures are in its strip). */
 const ITINERARY_HEADER_PICTURE = '/assets/images/illustration/itinerary_header.svg';
 
-/** A picture or video of a day's gallery: its address and its kind ("video" in it for a video). */
-export interface TimelinePicture {
-  readonly link: string;
-  readonly type: string;
-}
-
-/** What a day card shows of an itinerary day (a package's or an order's). */
-export interface TimelineDay {
-  /** The day's itinerary id, which its detail is asked for with. */
-  readonly itineraryId: number;
-  readonly day: number;
-  /** "EEEE, d MMMM yyyy" with English names. */
-  readonly date: string;
-  readonly rute: readonly string[];
-  /** HTML. */
-  readonly description: string;
-  readonly gallery: readonly TimelinePicture[];
-  readonly fives: readonly TimelinePicture[];
-  readonly sisa: number;
-}
+/** What a day card shows: an itinerary day, a package's or an order's. */
+export type TimelineDay = ItineraryDay<unknown>;
 
 /** The app bar's download and share buttons of an itinerary document; they wait for its address. */
 export function ItineraryDocumentActions({ url }: { url: string }) {

@@ -194,11 +194,11 @@ describe('reading the worship replies', () => {
     expect((await repository.briefInfo(5002))._unsafeUnwrap().myRoom).toBe('');
   });
 
-  it('an itinerary day keeps route texts of any kind, gives five pictures and the count beyond', async () => {
+  it('an itinerary day keeps route texts of any kind but no null place, gives five pictures and the count beyond', async () => {
     const day = {
       id_itinerarie: 1,
       starting: { id: 31, name: 'Jakarta' },
-      rute: [1, 'Madinah'],
+      rute: [1, null, 'Madinah'],
       gallery: Array.from({ length: 8 }, () => ({ link: 'a.png', type: 'image' })),
     };
     await reply('/jamaah/order/5002/itineraries', [day, { ...day, gallery: day.gallery.slice(0, 5) }]);

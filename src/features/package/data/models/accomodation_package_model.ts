@@ -1,3 +1,4 @@
+import { galleryEntities, galleryOf, type GalleryModel } from '@/core/data/gallery_model';
 import { int, requiredRecord, text, type JsonObject } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { AccomodationPackage } from '@/features/package/domain/entities/accomodation_package';
@@ -6,7 +7,6 @@ import {
   DetailAccomodationPackage,
 } from '@/features/package/domain/entities/detail_accomodation_package';
 import { hotelFields, stayFields } from './detail_package_model';
-import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 
 /** An item of the accommodation list ("gallery" required). */
 export class AccomodationPackageModel extends AccomodationPackage {

@@ -3,6 +3,7 @@ import {
   type StartingFlightPackageModel,
   TransitFlightPackageModel,
 } from '@/core/data/flight_leg_model';
+import { galleryEntities, galleryOf, type GalleryModel } from '@/core/data/gallery_model';
 import { asObject, field, int, optionalRecord, text, type JsonObject } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import {
@@ -10,7 +11,6 @@ import {
   AirportFlightDetailPackage,
   DetailFlightPackage,
 } from '@/features/package/domain/entities/detail_flight_package';
-import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 
 export class AirplaneFlightDetailPackageModel extends AirplaneFlightDetailPackage {
   declare readonly gallery: readonly GalleryModel[];

@@ -1,3 +1,4 @@
+import { galleryEntities, galleryOf, type GalleryModel } from '@/core/data/gallery_model';
 import { int, recordList, text, type JsonObject } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { DetailEquipmentPackage } from '@/features/package/domain/entities/detail_equipment_package';
@@ -5,7 +6,6 @@ import {
   EquipmentPackage,
   VariantEquipmentPackage,
 } from '@/features/package/domain/entities/equipment_package';
-import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 
 export class VariantEquipmentPackageModel extends VariantEquipmentPackage {
   static fromJson(json: JsonObject): VariantEquipmentPackageModel {

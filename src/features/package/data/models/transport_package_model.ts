@@ -1,7 +1,7 @@
+import { galleryEntities, galleryOf, type GalleryModel } from '@/core/data/gallery_model';
 import { int, text, type JsonObject } from '@/core/data/json_fields';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { TransportPackage } from '@/features/package/domain/entities/transport_package';
-import { galleryEntities, galleryOf, type GalleryModel } from './gallery_model';
 
 export class TransportPackageModel extends TransportPackage {
   declare readonly gallery: readonly GalleryModel[];

@@ -1,5 +1,5 @@
+import type { Gallery } from '@/core/data/gallery';
 import type { FieldsOf } from '@/core/data/value_fields';
-import type { Gallery } from './gallery';
 import { PackageStay } from './package_stay';
 
 /** A hotel stay as the accommodation list shows it; `id` is the key of the stay's detail. */

@@ -1,6 +1,6 @@
+import type { Gallery } from '@/core/data/gallery';
 import type { FieldsOf } from '@/core/data/value_fields';
 import { DetailAccommodationItemPackage } from './accommodation_item_package';
-import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
 import { PackageStay } from './package_stay';
 

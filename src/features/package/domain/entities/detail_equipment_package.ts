@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
+import type { Gallery } from '@/core/data/gallery';
 import type { FieldsOf } from '@/core/data/value_fields';
 import type { VariantEquipmentPackage } from './equipment_package';
-import type { Gallery } from './gallery';
 
 /** One equipment item in detail. */
 export class DetailEquipmentPackage extends Equatable {

@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
 import type { StartingFlightPackage, TransitFlightPackage } from '@/core/data/flight_leg';
+import type { Gallery } from '@/core/data/gallery';
 import type { FieldsOf } from '@/core/data/value_fields';
-import type { Gallery } from './gallery';
 import { LatLng } from './lat_lng';
 
 /** The airline of a flight detail. */

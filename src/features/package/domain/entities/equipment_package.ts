@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
+import type { Gallery } from '@/core/data/gallery';
 import type { FieldsOf } from '@/core/data/value_fields';
-import type { Gallery } from './gallery';
 
 /** A variant (size, colour) of an equipment item. */
 export class VariantEquipmentPackage extends Equatable {

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
+import type { Gallery } from '@/core/data/gallery';
 import type { FieldsOf } from '@/core/data/value_fields';
-import type { Gallery } from './gallery';
 
 /** A transport of a package; the transport detail page finds it by `id`. */
 export class TransportPackage extends Equatable {

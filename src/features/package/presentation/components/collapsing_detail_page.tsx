@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { Gallery } from '@/features/package/domain/entities/gallery';
+import type { Gallery } from '@/core/data/gallery';
 import { HeadingImageSliver, RoundBackButton } from './heading_image_sliver';
 import { useScrollOffset } from './scroll_offset';
 import './package.css';

@@ -2,10 +2,10 @@ import { createElement, useState } from 'react';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { SmartYoutube } from '@/core/components/organism/smart_youtube';
+import type { Gallery } from '@/core/data/gallery';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { navigationKey } from '@/core/module/app_navigator';
 import { iosRoute } from '@/core/module/app_route';
-import type { Gallery } from '@/features/package/domain/entities/gallery';
 import './package.css';
 
 /** Whether the item is a YouTube video. */

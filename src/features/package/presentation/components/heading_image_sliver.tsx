@@ -3,9 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { Icon } from '@/core/components/atom/icon';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { SmartYoutube } from '@/core/components/organism/smart_youtube';
+import type { Gallery } from '@/core/data/gallery';
 import { navigationKey } from '@/core/module/app_navigator';
 import { Dimens } from '@/core/preferences/dimens';
-import type { Gallery } from '@/features/package/domain/entities/gallery';
 import { isVideo, openGalleryView, picture } from './gallery_view';
 
 /** The round back button over a picture header; its arrow darkens once the header collapsed. */

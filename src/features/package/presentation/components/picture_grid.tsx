@@ -1,5 +1,5 @@
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
-import type { Gallery } from '@/features/package/domain/entities/gallery';
+import type { Gallery } from '@/core/data/gallery';
 import { openShowGalleryView, picture } from './gallery_view';
 
 /**

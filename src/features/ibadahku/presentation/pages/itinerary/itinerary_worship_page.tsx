@@ -9,7 +9,6 @@ import {
 import { usePageStart } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
-import type { ItineraryWorship } from '@/features/ibadahku/domain/entities/itinerary_worship';
 import { orderIdOf, packageIdOf, type WorshipOrder } from '@/features/ibadahku/domain/entities/worship_order';
 import { ItineraryWorshipBloc } from '@/features/ibadahku/presentation/blocs/itinerary_worship/itinerary_worship_bloc';
 import {
@@ -20,19 +19,6 @@ import { isWebAddress } from '@/features/ibadahku/presentation/components/docume
 import { StartingBar } from '@/features/ibadahku/presentation/components/starting_bar';
 import { loadItineraryDaySheet } from '@/features/package/package_sheets';
 import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
-
-function timelineDay(day: ItineraryWorship): TimelineDay {
-  return {
-    itineraryId: day.id,
-    day: day.day,
-    date: day.date,
-    rute: day.rute,
-    description: day.description,
-    gallery: day.gallery,
-    fives: day.fives,
-    sisa: day.sisa,
-  };
-}
 
 /** The days of the order's package; a tap on a day opens the package's sheet of that day. */
 function WorshipTimeline({ days, packageId }: { days: readonly TimelineDay[]; packageId: number }) {
@@ -72,7 +58,7 @@ export function ItineraryWorshipPage({ order }: { order: WorshipOrder | undefine
           onRetry={start}
           refreshNotice
         >
-          <WorshipTimeline days={state.itineraries.map(timelineDay)} packageId={packageId} />
+          <WorshipTimeline days={state.itineraries} packageId={packageId} />
         </LoadView>
       </AppBarPage>
       <StartingBar

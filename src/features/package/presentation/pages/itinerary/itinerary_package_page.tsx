@@ -1,13 +1,8 @@
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { AppBarPage } from '@/core/components/organism/app_bar_page';
-import {
-  ItineraryDocumentActions,
-  ItineraryTimeline,
-  type TimelineDay,
-} from '@/core/components/organism/itinerary_timeline';
+import { ItineraryDocumentActions, ItineraryTimeline } from '@/core/components/organism/itinerary_timeline';
 import { usePageStart } from '@/core/module/page_start';
-import type { ItineraryPackage } from '@/features/package/domain/entities/itinerary_package';
 import { ItineraryBloc } from '@/features/package/presentation/blocs/itinerary/itinerary_bloc';
 import { GetItineraryEvent } from '@/features/package/presentation/blocs/itinerary/itinerary_event';
 import { openItineraryDaySheet } from '@/features/package/presentation/components/itinerary_day_sheet';
@@ -31,23 +26,10 @@ export function ItineraryPackagePage({ id }: { id: number }) {
         onRetry={() => bloc.add(new GetItineraryEvent(id))}
       >
         <ItineraryTimeline
-          days={state.items.map((day) => timelineDay(day))}
+          days={state.items}
           onOpen={(day) => void openItineraryDaySheet(bloc, id, day.day, day.itineraryId)}
         />
       </LoadView>
     </AppBarPage>
   );
-}
-
-function timelineDay(day: ItineraryPackage): TimelineDay {
-  return {
-    itineraryId: day.idItinerarie,
-    day: day.day,
-    date: day.date,
-    rute: day.rute,
-    description: day.description,
-    gallery: day.gallery,
-    fives: day.fives,
-    sisa: day.sisa,
-  };
 }

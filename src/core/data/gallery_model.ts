@@ -1,5 +1,5 @@
+import { Gallery } from '@/core/data/gallery';
 import { recordList, text, type JsonObject } from '@/core/data/json_fields';
-import { Gallery } from '@/features/package/domain/entities/gallery';
 
 export class GalleryModel extends Gallery {
   static fromJson(json: JsonObject): GalleryModel {
