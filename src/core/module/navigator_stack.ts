@@ -13,7 +13,7 @@ import type {
   RoutePredicate,
 } from './navigator_types';
 import type { RouteArgs, RouteDescriptor } from './route_descriptor';
-import { TapBurst, type PendingOpen } from './tap_burst';
+import { TapBurst, withinBurst, type PendingOpen } from './tap_burst';
 
 let nextId = 0;
 
@@ -287,7 +287,7 @@ export class NavigatorStack {
       this.enqueue(async () => {
         try {
           const top = this.top();
-          if (top && TapBurst.same(kind, name, args, top, top.arguments) && TapBurst.within(top.lastAsked)) {
+          if (top && TapBurst.same(kind, name, args, top, top.arguments) && withinBurst(top.lastAsked)) {
             top.lastAsked = Date.now();
             void top.result.then(resolve);
             return;

@@ -17,6 +17,16 @@ export interface PendingOpen {
 export const TAP_BURST_MS = 500;
 
 /**
+ * The one burst rule of the navigator and the cards: a tap, or a repeated request, at `at`
+ * belongs to the burst whose latest tap was at `last` (none: a burst starts) when they are closer
+ * than `TAP_BURST_MS`. The caller then moves the burst's latest tap to `at`, so taps that keep
+ * coming stay one burst.
+ */
+export function withinBurst(last: number | undefined, at: number = Date.now()): boolean {
+  return last !== undefined && at - last < TAP_BURST_MS;
+}
+
+/**
  * The navigator's guard against a burst of taps: the named pages, sheets and dialogs asked for
  * and not opened yet, so that asking again joins the first request, and whether the entry on
  * top is the one just asked for, opened within the burst.
@@ -51,10 +61,5 @@ export class TapBurst {
   /** Forgets every waiting request (the stack was detached). */
   clear(): void {
     this.pending = [];
-  }
-
-  /** Whether an entry last asked for at `lastAsked` is still within the burst. */
-  static within(lastAsked: number): boolean {
-    return Date.now() - lastAsked < TAP_BURST_MS;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { navigationKey, TAP_BURST_MS, type AppNavigator } from './app_navigator';
+import { navigationKey, type AppNavigator } from './app_navigator';
 import { useRoute } from './app_navigator_outlet';
+import { withinBurst } from './tap_burst';
 
 /**
  * Runs a submit's `action` only while the page `entryId` is the top entry and no navigation
@@ -26,9 +27,9 @@ export function useSubmitWhenOnTop(): (action: () => void) => boolean {
 }
 
 /**
- * One action per burst of taps on each key (a card's button): a tap on `key` closer than
- * `TAP_BURST_MS` to the one before it does nothing and lengthens the burst. Answers whether the
- * action ran. The clock is the caller's (`now`) in tests.
+ * One action per burst of taps on each key (a card's button), by the navigator's burst rule
+ * (`withinBurst`): a tap on `key` within the burst of the one before it does nothing and
+ * lengthens the burst. Answers whether the action ran. The clock is the caller's (`now`) in tests.
  */
 export function useTapBursts(now: () => number = Date.now): (key: number, action: () => void) => boolean {
   const last = useRef(new Map<number, number>());
@@ -37,7 +38,7 @@ export function useTapBursts(now: () => number = Date.now): (key: number, action
       const at = now();
       const previous = last.current.get(key);
       last.current.set(key, at);
-      if (previous !== undefined && at - previous < TAP_BURST_MS) return false;
+      if (withinBurst(previous, at)) return false;
       action();
       return true;
     },
