@@ -1,6 +1,7 @@
 import { EquatableConfig } from '@/core/bloc';
 import { Modular } from '@/core/module/modular';
 import { locator as processLocator, type ServiceLocator } from '@/core/module/service_locator';
+import { sessionGateToken } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { SessionEvents } from '@/core/networks/session_events';
 import { PackageInfoPort } from '@/core/platform/app_info';
@@ -17,6 +18,7 @@ import { RecordErrorUseCase, setRecordErrorUseCaseResolver } from '@/core/usecas
 import { logError } from '@/core/utils/logger';
 import { Ticker } from '@/core/utils/ticker';
 import { AuthLocalSource } from '@/features/auth/data/sources/auth_local_source';
+import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { SessionPresence } from '@/features/package/domain/repositories/session_presence';
 import { appModules } from './app_modules';
 import { FlavorConfig } from './flavors';
@@ -37,6 +39,8 @@ export async function setupLocator(
 function bindFeaturePorts(locator: ServiceLocator): void {
   // The catalogue chooses its list by whether the sign-in feature's store holds a session.
   locator.registerLazySingleton(SessionPresence, (l) => l.get(AuthLocalSource));
+  // Containers that hold an account's data go back to their start when its session ends.
+  locator.registerLazySingleton(sessionGateToken, (l) => l.get(AuthBloc));
 }
 
 /**

@@ -118,6 +118,41 @@ describe('Bloc', () => {
     expect(bloc.state.count).toBe(2);
   });
 
+  it.each<[string, EventTransformer]>([
+    ['concurrent', concurrent()],
+    ['sequential', sequential()],
+    ['droppable', droppable()],
+    ['restartable', restartable()],
+    ['debounce', debounce(50)],
+  ])(
+    '%s: a reset goes back to the start, drops the running run and takes the next event at once',
+    async (_, t) => {
+      const bloc = new CounterBloc(t);
+      const seen = record(bloc);
+      bloc.add(new Delayed(1, 300, true)); // emits 10 at once (debounce: at 50), 1 after 300
+      await vi.advanceTimersByTimeAsync(100);
+      bloc.reset();
+      bloc.add(new Delayed(2, 100));
+      // Still before the first run ends: the next event did not wait for it, nor was it dropped.
+      await vi.advanceTimersByTimeAsync(200);
+      expect(seen).toEqual([10, 0, 2]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(seen).toEqual([10, 0, 2]);
+    },
+  );
+
+  it('a reset forgets the events still waiting: a debounced one and a queued one', async () => {
+    const debounced = new CounterBloc(debounce(300));
+    debounced.add(new Delayed(7, 0));
+    const queued = new CounterBloc(sequential());
+    queued.add(new Delayed(1, 100));
+    queued.add(new Delayed(8, 0));
+    debounced.reset();
+    queued.reset();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([debounced.state.count, queued.state.count]).toEqual([0, 0]);
+  });
+
   it('drops emits after close and refuses new events', async () => {
     const observer = new RecordingObserver();
     Bloc.observer = observer;

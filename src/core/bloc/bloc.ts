@@ -57,12 +57,14 @@ export abstract class Bloc<E extends object, S> {
   static observer: BlocObserver = new BlocObserver();
 
   private _state: S;
+  private readonly initialState: S;
   private _closed = false;
   private readonly listeners = new Set<(state: S) => void>();
   private readonly registrations: Registration<E, S>[] = [];
 
   constructor(initialState: S) {
     this._state = initialState;
+    this.initialState = initialState;
     Bloc.observer.onCreate(this as unknown as AnyBloc);
   }
 
@@ -120,11 +122,22 @@ export abstract class Bloc<E extends object, S> {
     this.reportError(error, stackTrace);
   }
 
+  /**
+   * Back to the start (the signed-in account is gone): every handler still running is cancelled,
+   * so its later emits are dropped, timers and queued events are forgotten, and the state is the
+   * one the container was created with. Events sent afterwards are handled as usual.
+   */
+  reset(): void {
+    if (this._closed) return;
+    for (const r of this.registrations) r.scheduler.cancel();
+    this.emitState(this.initialState);
+  }
+
   /** Stops every handler and timer; later events are refused. */
   async close(): Promise<void> {
     if (this._closed) return;
     this._closed = true;
-    for (const r of this.registrations) r.scheduler.close();
+    for (const r of this.registrations) r.scheduler.cancel();
     this.listeners.clear();
     Bloc.observer.onClose(this as unknown as AnyBloc);
   }

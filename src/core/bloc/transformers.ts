@@ -9,8 +9,11 @@ export interface HandlerRun {
 /** Decides, for one handler registration, when each incoming event starts a run. */
 export interface EventScheduler {
   next(event: unknown, start: (event: unknown) => HandlerRun): void;
-  /** The container is closing: stop timers and cancel what still runs. */
-  close(): void;
+  /**
+   * Stops timers, cancels what still runs and forgets what is queued (the container is closing
+   * or going back to its start); an event that comes later is handled as if it were the first.
+   */
+  cancel(): void;
 }
 
 /** Makes the scheduler of one registration. */
@@ -26,7 +29,7 @@ export function concurrent(): EventTransformer {
         runs.add(run);
         void run.done.finally(() => runs.delete(run));
       },
-      close() {
+      cancel() {
         for (const run of runs) run.cancel();
         runs.clear();
       },
@@ -39,10 +42,9 @@ export function sequential(): EventTransformer {
   return () => {
     const queue: unknown[] = [];
     let current: HandlerRun | undefined;
-    let closed = false;
     let startNext: ((event: unknown) => HandlerRun) | undefined;
     const pump = () => {
-      if (closed || current || queue.length === 0 || !startNext) return;
+      if (current || queue.length === 0 || !startNext) return;
       const run = startNext(queue.shift());
       current = run;
       void run.done.finally(() => {
@@ -56,10 +58,10 @@ export function sequential(): EventTransformer {
         queue.push(event);
         pump();
       },
-      close() {
-        closed = true;
+      cancel() {
         queue.length = 0;
         current?.cancel();
+        current = undefined;
       },
     };
   };
@@ -78,7 +80,7 @@ export function droppable(): EventTransformer {
           if (current === run) current = undefined;
         });
       },
-      close() {
+      cancel() {
         current?.cancel();
         current = undefined;
       },
@@ -95,7 +97,7 @@ export function restartable(): EventTransformer {
         current?.cancel();
         current = start(event);
       },
-      close() {
+      cancel() {
         current?.cancel();
         current = undefined;
       },
@@ -121,7 +123,7 @@ export function debounce(ms: number, { keepRunning = false } = {}): EventTransfo
           current = start(event);
         }, ms);
       },
-      close() {
+      cancel() {
         if (timer !== undefined) clearTimeout(timer);
         timer = undefined;
         current?.cancel();

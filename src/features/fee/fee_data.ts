@@ -1,5 +1,6 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { FeeRepositoryImpl } from './data/repositories/fee_repository_impl';
 import { FeeApiSource, FeeApiSourceImpl } from './data/sources/fee_api_source';
@@ -30,7 +31,8 @@ export function register(locator: ServiceLocator): void {
     HistoryWithdrawalsUseCase,
     GetBalanceUseCase,
   ]);
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     WithdrawBloc,
     (l) =>
       new WithdrawBloc(
@@ -41,9 +43,10 @@ export function register(locator: ServiceLocator): void {
         l.get(WithdrawUseCase),
       ),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     HistoryBloc,
     (l) => new HistoryBloc(l.get(HistoryIncomesUseCase), l.get(HistoryWithdrawalsUseCase)),
   );
-  locator.registerLazySingleton(BalanceBloc, (l) => new BalanceBloc(l.get(GetBalanceUseCase)));
+  registerAccountBloc(locator, BalanceBloc, (l) => new BalanceBloc(l.get(GetBalanceUseCase)));
 }

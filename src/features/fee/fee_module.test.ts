@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
+import { registerSessionGate } from '@/test/session_gate';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { FeeApiSource } from './data/sources/fee_api_source';
 import { FeeRepository } from './domain/repositories/fee_repository';
@@ -22,6 +23,7 @@ beforeEach(() => standin.reset());
 
 async function injected() {
   const locator = new ServiceLocator();
+  registerSessionGate(locator);
   locator.registerLazySingleton(httpClientToken, () => standin.client);
   const module = new FeeModule();
   module.bind(locator);

@@ -3,7 +3,7 @@ import { toFailure } from '@/core/failures/failure';
 import { showForegroundPush } from '@/core/helpers/app_notifications';
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { watchSignOut } from '@/core/module/sign_out_watch';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { PackageInfoPort } from '@/core/platform/app_info';
 import { CodePushUpdater } from '@/core/platform/code_push';
@@ -34,7 +34,6 @@ import { BottomNavBloc } from './presentation/blocs/bottom_nav/bottom_nav_bloc';
 import { GalleryBloc } from './presentation/blocs/gallery/gallery_bloc';
 import { MentorTravelBloc } from './presentation/blocs/mentor_travel/mentor_travel_bloc';
 import { MenuBloc } from './presentation/blocs/menu/menu_bloc';
-import { InitialMenuEvent } from './presentation/blocs/menu/menu_event';
 import { MyBookingBloc } from './presentation/blocs/my_booking/my_booking_bloc';
 import { PackagesBloc } from './presentation/blocs/packages/packages_bloc';
 import { PartnerBloc } from './presentation/blocs/partner/partner_bloc';
@@ -62,8 +61,8 @@ export function register(locator: ServiceLocator): void {
     GetPartnerUseCase,
     SaveFcmUseCase,
   ]);
-  locator.registerLazySingleton(StatisticBloc, (l) => new StatisticBloc(l.get(GetStatisticUseCase)));
-  locator.registerLazySingleton(MyBookingBloc, (l) => new MyBookingBloc(l.get(GetMyBookingUseCase)));
+  registerAccountBloc(locator, StatisticBloc, (l) => new StatisticBloc(l.get(GetStatisticUseCase)));
+  registerAccountBloc(locator, MyBookingBloc, (l) => new MyBookingBloc(l.get(GetMyBookingUseCase)));
   locator.registerLazySingleton(ArticleBloc, (l) => new ArticleBloc(l.get(GetArticleUseCase)));
   locator.registerLazySingleton(GalleryBloc, (l) => new GalleryBloc(l.get(GetGalleryUseCase)));
   locator.registerLazySingleton(TestimoniBloc, (l) => new TestimoniBloc(l.get(GetTestimoniUseCase)));
@@ -87,7 +86,7 @@ export function register(locator: ServiceLocator): void {
   // The selected tab lives as long as the app: a re-opened main page shows the same tab.
   locator.registerLazySingleton(BottomNavBloc, () => new BottomNavBloc());
   locator.registerLazySingleton(StoreListing, () => new NoStoreListing());
-  locator.registerLazySingleton(MenuBloc, (l) => {
+  registerAccountBloc(locator, MenuBloc, (l) => {
     // The order feature's data comes with the first load of the orders, not before the main page.
     const bloc = new MenuBloc({
       call: async (params) => {
@@ -103,11 +102,10 @@ export function register(locator: ServiceLocator): void {
         return l.get(GetOrdersUseCase).call(params);
       },
     });
-    // The next account never sees the previous one's orders.
-    watchSignOut(l.get(AuthBloc), () => bloc.add(new InitialMenuEvent()));
     return bloc;
   });
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     PackagesBloc,
     (l) =>
       new PackagesBloc(l.get(GetPackagesUseCase), l.get(AddWishlistUseCase), l.get(DeleteWishlistUseCase)),

@@ -1,5 +1,6 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { GetMentorsUseCase } from '@/features/package/domain/usecases/get_mentors_usecase';
 import { IbadahkuRepositoryImpl } from './data/repositories/ibadahku_repository_impl';
@@ -54,27 +55,32 @@ export function register(locator: ServiceLocator): void {
     GenerateItineraryWorshipUseCase,
     AddReviewUseCase,
   ]);
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BriefInfoBloc,
     (l) => new BriefInfoBloc(l.get(GetBriefInfoUseCase), l.get(GetMentorsUseCase)),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     ReviewBloc,
     (l) => new ReviewBloc(l.get(GetReviewUseCase), l.get(AddReviewUseCase)),
   );
   locator.registerLazySingleton(CategoryDoaBloc, (l) => new CategoryDoaBloc(l.get(GetCategoriesDoaUseCase)));
   locator.registerLazySingleton(DoaBloc, (l) => new DoaBloc(l.get(GetDoaUseCase)));
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     ManasikBloc,
     (l) => new ManasikBloc(l.get(GetManasikUseCase), l.get(AbsenceManasikUseCase)),
   );
-  locator.registerLazySingleton(VisaBloc, (l) => new VisaBloc(l.get(GetVisaUseCase)));
-  locator.registerLazySingleton(BpihBloc, (l) => new BpihBloc(l.get(GetBpihUseCase)));
-  locator.registerLazySingleton(
+  registerAccountBloc(locator, VisaBloc, (l) => new VisaBloc(l.get(GetVisaUseCase)));
+  registerAccountBloc(locator, BpihBloc, (l) => new BpihBloc(l.get(GetBpihUseCase)));
+  registerAccountBloc(
+    locator,
     FlightWorshipBloc,
     (l) => new FlightWorshipBloc(l.get(GetFlightsWorshipUseCase), l.get(GetStartingWorshipUseCase)),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     ItineraryWorshipBloc,
     (l) =>
       new ItineraryWorshipBloc(

@@ -6,6 +6,7 @@ import { Order } from '@/features/order/domain/entities/order';
 import { OrderPackage } from '@/features/order/domain/entities/order_package';
 import { SessionPresence } from '@/features/package/domain/repositories/session_presence';
 import { packageData } from '@/features/package/package_routes';
+import { registerSessionGate } from '@/test/session_gate';
 import { settle } from '@/test/settle';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { WORSHIP_ACCOUNT } from '../../../standin/fixtures/worship';
@@ -30,6 +31,7 @@ beforeEach(async () => {
 
 async function injected() {
   const locator = new ServiceLocator();
+  registerSessionGate(locator);
   const built = { client: 0 };
   locator.registerLazySingleton(httpClientToken, () => {
     built.client += 1;

@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { watchSignOut } from '@/core/module/sign_out_watch';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
-import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { NotificationRepositoryImpl } from './data/repositories/notification_repository_impl';
 import { NotificationApiSource, NotificationApiSourceImpl } from './data/sources/notification_api_source';
 import { NotificationRepository } from './domain/repositories/notification_repository';
@@ -27,10 +26,9 @@ export function register(locator: ServiceLocator): void {
     ReadNotificationUseCase,
     (l) => new ReadNotificationUseCase(l.get(NotificationRepository)),
   );
-  locator.registerLazySingleton(NotificationBloc, (l) => {
-    const bloc = new NotificationBloc(l.get(GetNotificationsUseCase), l.get(ReadNotificationUseCase));
-    // The next account never sees the previous one's notifications.
-    watchSignOut(l.get(AuthBloc), () => bloc.reset());
-    return bloc;
-  });
+  registerAccountBloc(
+    locator,
+    NotificationBloc,
+    (l) => new NotificationBloc(l.get(GetNotificationsUseCase), l.get(ReadNotificationUseCase)),
+  );
 }

@@ -1,5 +1,6 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { OrderRepositoryImpl } from './data/repositories/order_repository_impl';
 import { OrderApiSource, OrderApiSourceImpl } from './data/sources/order_api_source';
@@ -94,5 +95,5 @@ export function register(locator: ServiceLocator): void {
   locator.registerLazySingleton(OrderApiSource, (l) => new OrderApiSourceImpl(l.get(httpClientToken)));
   locator.registerLazySingleton(OrderRepository, (l) => new OrderRepositoryImpl(l.get(OrderApiSource)));
   registerUseCases(locator, OrderRepository, ORDER_USE_CASES);
-  locator.registerLazySingleton(OrderBloc, (l) => new OrderBloc(l.get(GetOrdersUseCase)));
+  registerAccountBloc(locator, OrderBloc, (l) => new OrderBloc(l.get(GetOrdersUseCase)));
 }

@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator as processLocator, ServiceLocator, type LocatorKey } from '@/core/module/service_locator';
 import { httpClientToken, type HttpClient } from '@/core/networks/http_client';
+import { registerSessionGate } from '@/test/session_gate';
 import { OrderApiSource } from './data/sources/order_api_source';
 import { DetailManifest, type DataItemManifest, ItemManifest } from './domain/entities/manifest';
 import { OrderDocument } from './domain/entities/order_document';
@@ -24,6 +25,7 @@ const TYPES: readonly LocatorKey<unknown>[] = ORDER_USE_CASES;
 
 async function injected() {
   const locator = new ServiceLocator();
+  registerSessionGate(locator);
   const built = { client: 0 };
   locator.registerLazySingleton(httpClientToken, () => {
     built.client += 1;
@@ -76,6 +78,7 @@ describe('the order registrations', () => {
 
   it('registers both with the first order page it builds', async () => {
     const locator = new ServiceLocator();
+    registerSessionGate(locator);
     locator.registerLazySingleton(httpClientToken, () => ({}) as HttpClient);
     const module = new OrderModule();
     module.bind(locator);

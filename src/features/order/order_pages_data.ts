@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
 import { AddAdditionalUseCase } from './domain/usecases/add_additional_usecase';
 import { AddOrderCouponUseCase } from './domain/usecases/add_order_coupon_usecase';
@@ -52,7 +53,8 @@ import { RegionBloc } from './presentation/blocs/region/region_bloc';
  * Every entry is a lazy singleton.
  */
 export function register(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BillingBloc,
     (l) =>
       new BillingBloc({
@@ -73,7 +75,8 @@ export function register(locator: ServiceLocator): void {
         uploadStatementLetter: l.get(UploadStatementLetterUseCase),
       }),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BillingAdditionalBloc,
     (l) =>
       new BillingAdditionalBloc({
@@ -83,7 +86,8 @@ export function register(locator: ServiceLocator): void {
         removeAdditional: l.get(RemoveAdditionalUseCase),
       }),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BillingManifestBloc,
     (l) =>
       new BillingManifestBloc(
@@ -92,7 +96,8 @@ export function register(locator: ServiceLocator): void {
         l.get(UploadManifestUseCase),
       ),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BookingBloc,
     (l) =>
       new BookingBloc(
@@ -102,7 +107,8 @@ export function register(locator: ServiceLocator): void {
         l.get(GetRegionsUseCase),
       ),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     JamaahBloc,
     (l) =>
       new JamaahBloc(
@@ -111,7 +117,8 @@ export function register(locator: ServiceLocator): void {
         l.get(LinkedAccountUseCase),
       ),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     CouponBloc,
     (l) =>
       new CouponBloc(
@@ -122,12 +129,14 @@ export function register(locator: ServiceLocator): void {
   );
   // The catalogue's use case is registered with the catalogue's data, which the change sheet
   // loads before it reads this container (package_sheet.tsx).
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     OrderPackageBloc,
     (l) => new OrderPackageBloc(l.get(ChangePackageOrderUseCase), l.get(GetCatalogsUseCase)),
   );
   locator.registerLazySingleton(RegionBloc, (l) => new RegionBloc(l.get(GetRegionsUseCase)));
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BlockSeatBloc,
     (l) =>
       new BlockSeatBloc(
@@ -137,7 +146,8 @@ export function register(locator: ServiceLocator): void {
         l.get(UpdateSeatUsecCase),
       ),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     BillingEquipmentBloc,
     (l) => new BillingEquipmentBloc(l.get(OrderEquipmentsUseCase)),
   );

@@ -1,5 +1,6 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { PackageRepositoryImpl } from './data/repositories/package_repository_impl';
 import { PackageApiSource, PackageApiSourceImpl } from './data/sources/package_api_source';
@@ -67,13 +68,15 @@ export function register(locator: ServiceLocator): void {
     AddWishlistUseCase,
   ]);
   locator.registerLazySingleton(CatalogCountBloc, (l) => new CatalogCountBloc(l.get(CatalogCountsUseCase)));
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     CatalogBloc,
     (l) =>
       new CatalogBloc(l.get(AddWishlistUseCase), l.get(DeleteWishlistUseCase), l.get(GetCatalogsUseCase)),
   );
   locator.registerLazySingleton(StartingBloc, (l) => new StartingBloc(l.get(GetStartingsUseCase)));
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     DetailPackageBloc,
     (l) =>
       new DetailPackageBloc(
@@ -106,7 +109,8 @@ export function register(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(TransportBloc, (l) => new TransportBloc(l.get(GetTransportsUseCase)));
   locator.registerLazySingleton(MentorBloc, (l) => new MentorBloc(l.get(GetMentorsUseCase)));
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     WishtlistBloc,
     (l) => new WishtlistBloc(l.get(DeleteWishlistUseCase), l.get(GetWishlistsUseCase)),
   );

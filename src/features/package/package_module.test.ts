@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
 import { PackageEnum } from '@/core/utils/enums/package_enum';
 import { Status } from '@/core/utils/enums/status';
+import { registerSessionGate } from '@/test/session_gate';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { PackageApiSource } from './data/sources/package_api_source';
 import { PackageRepository } from './domain/repositories/package_repository';
@@ -35,6 +36,7 @@ beforeEach(() => standin.reset());
 /** A locator with the package module over the stand-in; counts how often the client is built. */
 async function injected() {
   const locator = new ServiceLocator();
+  registerSessionGate(locator);
   const built = { client: 0 };
   locator.registerLazySingleton(httpClientToken, () => {
     built.client += 1;

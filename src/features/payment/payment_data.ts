@@ -1,5 +1,6 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
 import { PaymentRepositoryImpl } from './data/repositories/payment_repository_impl';
 import { PaymentApiSource, PaymentApiSourceImpl } from './data/sources/payment_api_source';
@@ -32,7 +33,8 @@ export function register(locator: ServiceLocator): void {
     GetPaymentsUseCase,
     GetSplitPaymentUseCase,
   ]);
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     PaymentBloc,
     (l) =>
       new PaymentBloc(
@@ -43,11 +45,13 @@ export function register(locator: ServiceLocator): void {
         l.get(PayOrderUseCase),
       ),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     ConfirmPaymentBloc,
     (l) => new ConfirmPaymentBloc(l.get(GetPaymentGuidesUseCase), l.get(UploadPaymentUseCase)),
   );
-  locator.registerLazySingleton(
+  registerAccountBloc(
+    locator,
     HistoryPaymentBloc,
     (l) => new HistoryPaymentBloc(l.get(GenerateInvoiceUseCase), l.get(GetPaymentHistoriesUseCase)),
   );

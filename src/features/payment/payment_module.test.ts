@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/module/service_locator';
 import { httpClientToken } from '@/core/networks/http_client';
+import { registerSessionGate } from '@/test/session_gate';
 import { startStandin, type StandinHarness } from '@/test/standin_client';
 import { PaymentApiSource } from './data/sources/payment_api_source';
 import { GetPaymentsUseCase } from './domain/usecases/get_payments_usecase';
@@ -19,6 +20,7 @@ afterAll(() => standin.close());
 describe('PaymentModule', () => {
   it('registers nothing at start-up; its data builds one shared container and its road on first read', async () => {
     const locator = new ServiceLocator();
+    registerSessionGate(locator);
     let clients = 0;
     locator.registerLazySingleton(httpClientToken, () => {
       clients += 1;

@@ -1,8 +1,7 @@
 import { registerUseCases } from '@/core/module/register_use_cases';
 import type { ServiceLocator } from '@/core/module/service_locator';
-import { watchSignOut } from '@/core/module/sign_out_watch';
+import { registerAccountBloc } from '@/core/module/sign_out_watch';
 import { httpClientToken } from '@/core/networks/http_client';
-import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
 import { GetWishlistsUseCase } from '@/features/package/domain/usecases/get_wishlists_usecase';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileApiSource, ProfileApiSourceImpl } from './data/sources/profile_api_source';
@@ -19,7 +18,6 @@ import { ContactBloc } from './presentation/blocs/contact/contact_bloc';
 import { FaqBloc } from './presentation/blocs/faq/faq_bloc';
 import { PersonalBloc } from './presentation/blocs/personal/personal_bloc';
 import { ProfileBloc } from './presentation/blocs/profile/profile_bloc';
-import { InitialProfileEvent } from './presentation/blocs/profile/profile_event';
 import { TopicBloc } from './presentation/blocs/topic/topic_bloc';
 
 /**
@@ -41,16 +39,11 @@ export function register(locator: ServiceLocator): void {
   ]);
   // A new one for every personal-data page: picked photos never outlive it.
   locator.registerFactory(PersonalBloc, (l) => new PersonalBloc(l.get(UpdatePersonalUseCase)));
-  locator.registerLazySingleton(ProfileBloc, (l) => {
-    const bloc = new ProfileBloc(
-      l.get(GetProfileUseCase),
-      l.get(GetWishlistsUseCase),
-      l.get(UpdateProfileUseCase),
-    );
-    // The next account never sees the previous one's profile or saved-package count.
-    watchSignOut(l.get(AuthBloc), () => bloc.add(new InitialProfileEvent()));
-    return bloc;
-  });
+  registerAccountBloc(
+    locator,
+    ProfileBloc,
+    (l) => new ProfileBloc(l.get(GetProfileUseCase), l.get(GetWishlistsUseCase), l.get(UpdateProfileUseCase)),
+  );
   locator.registerLazySingleton(FaqBloc, (l) => new FaqBloc(l.get(GetFaqsUseCase)));
   locator.registerLazySingleton(TopicBloc, (l) => new TopicBloc(l.get(GetTopicsUseCase)));
   locator.registerLazySingleton(ContactBloc, (l) => new ContactBloc(l.get(GetContactsUseCase)));

@@ -29,9 +29,10 @@ export function mergeWithin(ms: number, generation: () => number = () => 0): Eve
         current?.cancel();
         current = start(event);
       },
-      close() {
+      cancel() {
         current?.cancel();
         current = undefined;
+        lastStart = undefined;
       },
     };
   };

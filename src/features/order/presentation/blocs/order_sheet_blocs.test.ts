@@ -19,6 +19,7 @@ import { coupon } from '@/features/order/testing/order_fixtures';
 import { GetCatalogsUseCase } from '@/features/package/domain/usecases/get_catalogs_usecase';
 import { FakePackageRepository, recordStates } from '@/test/fake_package_repository';
 import { somePackages } from '@/test/package_builders';
+import { registerSessionGate } from '@/test/session_gate';
 import { settle } from '@/test/settle';
 import { BookingBloc } from './booking/booking_bloc';
 import { CouponBloc } from './coupon/coupon_bloc';
@@ -252,6 +253,7 @@ describe('OrderPackageBloc', () => {
 
 it('registers the five booking containers as one instance each', () => {
   const locator = new ServiceLocator();
+  registerSessionGate(locator);
   locator.registerLazySingleton(httpClientToken, () => ({}) as HttpClient);
   locator.registerLazySingleton(
     GetCatalogsUseCase,

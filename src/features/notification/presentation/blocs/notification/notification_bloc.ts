@@ -1,25 +1,18 @@
-import { Bloc, restartable, sequential, type Emitter } from '@/core/bloc';
+import { Bloc, restartable, type Emitter } from '@/core/bloc';
 import { Status } from '@/core/utils/enums/status';
 import type { GetNotificationsUseCase } from '@/features/notification/domain/usecases/get_notifications_usecase';
 import type { ReadNotificationUseCase } from '@/features/notification/domain/usecases/read_notification_usecase';
 import { PendingKeys } from '@/features/package/presentation/blocs/pending_keys';
-import {
-  GetNotificationEvent,
-  ReadNotificationEvent,
-  ResetNotificationEvent,
-  type NotificationEvent,
-} from './notification_event';
+import { GetNotificationEvent, ReadNotificationEvent, type NotificationEvent } from './notification_event';
 import { NotificationState } from './notification_state';
 
 /**
  * The inbox. The newest load wins, so the list shown is always the selected category's. A read
  * marks its card in place at once and then reloads the category quietly; a second tap on a card
- * whose read still runs is ignored. A reset (sign-out) drops a load still running.
+ * whose read still runs is ignored.
  */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   private readonly reading = new PendingKeys();
-  /** Counts resets: a reply that started before the last one is dropped. */
-  private generation = 0;
 
   constructor(
     private readonly getNotifications: GetNotificationsUseCase,
@@ -28,7 +21,6 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     super(NotificationState.initial());
     this.on(GetNotificationEvent, (event, emit) => this.onLoad(event, emit), restartable());
     this.on(ReadNotificationEvent, (event, emit) => this.onRead(event.id, emit));
-    this.on(ResetNotificationEvent, (_event, emit) => emit(NotificationState.initial()), sequential());
   }
 
   private async onLoad(event: GetNotificationEvent, emit: Emitter<NotificationState>): Promise<void> {
@@ -37,9 +29,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     // The list of another category never stays under the new category's chip.
     const notifications = type === this.state.type ? this.state.notifications : [];
     emit(this.state.copyWith({ type, notifications }));
-    const generation = this.generation;
     const result = await this.getNotifications.call(type);
-    if (generation !== this.generation) return;
     if (result.isOk()) emit(this.state.copyWith({ status: Status.success, notifications: result.value }));
     else emit(this.state.copyWith({ status: Status.failure, failure: result.error }));
   }
@@ -56,13 +46,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
           notifications: this.state.notifications.map((item) => (item.id === id ? item.read() : item)),
         }),
       );
-      this.add(new GetNotificationEvent(undefined, true));
+      // A read cut short by a reset (the account signed out) asks for nothing more.
+      if (!emit.isDone) this.add(new GetNotificationEvent(undefined, true));
     });
-  }
-
-  /** Forgets the inbox and drops the replies still on their way. */
-  reset(): void {
-    this.generation += 1;
-    this.add(new ResetNotificationEvent());
   }
 }

@@ -30,6 +30,3 @@ export class ReadNotificationEvent extends NotificationEvent {
     return [this.id];
   }
 }
-
-/** Forgets the inbox (the account signed out). */
-export class ResetNotificationEvent extends NotificationEvent {}
