@@ -6,12 +6,16 @@
 
 import { Equatable } from '@/core/bloc';
 import type { Gallery } from '@/core/data/gallery';
+import type { FieldsOf } from '@/core/data/value_fields';
 
 /** How many gallery pictures a day card shows. */
 const SHOWN_PICTURES = 5;
 
-/** The fields both features' days share; `S` is the feature's starting point. */
-export abstract class ItineraryDay<S> extends Equatable {
+/**
+ * The fields both features' days share; `S` is the feature's starting point, `Own` the fields a
+ * feature adds (its name for the day's id), which it declares and answers as `itineraryId`.
+ */
+export abstract class ItineraryDay<S, Own extends object = object> extends Equatable {
   declare readonly starting: S;
   declare readonly airportDepartureCity: string;
   declare readonly airportArrivalCity: string;
@@ -24,6 +28,11 @@ export abstract class ItineraryDay<S> extends Equatable {
   /** HTML. */
   declare readonly description: string;
   declare readonly gallery: readonly Gallery[];
+
+  constructor(fields: FieldsOf<ItineraryDay<S>, 'itineraryId' | 'fives' | 'sisa'> & Own) {
+    super();
+    Object.assign(this, fields);
+  }
 
   /** The day's itinerary id ("id_itinerarie"), which its detail is asked for with. */
   abstract get itineraryId(): number;

@@ -1,6 +1,5 @@
 import type { Gallery } from '@/core/data/gallery';
 import { ItineraryDay } from '@/core/data/itinerary_day';
-import type { FieldsOf } from '@/core/data/value_fields';
 import type { StartingWorship } from './starting_worship';
 
 /**
@@ -10,13 +9,8 @@ import type { StartingWorship } from './starting_worship';
 export type GalleryWorship = Gallery;
 
 /** One day of the order's itinerary. */
-export class ItineraryWorship extends ItineraryDay<StartingWorship> {
+export class ItineraryWorship extends ItineraryDay<StartingWorship, { id: number }> {
   declare readonly id: number;
-
-  constructor(fields: FieldsOf<ItineraryWorship, 'itineraryId' | 'fives' | 'sisa'>) {
-    super();
-    Object.assign(this, fields);
-  }
 
   get itineraryId(): number {
     return this.id;

@@ -20,13 +20,8 @@ export class ItineraryStartingPackage extends Equatable {
 }
 
 /** One day of a package's itinerary; `idItinerarie` and `day` key its detail. */
-export class ItineraryPackage extends ItineraryDay<ItineraryStartingPackage> {
+export class ItineraryPackage extends ItineraryDay<ItineraryStartingPackage, { idItinerarie: number }> {
   declare readonly idItinerarie: number;
-
-  constructor(fields: FieldsOf<ItineraryPackage, 'itineraryId' | 'fives' | 'sisa'>) {
-    super();
-    Object.assign(this, fields);
-  }
 
   get itineraryId(): number {
     return this.idItinerarie;
