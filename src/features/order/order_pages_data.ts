@@ -96,8 +96,9 @@ export function register(locator: ServiceLocator): void {
         l.get(UploadManifestUseCase),
       ),
   );
-  registerAccountBloc(
-    locator,
+  // Not reset at a sign-out: a session the server ended keeps the form the user filled in under
+  // the login page, and every opening of the booking page starts it afresh.
+  locator.registerLazySingleton(
     BookingBloc,
     (l) =>
       new BookingBloc(
