@@ -87,13 +87,16 @@ describe('MenuBloc', () => {
     ]);
   });
 
-  it('the reset at sign-out goes back to the first state and drops a load still running', async () => {
+  it.each<[string, (bloc: MenuBloc) => void]>([
+    ['InitialMenuEvent', (bloc) => bloc.add(new InitialMenuEvent())],
+    ['the sign-out reset', (bloc) => bloc.reset()],
+  ])('%s goes back to the first state and drops a load still running', async (_label, reset) => {
     const ctx = setup();
     await load(ctx, [anOrder(1, 0), anOrder(2, 0)]);
     ctx.bloc.add(new SetIndexMenuEvent(1));
     ctx.bloc.add(new GetMenuEvent());
     await vi.advanceTimersByTimeAsync(0);
-    ctx.bloc.add(new InitialMenuEvent());
+    reset(ctx.bloc);
     ctx.replies.at(-1)!(ok({ orders: [anOrder(9, 0)], nextCursor: undefined }));
     await vi.advanceTimersByTimeAsync(0);
     expect([ctx.bloc.state.status, ctx.bloc.state.orders, ctx.bloc.state.indexMenu]).toEqual([
