@@ -13,6 +13,7 @@ import {
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 type Scrollable = { scrollToPoint(x: number, y: number, ms?: number): Promise<void> };
+type ScrollHost = { getScrollElement(): Promise<HTMLElement> };
 
 async function scrollHome(page: Page, y: number) {
   await page
@@ -136,6 +137,20 @@ test('the app opens on "/home" with the dashboard, its sections and the bottom b
   await page.screenshot({ path: 'test-results/screens/home-gallery-articles.png' });
   await expect(page.getByTestId('home-partner')).toHaveCount(8);
   await expect(page.getByTestId('testimoni-1')).toContainText('“Pelayanan sangat baik');
+});
+
+test("the partners' logos arrive with their section while the tab rests at its top", async ({ page }) => {
+  await startAtHome(page);
+  const logos = page.locator('[data-testid="home-partner"] [data-testid="smart-image"]');
+  await expect(logos).toHaveCount(8);
+  // Far below the first screen, yet fetched (and their SVG documents built) before any scroll.
+  await expect
+    .poll(() => logos.evaluateAll((all) => all.map((el) => el.getAttribute('data-status'))))
+    .toEqual(Array(8).fill('loaded'));
+  const top = await page
+    .getByTestId('home-page')
+    .evaluate(async (el) => (await (el as unknown as ScrollHost).getScrollElement()).scrollTop);
+  expect(top).toBe(0);
 });
 
 test('the bar, the header and the menu draw their bundled pictures inline, none as an image file', async ({

@@ -224,12 +224,15 @@ export function PartnerSection() {
               className={`home-partner-cell${i >= 4 ? ' round' : ''}`}
               data-testid="home-partner"
             >
+              {/* Fetched with the section: a logo is often an SVG file, whose document would
+                  otherwise be built in the frames of the scroll that reaches the end of the tab. */}
               <SmartNetworkImage
                 url={item.logoUrl}
                 width="100%"
                 height="100%"
                 fit="cover"
                 radius={i >= 4 ? 24 : 8}
+                loading="eager"
               />
             </div>
           ))}
