@@ -375,6 +375,34 @@ test('signed in, the Pesanan tab lists the orders; an order of the sub-menu open
   await page.screenshot({ path: 'test-results/screens/home-order-tab.png' });
 });
 
+/** Each tab's bar item and the page it shows, by the bar's order. */
+const TABS = [
+  { tab: 'nav-tab-home', shows: 'home-page' },
+  { tab: 'nav-tab-pesanan', shows: 'order-list' },
+  { tab: 'nav-tab-notifikasi', shows: 'notification-list' },
+  { tab: 'nav-tab-chatting', shows: 'chat-page' },
+];
+
+/** The bar lights tab `index` and the page shows that tab's page, and no other tab's. */
+async function expectTab(page: Page, index: number) {
+  const main = page.getByTestId('main-page');
+  await expect(main).toHaveAttribute('data-tab', String(index));
+  await expect(page.getByTestId(TABS[index].tab)).toHaveAttribute('aria-current', 'page');
+  await expect(main.getByTestId(TABS[index].shows)).toBeVisible();
+  for (const [i, other] of TABS.entries())
+    if (i !== index) await expect(main.getByTestId(other.shows)).toHaveCount(0);
+}
+
+test('signed in, each tab tapped shows its own page, whichever tab it follows', async ({ page, request }) => {
+  await homeAsSiti(page, request);
+  // Tabs that were shown before and tabs shown for the first time, one after another.
+  for (const index of [2, 1, 2, 3, 1, 3, 0, 2]) {
+    await page.getByTestId(TABS[index].tab).click();
+    await expectTab(page, index);
+  }
+  await page.screenshot({ path: 'test-results/screens/home-inbox-tab-again.png' });
+});
+
 test('pull-to-refresh reloads the dashboard', async ({ page, request }) => {
   await startAtHome(page);
   await expect(page.getByTestId('home-article-1')).toBeVisible();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRELOAD_WAIT_MS, preloadView, useLazyView } from './lazy_tab';
 
 afterEach(() => {
@@ -24,12 +24,12 @@ function Probe({ load }: { load: () => Promise<ComponentType> }) {
 const Content = () => <p>content</p>;
 
 /** A loader whose answer the test gives, counting its calls. */
-function heldLoader() {
+function heldLoader(View: ComponentType = Content) {
   let answer!: (outcome: 'ok' | 'fail') => void;
   const load = vi.fn(
     () =>
       new Promise<ComponentType>((resolve, reject) => {
-        answer = (outcome) => (outcome === 'ok' ? resolve(Content) : reject(new Error('lost')));
+        answer = (outcome) => (outcome === 'ok' ? resolve(View) : reject(new Error('lost')));
       }),
   );
   return { load, answer: (outcome: 'ok' | 'fail') => answer(outcome) };
@@ -74,4 +74,56 @@ it('leaves a failed preload to the view, which reports it and loads on the next 
   await act(async () => answer('ok'));
   expect(await screen.findByText('content')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(3);
+});
+
+describe("given another loader, as the main page's tabs in their one place", () => {
+  const Orders = () => <p>orders</p>;
+  const Inbox = () => <p>inbox</p>;
+
+  it('shows the view of a loader loaded before, not the one it showed', async () => {
+    const orders = heldLoader(Orders);
+    const inbox = heldLoader(Inbox);
+    const { rerender } = render(<Probe load={inbox.load} />);
+    await vi.waitFor(() => expect(inbox.load).toHaveBeenCalled());
+    await act(async () => inbox.answer('ok'));
+    rerender(<Probe load={orders.load} />);
+    await vi.waitFor(() => expect(orders.load).toHaveBeenCalled());
+    await act(async () => orders.answer('ok'));
+    expect(screen.getByText('orders')).toBeTruthy();
+    rerender(<Probe load={inbox.load} />);
+    expect(screen.getByText('inbox')).toBeTruthy();
+    expect(inbox.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a late reply for the loader it had before', async () => {
+    const orders = heldLoader(Orders);
+    const inbox = heldLoader(Inbox);
+    const { rerender } = render(<Probe load={orders.load} />);
+    await vi.waitFor(() => expect(orders.load).toHaveBeenCalled());
+    rerender(<Probe load={inbox.load} />);
+    expect(screen.getByText('stand-in')).toBeTruthy();
+    await vi.waitFor(() => expect(inbox.load).toHaveBeenCalled());
+    await act(async () => inbox.answer('ok'));
+    await act(async () => orders.answer('ok'));
+    expect(screen.getByText('inbox')).toBeTruthy();
+    expect(screen.queryByText('orders')).toBeNull();
+  });
+
+  it('does not carry the failure of the one before, nor let a late one land', async () => {
+    const orders = heldLoader(Orders);
+    const inbox = heldLoader(Inbox);
+    const { rerender } = render(<Probe load={orders.load} />);
+    await vi.waitFor(() => expect(orders.load).toHaveBeenCalled());
+    await act(async () => orders.answer('fail'));
+    expect(screen.getByText('failed')).toBeTruthy();
+    rerender(<Probe load={inbox.load} />);
+    expect(screen.getByText('stand-in')).toBeTruthy();
+    await vi.waitFor(() => expect(inbox.load).toHaveBeenCalled());
+    rerender(<Probe load={orders.load} />);
+    await vi.waitFor(() => expect(orders.load).toHaveBeenCalledTimes(2));
+    await act(async () => inbox.answer('fail'));
+    expect(screen.getByText('stand-in')).toBeTruthy();
+    await act(async () => orders.answer('ok'));
+    expect(screen.getByText('orders')).toBeTruthy();
+  });
 });
