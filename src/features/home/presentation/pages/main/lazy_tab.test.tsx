@@ -80,29 +80,37 @@ describe("given another loader, as the main page's tabs in their one place", () 
   const Orders = () => <p>orders</p>;
   const Inbox = () => <p>inbox</p>;
 
-  it('shows the view of a loader loaded before, not the one it showed', async () => {
+  /** Two tabs' loaders and one probe given either, as the main page gives its tab view. */
+  function twoTabs() {
     const orders = heldLoader(Orders);
     const inbox = heldLoader(Inbox);
-    const { rerender } = render(<Probe load={inbox.load} />);
-    await vi.waitFor(() => expect(inbox.load).toHaveBeenCalled());
+    let probe: ReturnType<typeof render> | undefined;
+    /** Gives the probe `tab`'s loader and, with `calls`, waits for that many fetches of it. */
+    const show = async (tab: ReturnType<typeof heldLoader>, calls?: number) => {
+      if (probe) probe.rerender(<Probe load={tab.load} />);
+      else probe = render(<Probe load={tab.load} />);
+      if (calls) await vi.waitFor(() => expect(tab.load).toHaveBeenCalledTimes(calls));
+    };
+    return { orders, inbox, show };
+  }
+
+  it('shows the view of a loader loaded before, not the one it showed', async () => {
+    const { orders, inbox, show } = twoTabs();
+    await show(inbox, 1);
     await act(async () => inbox.answer('ok'));
-    rerender(<Probe load={orders.load} />);
-    await vi.waitFor(() => expect(orders.load).toHaveBeenCalled());
+    await show(orders, 1);
     await act(async () => orders.answer('ok'));
     expect(screen.getByText('orders')).toBeTruthy();
-    rerender(<Probe load={inbox.load} />);
+    await show(inbox);
     expect(screen.getByText('inbox')).toBeTruthy();
     expect(inbox.load).toHaveBeenCalledTimes(1);
   });
 
   it('drops a late reply for the loader it had before', async () => {
-    const orders = heldLoader(Orders);
-    const inbox = heldLoader(Inbox);
-    const { rerender } = render(<Probe load={orders.load} />);
-    await vi.waitFor(() => expect(orders.load).toHaveBeenCalled());
-    rerender(<Probe load={inbox.load} />);
+    const { orders, inbox, show } = twoTabs();
+    await show(orders, 1);
+    await show(inbox, 1);
     expect(screen.getByText('stand-in')).toBeTruthy();
-    await vi.waitFor(() => expect(inbox.load).toHaveBeenCalled());
     await act(async () => inbox.answer('ok'));
     await act(async () => orders.answer('ok'));
     expect(screen.getByText('inbox')).toBeTruthy();
@@ -110,17 +118,13 @@ describe("given another loader, as the main page's tabs in their one place", () 
   });
 
   it('does not carry the failure of the one before, nor let a late one land', async () => {
-    const orders = heldLoader(Orders);
-    const inbox = heldLoader(Inbox);
-    const { rerender } = render(<Probe load={orders.load} />);
-    await vi.waitFor(() => expect(orders.load).toHaveBeenCalled());
+    const { orders, inbox, show } = twoTabs();
+    await show(orders, 1);
     await act(async () => orders.answer('fail'));
     expect(screen.getByText('failed')).toBeTruthy();
-    rerender(<Probe load={inbox.load} />);
+    await show(inbox, 1);
     expect(screen.getByText('stand-in')).toBeTruthy();
-    await vi.waitFor(() => expect(inbox.load).toHaveBeenCalled());
-    rerender(<Probe load={orders.load} />);
-    await vi.waitFor(() => expect(orders.load).toHaveBeenCalledTimes(2));
+    await show(orders, 2);
     await act(async () => inbox.answer('fail'));
     expect(screen.getByText('stand-in')).toBeTruthy();
     await act(async () => orders.answer('ok'));
