@@ -139,14 +139,20 @@ test('the app opens on "/home" with the dashboard, its sections and the bottom b
   await expect(page.getByTestId('testimoni-1')).toContainText('“Pelayanan sangat baik');
 });
 
-test("the partners' logos arrive with their section while the tab rests at its top", async ({ page }) => {
+test('the pictures of the last sections arrive with them while the tab rests at its top', async ({
+  page,
+}) => {
   await startAtHome(page);
-  const logos = page.locator('[data-testid="home-partner"] [data-testid="smart-image"]');
-  await expect(logos).toHaveCount(8);
-  // Far below the first screen, yet fetched (and their SVG documents built) before any scroll.
-  await expect
-    .poll(() => logos.evaluateAll((all) => all.map((el) => el.getAttribute('data-status'))))
-    .toEqual(Array(8).fill('loaded'));
+  const sections = ['home-testimonies', 'home-mentors', 'home-partners'];
+  const pictures = page.locator(
+    sections.map((id) => `[data-testid="${id}"] [data-testid="smart-image"]`).join(),
+  );
+  await expect(page.getByTestId('home-partner')).toHaveCount(8);
+  // Far below the first screen, yet fetched (the logos' SVG documents built) before any scroll:
+  // each one with an address (one photo has none) is loaded.
+  const withAddress = (all: Element[]) =>
+    all.map((el) => el.getAttribute('data-status')).filter((status) => status !== 'empty');
+  await expect.poll(() => pictures.evaluateAll(withAddress)).toEqual(Array(12).fill('loaded'));
   const top = await page
     .getByTestId('home-page')
     .evaluate(async (el) => (await (el as unknown as ScrollHost).getScrollElement()).scrollTop);

@@ -17,6 +17,14 @@ import { TestimoniBloc } from '@/features/home/presentation/blocs/testimoni/test
 import { GetTestimoniEvent } from '@/features/home/presentation/blocs/testimoni/testimoni_event';
 import { ArticleRow } from '@/features/home/presentation/components/article_card';
 
+/**
+ * The pictures of the tab's last sections (the pilgrims' and the mentors' photos, the partners'
+ * logos) are fetched with their section, not as the scroll nears them: each picture that arrives
+ * has the whole page's compositor layers sorted again, a frame's work on a slow phone, and an SVG
+ * logo builds a document of its own besides. Fetched while the tab is still, none lands mid-scroll.
+ */
+const LAST_SECTIONS_LOADING = 'eager';
+
 function Heading({ text, onSeeAll, testId }: { text: string; onSeeAll?: () => void; testId?: string }) {
   return (
     <div className="home-section-row">
@@ -148,6 +156,7 @@ export function TestimoniSection() {
                   radius={20}
                   fit="cover"
                   placeholder="/assets/images/svg/avatar.svg"
+                  loading={LAST_SECTIONS_LOADING}
                 />
                 <span>
                   <b>{item.nama}</b>
@@ -186,6 +195,7 @@ export function TravelMentorSection() {
                   radius={20}
                   fit="cover"
                   placeholder="/assets/images/svg/avatar.svg"
+                  loading={LAST_SECTIONS_LOADING}
                 />
                 <span className="home-mentor-name">
                   <b>{item.name}</b>
@@ -224,15 +234,13 @@ export function PartnerSection() {
               className={`home-partner-cell${i >= 4 ? ' round' : ''}`}
               data-testid="home-partner"
             >
-              {/* Fetched with the section: a logo is often an SVG file, whose document would
-                  otherwise be built in the frames of the scroll that reaches the end of the tab. */}
               <SmartNetworkImage
                 url={item.logoUrl}
                 width="100%"
                 height="100%"
                 fit="cover"
                 radius={i >= 4 ? 24 : 8}
-                loading="eager"
+                loading={LAST_SECTIONS_LOADING}
               />
             </div>
           ))}
