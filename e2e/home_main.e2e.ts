@@ -13,6 +13,7 @@ import {
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 type Scrollable = { scrollToPoint(x: number, y: number, ms?: number): Promise<void> };
+type ScrollHost = { getScrollElement(): Promise<HTMLElement> };
 
 async function scrollHome(page: Page, y: number) {
   await page
@@ -136,6 +137,26 @@ test('the app opens on "/home" with the dashboard, its sections and the bottom b
   await page.screenshot({ path: 'test-results/screens/home-gallery-articles.png' });
   await expect(page.getByTestId('home-partner')).toHaveCount(8);
   await expect(page.getByTestId('testimoni-1')).toContainText('“Pelayanan sangat baik');
+});
+
+test('the pictures of the last sections arrive with them while the tab rests at its top', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  const sections = ['home-testimonies', 'home-mentors', 'home-partners'];
+  const pictures = page.locator(
+    sections.map((id) => `[data-testid="${id}"] [data-testid="smart-image"]`).join(),
+  );
+  await expect(page.getByTestId('home-partner')).toHaveCount(8);
+  // Far below the first screen, yet fetched (the logos' SVG documents built) before any scroll:
+  // each one with an address (one photo has none) is loaded.
+  const withAddress = (all: Element[]) =>
+    all.map((el) => el.getAttribute('data-status')).filter((status) => status !== 'empty');
+  await expect.poll(() => pictures.evaluateAll(withAddress)).toEqual(Array(12).fill('loaded'));
+  const top = await page
+    .getByTestId('home-page')
+    .evaluate(async (el) => (await (el as unknown as ScrollHost).getScrollElement()).scrollTop);
+  expect(top).toBe(0);
 });
 
 test('the bar, the header and the menu draw their bundled pictures inline, none as an image file', async ({
@@ -358,6 +379,34 @@ test('signed in, the Pesanan tab lists the orders; an order of the sub-menu open
   await expect(page.getByTestId('order-list-title')).toHaveText('Pesanan');
   expect(await stackNames(page)).toEqual(['/home']);
   await page.screenshot({ path: 'test-results/screens/home-order-tab.png' });
+});
+
+/** Each tab's bar item and the page it shows, by the bar's order. */
+const TABS = [
+  { tab: 'nav-tab-home', shows: 'home-page' },
+  { tab: 'nav-tab-pesanan', shows: 'order-list' },
+  { tab: 'nav-tab-notifikasi', shows: 'notification-list' },
+  { tab: 'nav-tab-chatting', shows: 'chat-page' },
+];
+
+/** The bar lights tab `index` and the page shows that tab's page, and no other tab's. */
+async function expectTab(page: Page, index: number) {
+  const main = page.getByTestId('main-page');
+  await expect(main).toHaveAttribute('data-tab', String(index));
+  await expect(page.getByTestId(TABS[index].tab)).toHaveAttribute('aria-current', 'page');
+  await expect(main.getByTestId(TABS[index].shows)).toBeVisible();
+  for (const [i, other] of TABS.entries())
+    if (i !== index) await expect(main.getByTestId(other.shows)).toHaveCount(0);
+}
+
+test('signed in, each tab tapped shows its own page, whichever tab it follows', async ({ page, request }) => {
+  await homeAsSiti(page, request);
+  // Tabs that were shown before and tabs shown for the first time, one after another.
+  for (const index of [2, 1, 2, 3, 1, 3, 0, 2]) {
+    await page.getByTestId(TABS[index].tab).click();
+    await expectTab(page, index);
+  }
+  await page.screenshot({ path: 'test-results/screens/home-inbox-tab-again.png' });
 });
 
 test('pull-to-refresh reloads the dashboard', async ({ page, request }) => {

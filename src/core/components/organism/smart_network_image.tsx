@@ -22,6 +22,12 @@ export interface SmartNetworkImageProps {
    */
   placeholderMarkup?: string;
   alt?: string;
+  /**
+   * `eager` fetches the picture as soon as it is drawn instead of when it nears the viewport: for
+   * pictures whose arrival costs the main thread (an SVG file builds a document of its own), so
+   * that the work lands while the page is still, not frames into the scroll that brings them.
+   */
+  loading?: 'lazy' | 'eager';
   style?: CSSProperties;
   testId?: string;
 }
@@ -40,6 +46,7 @@ export function SmartNetworkImage({
   placeholder = placeholderPicture,
   placeholderMarkup,
   alt = '',
+  loading = 'lazy',
   style,
   testId = 'smart-image',
 }: SmartNetworkImageProps) {
@@ -82,7 +89,7 @@ export function SmartNetworkImage({
           src={url}
           alt={alt}
           style={{ objectFit: fit }}
-          loading="lazy"
+          loading={loading}
           decoding="async"
           onLoad={() => land('loaded')}
           onError={() => land('failed')}

@@ -1,11 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lazy, memo, Suspense, type ComponentType } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
 import { usePaintedOnceAfter, useReadyOnce } from '@/core/utils/after_next_paint';
-import { Status } from '@/core/utils/enums/status';
 import { logError } from '@/core/utils/logger';
-import { AuthBloc } from '@/features/auth/presentation/blocs/auth/auth_bloc';
-import { MenuBloc } from '@/features/home/presentation/blocs/menu/menu_bloc';
 import { useDashboardReload } from '@/features/home/presentation/pages/main/start_loads';
 import {
   ArticleSection,
@@ -14,6 +10,7 @@ import {
   TestimoniSection,
   TravelMentorSection,
 } from './sections/content_sections';
+import { useFirstScreenAnswered } from './sections/first_screen';
 import { LiveHeaderSection } from './sections/live_header';
 import { PackageSection } from './sections/package_section';
 import { PromoSection } from './sections/promo_section';
@@ -35,18 +32,12 @@ const HomeRefresher = lazy((): Promise<{ default: ComponentType<{ onRefresh: () 
 const FIRST_SCREEN_WAIT_MS = 600;
 
 /**
- * Whether the first screen has what it waits for before the sections below it are built: at once
- * for a guest; for a signed-in user, the first answer of the orders of the sub-menu (or the end
- * of the wait). Built earlier, the package cards and the rest would take the main thread while
- * that answer waits its turn.
+ * Whether the sections below the first screen may be built: once the first screen has what it
+ * waits for (`useFirstScreenAnswered`), or at the end of the wait. Built earlier, the package cards
+ * and the rest would take the main thread while the orders' answer waits its turn.
  */
 function useFirstScreenSettled(): boolean {
-  const signedIn = useBlocState(useBloc(AuthBloc), (auth) => auth.isAuthorized);
-  const answered = useBlocState(
-    useBloc(MenuBloc),
-    (menu) => menu.status === Status.success || menu.status === Status.failure,
-  );
-  return useReadyOnce(!signedIn || answered, FIRST_SCREEN_WAIT_MS);
+  return useReadyOnce(useFirstScreenAnswered(), FIRST_SCREEN_WAIT_MS);
 }
 
 /**

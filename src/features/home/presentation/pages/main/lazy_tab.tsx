@@ -74,27 +74,46 @@ export interface LazyView<P> {
   readonly retry: () => void;
 }
 
+/** What `useLazyView` holds: the view and the failure of one loader. */
+interface HeldView<P> {
+  readonly load: Loader;
+  readonly view: ComponentType<P> | undefined;
+  readonly failed: boolean;
+}
+
+function heldFor<P>(load: Loader): HeldView<P> {
+  return { load, view: loaded.get(load) as ComponentType<P> | undefined, failed: false };
+}
+
 /**
  * Loads the view `load` answers, with `data` registered beside it, on first use (from the frame
  * after the first drawing); a view loaded before shows at once. A failure is kept until `retry`,
- * and the next try fetches everything again.
+ * and the next try fetches everything again. Given another loader (the main page's tabs take
+ * turns in one place), it shows that loader's view: never the one before, nor its failure, nor a
+ * late reply for it.
  */
 export function useLazyView<P>(
   load: () => Promise<ComponentType<P>>,
   data: readonly FeatureData[] = NO_DATA,
 ): LazyView<P> {
-  const [view, setView] = useState(() => loaded.get(load) as ComponentType<P> | undefined);
-  const [failed, setFailed] = useState(false);
+  const [held, setHeld] = useState(() => heldFor<P>(load));
+  let shown = held;
+  if (held.load !== load) {
+    shown = heldFor<P>(load);
+    setHeld(shown);
+  }
   const fetch = useCallback(() => {
+    // A reply lands only while what is held is still its loader's.
+    const land = (next: HeldView<P>) => setHeld((now) => (now.load === load ? next : now));
     fetchView(load, data).then(
-      (component) => setView(() => component as ComponentType<P>),
-      () => setFailed(true),
+      (component) => land({ load, view: component as ComponentType<P>, failed: false }),
+      () => land({ load, view: undefined, failed: true }),
     );
   }, [load, data]);
   const retry = useCallback(() => {
-    setFailed(false);
+    setHeld({ load, view: undefined, failed: false });
     fetch();
-  }, [fetch]);
+  }, [load, fetch]);
   useEffect(() => {
     if (loaded.has(load)) return;
     // A fetch already on its way (started before the page was built) is waited for at once.
@@ -106,7 +125,7 @@ export function useLazyView<P>(
     // otherwise be compiled in the frames that put the page on screen.
     return afterNextPaint(fetch);
   }, [fetch, load]);
-  return { view, failed, retry };
+  return { view: shown.view, failed: shown.failed, retry };
 }
 
 /**

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
 import { navigationKey } from '@/core/module/app_navigator';
+import { usePaintedOnceAfter } from '@/core/utils/after_next_paint';
 import { HomeRoutes } from '@/features/home/home_routes';
 import { ArticleBloc } from '@/features/home/presentation/blocs/article/article_bloc';
 import { GetArticleEvent } from '@/features/home/presentation/blocs/article/article_event';
@@ -16,6 +17,19 @@ import { GetPartnerEvent } from '@/features/home/presentation/blocs/partner/part
 import { TestimoniBloc } from '@/features/home/presentation/blocs/testimoni/testimoni_bloc';
 import { GetTestimoniEvent } from '@/features/home/presentation/blocs/testimoni/testimoni_event';
 import { ArticleRow } from '@/features/home/presentation/components/article_card';
+import { useFirstScreenAnswered } from './first_screen';
+
+/**
+ * How the pictures of the tab's last sections (the pilgrims' and the mentors' photos, the
+ * partners' logos) load: with their section, not as the scroll nears them, once the first screen
+ * has its answer and has been drawn (before, they would take the main thread from it). Each picture
+ * that arrives has the whole page's compositor layers sorted again, a frame's work on a slow phone,
+ * and an SVG logo builds a document of its own besides: fetched while the tab is still, none lands
+ * mid-scroll.
+ */
+function useLastSectionsLoading(): 'lazy' | 'eager' {
+  return usePaintedOnceAfter(useFirstScreenAnswered()) ? 'eager' : 'lazy';
+}
 
 function Heading({ text, onSeeAll, testId }: { text: string; onSeeAll?: () => void; testId?: string }) {
   return (
@@ -120,6 +134,7 @@ export function ArticleSection() {
 }
 
 export function TestimoniSection() {
+  const loading = useLastSectionsLoading();
   const bloc = useBloc(TestimoniBloc);
   const state = useBlocState(bloc);
   const testimonies = state.testimonies;
@@ -148,6 +163,7 @@ export function TestimoniSection() {
                   radius={20}
                   fit="cover"
                   placeholder="/assets/images/svg/avatar.svg"
+                  loading={loading}
                 />
                 <span>
                   <b>{item.nama}</b>
@@ -163,6 +179,7 @@ export function TestimoniSection() {
 }
 
 export function TravelMentorSection() {
+  const loading = useLastSectionsLoading();
   const bloc = useBloc(MentorTravelBloc);
   const state = useBlocState(bloc);
   const mentors = state.mentors;
@@ -186,6 +203,7 @@ export function TravelMentorSection() {
                   radius={20}
                   fit="cover"
                   placeholder="/assets/images/svg/avatar.svg"
+                  loading={loading}
                 />
                 <span className="home-mentor-name">
                   <b>{item.name}</b>
@@ -205,6 +223,7 @@ export function TravelMentorSection() {
 export const PARTNERS_SHOWN = 8;
 
 export function PartnerSection() {
+  const loading = useLastSectionsLoading();
   const bloc = useBloc(PartnerBloc);
   const state = useBlocState(bloc);
   const partners = state.partners;
@@ -230,6 +249,7 @@ export function PartnerSection() {
                 height="100%"
                 fit="cover"
                 radius={i >= 4 ? 24 : 8}
+                loading={loading}
               />
             </div>
           ))}
