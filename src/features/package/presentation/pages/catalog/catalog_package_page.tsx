@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -12,6 +12,7 @@ import {
   SortSheet,
 } from '@/core/components/molecule/package_filters';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { VirtualList } from '@/core/components/organism/virtual_list';
 import { useTextController } from '@/core/components/text_controller';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -203,31 +204,37 @@ interface ListSectionProps {
   onScroll: (list: HTMLElement) => void;
 }
 
+/** A card's height before it is drawn, px. */
+const CARD_ESTIMATE_PX = 300;
+/** Room between two cards, px. */
+const CARD_GAP_PX = 50;
+const packageKey = (item: Package) => item.id;
+const cardEstimate = () => CARD_ESTIMATE_PX;
+
 /**
- * Every loaded card in the DOM, in a plain list: a row off screen is skipped in style, layout
- * and paint (`content-visibility: auto`) and holds the room it last took, and each picture is
- * fetched near the viewport and decoded off the main thread. Measured against a windowed list
- * scrolled through every page at 4x CPU throttling, it dropped no more frames. `data-count` is
- * the number of packages the list holds.
+ * The loaded packages in a virtual list that builds the cards in and near the view only: a page
+ * appended at the end costs no frame until its cards scroll in. The list scrolls itself;
+ * `data-count` is the number of packages it holds.
  */
 function ListSection({ packages, loadingMore, bloc, onScroll }: ListSectionProps) {
-  // The container's update renders at once; the cards of an appended page are built in a
-  // background render React splits over frames, so the scroll goes on meanwhile.
-  const built = useDeferredValue(packages);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
+      ref={setScroller}
       className="catalog-page-list"
       onScroll={(event) => onScroll(event.currentTarget)}
       data-testid="catalog-list"
       data-count={packages.length}
     >
-      <div className="catalog-page-cards">
-        {built.map((item) => (
-          <div key={item.id} className="catalog-page-card">
-            <PackageItem item={item} bloc={bloc} />
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        items={packages}
+        scrollElement={scroller}
+        itemKey={packageKey}
+        estimateSize={cardEstimate}
+        gap={CARD_GAP_PX}
+        label="Daftar paket"
+        renderItem={(item) => <PackageItem item={item} bloc={bloc} />}
+      />
       <ListEnd loadingMore={loadingMore} />
     </div>
   );
