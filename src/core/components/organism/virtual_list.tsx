@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './virtual_list.css';
 
 /** Rows built beyond each edge of the view: a fast scroll finds them ready. */
@@ -23,6 +32,11 @@ export interface VirtualListProps<T> {
   rowClassName?: string;
   testId?: string;
   label?: string;
+  /**
+   * Told each time the list, scrolled, brings its last item into view, and again when more items
+   * arrive while it is: the caller decides whether a next page is due.
+   */
+  onNearEnd?: () => void;
 }
 
 /**
@@ -42,6 +56,7 @@ export function VirtualList<T>({
   rowClassName = '',
   testId,
   label,
+  onNearEnd,
 }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const offset = useListOffset(list, scrollElement, items.length > 0);
@@ -57,15 +72,39 @@ export function VirtualList<T>({
     scrollMargin: offset,
     // The rows of a scroll step are built in React's own time, not in the scroll event itself.
     useFlushSync: false,
+    directDomUpdates: true,
   });
+  // The virtualizer writes the list's height and the rows' places itself as the list scrolls:
+  // a scroll step renders again only when another row comes in or leaves.
+  const { containerRef } = virtualizer;
+  const container = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
   const rows = virtualizer.getVirtualItems();
+  // Read from the rows in view, not from the scroll box: its sizes would cost a layout per scroll.
+  // Only once the list has been scrolled: a list whose box reaches below the screen (under a
+  // header not yet collapsed) holds its end "in view" before anyone has scrolled to it.
+  const endInView =
+    items.length > 0 &&
+    virtualizer.range?.endIndex === items.length - 1 &&
+    (virtualizer.scrollOffset ?? 0) > 0;
+  const nearEnd = useRef(onNearEnd);
+  useLayoutEffect(() => {
+    nearEnd.current = onNearEnd;
+  });
+  useEffect(() => {
+    if (endInView) nearEnd.current?.();
+  }, [endInView, items.length]);
   return (
     <div
-      ref={list}
+      ref={container}
       role="list"
       aria-label={label}
       className={`virtual-list ${className}`}
-      style={{ height: virtualizer.getTotalSize() }}
       data-testid={testId}
       data-count={items.length}
     >
@@ -78,7 +117,6 @@ export function VirtualList<T>({
           aria-posinset={row.index + 1}
           data-index={row.index}
           className={`virtual-list-row ${rowClassName}`}
-          style={{ transform: `translateY(${row.start - offset}px)` }}
         >
           {renderItem(items[row.index], row.index)}
         </div>

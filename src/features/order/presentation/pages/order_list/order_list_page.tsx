@@ -23,9 +23,6 @@ import { FilterBottomSheet } from '@/features/order/presentation/components/filt
 import { OrderCard } from '@/features/order/presentation/components/order_card';
 import './order_list_page.css';
 
-/** Distance from the end of the list within which the next page is asked for. */
-const NEAR_END_PX = 100;
-
 const openDetail = (order: Order) =>
   void navigationKey.pushRoute(OrderRoutes.detail, { bookingId: order.id });
 const openCompleteness = (order: Order) =>
@@ -70,7 +67,15 @@ const cardEstimate = () => CARD_ESTIMATE_PX;
  * the cards (only those in and near the view built, in the page's own scroll) with a spinner
  * while a further page loads.
  */
-function OrderListBody({ bloc, scroller }: { bloc: OrderBloc; scroller: HTMLElement | null }) {
+function OrderListBody({
+  bloc,
+  scroller,
+  onNearEnd,
+}: {
+  bloc: OrderBloc;
+  scroller: HTMLElement | null;
+  onNearEnd: () => void;
+}) {
   const state = useBlocState(bloc);
   // Before the first page has been asked for (the load waits for a burst of filter taps to end)
   // the list is as good as loading: a blank list would read as a frozen page.
@@ -101,6 +106,7 @@ function OrderListBody({ bloc, scroller }: { bloc: OrderBloc; scroller: HTMLElem
         className="order-list-cards"
         testId="order-list"
         label="Daftar pesanan"
+        onNearEnd={onNearEnd}
         renderItem={(order) => (
           <OrderCard
             order={order}
@@ -146,14 +152,10 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
     bloc.add(new InitialOrderEvent());
   }, [bloc]);
 
-  // The page only reports that the end is near; the container asks a page only when it holds a
+  // The list only reports that its end is near; the container asks a page only when it holds a
   // cursor and none is loading.
-  const onScroll = useCallback(async () => {
-    const element = await content.current?.getScrollElement();
-    if (!element) return;
-    if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX && bloc.state.isNext) {
-      bloc.add(new GetOrderEvent({ isNext: true }));
-    }
+  const onNearEnd = useCallback(() => {
+    if (bloc.state.isNext) bloc.add(new GetOrderEvent({ isNext: true }));
   }, [bloc]);
 
   const openFilter = () =>
@@ -192,7 +194,7 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
           )}
         </div>
       </IonHeader>
-      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent ref={content}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -205,7 +207,7 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
             <span className="order-list-spinner" />
           </div>
         </IonRefresher>
-        <OrderListBody bloc={bloc} scroller={scroller} />
+        <OrderListBody bloc={bloc} scroller={scroller} onNearEnd={onNearEnd} />
       </IonContent>
     </>
   );

@@ -17,7 +17,14 @@ import { CatalogPackagePage } from './catalog_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** jsdom lays nothing out: the list is given a screen's height, so its first cards are built. */
+/** Each card's height and the room between two, px, as the test lays them out. */
+const CARD_PX = 300;
+const GAP_PX = 50;
+
+/**
+ * jsdom lays nothing out: the list is given a screen's height (600 px) and each card 300 px, so
+ * the cards in and near that screen are built.
+ */
 beforeEach(() => {
   vi.stubGlobal(
     'ResizeObserver',
@@ -29,6 +36,9 @@ beforeEach(() => {
   );
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
     return this.getAttribute('data-testid') === 'catalog-list' ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute('role') === 'listitem' ? CARD_PX : 0;
   });
 });
 
@@ -84,12 +94,10 @@ async function answer(run: () => void) {
 
 const cards = () => screen.queryAllByTestId(/^card-package-\d+$/);
 
-/** Puts the list's scroll position `fromEnd` pixels before its end. */
+/** Puts the list's scroll position `fromEnd` pixels before the end of the cards it holds. */
 function scrollList(fromEnd: number) {
   const list = screen.getByTestId('catalog-list');
-  Object.defineProperty(list, 'scrollHeight', { value: 3000, configurable: true });
-  Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
-  list.scrollTop = 2400 - fromEnd;
+  list.scrollTop = listed() * (CARD_PX + GAP_PX) - GAP_PX - 600 - fromEnd;
   fireEvent.scroll(list);
 }
 
@@ -99,6 +107,9 @@ describe('CatalogPackagePage', () => {
     await answer(() => repo.only('catalogs').succeed(somePackages(15)));
     expect(listed()).toBe(15);
     expect(cards()[0].dataset.testid).toBe('card-package-1');
+    // Only the cards near the screen are built; the end is far yet.
+    expect(cards().length).toBeLessThan(15);
+    expect(repo.callsOf('catalogs')).toHaveLength(1);
     await act(async () => {
       scrollList(50);
       scrollList(20);

@@ -41,9 +41,6 @@ export interface CatalogPackagePageProps {
   type?: PackageEnum;
 }
 
-/** Distance from the end of the list within which the list reports that it is near its end. */
-const NEAR_END_PX = 100;
-
 /**
  * One package with the instalment strip behind its lower edge when it has an instalment note.
  * Not rendered again when a page is appended or another card's mark changes: the container
@@ -87,13 +84,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
 
   // The page only reports that the list is near its end; the container decides whether a
   // next page is due and which.
-  const onScroll = useCallback(
-    (element: HTMLElement) => {
-      if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX)
-        bloc.add(new NearEndCatalogEvent());
-    },
-    [bloc],
-  );
+  const onNearEnd = useCallback(() => bloc.add(new NearEndCatalogEvent()), [bloc]);
 
   const openSort = () =>
     void navigationKey.showSheet(() => <SortSheetOfCatalog bloc={bloc} />, { name: 'catalog-sort-sheet' });
@@ -131,7 +122,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
             />
             <FilterBar onSort={openSort} onFilter={openDate} />
           </div>
-          <CatalogBody bloc={bloc} onScroll={onScroll} />
+          <CatalogBody bloc={bloc} onNearEnd={onNearEnd} />
         </div>
       </IonContent>
       <IonFooter className="catalog-page-footer">
@@ -146,7 +137,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
 }
 
 /** The loading bar and the list, its empty view or its failure: the part that follows the packages. */
-function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: HTMLElement) => void }) {
+function CatalogBody({ bloc, onNearEnd }: { bloc: CatalogBloc; onNearEnd: () => void }) {
   const state = useBlocState(bloc);
   // A failed first page (a new search or filter) must not leave the previous list on screen as
   // if it answered the new filters; a failed next page or wishlist change keeps it.
@@ -190,7 +181,7 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
           packages={state.packages}
           loadingMore={state.status === Status.isInfinite}
           bloc={bloc}
-          onScroll={onScroll}
+          onNearEnd={onNearEnd}
         />
       </LoadView>
     </>
@@ -201,7 +192,7 @@ interface ListSectionProps {
   packages: readonly Package[];
   loadingMore: boolean;
   bloc: CatalogBloc;
-  onScroll: (list: HTMLElement) => void;
+  onNearEnd: () => void;
 }
 
 /** A card's height before it is drawn, px. */
@@ -216,13 +207,12 @@ const cardEstimate = () => CARD_ESTIMATE_PX;
  * appended at the end costs no frame until its cards scroll in. The list scrolls itself;
  * `data-count` is the number of packages it holds.
  */
-function ListSection({ packages, loadingMore, bloc, onScroll }: ListSectionProps) {
+function ListSection({ packages, loadingMore, bloc, onNearEnd }: ListSectionProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
       ref={setScroller}
       className="catalog-page-list"
-      onScroll={(event) => onScroll(event.currentTarget)}
       data-testid="catalog-list"
       data-count={packages.length}
     >
@@ -234,6 +224,7 @@ function ListSection({ packages, loadingMore, bloc, onScroll }: ListSectionProps
         gap={CARD_GAP_PX}
         label="Daftar paket"
         renderItem={(item) => <PackageItem item={item} bloc={bloc} />}
+        onNearEnd={onNearEnd}
       />
       <ListEnd loadingMore={loadingMore} />
     </div>

@@ -26,12 +26,7 @@ import {
   packageTypeLabel,
   withdrawalStatus,
 } from '@/features/fee/presentation/components/fee_format';
-import {
-  BankLogo,
-  GradientText,
-  GREEN,
-  useNearEnd,
-} from '@/features/fee/presentation/components/fee_widgets';
+import { BankLogo, GradientText, GREEN } from '@/features/fee/presentation/components/fee_widgets';
 
 function IncomeRow({ item }: { item: ItemIncomes }) {
   const pkg = item.package;
@@ -159,14 +154,13 @@ function HistoryList<I, M extends { month: string; items: readonly I[] }>({
     (state) => (cursor.current = pick(state).cursor),
     (_previous, next) => next.status === Status.success,
   );
-  const onScroll = useNearEnd(
-    useCallback(() => {
-      if (cursor.current !== undefined) bloc.add(page(cursor.current, typeNow.current));
-    }, [bloc, page]),
-  );
+  // The list only reports that its end is near; a page is due for the cursor the list holds.
+  const onNearEnd = useCallback(() => {
+    if (cursor.current !== undefined) bloc.add(page(cursor.current, typeNow.current));
+  }, [bloc, page]);
 
   return (
-    <div className="fee-list" ref={setScroller} onScroll={onScroll} data-testid={testId} data-count={entries}>
+    <div className="fee-list" ref={setScroller} data-testid={testId} data-count={entries}>
       <LoadView
         status={status}
         empty={months.length === 0}
@@ -180,6 +174,7 @@ function HistoryList<I, M extends { month: string; items: readonly I[] }>({
           itemKey={(line, index) => ('month' in line ? `month-${index}` : `item-${itemKey(line.item)}`)}
           estimateSize={lineEstimate}
           label={label}
+          onNearEnd={onNearEnd}
           renderItem={(line) =>
             'month' in line ? (
               <h4 className="fee-month-title" data-testid="fee-month-title">
