@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -73,6 +73,7 @@ export function VirtualList<T>({
     // The rows of a scroll step are built in React's own time, not in the scroll event itself.
     useFlushSync: false,
     directDomUpdates: true,
+    measureElement: measureRow,
   });
   // The virtualizer writes the list's height and the rows' places itself as the list scrolls:
   // a scroll step renders again only when another row comes in or leaves.
@@ -122,6 +123,24 @@ export function VirtualList<T>({
         </div>
       ))}
     </div>
+  );
+}
+
+/**
+ * A row's height as its resize observer reports it after the layout of a frame. A row just built
+ * keeps the height known (or estimated) until then: reading its size at once would lay the page
+ * out again in the middle of building the rows, once for each.
+ */
+function measureRow(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
 }
 

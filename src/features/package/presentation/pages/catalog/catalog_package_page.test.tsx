@@ -17,13 +17,13 @@ import { CatalogPackagePage } from './catalog_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Each card's height and the room between two, px, as the test lays them out. */
+/** Each card's height (the list's estimate, which no resize observer corrects here) and the room between two, px. */
 const CARD_PX = 300;
 const GAP_PX = 50;
 
 /**
- * jsdom lays nothing out: the list is given a screen's height (600 px) and each card 300 px, so
- * the cards in and near that screen are built.
+ * jsdom lays nothing out: the list is given a screen's height (600 px), so the cards in and near
+ * that screen are built.
  */
 beforeEach(() => {
   vi.stubGlobal(
@@ -36,9 +36,6 @@ beforeEach(() => {
   );
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
     return this.getAttribute('data-testid') === 'catalog-list' ? 600 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.getAttribute('role') === 'listitem' ? CARD_PX : 0;
   });
 });
 
