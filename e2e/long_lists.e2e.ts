@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { dragVertically } from './support/gestures';
-import { pushNamed } from './support/navigator';
+import { pushNamed, stackSettled } from './support/navigator';
 import { signInAsSiti } from './support/session';
 import { startAtHome } from './support/sign_in';
 import { clearStandinRequests, resetStandin, standinRequests } from './support/standin';
@@ -125,3 +125,32 @@ for (const long of LISTS) {
     expect(await long.pages(page)).toEqual(long.pagesAsked);
   });
 }
+
+test('back from a package opened deep in the catalogue, the list shows the same cards where they were', async ({
+  page,
+}) => {
+  await LISTS[0].open(page);
+  const list = page.getByTestId('catalog-list');
+  // Down to the second page's cards, as far as the list has loaded.
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    await expect(list.locator('[aria-posinset="20"]')).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  const row = list.locator('[aria-posinset="20"]');
+  const open = row.locator('[data-testid^="card-detail-"]');
+  await open.scrollIntoViewIfNeeded();
+  await expect(open).toBeInViewport();
+  const top = await list.evaluate((el) => el.scrollTop);
+  const at = (await row.boundingBox())!.y;
+
+  await open.click();
+  await expect(page.getByTestId('detail-title').last()).toBeVisible();
+  await stackSettled(page);
+  await page.getByTestId('header-back').last().click();
+  await stackSettled(page);
+
+  await expect(row).toBeInViewport();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+  expect((await row.boundingBox())!.y).toBeCloseTo(at, 0);
+  await page.screenshot({ path: 'test-results/screens/long-list-back.png' });
+});
