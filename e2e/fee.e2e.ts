@@ -43,10 +43,11 @@ test('the histories page by cursor to the end and open their receipts', async ({
   const histories = () => standinRequests(page.request, '/api/agen/fee/full/histories');
   // The list asks its first page when created, the tab's filter reset 300 ms later once more.
   await expect.poll(async () => (await histories()).length).toBe(2);
+  // The list builds only the rows near its view; `data-count` is how many it holds.
   const list = page.getByTestId('fee-income-list');
   for (const count of [20, 24]) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(incomes).toHaveCount(count);
+    await expect(list).toHaveAttribute('data-count', String(count));
   }
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   // The third page has no cursor after it: the end of the list asks nothing more.
@@ -58,7 +59,10 @@ test('the histories page by cursor to the end and open their receipts', async ({
   );
   await page.screenshot({ path: 'test-results/screens/fee-incomes.png' });
 
-  await incomes.first().click();
+  // Back at the top, the first income (after its month's heading) opens its receipt.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list.locator('[aria-posinset="2"]').getByTestId('fee-income-row')).toBeInViewport();
+  await list.locator('[aria-posinset="2"]').getByTestId('fee-income-row').click();
   await stackSettled(page);
   await expect(page.getByTestId('page-title').last()).toHaveText('Rincian Pendapatan Fee');
   await expect(page.getByTestId('fee-receipt-id').last()).toContainText('INC-101-full-001');

@@ -3,6 +3,7 @@ import { shiftedMonth } from './support/dates';
 import { pushNamed, stackSettled } from './support/navigator';
 import { signInWithEmail, startAtHome } from './support/sign_in';
 import { clearStandinRequests, resetStandin, standinRequests, standinUrl } from './support/standin';
+import { rowsSeenScrolling } from './support/virtual_rows';
 
 const PUBLIC_LIST = '/api/v2/jamaah/public/package';
 const SIGNED_LIST = '/api/v2/jamaah/package';
@@ -37,29 +38,6 @@ async function scrollUntil(page: Page, count: number): Promise<void> {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(list).toHaveAttribute('data-count', String(count), { timeout: 1500 });
   }).toPass({ timeout: 15_000 });
-}
-
-/** Scrolls the list from its top to its end a screen at a time and returns every card id seen on the way. */
-async function cardIdsByScrolling(page: Page): Promise<string[]> {
-  const list = listed(page);
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  const seen: string[] = [];
-  for (let i = 0; i < 200; i++) {
-    await page.waitForTimeout(120);
-    const ids = await page
-      .locator('[data-testid^="card-package-"]')
-      .evaluateAll((els) =>
-        els.map((e) => e.getAttribute('data-testid')!).filter((t) => /^card-package-\d+$/.test(t)),
-      );
-    for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    const atEnd = await list.evaluate((el) => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollBy({ top: el.clientHeight / 2 });
-      return end;
-    });
-    if (atEnd) break;
-  }
-  return seen;
 }
 
 function pagesAsked(requests: Awaited<ReturnType<typeof standinRequests>>): number[] {
@@ -145,12 +123,17 @@ test('scrolling loads pages 2 and 3, stops after the short page and never asks t
   await expect(lastCard).toBeVisible();
   await expect(lastCard).toBeInViewport();
   await page.screenshot({ path: 'test-results/screens/catalog-end.png' });
-  // Every one of the 37 packages is reachable by scrolling, each once, and the list holds no more.
-  const ids = await cardIdsByScrolling(page);
-  expect(ids).toHaveLength(37);
-  expect(new Set(ids).size).toBe(37);
-  // A plain list: every loaded package is built, once.
-  await expect(page.locator('[data-testid="package-item"]')).toHaveCount(37);
+  // Every one of the 37 packages is reachable by scrolling back, each once, and the list holds no
+  // more: one list of 37 to a screen reader, each card telling its own place in it.
+  const rows = await rowsSeenScrolling(list.getByRole('list'), {
+    idOf: '[data-testid^="card-package-"]',
+    direction: 'up',
+    total: 37,
+    heldBy: '[data-testid="catalog-list"]',
+  });
+  expect(rows.map((r) => r.place)).toEqual(Array.from({ length: 37 }, (_, i) => 37 - i));
+  expect(new Set(rows.map((r) => r.of))).toEqual(new Set([37]));
+  expect(new Set(rows.map((r) => r.id)).size).toBe(37);
   expect(pagesAsked(await standinRequests(request, PUBLIC_LIST))).toEqual([1, 2, 3]);
 });
 
@@ -279,13 +262,24 @@ test('saving a card of page 2 keeps the loaded pages and the scroll position; th
   await scrollUntil(page, 30);
   await scrollUntil(page, 37);
   const list = listed(page);
-  // A card of page 2 that is not saved, brought to the middle of the screen.
-  const id = await list.evaluate((el) => {
-    const card = Array.from(el.querySelectorAll<HTMLElement>('[data-testid^="card-package-"]'))
-      .slice(15)
-      .find((c) => c.querySelector('[aria-pressed="false"]'))!;
-    el.scrollTop += card.getBoundingClientRect().top - el.getBoundingClientRect().top - 200;
-    return Number(card.dataset.testid!.replace('card-package-', ''));
+  // A card of page 2 that is not saved, brought to the middle of the screen: the list is scrolled
+  // back a screen at a time until one is built.
+  const id = await list.evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (;;) {
+      await frame();
+      const row = Array.from(el.querySelectorAll<HTMLElement>('[role="listitem"]')).find((r) => {
+        const place = Number(r.getAttribute('aria-posinset'));
+        return place > 15 && place <= 30 && r.querySelector('[aria-pressed="false"]');
+      });
+      if (row) {
+        const card = row.querySelector<HTMLElement>('[data-testid^="card-package-"]')!;
+        el.scrollTop += card.getBoundingClientRect().top - el.getBoundingClientRect().top - 200;
+        return Number(card.dataset.testid!.replace('card-package-', ''));
+      }
+      if (el.scrollTop <= 0) throw new Error('no unsaved card of page 2');
+      el.scrollTop -= el.clientHeight;
+    }
   });
   await page.waitForTimeout(300);
   const top = await list.evaluate((el) => el.scrollTop);

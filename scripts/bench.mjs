@@ -27,6 +27,10 @@ const standinPort = process.env.STANDIN_PORT ?? '8797';
 const previewPort = process.env.PREVIEW_PORT ?? '4197';
 const standin = `http://127.0.0.1:${standinPort}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// `BENCH_ONLY=lists`: only the list scrolls (a staging build), no start-up or heap figures.
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'lists') throw new Error(`BENCH_ONLY=${ONLY}: only "lists" is known`);
+const listsOnly = ONLY === 'lists';
 
 function build(mode, outDir) {
   const env = {
@@ -78,15 +82,19 @@ async function waitForDown(url, ms = 20_000) {
 
 async function main() {
   const out = {};
-  build('production', 'dist-bench-prod');
-  build('development', 'dist-bench-dev');
+  if (!listsOnly) {
+    build('production', 'dist-bench-prod');
+    build('development', 'dist-bench-dev');
+  }
   build('staging', 'dist-bench-staging');
-  buildControl('dist-bench-control');
-  out.startupJs = {
-    production: startupJs('dist-bench-prod'),
-    development: startupJs('dist-bench-dev'),
-    control: startupJs('dist-bench-control'),
-  };
+  if (!listsOnly) {
+    buildControl('dist-bench-control');
+    out.startupJs = {
+      production: startupJs('dist-bench-prod'),
+      development: startupJs('dist-bench-dev'),
+      control: startupJs('dist-bench-control'),
+    };
+  }
 
   const executablePath = findChromium();
   if (!executablePath) {
@@ -124,39 +132,41 @@ async function main() {
         executablePath,
         args: CHROMIUM_ARGS,
       });
-      // The app and the control from one static server, so both load the same way.
-      const apps = await serveApps(previewPort, {
-        appDir: 'dist-bench-prod',
-        controlDir: 'dist-bench-control',
-      });
-      try {
-        const startup = (cpuRate) =>
-          measureStartup(browser, {
-            appUrl: url,
-            controlUrl: `${url}control/`,
-            cpuRate,
-            runs: RUNS,
-            resetApp: () => fetch(`${standin}/__standin/reset`, { method: 'POST' }),
-          });
-        out.firstPage = { viewport: '390x844', cpu1x: await startup(1), cpu4x: await startup(4) };
-        // The signed-in home page: its own content (the user's orders) shows, cold, with the session stored.
-        const storage = await signedInStorage(browser, url);
-        const signedIn = (cpuRate) =>
-          measureSignedInHome(browser, {
-            appUrl: url,
-            controlUrl: `${url}control/`,
-            cpuRate,
-            runs: RUNS,
-            storage,
-          });
-        out.signedInHome = { viewport: '390x844', cpu1x: await signedIn(1), cpu4x: await signedIn(4) };
-        // The same session, kept by the stand-in until its next reset.
-        out.heap = await measureHeap(browser, { url, storage });
-      } finally {
-        apps.closeAllConnections();
-        await new Promise((resolve) => apps.close(resolve));
+      if (!listsOnly) {
+        // The app and the control from one static server, so both load the same way.
+        const apps = await serveApps(previewPort, {
+          appDir: 'dist-bench-prod',
+          controlDir: 'dist-bench-control',
+        });
+        try {
+          const startup = (cpuRate) =>
+            measureStartup(browser, {
+              appUrl: url,
+              controlUrl: `${url}control/`,
+              cpuRate,
+              runs: RUNS,
+              resetApp: () => fetch(`${standin}/__standin/reset`, { method: 'POST' }),
+            });
+          out.firstPage = { viewport: '390x844', cpu1x: await startup(1), cpu4x: await startup(4) };
+          // The signed-in home page: its own content (the user's orders) shows, cold, with the session stored.
+          const storage = await signedInStorage(browser, url);
+          const signedIn = (cpuRate) =>
+            measureSignedInHome(browser, {
+              appUrl: url,
+              controlUrl: `${url}control/`,
+              cpuRate,
+              runs: RUNS,
+              storage,
+            });
+          out.signedInHome = { viewport: '390x844', cpu1x: await signedIn(1), cpu4x: await signedIn(4) };
+          // The same session, kept by the stand-in until its next reset.
+          out.heap = await measureHeap(browser, { url, storage });
+        } finally {
+          apps.closeAllConnections();
+          await new Promise((resolve) => apps.close(resolve));
+        }
+        await waitForDown(url);
       }
-      await waitForDown(url);
       // The staging build on the same port, after the production one.
       children.push(serve('staging', 'dist-bench-staging', { API_BASE_URL_STAGING: `${standin}/api` }));
       await waitFor(url);
@@ -168,6 +178,7 @@ async function main() {
           standin,
           cpuRate: 4,
           rounds: Number(process.env.BENCH_SCROLL_ROUNDS ?? 3),
+          names: process.env.BENCH_LISTS?.split(','),
         }),
       };
       await browser.close();
@@ -175,12 +186,14 @@ async function main() {
       for (const child of children) stop(child);
     }
   }
-  out.budgets = startupBudgets(
-    out.startupJs.production.gzipKB,
-    typeof out.firstPage === 'object' ? out.firstPage.cpu1x : undefined,
-    typeof out.firstPage === 'object' ? out.firstPage.cpu4x : undefined,
-    typeof out.signedInHome === 'object' ? out.signedInHome.cpu4x : undefined,
-  );
+  out.budgets = listsOnly
+    ? {}
+    : startupBudgets(
+        out.startupJs.production.gzipKB,
+        typeof out.firstPage === 'object' ? out.firstPage.cpu1x : undefined,
+        typeof out.firstPage === 'object' ? out.firstPage.cpu4x : undefined,
+        typeof out.signedInHome === 'object' ? out.signedInHome.cpu4x : undefined,
+      );
   if (out.listScroll) {
     const worst = Math.max(
       ...Object.values(out.listScroll.cpu4x.lists).flatMap((list) => list.framesOver50ms),
@@ -198,7 +211,7 @@ async function main() {
   }
   const text = JSON.stringify(out, null, 2);
   mkdirSync('bench-results', { recursive: true });
-  writeFileSync('bench-results/latest.json', text + '\n');
+  writeFileSync(`bench-results/${listsOnly ? 'latest-lists' : 'latest'}.json`, text + '\n');
   process.stdout.write(text + '\n');
   process.exit(0);
 }

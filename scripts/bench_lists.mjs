@@ -51,13 +51,17 @@ async function pastStart(page) {
 const push = (page, name, args) =>
   page.evaluate(([n, a]) => void window.__lumara.navigator.pushNamed(n, a), [name, args]);
 
-/** One of the fee page's histories ("Riwayat Fee"): the agent's 24 rows of the first fee type. */
+/**
+ * One of the fee page's histories ("Riwayat Fee"): the agent's 24 rows of the first fee type. The
+ * page scrolls first, collapsing the balance under its bar; only then does the list scroll.
+ */
 function feeHistory(name, row, tab) {
   return {
     name,
     signedIn: true,
     scroller: `[data-testid="fee-${row}-list"]`,
     items: `[data-testid="fee-${row}-row"]`,
+    counted: true,
     total: 24,
     more: '[data-testid="fee-list-progress"]',
     open: async (page) => {
@@ -72,7 +76,9 @@ function feeHistory(name, row, tab) {
  * The lists, each with how to open it and how to tell it holds everything. `items` is the
  * selector of one entry of the list, `total` how many the stand-in holds (the stand-in's
  * "long-inbox" switch makes the inbox 100 notes long), `more` the selector of the indicator
- * shown while a next page loads, `scroller` an element inside the scrolled container.
+ * shown while a next page loads, `scroller` an element inside the scrolled container. A list that
+ * builds only the entries in view (`counted`) tells how many it holds in the `data-count` of its
+ * `scroller` element.
  */
 export const LISTS = [
   {
@@ -80,6 +86,7 @@ export const LISTS = [
     signedIn: false,
     scroller: '[data-testid="catalog-list"]',
     items: '[data-testid="package-item"]',
+    counted: true,
     total: 37,
     more: '[data-testid="catalog-more"]',
     open: (page) => push(page, '/package/catalog'),
@@ -88,7 +95,8 @@ export const LISTS = [
     name: 'orderList',
     signedIn: true,
     scroller: '[data-testid="order-list"]',
-    items: '.order-list-card',
+    items: '[data-testid^="order-card-"]',
+    counted: true,
     total: 11,
     more: '[data-testid="order-list-more"]',
     open: (page) => page.getByTestId('nav-tab-pesanan').click(),
@@ -123,18 +131,38 @@ export const LISTS = [
   },
 ];
 
-/** Finds the container that scrolls `selector`'s element: the element or its nearest scrolling ancestor. */
+/**
+ * The containers that scroll `selector`'s element, innermost first: the element itself and its
+ * scrolling ancestors (an `ION-CONTENT`'s inner scroll element). Which of them takes a scroll step
+ * is decided at each step (`__benchScrollStep`), as the browser chains a finger's scroll: the
+ * innermost that may scroll (its overflow now) and has room in that direction. So a list whose
+ * page first collapses a header above it, and only then lets the list scroll, is scrolled to its
+ * end and back as a person would.
+ */
 function scrollerProbe() {
-  window.__benchScroller = async (selector) => {
+  window.__benchScrollers = async (selector) => {
+    const chain = [];
     let node = document.querySelector(selector);
     while (node) {
-      if (node.tagName === 'ION-CONTENT') return node.getScrollElement();
-      const overflow = getComputedStyle(node).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
-        return node;
+      if (node.tagName === 'ION-CONTENT') chain.push(await node.getScrollElement());
+      else chain.push(node);
       node = node.parentElement ?? node.getRootNode().host;
     }
-    return undefined;
+    return chain;
+  };
+  window.__benchScrollStep = (chain, dy) => {
+    const scrolls = (box) => {
+      const overflow = getComputedStyle(box).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight;
+    };
+    const room = (box) => (dy > 0 ? box.scrollHeight - box.clientHeight - box.scrollTop : box.scrollTop);
+    const box = chain.find((b) => scrolls(b) && room(b) >= 1);
+    if (!box) return false;
+    box.scrollTop =
+      dy > 0
+        ? Math.min(box.scrollHeight - box.clientHeight, box.scrollTop + dy)
+        : Math.max(0, box.scrollTop + dy);
+    return true;
   };
 }
 
@@ -214,9 +242,12 @@ async function measureList(browser, { url, standin, list, cpuRate }) {
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const cpuBefore = cpuTimes();
   const result = await page.evaluate(
-    async ({ scroller, items, total, more }) => {
-      const box = await window.__benchScroller(scroller);
-      const count = () => (items ? document.querySelectorAll(items).length : 0);
+    async ({ scroller, items, counted, total, more }) => {
+      const chain = await window.__benchScrollers(scroller);
+      const list = document.querySelector(scroller);
+      const count = () =>
+        counted ? Number(list.dataset.count) : items ? document.querySelectorAll(items).length : 0;
+      const top = () => Math.round(chain.reduce((sum, box) => sum + box.scrollTop, 0));
       return new Promise((resolve) => {
         const frames = [];
         const long = [];
@@ -226,26 +257,27 @@ async function measureList(browser, { url, standin, list, cpuRate }) {
         const step = (now) => {
           const held = count();
           if (now - last > 50 && frames.length > 1)
-            long.push({ ms: Math.round(now - last), items: held, top: Math.round(box.scrollTop), down });
+            long.push({ ms: Math.round(now - last), items: held, top: top(), down });
           frames.push(now - last);
           last = now;
-          const end = box.scrollHeight - box.clientHeight;
+          let atTop = false;
           if (down) {
-            box.scrollTop = Math.min(end, box.scrollTop + 40);
+            const moved = window.__benchScrollStep(chain, 40);
             const loading = more && document.querySelector(more);
-            if (held >= (total ?? 0) && !loading && box.scrollTop >= end - 1) down = false;
+            if (held >= (total ?? 0) && !loading && !moved) down = false;
           } else {
-            box.scrollTop = Math.max(0, box.scrollTop - 40);
+            atTop = !window.__benchScrollStep(chain, -40);
           }
           const timedOut = now - started > 90_000;
-          if ((!down && box.scrollTop <= 0) || timedOut) {
-            resolve({ frames: frames.slice(1), items: held, height: box.scrollHeight, long, timedOut });
+          if (atTop || timedOut) {
+            const height = Math.max(...chain.map((box) => box.scrollHeight));
+            resolve({ frames: frames.slice(1), items: held, height, long, timedOut });
           } else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       });
     },
-    { scroller: list.scroller, items: list.items, total: list.total, more: list.more },
+    { scroller: list.scroller, items: list.items, counted: list.counted, total: list.total, more: list.more },
   );
   const steal = stealPercent(cpuBefore, cpuTimes());
   await context.close();
@@ -264,17 +296,20 @@ async function measureList(browser, { url, standin, list, cpuRate }) {
 }
 
 /**
- * Every list measured in `rounds` rounds, each in a fresh page, the lists taking turns so that a
- * busy spell of the shared machine does not fall on one list's rounds only: each round's figures
- * are kept beside their median.
+ * Every list (or those named in `names`) measured in `rounds` rounds, each in a fresh page, the
+ * lists taking turns so that a busy spell of the shared machine does not fall on one list's rounds
+ * only: each round's figures are kept beside their median.
  */
-export async function listScrollRounds(browser, { url, standin, cpuRate, rounds }) {
-  const runs = Object.fromEntries(LISTS.map((list) => [list.name, []]));
+export async function listScrollRounds(browser, { url, standin, cpuRate, rounds, names }) {
+  const unknown = names?.filter((name) => !LISTS.some((list) => list.name === name)) ?? [];
+  if (unknown.length > 0) throw new Error(`no such list: ${unknown.join(', ')}`);
+  const measured = names ? LISTS.filter((list) => names.includes(list.name)) : LISTS;
+  const runs = Object.fromEntries(measured.map((list) => [list.name, []]));
   for (let round = 0; round < rounds; round += 1)
-    for (const list of LISTS)
+    for (const list of measured)
       runs[list.name].push(await measureList(browser, { url, standin, list, cpuRate }));
   const lists = {};
-  for (const list of LISTS) {
+  for (const list of measured) {
     const of = (key) => runs[list.name].map((r) => r[key]);
     lists[list.name] = {
       items: of('items'),

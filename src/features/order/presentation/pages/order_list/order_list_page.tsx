@@ -1,11 +1,12 @@
 import { IonButtons, IonContent, IonHeader, IonRefresher, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { PackageTypeChips } from '@/core/components/molecule/package_filters';
+import { VirtualList } from '@/core/components/organism/virtual_list';
 import { navigationKey } from '@/core/module/app_navigator';
 import { KeberangkatanEnum } from '@/core/utils/enums/keberangkatan_enum';
 import { PaymentEnum } from '@/core/utils/enums/payment_enum';
@@ -21,9 +22,6 @@ import {
 import { FilterBottomSheet } from '@/features/order/presentation/components/filter_bottom_sheet';
 import { OrderCard } from '@/features/order/presentation/components/order_card';
 import './order_list_page.css';
-
-/** Distance from the end of the list within which the next page is asked for. */
-const NEAR_END_PX = 100;
 
 const openDetail = (order: Order) =>
   void navigationKey.pushRoute(OrderRoutes.detail, { bookingId: order.id });
@@ -57,11 +55,27 @@ function FilterSheetOfOrders({ bloc }: { bloc: OrderBloc }) {
   );
 }
 
+/** An order card's height before it is drawn, px. */
+const CARD_ESTIMATE_PX = 420;
+/** Room between two cards, px. */
+const CARD_GAP_PX = 24;
+const orderKey = (order: Order) => order.id;
+const cardEstimate = () => CARD_ESTIMATE_PX;
+
 /**
  * The list part: loading view, a failed first page with its retry (same filters), empty view, or
- * the cards with a spinner while a further page loads.
+ * the cards (only those in and near the view built, in the page's own scroll) with a spinner
+ * while a further page loads.
  */
-function OrderListBody({ bloc }: { bloc: OrderBloc }) {
+function OrderListBody({
+  bloc,
+  scroller,
+  onNearEnd,
+}: {
+  bloc: OrderBloc;
+  scroller: HTMLElement | null;
+  onNearEnd: () => void;
+}) {
   const state = useBlocState(bloc);
   // Before the first page has been asked for (the load waits for a burst of filter taps to end)
   // the list is as good as loading: a blank list would read as a frozen page.
@@ -83,29 +97,36 @@ function OrderListBody({ bloc }: { bloc: OrderBloc }) {
         </div>
       }
     >
-      <div className="order-list-cards" data-testid="order-list" data-count={state.orders.length}>
-        {state.orders.map((order) => (
-          <div key={order.id} className="order-list-card">
-            <OrderCard
-              order={order}
-              onOpen={openDetail}
-              onCompleteness={openCompleteness}
-              onEquipment={openEquipment}
-            />
-          </div>
-        ))}
-        {state.status === Status.isInfinite && (
-          <div className="order-list-more">
-            <span
-              className="order-list-spinner"
-              role="progressbar"
-              aria-label="Memuat"
-              data-testid="order-list-more"
-            />
-          </div>
+      <VirtualList
+        items={state.orders}
+        scrollElement={scroller}
+        itemKey={orderKey}
+        estimateSize={cardEstimate}
+        gap={CARD_GAP_PX}
+        className="order-list-cards"
+        testId="order-list"
+        label="Daftar pesanan"
+        onNearEnd={onNearEnd}
+        renderItem={(order) => (
+          <OrderCard
+            order={order}
+            onOpen={openDetail}
+            onCompleteness={openCompleteness}
+            onEquipment={openEquipment}
+          />
         )}
-        <div className="order-list-end" />
-      </div>
+      />
+      {state.status === Status.isInfinite && (
+        <div className="order-list-more">
+          <span
+            className="order-list-spinner"
+            role="progressbar"
+            aria-label="Memuat"
+            data-testid="order-list-more"
+          />
+        </div>
+      )}
+      <div className="order-list-end" />
     </LoadView>
   );
 }
@@ -120,20 +141,21 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
   const selectedType = useBlocState(bloc, (s) => s.paket);
   const loading = useBlocState(bloc, (s) => s.status === Status.loading);
   const content = useRef<HTMLIonContentElement>(null);
+  // The element the content scrolls: the list places its cards in it.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
 
   // The tab is built anew each time it is shown and a routed page is made when pushed.
   useEffect(() => {
     bloc.add(new InitialOrderEvent());
   }, [bloc]);
 
-  // The page only reports that the end is near; the container asks a page only when it holds a
+  // The list only reports that its end is near; the container asks a page only when it holds a
   // cursor and none is loading.
-  const onScroll = useCallback(async () => {
-    const element = await content.current?.getScrollElement();
-    if (!element) return;
-    if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX && bloc.state.isNext) {
-      bloc.add(new GetOrderEvent({ isNext: true }));
-    }
+  const onNearEnd = useCallback(() => {
+    if (bloc.state.isNext) bloc.add(new GetOrderEvent({ isNext: true }));
   }, [bloc]);
 
   const openFilter = () =>
@@ -172,7 +194,7 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
           )}
         </div>
       </IonHeader>
-      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+      <IonContent ref={content}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -185,7 +207,7 @@ export function OrderListView({ embedded = false }: { embedded?: boolean }) {
             <span className="order-list-spinner" />
           </div>
         </IonRefresher>
-        <OrderListBody bloc={bloc} />
+        <OrderListBody bloc={bloc} scroller={scroller} onNearEnd={onNearEnd} />
       </IonContent>
     </>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, provideBloc } from '@/core/bloc';
 import { ServerFailure } from '@/core/failures/failure';
 import { Auth } from '@/core/utils/enums/auth';
@@ -17,9 +17,32 @@ import { CatalogPackagePage } from './catalog_package_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/** Each card's height (the list's estimate, which no resize observer corrects here) and the room between two, px. */
+const CARD_PX = 300;
+const GAP_PX = 50;
+
+/**
+ * jsdom lays nothing out: the list is given a screen's height (600 px), so the cards in and near
+ * that screen are built.
+ */
+beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+    return this.getAttribute('data-testid') === 'catalog-list' ? 600 : 0;
+  });
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** Stands in for the sign-in gate of a signed-in user. */
@@ -68,12 +91,10 @@ async function answer(run: () => void) {
 
 const cards = () => screen.queryAllByTestId(/^card-package-\d+$/);
 
-/** Puts the list's scroll position `fromEnd` pixels before its end. */
+/** Puts the list's scroll position `fromEnd` pixels before the end of the cards it holds. */
 function scrollList(fromEnd: number) {
   const list = screen.getByTestId('catalog-list');
-  Object.defineProperty(list, 'scrollHeight', { value: 3000, configurable: true });
-  Object.defineProperty(list, 'clientHeight', { value: 600, configurable: true });
-  list.scrollTop = 2400 - fromEnd;
+  list.scrollTop = listed() * (CARD_PX + GAP_PX) - GAP_PX - 600 - fromEnd;
   fireEvent.scroll(list);
 }
 
@@ -83,6 +104,9 @@ describe('CatalogPackagePage', () => {
     await answer(() => repo.only('catalogs').succeed(somePackages(15)));
     expect(listed()).toBe(15);
     expect(cards()[0].dataset.testid).toBe('card-package-1');
+    // Only the cards near the screen are built; the end is far yet.
+    expect(cards().length).toBeLessThan(15);
+    expect(repo.callsOf('catalogs')).toHaveLength(1);
     await act(async () => {
       scrollList(50);
       scrollList(20);

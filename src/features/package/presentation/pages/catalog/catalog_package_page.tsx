@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/core/bloc';
 import { NavBackButton } from '@/core/components/atom/nav_back_button';
 import { EmptyWidget } from '@/core/components/molecule/empty_widget';
@@ -12,6 +12,7 @@ import {
   SortSheet,
 } from '@/core/components/molecule/package_filters';
 import { SearchTextInput } from '@/core/components/molecule/search_text_input';
+import { VirtualList } from '@/core/components/organism/virtual_list';
 import { useTextController } from '@/core/components/text_controller';
 import { failureText } from '@/core/failures/failure_text';
 import { navigationKey } from '@/core/module/app_navigator';
@@ -39,9 +40,6 @@ export interface CatalogPackagePageProps {
   /** The catalogue's package type; none for all types. */
   type?: PackageEnum;
 }
-
-/** Distance from the end of the list within which the list reports that it is near its end. */
-const NEAR_END_PX = 100;
 
 /**
  * One package with the instalment strip behind its lower edge when it has an instalment note.
@@ -86,13 +84,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
 
   // The page only reports that the list is near its end; the container decides whether a
   // next page is due and which.
-  const onScroll = useCallback(
-    (element: HTMLElement) => {
-      if (element.scrollTop > element.scrollHeight - element.clientHeight - NEAR_END_PX)
-        bloc.add(new NearEndCatalogEvent());
-    },
-    [bloc],
-  );
+  const onNearEnd = useCallback(() => bloc.add(new NearEndCatalogEvent()), [bloc]);
 
   const openSort = () =>
     void navigationKey.showSheet(() => <SortSheetOfCatalog bloc={bloc} />, { name: 'catalog-sort-sheet' });
@@ -130,7 +122,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
             />
             <FilterBar onSort={openSort} onFilter={openDate} />
           </div>
-          <CatalogBody bloc={bloc} onScroll={onScroll} />
+          <CatalogBody bloc={bloc} onNearEnd={onNearEnd} />
         </div>
       </IonContent>
       <IonFooter className="catalog-page-footer">
@@ -145,7 +137,7 @@ export function CatalogPackagePage({ type }: CatalogPackagePageProps) {
 }
 
 /** The loading bar and the list, its empty view or its failure: the part that follows the packages. */
-function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: HTMLElement) => void }) {
+function CatalogBody({ bloc, onNearEnd }: { bloc: CatalogBloc; onNearEnd: () => void }) {
   const state = useBlocState(bloc);
   // A failed first page (a new search or filter) must not leave the previous list on screen as
   // if it answered the new filters; a failed next page or wishlist change keeps it.
@@ -189,7 +181,7 @@ function CatalogBody({ bloc, onScroll }: { bloc: CatalogBloc; onScroll: (list: H
           packages={state.packages}
           loadingMore={state.status === Status.isInfinite}
           bloc={bloc}
-          onScroll={onScroll}
+          onNearEnd={onNearEnd}
         />
       </LoadView>
     </>
@@ -200,34 +192,40 @@ interface ListSectionProps {
   packages: readonly Package[];
   loadingMore: boolean;
   bloc: CatalogBloc;
-  onScroll: (list: HTMLElement) => void;
+  onNearEnd: () => void;
 }
 
+/** A card's height before it is drawn, px. */
+const CARD_ESTIMATE_PX = 300;
+/** Room between two cards, px. */
+const CARD_GAP_PX = 50;
+const packageKey = (item: Package) => item.id;
+const cardEstimate = () => CARD_ESTIMATE_PX;
+
 /**
- * Every loaded card in the DOM, in a plain list: a row off screen is skipped in style, layout
- * and paint (`content-visibility: auto`) and holds the room it last took, and each picture is
- * fetched near the viewport and decoded off the main thread. Measured against a windowed list
- * scrolled through every page at 4x CPU throttling, it dropped no more frames. `data-count` is
- * the number of packages the list holds.
+ * The loaded packages in a virtual list that builds the cards in and near the view only: a page
+ * appended at the end costs no frame until its cards scroll in. The list scrolls itself;
+ * `data-count` is the number of packages it holds.
  */
-function ListSection({ packages, loadingMore, bloc, onScroll }: ListSectionProps) {
-  // The container's update renders at once; the cards of an appended page are built in a
-  // background render React splits over frames, so the scroll goes on meanwhile.
-  const built = useDeferredValue(packages);
+function ListSection({ packages, loadingMore, bloc, onNearEnd }: ListSectionProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
+      ref={setScroller}
       className="catalog-page-list"
-      onScroll={(event) => onScroll(event.currentTarget)}
       data-testid="catalog-list"
       data-count={packages.length}
     >
-      <div className="catalog-page-cards">
-        {built.map((item) => (
-          <div key={item.id} className="catalog-page-card">
-            <PackageItem item={item} bloc={bloc} />
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        items={packages}
+        scrollElement={scroller}
+        itemKey={packageKey}
+        estimateSize={cardEstimate}
+        gap={CARD_GAP_PX}
+        label="Daftar paket"
+        renderItem={(item) => <PackageItem item={item} bloc={bloc} />}
+        onNearEnd={onNearEnd}
+      />
       <ListEnd loadingMore={loadingMore} />
     </div>
   );

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { LabelGradientText } from '@/core/components/molecule/label_gradient_text';
 import { LoadView } from '@/core/components/molecule/load_view';
 import { LoadingComponent } from '@/core/components/molecule/loading_component';
 import { SmartNetworkImage } from '@/core/components/organism/smart_network_image';
+import { VirtualList } from '@/core/components/organism/virtual_list';
 import { navigationKey } from '@/core/module/app_navigator';
 import { useStartOnCreate } from '@/core/module/page_start';
 import { Status } from '@/core/utils/enums/status';
@@ -25,12 +26,7 @@ import {
   packageTypeLabel,
   withdrawalStatus,
 } from '@/features/fee/presentation/components/fee_format';
-import {
-  BankLogo,
-  GradientText,
-  GREEN,
-  useNearEnd,
-} from '@/features/fee/presentation/components/fee_widgets';
+import { BankLogo, GradientText, GREEN } from '@/features/fee/presentation/components/fee_widgets';
 
 function IncomeRow({ item }: { item: ItemIncomes }) {
   const pkg = item.package;
@@ -97,16 +93,39 @@ function WithdrawalRow({ item }: { item: ItemWithdrawals }) {
   );
 }
 
-interface ListProps<M> {
+/** A line of a history list: a month's heading or one of its entries. */
+type Line<I> = { month: string } | { item: I };
+
+/** A month heading's height before it is drawn, px. */
+const HEADING_ESTIMATE_PX = 40;
+/** An entry's height before it is drawn, px. */
+const ROW_ESTIMATE_PX = 62;
+const lineEstimate = (line: Line<unknown>) => ('month' in line ? HEADING_ESTIMATE_PX : ROW_ESTIMATE_PX);
+
+interface ListProps<I, M extends { month: string; items: readonly I[] }> {
   type: string;
   pick: (state: HistoryState) => CursorPage<M>;
   page: (cursor: string | undefined, type: string) => IncomesHistoryEvent | WithdrawalsHistoryEvent;
-  renderMonth: (month: M, index: number) => React.ReactNode;
+  itemKey: (item: I) => string;
+  renderItem: (item: I) => ReactNode;
   testId: string;
+  label: string;
 }
 
-/** A month-grouped history list: asks its first page when created, then a page per stored cursor near the end. */
-function HistoryList<M extends { month: string }>({ type, pick, page, renderMonth, testId }: ListProps<M>) {
+/**
+ * A month-grouped history list: asks its first page when created, then a page per stored cursor
+ * near the end. The months' headings and entries are one virtual list in the list's own scroll;
+ * `data-count` is the number of entries it holds.
+ */
+function HistoryList<I, M extends { month: string; items: readonly I[] }>({
+  type,
+  pick,
+  page,
+  itemKey,
+  renderItem,
+  testId,
+  label,
+}: ListProps<I, M>) {
   const bloc = useBloc(HistoryBloc);
   const months = useBlocState(bloc, (s) => pick(s).rows);
   const loadingMore = useBlocState(bloc, (s) => s.status === Status.isInfinite);
@@ -114,9 +133,19 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
   const failure = useBlocState(bloc, (s) => s.failure);
   const cursor = useRef<string | undefined>(undefined);
   const typeNow = useRef(type);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     typeNow.current = type;
   }, [type]);
+  const lines = useMemo(
+    () =>
+      months.flatMap((month): Line<I>[] => [
+        { month: month.month },
+        ...month.items.map((item) => ({ item })),
+      ]),
+    [months],
+  );
+  const entries = lines.length - months.length;
 
   // The first page is asked once, when the list is created.
   useStartOnCreate(() => bloc.add(page(undefined, typeNow.current)));
@@ -125,14 +154,13 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
     (state) => (cursor.current = pick(state).cursor),
     (_previous, next) => next.status === Status.success,
   );
-  const onScroll = useNearEnd(
-    useCallback(() => {
-      if (cursor.current !== undefined) bloc.add(page(cursor.current, typeNow.current));
-    }, [bloc, page]),
-  );
+  // The list only reports that its end is near; a page is due for the cursor the list holds.
+  const onNearEnd = useCallback(() => {
+    if (cursor.current !== undefined) bloc.add(page(cursor.current, typeNow.current));
+  }, [bloc, page]);
 
   return (
-    <div className="fee-list" onScroll={onScroll} data-testid={testId}>
+    <div className="fee-list" ref={setScroller} data-testid={testId} data-count={entries}>
       <LoadView
         status={status}
         empty={months.length === 0}
@@ -140,14 +168,23 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
         reloading={false}
         onRetry={() => bloc.add(page(undefined, typeNow.current))}
       >
-        {months.map((month, i) => (
-          <section key={i} className="fee-month">
-            <h4 className="fee-month-title" data-testid="fee-month-title">
-              {monthHeading(month.month)}
-            </h4>
-            {renderMonth(month, i)}
-          </section>
-        ))}
+        <VirtualList
+          items={lines}
+          scrollElement={scroller}
+          itemKey={(line, index) => ('month' in line ? `month-${index}` : `item-${itemKey(line.item)}`)}
+          estimateSize={lineEstimate}
+          label={label}
+          onNearEnd={onNearEnd}
+          renderItem={(line) =>
+            'month' in line ? (
+              <h4 className="fee-month-title" data-testid="fee-month-title">
+                {monthHeading(line.month)}
+              </h4>
+            ) : (
+              renderItem(line.item)
+            )
+          }
+        />
       </LoadView>
       {loadingMore && months.length > 0 && (
         <div className="fee-progress" data-testid="fee-list-progress">
@@ -159,6 +196,7 @@ function HistoryList<M extends { month: string }>({ type, pick, page, renderMont
   );
 }
 
+const entryKey = (item: { id: string | number }) => String(item.id);
 const incomesOf = (s: HistoryState) => s.incomes;
 const withdrawalsOf = (s: HistoryState) => s.withdrawals;
 const incomesPage = (cursor: string | undefined, type: string) => new IncomesHistoryEvent(cursor, type);
@@ -168,12 +206,14 @@ const withdrawalsPage = (cursor: string | undefined, type: string) =>
 /** The income list ("Pendapatan") of a fee type. */
 export function PendapatanSection({ type }: { type: string }) {
   return (
-    <HistoryList<Incomes>
+    <HistoryList<ItemIncomes, Incomes>
       type={type}
       pick={incomesOf}
       page={incomesPage}
       testId="fee-income-list"
-      renderMonth={(month) => month.items.map((item) => <IncomeRow key={item.id} item={item} />)}
+      label="Riwayat pendapatan"
+      itemKey={entryKey}
+      renderItem={(item) => <IncomeRow item={item} />}
     />
   );
 }
@@ -181,12 +221,14 @@ export function PendapatanSection({ type }: { type: string }) {
 /** The withdrawal list ("Penarikan") of a fee type. */
 export function PenarikanSection({ type }: { type: string }) {
   return (
-    <HistoryList<Withdrawals>
+    <HistoryList<ItemWithdrawals, Withdrawals>
       type={type}
       pick={withdrawalsOf}
       page={withdrawalsPage}
       testId="fee-withdrawal-list"
-      renderMonth={(month) => month.items.map((item) => <WithdrawalRow key={item.id} item={item} />)}
+      label="Riwayat penarikan"
+      itemKey={entryKey}
+      renderItem={(item) => <WithdrawalRow item={item} />}
     />
   );
 }
