@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { TextController } from '@/core/components/text_controller';
 import { CardShadow } from './card_shadow';
 import { dropdownText, DropdownInput } from './dropdown_input';
-import { dashCount } from './line_dash';
+import { dashCount, dashPeriod } from './line_dash';
 import { PasswordInput } from './password_input';
 import { RegularInput } from './regular_input';
 import { SearchTextInput } from './search_text_input';
@@ -109,6 +109,11 @@ describe('decorations', () => {
     [12, 1],
     [358, 29],
   ])('a dashed line %d wide has %d dashes', (width, n) => expect(dashCount(width)).toBe(n));
+
+  it.each([100, 24, 358, 318.5])('a dashed line %d wide ends with its last dash', (width) => {
+    const n = dashCount(width);
+    expect(dashPeriod(width) * (n - 1) + 6).toBeCloseTo(width);
+  });
 
   it.each([
     ['no radius: corners of 24, no shadow', undefined, '24px', false],
