@@ -39,13 +39,20 @@ test("lists the orders as cards with their amounts in the order's currency, then
 
   // Scrolling to the end asks the further pages with the server's cursor.
   for (const count of ['10', '11']) {
-    await page.getByTestId(`order-card-${count === '10' ? 5005 : 5010}`).scrollIntoViewIfNeeded();
     await page.locator('.order-list-end').scrollIntoViewIfNeeded();
     await expect(list).toHaveAttribute('data-count', count);
   }
-  await expect(page.getByTestId('order-card-5006').getByTestId('order-card-payment')).toHaveText(
-    'Cicilan DP Haji',
-  );
+  // Back up to the second page's first card: only the cards near the view are built.
+  const sixth = page.getByTestId('order-card-5006');
+  await expect(async () => {
+    await list.evaluate(async (el) => {
+      const content = el.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+      const box = await content.getScrollElement();
+      box.scrollBy({ top: -box.clientHeight / 2 });
+    });
+    await expect(sixth).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(sixth.getByTestId('order-card-payment')).toHaveText('Cicilan DP Haji');
   const bodies = await listBodies(request);
   expect(bodies.map((b) => b.cursor)).toEqual([undefined, 'c5', 'c10']);
   expect(bodies[0]).toEqual({

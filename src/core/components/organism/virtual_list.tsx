@@ -11,7 +11,7 @@ import {
 } from 'react';
 import './virtual_list.css';
 
-/** Rows built beyond each edge of the view: a fast scroll finds them ready. */
+/** Rows built beyond each edge of the view, unless the list says: a fast scroll finds them ready. */
 const OVERSCAN = 4;
 
 export interface VirtualListProps<T> {
@@ -27,6 +27,11 @@ export interface VirtualListProps<T> {
   estimateSize: (item: T) => number;
   /** Room between two rows, px. */
   gap?: number;
+  /**
+   * Rows built beyond each edge of the view. Rows each near a screen tall need few: every row
+   * built ahead is built in the same frame, such as all the rows of a page arriving at the end.
+   */
+  overscan?: number;
   className?: string;
   /** The class of each row's box, which is measured: a row's height is the box's. */
   rowClassName?: string;
@@ -52,6 +57,7 @@ export function VirtualList<T>({
   renderItem,
   estimateSize,
   gap = 0,
+  overscan = OVERSCAN,
   className = '',
   rowClassName = '',
   testId,
@@ -67,7 +73,7 @@ export function VirtualList<T>({
     getScrollElement: () => scrollElement,
     estimateSize: (index) => estimateSize(items[index]),
     getItemKey: (index) => itemKey(items[index], index),
-    overscan: OVERSCAN,
+    overscan,
     gap,
     scrollMargin: offset,
     // The rows of a scroll step are built in React's own time, not in the scroll event itself.

@@ -59,6 +59,11 @@ function FilterSheetOfOrders({ bloc }: { bloc: OrderBloc }) {
 const CARD_ESTIMATE_PX = 420;
 /** Room between two cards, px. */
 const CARD_GAP_PX = 24;
+/**
+ * Cards built beyond each edge of the view: one card is over half a screen tall, and a page of
+ * cards arriving while the list is at its end would otherwise be built in one frame.
+ */
+const CARD_OVERSCAN = 1;
 const orderKey = (order: Order) => order.id;
 const cardEstimate = () => CARD_ESTIMATE_PX;
 
@@ -103,6 +108,7 @@ function OrderListBody({
         itemKey={orderKey}
         estimateSize={cardEstimate}
         gap={CARD_GAP_PX}
+        overscan={CARD_OVERSCAN}
         className="order-list-cards"
         testId="order-list"
         label="Daftar pesanan"
