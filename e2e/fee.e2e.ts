@@ -423,6 +423,8 @@ test('"Atur Pax" shows no total and offers no "Tarik Fee" until the total is kno
   await expect(page.getByTestId('fee-pax-total')).toHaveCount(0);
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'test-results/screens/fee-pax-total-failed.png' });
+  // A forced tap skips the wait for the sheet to finish sliding in: wait until it is on screen.
+  await expect(submit).toBeInViewport();
   await submit.click({ force: true });
   await expect(page.getByTestId('fee-confirm-dialog')).toHaveCount(0);
 
