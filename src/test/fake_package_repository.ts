@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { Failure, FutureResult } from '@/core/failures/failure';
 import {
   PackageRepository,
@@ -6,20 +6,13 @@ import {
   type FlightType,
   type WishlistFilter,
 } from '@/features/package/domain/repositories/package_repository';
+import { HeldCalls, type HeldCall } from './held_calls';
 
 type Operation = Exclude<keyof PackageRepository, 'constructor'>;
 
-/** One call the fake received, answered when a test says so. */
-export interface FakeCall {
-  readonly op: Operation;
+/** One call the fake received, with its arguments. */
+export interface FakeCall extends HeldCall<Operation> {
   readonly args: readonly unknown[];
-  readonly answered: boolean;
-  /** Answers the call with a value. */
-  succeed(value: unknown): void;
-  /** Answers the call with a failure. */
-  fail(failure: Failure): void;
-  /** Makes the call throw (an unexpected error on the container's side of the road). */
-  crash(error: unknown): void;
 }
 
 /**
@@ -27,7 +20,8 @@ export interface FakeCall {
  * answered at once by `answer(op, …)`, so tests can order replies as they please.
  */
 export class FakePackageRepository extends PackageRepository {
-  readonly calls: FakeCall[] = [];
+  private readonly held = new HeldCalls<Operation, FakeCall>();
+  readonly calls = this.held.calls;
   private readonly auto = new Map<Operation, (...args: unknown[]) => Result<unknown, Failure>>();
 
   /** From now on, answers every call of `op` at once. */
@@ -38,43 +32,22 @@ export class FakePackageRepository extends PackageRepository {
 
   /** The calls of `op` not answered yet, oldest first. */
   pending(op: Operation): FakeCall[] {
-    return this.calls.filter((c) => c.op === op && !c.answered);
+    return this.held.pending(op);
   }
 
   /** The calls of `op`, oldest first. */
   callsOf(op: Operation): FakeCall[] {
-    return this.calls.filter((c) => c.op === op);
+    return this.held.callsOf(op);
   }
 
   /** The one unanswered call of `op`; fails the test when there is not exactly one. */
   only(op: Operation): FakeCall {
-    const list = this.pending(op);
-    if (list.length !== 1) throw new Error(`expected one pending ${op}, found ${list.length}`);
-    return list[0];
+    return this.held.only(op);
   }
 
   private call<T>(op: Operation, args: unknown[]): FutureResult<T> {
-    return new Promise<Result<T, Failure>>((resolve, reject) => {
-      let answered = false;
-      const settle = (run: () => void) => {
-        if (answered) throw new Error(`${op} answered twice`);
-        answered = true;
-        run();
-      };
-      const fakeCall: FakeCall = {
-        op,
-        args,
-        get answered() {
-          return answered;
-        },
-        succeed: (value) => settle(() => resolve(ok(value as T))),
-        fail: (failure) => settle(() => resolve(err(failure))),
-        crash: (error) => settle(() => reject(error)),
-      };
-      this.calls.push(fakeCall);
-      const reply = this.auto.get(op);
-      if (reply) settle(() => resolve(reply(...args) as Result<T, Failure>));
-    });
+    const reply = this.auto.get(op);
+    return this.held.hold<T>(op, { args }, reply && (() => reply(...args)));
   }
 
   catalogs(page: number, filter?: CatalogFilter) {

@@ -1,60 +1,39 @@
-import { err, ok, type Result } from 'neverthrow';
-import type { Failure, FutureResult } from '@/core/failures/failure';
+import type { FutureResult } from '@/core/failures/failure';
 import { AccountBank } from '@/features/fee/domain/entities/account_bank';
 import { Bank } from '@/features/fee/domain/entities/bank';
 import { CursorPage } from '@/features/fee/domain/entities/cursor_page';
 import { FeePackage } from '@/features/fee/domain/entities/fee_package';
 import { Incomes, ItemIncomes } from '@/features/fee/domain/entities/incomes';
 import { FeeRepository } from '@/features/fee/domain/repositories/fee_repository';
+import { HeldCalls, type HeldCall } from '@/test/held_calls';
 
 type Operation = Exclude<keyof FeeRepository, 'constructor'>;
 
-/** One call the fake received, answered when the test says so. */
-export interface FakeCall {
-  readonly op: Operation;
+/** One call the fake received, with its parameters. */
+export interface FakeCall extends HeldCall<Operation> {
   readonly params: unknown;
-  readonly answered: boolean;
-  succeed(value: unknown): void;
-  fail(failure: Failure): void;
 }
 
 /** A fee repository for container tests: every call waits until the test answers it. */
 export class FakeFeeRepository extends FeeRepository {
-  readonly calls: FakeCall[] = [];
+  private readonly held = new HeldCalls<Operation, FakeCall>();
+  readonly calls = this.held.calls;
 
   pending(op: Operation): FakeCall[] {
-    return this.calls.filter((c) => c.op === op && !c.answered);
+    return this.held.pending(op);
   }
 
   callsOf(op: Operation): FakeCall[] {
-    return this.calls.filter((c) => c.op === op);
+    return this.held.callsOf(op);
   }
 
   /** The one unanswered call of `op`; throws when there is not exactly one. */
   only(op: Operation): FakeCall {
-    const list = this.pending(op);
-    if (list.length !== 1) throw new Error(`expected one pending ${op}, found ${list.length}`);
-    return list[0];
+    return this.held.only(op);
   }
 
   private call<T>(op: Operation, params?: unknown): FutureResult<T> {
-    return new Promise<Result<T, Failure>>((resolve) => {
-      let answered = false;
-      const settleWith = (result: Result<T, Failure>) => {
-        if (answered) throw new Error(`${op} answered twice`);
-        answered = true;
-        resolve(result);
-      };
-      this.calls.push({
-        op,
-        params,
-        get answered() {
-          return answered;
-        },
-        succeed: (value) => settleWith(ok(value as T)),
-        fail: (failure) => settleWith(err(failure)),
-      });
-    });
+    return this.held.hold<T>(op, { params });
   }
 
   balance = () => this.call<never>('balance');
